@@ -1,0 +1,48 @@
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AuthProvider } from '../auth/AuthContext';
+import { missingBackendSettings } from '../backend/config';
+import { AlertHost } from '../platform/AlertHost';
+import { AppNavigator } from './AppNavigator';
+import { ConfigErrorScreen } from './ConfigErrorScreen';
+
+const missingSettings = missingBackendSettings();
+
+export function App() {
+  const [ready, setReady] = useState(false);
+
+  useEffect(() => {
+    // The first frame must be the green splash; ready is set only once it has been shown.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setReady(true);
+  }, []);
+
+  if (!ready) {
+    return (
+      <View style={styles.splash}>
+        <ActivityIndicator size="large" color="#FFFFFF" />
+      </View>
+    );
+  }
+
+  return (
+    <SafeAreaProvider>
+      <StatusBar style="dark" />
+      {missingSettings.length > 0 ? (
+        <ConfigErrorScreen missing={missingSettings} />
+      ) : (
+        <AuthProvider>
+          <AppNavigator />
+        </AuthProvider>
+      )}
+      <AlertHost />
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  splash: { flex: 1, backgroundColor: '#4CAF50', alignItems: 'center', justifyContent: 'center' },
+});
