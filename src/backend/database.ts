@@ -11,10 +11,13 @@ import type {
 } from './records';
 
 // Insert and update shapes: the key and backend-filled columns are optional.
+// Mapped copies: the client needs plain object types, and interfaces have no index signature.
+type Plain<T> = { [K in keyof T]: T[K] };
+
 type Table<Row, Insert = Partial<Row>> = {
-  Row: Row;
-  Insert: Insert;
-  Update: Partial<Row>;
+  Row: Plain<Row>;
+  Insert: Plain<Insert>;
+  Update: Partial<Plain<Row>>;
   Relationships: [];
 };
 
@@ -46,11 +49,11 @@ export interface Database {
           created_at: string;
           updated_at: string;
         };
-        Returns: UserProfile;
+        Returns: Plain<UserProfile>;
       };
       get_user_profile: {
         Args: { user_id: string };
-        Returns: UserProfile[];
+        Returns: Plain<UserProfile>[];
       };
     };
     Enums: Record<never, never>;
