@@ -6,10 +6,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AuthProvider } from '../auth/AuthContext';
 import { missingBackendSettings } from '../backend/config';
 import { AlertHost } from '../platform/AlertHost';
+import { probeUpdates, scheduleUpdateCheck } from '../platform/updates';
 import { AppNavigator } from './AppNavigator';
 import { ConfigErrorScreen } from './ConfigErrorScreen';
 
 const missingSettings = missingBackendSettings();
+const updatesFacility = probeUpdates();
 
 export function App() {
   const [ready, setReady] = useState(false);
@@ -18,6 +20,11 @@ export function App() {
     // The first frame must be the green splash; ready is set only once it has been shown.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setReady(true);
+    try {
+      scheduleUpdateCheck(updatesFacility);
+    } catch {
+      // The app runs on without update checks.
+    }
   }, []);
 
   if (!ready) {

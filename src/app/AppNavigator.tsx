@@ -1,7 +1,9 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type NavigationAction } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useCallback } from 'react';
 
 import { useAuth } from '../auth/AuthContext';
+import { supabase } from '../backend/supabase';
 import { BookDetailScreen } from '../library/BookDetailScreen';
 import { MCQQuestionScreen } from '../practice/MCQQuestionScreen';
 import { SelectLevelScreen } from '../practice/SelectLevelScreen';
@@ -21,13 +23,46 @@ import type { RootStackParamList } from './navigationTypes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+export const SIGNED_OUT_ROUTES: ReadonlySet<string> = new Set([
+  'Welcome',
+  'Login',
+  'CreateAccount',
+  'ForgotPassword',
+  'PasswordVerification',
+  'ResetPassword',
+  'ResetPasswordConfirm',
+]);
+
+/** Route names an action asks for: navigate, push and replace name one; reset names a list. */
+function requestedRoutes(action: NavigationAction): string[] {
+  const payload = action.payload as { name?: unknown; routes?: { name?: unknown }[] } | undefined;
+  if (typeof payload?.name === 'string') return [payload.name];
+  return (payload?.routes ?? []).map((route) => route.name).filter((name): name is string => typeof name === 'string');
+}
+
+/**
+ * The auth state alone decides which set is shown, so a request for a route of the other set is
+ * never carried out. A signed-in screen that asks for a signed-out one has found that the backend
+ * knows no user any more: the local sign-in is ended, and the swap to the signed-out set follows.
+ */
+export function handleOutOfSetAction(action: NavigationAction, isAuthenticated: boolean): void {
+  if (!isAuthenticated) return;
+  if (requestedRoutes(action).some((name) => SIGNED_OUT_ROUTES.has(name))) {
+    void supabase.auth.signOut({ scope: 'local' });
+  }
+}
+
 export function AppNavigator() {
   const { loading, isAuthenticated } = useAuth();
+  const onUnhandledAction = useCallback(
+    (action: NavigationAction) => handleOutOfSetAction(action, isAuthenticated),
+    [isAuthenticated],
+  );
 
   if (loading) return <LoadingScreen />;
 
   return (
-    <NavigationContainer linking={linking}>
+    <NavigationContainer linking={linking} onUnhandledAction={onUnhandledAction}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         {isAuthenticated ? (
           <Stack.Group>

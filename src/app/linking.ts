@@ -1,34 +1,54 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
-import { settings } from '../backend/config';
+import { isWeb, settings } from '../backend/config';
 import type { RootStackParamList } from './navigationTypes';
 
-export const linkPrefixes = ['com.kestomarun.vokari://', ...(settings.webOrigin ? [settings.webOrigin] : []), 'vokari://'];
+const APP_SCHEME = 'com.kestomarun.vokari://';
+const SHORT_SCHEME = 'vokari://';
 
-export const linking: LinkingOptions<RootStackParamList> = {
-  prefixes: linkPrefixes,
-  config: {
-    screens: {
-      Login: 'login',
-      CreateAccount: 'create-account',
-      ForgotPassword: 'forgot-password',
-      ResetPasswordConfirm: 'reset-password',
-      PasswordVerification: 'password-verification',
-      MainStack: {
-        screens: {
-          MainTabs: {
-            screens: {
-              Home: 'home',
-              Profile: 'profile',
-            },
+/**
+ * Prefixes in the order they are tried. In the browser the page's own origin comes with the
+ * configured one, so that the address bar of any host (a local run, a preview) follows the link paths.
+ */
+export function buildLinkPrefixes(webOrigin: string | undefined, pageOrigin?: string): string[] {
+  const origins = [webOrigin, pageOrigin].filter((origin, index, all): origin is string =>
+    Boolean(origin) && all.indexOf(origin) === index,
+  );
+  return [APP_SCHEME, ...origins, SHORT_SCHEME];
+}
+
+function pageOrigin(): string | undefined {
+  return isWeb() ? window.location?.origin : undefined;
+}
+
+// "email-verification" and "notes" have no screen in any navigator: like every other unlisted path
+// they fall through to "*" and land on "Welcome".
+export const linkingConfig: LinkingOptions<RootStackParamList>['config'] = {
+  screens: {
+    Login: 'login',
+    CreateAccount: 'create-account',
+    ForgotPassword: 'forgot-password',
+    ResetPasswordConfirm: 'reset-password',
+    PasswordVerification: 'password-verification',
+    MainStack: {
+      screens: {
+        MainTabs: {
+          screens: {
+            Home: 'home',
+            Profile: 'profile',
           },
         },
       },
-      SelectLevel: 'select-level',
-      TopicAndQuestionType: 'topic-question',
-      MCQQuestion: 'mcq-question',
-      StructuralQuestion: 'structural-question',
-      Welcome: '*',
     },
+    SelectLevel: 'select-level',
+    TopicAndQuestionType: 'topic-question',
+    MCQQuestion: 'mcq-question',
+    StructuralQuestion: 'structural-question',
+    Welcome: '*',
   },
+};
+
+export const linking: LinkingOptions<RootStackParamList> = {
+  prefixes: buildLinkPrefixes(settings.webOrigin, pageOrigin()),
+  config: linkingConfig,
 };

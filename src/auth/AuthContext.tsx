@@ -1,7 +1,10 @@
-import type { Session, User } from '@supabase/supabase-js';
+import type { AuthChangeEvent, Session, User } from '@supabase/supabase-js';
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 
 import { supabase } from '../backend/supabase';
+import { secureStorage } from '../platform/secureStorage';
+
+export const SESSION_KEY = 'vokari_session';
 
 export interface AuthState {
   user: User | null;
@@ -12,24 +15,106 @@ export interface AuthState {
 
 export const AuthContext = createContext<AuthState | null>(null);
 
-// Minimal provider: follows the connection's events. The restore from "vokari_session" comes with the accounts work.
+async function storeSession(session: Session | null): Promise<void> {
+  if (!session) return;
+  try {
+    await secureStorage.setItem(SESSION_KEY, JSON.stringify(session));
+    console.log('Session stored successfully');
+  } catch (error) {
+    console.error('Error storing session:', error);
+  }
+}
+
+async function getStoredSession(): Promise<Pick<Session, 'access_token' | 'refresh_token'> | null> {
+  try {
+    const text = await secureStorage.getItem(SESSION_KEY);
+    if (!text) return null;
+    return JSON.parse(text) as Session;
+  } catch (error) {
+    console.error('Error retrieving session:', error);
+    return null;
+  }
+}
+
+async function clearSession(): Promise<void> {
+  try {
+    await secureStorage.removeItem(SESSION_KEY);
+    console.log('Session cleared successfully');
+  } catch (error) {
+    console.error('Error clearing session:', error);
+  }
+}
+
 export function AuthProvider({ children }: { children: ReactNode }) {
   const [session, setSession] = useState<Session | null>(null);
   const [user, setUser] = useState<User | null>(null);
   const [loading, setLoading] = useState(true);
 
   useEffect(() => {
-    const { data } = supabase.auth.onAuthStateChange((event, next) => {
-      if (event === 'SIGNED_OUT') {
-        setSession(null);
-        setUser(null);
-      } else if ((event === 'SIGNED_IN' || event === 'TOKEN_REFRESHED' || event === 'INITIAL_SESSION') && next) {
+    let active = true;
+
+    // Listening starts before the restore so that no sign-in or sign-out is missed.
+    const { data: listener } = supabase.auth.onAuthStateChange((event: AuthChangeEvent, next: Session | null) => {
+      if (!active) return;
+      console.log('Auth state changed:', event);
+      // A verified recovery code arrives as PASSWORD_RECOVERY and is deliberately not taken as a sign-in:
+      // the student must set the new password on the signed-out screens first.
+      if (event === 'SIGNED_IN' && next) {
         setSession(next);
         setUser(next.user);
+        void storeSession(next);
+      } else if (event === 'SIGNED_OUT') {
+        setSession(null);
+        setUser(null);
+        void clearSession();
+      } else if (event === 'TOKEN_REFRESHED' && next) {
+        setSession(next);
+        void storeSession(next);
       }
-      if (event === 'INITIAL_SESSION') setLoading(false);
     });
-    return () => data.subscription.unsubscribe();
+
+    async function initAuth(): Promise<void> {
+      setLoading(true);
+      try {
+        const { data } = await supabase.auth.getSession();
+        if (data.session) {
+          if (!active) return;
+          setSession(data.session);
+          setUser(data.session.user);
+          await storeSession(data.session);
+          return;
+        }
+
+        const stored = await getStoredSession();
+        if (!stored) return;
+
+        console.log('Found stored session, attempting to restore...');
+        const restored = await supabase.auth.setSession({
+          access_token: stored.access_token,
+          refresh_token: stored.refresh_token,
+        });
+        if (restored.error) {
+          console.error('Error restoring session:', restored.error.message);
+          await clearSession();
+          return;
+        }
+        if (restored.data.session && active) {
+          setSession(restored.data.session);
+          setUser(restored.data.session.user);
+        }
+      } catch (error) {
+        console.error('Auth initialization error:', error);
+      } finally {
+        if (active) setLoading(false);
+      }
+    }
+
+    void initAuth();
+
+    return () => {
+      active = false;
+      listener.subscription.unsubscribe();
+    };
   }, []);
 
   return (

@@ -1,0 +1,186 @@
+import NetInfo from '@react-native-community/netinfo';
+import type { AuthResponse, AuthTokenResponsePassword, Session } from '@supabase/supabase-js';
+
+import { supabase } from '../backend/supabase';
+import { profileService } from './profileService';
+
+export const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+const NO_NETWORK = 'No internet connection. Please check your network settings.';
+const NETWORK_FAILED = 'Network request failed';
+const NETWORK_FAILED_TEXT = 'Unable to connect to the server. Please check your internet connection and try again.';
+const INVALID_KEY = 'Invalid API key';
+const INVALID_KEY_TEXT = 'Authentication service is temporarily unavailable. Please try again in a few minutes.';
+
+export interface SignUpInput {
+  email: string;
+  password: string;
+  name?: string;
+  level?: string;
+  region?: string;
+  school?: string;
+}
+
+export type SignInData = AuthTokenResponsePassword['data'];
+export type SignUpData = AuthResponse['data'];
+
+export interface DataResult<T> {
+  data: T | null;
+  error: Error | null;
+}
+
+export interface ErrorResult {
+  error: Error | null;
+}
+
+// Only the fields worth reading in a log; never the request that carried the password.
+function describe(error: unknown): Record<string, unknown> {
+  const value = (error ?? {}) as { name?: unknown; message?: unknown; status?: unknown; details?: unknown };
+  return { name: value.name, message: value.message, status: value.status, details: value.details };
+}
+
+function messageOf(error: unknown): string {
+  const message = (error as { message?: unknown } | null)?.message;
+  return typeof message === 'string' ? message : '';
+}
+
+function mappedNetworkError(error: unknown): Error | null {
+  return messageOf(error) === NETWORK_FAILED ? new Error(NETWORK_FAILED_TEXT) : null;
+}
+
+function asError(error: unknown, fallback: string): Error {
+  return error instanceof Error ? error : new Error(messageOf(error) || fallback);
+}
+
+export const authService = {
+  async checkNetwork(): Promise<true> {
+    const state = await NetInfo.fetch();
+    if (state.isConnected === true) return true;
+    throw new Error(NO_NETWORK);
+  },
+
+  async signIn({ email, password }: { email: string; password: string }): Promise<DataResult<SignInData>> {
+    console.log('Attempting to sign in user:', email);
+    try {
+      await authService.checkNetwork();
+      if (!email || !password) throw new Error('Email and password are required');
+
+      const { data: current } = await supabase.auth.getSession();
+      if (current.session) {
+        console.log('Found existing session, signing out first...');
+        await supabase.auth.signOut();
+      }
+
+      const { data, error } = await supabase.auth.signInWithPassword({
+        email: email.toLowerCase().trim(),
+        password: password.trim(),
+      });
+      if (error) {
+        console.error('Supabase auth error:', describe(error));
+        throw error;
+      }
+      if (!data.user || !data.session) throw new Error('No user data received after successful login');
+
+      console.log('Sign in successful for user:', data.user.email);
+      return { data, error: null };
+    } catch (error) {
+      console.error('Sign in error:', describe(error));
+      const message = messageOf(error);
+      const mapped =
+        message === NETWORK_FAILED ? NETWORK_FAILED_TEXT : message === INVALID_KEY ? INVALID_KEY_TEXT : message;
+      return { data: null, error: new Error(mapped || 'Unable to sign in. Please try again.') };
+    }
+  },
+
+  async signUp(input: SignUpInput): Promise<DataResult<SignUpData>> {
+    const { email, password, name = '', level = '', region = '', school = '' } = input;
+    console.log('Starting signup process for:', email);
+    try {
+      if (!email || !password) throw new Error('Email and password are required');
+      if (password.length < 6) throw new Error('Password must be at least 6 characters long');
+      if (!EMAIL_PATTERN.test(email)) throw new Error('Please enter a valid email address');
+
+      await supabase.auth.signOut();
+
+      const normalizedEmail = email.toLowerCase().trim();
+      const { data, error } = await supabase.auth.signUp({ email: normalizedEmail, password: password.trim() });
+      if (error) {
+        console.error('Signup error:', error);
+        throw error;
+      }
+      if (!data.user) throw new Error('Signup failed: No user data received');
+
+      const profile: unknown = await profileService.createInitialProfile(
+        data.user.id,
+        normalizedEmail,
+        name,
+        level,
+        region,
+        school,
+      );
+      const profileError = (profile as { error?: unknown } | null | undefined)?.error;
+      if (profileError) {
+        console.error('Profile creation error:', profileError);
+        throw profileError;
+      }
+
+      await supabase.auth.signOut();
+      return { data, error: null };
+    } catch (error) {
+      console.error('Signup error:', error);
+      return {
+        data: null,
+        error: error instanceof Error ? error : new Error('An unexpected error occurred during signup'),
+      };
+    }
+  },
+
+  async signOut(): Promise<ErrorResult> {
+    console.log('Attempting to sign out user');
+    try {
+      await authService.checkNetwork();
+      const { error } = await supabase.auth.signOut();
+      if (error) {
+        console.error('Supabase signout error:', error);
+        throw error;
+      }
+      console.log('Sign out successful');
+      return { error: null };
+    } catch (error) {
+      console.error('Sign out error:', messageOf(error));
+      return { error: mappedNetworkError(error) ?? asError(error, 'Sign out failed') };
+    }
+  },
+
+  async resetPassword(email: string): Promise<ErrorResult> {
+    console.log('Starting password reset for:', email);
+    try {
+      if (!email) throw new Error('Email is required');
+      if (!EMAIL_PATTERN.test(email)) throw new Error('Please enter a valid email address');
+      const { error } = await supabase.auth.resetPasswordForEmail(email);
+      if (error) {
+        console.error('Password reset error:', error);
+        throw error;
+      }
+      return { error: null };
+    } catch (error) {
+      console.error('Password reset error:', error);
+      return { error: new Error(messageOf(error) || 'Failed to send reset instructions') };
+    }
+  },
+
+  async getCurrentSession(): Promise<DataResult<{ session: Session | null }>> {
+    console.log('Getting current session');
+    try {
+      const { data, error } = await supabase.auth.getSession();
+      if (error) {
+        console.error('Error getting session:', error);
+        throw error;
+      }
+      return { data, error: null };
+    } catch (error) {
+      console.error('Get session error:', messageOf(error));
+      return { data: null, error: mappedNetworkError(error) ?? asError(error, 'Unable to get the session') };
+    }
+  },
+};

@@ -1,0 +1,66 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+const USER_SESSION_KEY = 'userSession';
+
+/** JSON values in the phone's key-value storage; a storage fault is logged and never reaches the caller. */
+export const storage = {
+  async setItem(key: string, value: unknown): Promise<void> {
+    try {
+      await AsyncStorage.setItem(key, JSON.stringify(value));
+    } catch (error) {
+      console.error('Error storing data:', error);
+    }
+  },
+
+  async getItem<T = unknown>(key: string): Promise<T | null> {
+    try {
+      const text = await AsyncStorage.getItem(key);
+      return text === null ? null : (JSON.parse(text) as T);
+    } catch (error) {
+      console.error('Error retrieving data:', error);
+      return null;
+    }
+  },
+
+  async removeItem(key: string): Promise<void> {
+    try {
+      await AsyncStorage.removeItem(key);
+    } catch (error) {
+      console.error('Error removing data:', error);
+    }
+  },
+
+  async clear(): Promise<void> {
+    try {
+      await AsyncStorage.clear();
+    } catch (error) {
+      console.error('Error clearing storage:', error);
+    }
+  },
+
+  async storeUserSession(value: unknown): Promise<void> {
+    try {
+      await AsyncStorage.setItem(USER_SESSION_KEY, JSON.stringify(value));
+    } catch (error) {
+      console.error('Error storing user session:', error);
+    }
+  },
+
+  async getUserSession<T = unknown>(): Promise<T | null> {
+    try {
+      const text = await AsyncStorage.getItem(USER_SESSION_KEY);
+      return text === null ? null : (JSON.parse(text) as T);
+    } catch (error) {
+      console.error('Error getting user session:', error);
+      return null;
+    }
+  },
+
+  async clearUserSession(): Promise<void> {
+    try {
+      await AsyncStorage.removeItem(USER_SESSION_KEY);
+    } catch (error) {
+      console.error('Error clearing user session:', error);
+    }
+  },
+};
