@@ -1,14 +1,108 @@
-import { StyleSheet, Text, View } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useRef } from 'react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-// Placeholder until this screen is built.
+import { supabase } from '../backend/supabase';
+import { showAlert } from '../platform/alert';
+import { colors, getUnifiedShadowStyle } from '../theme';
+
+type SystemName = 'English' | 'French';
+
+const systems = [
+  {
+    name: 'English' as SystemName,
+    icon: 'school' as const,
+    iconColor: '#34C759',
+    title: 'English System',
+    description: 'General Education, Technical Education, and Commercial Education',
+  },
+  {
+    name: 'French' as SystemName,
+    icon: 'account-balance' as const,
+    iconColor: '#007AFF',
+    title: 'French System',
+    description: 'Enseignement Général et Technique',
+  },
+];
+
 export function HomeScreen() {
+  const navigation = useNavigation();
+  // A ref, not state: a second press before the next render must already see the flag.
+  const busy = useRef(false);
+
+  const handleSystemSelect = async (system: string) => {
+    if (busy.current) return;
+    console.log('System selected:', system);
+    if (system === 'English') {
+      busy.current = true;
+      try {
+        const { data, error } = await supabase.auth.getUser();
+        if (error || !data?.user) {
+          console.log('User not authenticated, redirecting to login');
+          navigation.dispatch(StackActions.replace('Login'));
+        } else {
+          navigation.navigate('SelectLevel', { educationType: 'General Education' });
+        }
+      } catch (error) {
+        console.error('Error in handleSystemSelect:', error);
+        navigation.navigate('SelectLevel', { educationType: 'General Education' });
+      } finally {
+        busy.current = false;
+      }
+    } else if (system === 'French') {
+      showAlert('French system coming soon!');
+    }
+  };
+
   return (
-    <View style={styles.container}>
-      <Text>Home</Text>
-    </View>
+    <SafeAreaView style={styles.container}>
+      <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+        {systems.map((system) => (
+          <TouchableOpacity
+            key={system.name}
+            style={styles.card}
+            onPress={() => void handleSystemSelect(system.name)}
+            accessibilityRole="button"
+          >
+            <MaterialIcons name={system.icon} size={40} color={system.iconColor} />
+            <Text style={styles.title}>{system.title}</Text>
+            <Text style={styles.description}>{system.description}</Text>
+            <MaterialIcons name="arrow-forward" size={24} color={colors.text.secondary} />
+          </TouchableOpacity>
+        ))}
+        <View style={styles.infoBox}>
+          <Text style={styles.infoTitle}>About Cameroon Education</Text>
+          <Text style={styles.infoText}>
+            Cameroon operates a bilingual education system with both English and French as languages of instruction. Each
+            system has its unique curriculum and examination patterns.
+          </Text>
+        </View>
+        <View style={styles.bottomSpace} />
+      </ScrollView>
+    </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#E8F5E9' },
+  container: { flex: 1, backgroundColor: colors.background },
+  content: { paddingTop: 60, paddingHorizontal: 20, paddingBottom: 90 },
+  card: {
+    backgroundColor: colors.cardBackground,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: colors.border,
+    padding: 24,
+    alignItems: 'center',
+    marginBottom: 16,
+    gap: 8,
+    ...getUnifiedShadowStyle('#000', 0, 2, 0.1, 4, 2),
+  },
+  title: { fontSize: 22, fontWeight: 'bold', color: colors.text.primary },
+  description: { fontSize: 17, color: colors.text.secondary, textAlign: 'center' },
+  infoBox: { backgroundColor: colors.infoBackground, borderRadius: 12, padding: 16, marginTop: 8 },
+  infoTitle: { fontSize: 18, fontWeight: 'bold', color: colors.text.primary, marginBottom: 8 },
+  infoText: { fontSize: 15, color: colors.text.secondary, lineHeight: 22 },
+  bottomSpace: { height: 20 },
 });

@@ -1,14 +1,358 @@
-import { StyleSheet, Text, View } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-// Placeholder until this screen is built.
-export function MCQQuestionScreen() {
+import type { RootStackScreenProps, TopicParam } from '../app/navigationTypes';
+import { supabase } from '../backend/supabase';
+import { showAlert } from '../platform/alert';
+import { LETTERS, isCorrectAnswer, optionText, type Letter } from './isCorrectAnswer';
+import { performanceService, type PerformanceUpdate } from './performanceService';
+import { attachDiagramUrls } from './questionPictures';
+import { questionService, type McqQuestionWithImage } from './questionService';
+
+const GREEN = '#4CAF50';
+const RED = '#f44336';
+const FALLBACK_TOPIC_NAME = 'Algorithms and Complexity';
+
+function topicNameFor(topic: TopicParam | undefined): string {
+  return topic?.label || topic?.name || topic?.topic_name || FALLBACK_TOPIC_NAME;
+}
+
+async function updateUserPerformance(update: PerformanceUpdate): Promise<void> {
+  try {
+    await performanceService.updatePerformance(update);
+  } catch (error) {
+    console.error('Error updating user performance:', error);
+  }
+}
+
+function failureMessage(error: unknown): string {
+  if (error && typeof error === 'object' && 'message' in error && (error as { message?: unknown }).message) {
+    return String((error as { message: unknown }).message);
+  }
+  return 'Failed to load questions. Please try again.';
+}
+
+export function MCQQuestionScreen({ navigation, route }: RootStackScreenProps<'MCQQuestion'>) {
+  const topic = route.params?.topic;
+  const questionType = route.params?.questionType ?? 'MCQ';
+  const topicValue = topic?.value;
+
+  const [questions, setQuestions] = useState<McqQuestionWithImage[]>([]);
+  const [currentIndex, setCurrentIndex] = useState(0);
+  const [selectedLetter, setSelectedLetter] = useState<Letter | null>(null);
+  const [locked, setLocked] = useState(false);
+  const [showExplanation, setShowExplanation] = useState(false);
+  const [showSolution, setShowSolution] = useState(false);
+  const [loading, setLoading] = useState(true);
+  const [errorText, setErrorText] = useState<string | null>(null);
+  const [rightCount, setRightCount] = useState(0);
+  const [wrongCount, setWrongCount] = useState(0);
+  // Read by the press handler itself: a second press that arrives before the redraw is still refused.
+  const lockedRef = useRef(false);
+
+  const showQuestion = (index: number) => {
+    lockedRef.current = false;
+    setCurrentIndex(index);
+    setSelectedLetter(null);
+    setLocked(false);
+    setShowExplanation(false);
+    setShowSolution(false);
+  };
+
+  const fetchQuestions = useCallback(async () => {
+    setLoading(true);
+    setErrorText(null);
+    try {
+      if (!topic || topic.value === undefined || topic.value === null || topic.value === '') {
+        throw new Error('Invalid topic selected');
+      }
+      const typeResult = await questionService.getQuestionTypeId('MCQ');
+      if (typeResult.error) throw typeResult.error;
+      if (!typeResult.data) throw new Error('Question type not found');
+
+      const questionsResult = await questionService.getQuestionsByTopicAndType(topic.value, typeResult.data.id, questionType);
+      if (questionsResult.error) throw questionsResult.error;
+      if (!questionsResult.data || questionsResult.data.length === 0) throw new Error('No questions found for this topic');
+
+      setQuestions(await attachDiagramUrls(questionsResult.data as McqQuestionWithImage[]));
+      showQuestion(0);
+    } catch (error) {
+      setErrorText(failureMessage(error));
+    } finally {
+      setLoading(false);
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [topicValue, questionType]);
+
+  useEffect(() => {
+    if (route.params && topicValue !== undefined && topicValue !== null && topicValue !== '') {
+      // The load is the effect's job: it runs again whenever the topic changes.
+      // eslint-disable-next-line react-hooks/set-state-in-effect
+      void fetchQuestions();
+    } else {
+      setErrorText('No topic selected');
+      setLoading(false);
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [topicValue]);
+
+  const handleAnswerSelect = async (letter: Letter) => {
+    if (lockedRef.current) return;
+    lockedRef.current = true;
+    const question = questions[currentIndex];
+    setSelectedLetter(letter);
+    setLocked(true);
+
+    try {
+      const { data } = await supabase.auth.getUser();
+      const user = data?.user;
+      if (!user?.id) {
+        console.error('No user found or user not authenticated');
+        return;
+      }
+      const isCorrect = isCorrectAnswer(letter, question);
+      const update: PerformanceUpdate = {
+        user_id: user.id,
+        topic_id: topic!.value,
+        topic_name: topicNameFor(topic),
+        isCorrect,
+        score: isCorrect ? 1 : 0,
+      };
+      console.log('Updating performance with:', update);
+      if (isCorrect) setRightCount((count) => count + 1);
+      else setWrongCount((count) => count + 1);
+      await updateUserPerformance(update);
+      console.log('Performance update result:');
+    } catch (error) {
+      console.error('Failed to update user performance:', error);
+      showAlert('There was an issue updating your score. Your progress may not be saved.');
+    }
+  };
+
+  const handlePrev = () => {
+    if (currentIndex > 0) showQuestion(currentIndex - 1);
+  };
+
+  const handleNext = () => {
+    if (currentIndex < questions.length - 1) showQuestion(currentIndex + 1);
+  };
+
+  if (loading) {
+    return (
+      <View style={[styles.page, styles.centered]}>
+        <ActivityIndicator size="large" color={GREEN} testID="questions-loading" />
+      </View>
+    );
+  }
+
+  if (errorText) {
+    return (
+      <View style={[styles.page, styles.centered]}>
+        <Text style={styles.errorText}>{errorText}</Text>
+        <TouchableOpacity style={styles.retryButton} onPress={() => void fetchQuestions()} accessibilityRole="button">
+          <Text style={styles.retryText}>Retry</Text>
+        </TouchableOpacity>
+      </View>
+    );
+  }
+
+  const question = questions[currentIndex];
+  const isFirst = currentIndex === 0;
+  const isLast = currentIndex >= questions.length - 1;
+
   return (
-    <View style={styles.container}>
-      <Text>Question</Text>
+    <View style={styles.page}>
+      <ScrollView contentContainerStyle={styles.scrollContent} showsVerticalScrollIndicator={false}>
+        <View style={styles.header}>
+          <View style={styles.counterBox}>
+            <Text style={styles.counterLabel}>Fail</Text>
+            <Text style={[styles.counterValue, { color: RED }]} testID="fail-count">
+              {wrongCount}
+            </Text>
+          </View>
+          <View style={styles.counterBox}>
+            <Text style={styles.counterLabel}>Correct</Text>
+            <Text style={[styles.counterValue, { color: GREEN }]} testID="correct-count">
+              {rightCount}
+            </Text>
+          </View>
+          <TouchableOpacity
+            style={styles.progressButton}
+            onPress={() => navigation.navigate('MainStack', { screen: 'MainTabs', params: { screen: 'Progress' } })}
+            accessibilityRole="button"
+          >
+            <MaterialIcons name="trending-up" size={16} color="#fff" />
+            <Text style={styles.progressText}>Progress</Text>
+          </TouchableOpacity>
+        </View>
+
+        <Text style={styles.position}>{`Question ${currentIndex + 1} of ${questions.length}`}</Text>
+        <Text style={styles.questionText}>{question.question_text}</Text>
+        {question.imageUrl ? (
+          <Image
+            source={{ uri: question.imageUrl }}
+            style={styles.picture}
+            resizeMode="contain"
+            accessibilityLabel="Question diagram"
+            testID="question-diagram"
+          />
+        ) : null}
+
+        {LETTERS.map((letter) => {
+          const right = locked && isCorrectAnswer(letter, question);
+          const wrongChoice = locked && !right && selectedLetter === letter;
+          return (
+            <TouchableOpacity
+              key={letter}
+              style={[styles.option, right && styles.optionRight, wrongChoice && styles.optionWrong]}
+              onPress={() => void handleAnswerSelect(letter)}
+              disabled={locked}
+              activeOpacity={0.8}
+              accessibilityRole="button"
+              accessibilityState={{ disabled: locked, selected: selectedLetter === letter }}
+              testID={`option-${letter}`}
+            >
+              <View style={[styles.radio, right && styles.radioRight, wrongChoice && styles.radioWrong]} />
+              <Text style={styles.optionLetter}>{letter}.</Text>
+              <Text style={styles.optionText}>{optionText(question, letter)}</Text>
+              {right ? <MaterialIcons name="check-circle" size={24} color={GREEN} testID={`feedback-right-${letter}`} /> : null}
+              {wrongChoice ? <MaterialIcons name="cancel" size={24} color={RED} testID={`feedback-wrong-${letter}`} /> : null}
+            </TouchableOpacity>
+          );
+        })}
+
+        {showExplanation ? (
+          <View style={[styles.infoBox, styles.explanationBox]}>
+            <Text style={styles.infoText}>{question.explanation}</Text>
+          </View>
+        ) : null}
+        {showSolution ? (
+          <View style={[styles.infoBox, styles.solutionBox]}>
+            <Text style={styles.infoText}>{question.solution}</Text>
+          </View>
+        ) : null}
+      </ScrollView>
+
+      {selectedLetter ? (
+        <View style={styles.footer}>
+          <FooterButton label="Previous" icon="arrow-back" iconFirst disabled={isFirst} onPress={handlePrev} />
+          <FooterButton label="Explanation" onPress={() => setShowExplanation((open) => !open)} />
+          <FooterButton label="Solution" onPress={() => setShowSolution((open) => !open)} />
+          <FooterButton label="Next" icon="arrow-forward" disabled={isLast} onPress={handleNext} />
+        </View>
+      ) : null}
     </View>
   );
 }
 
+function FooterButton(props: {
+  label: string;
+  icon?: 'arrow-back' | 'arrow-forward';
+  iconFirst?: boolean;
+  disabled?: boolean;
+  onPress: () => void;
+}) {
+  const iconColor = props.disabled ? '#999' : '#fff';
+  const icon = props.icon ? <MaterialIcons name={props.icon} size={14} color={iconColor} /> : null;
+  return (
+    <TouchableOpacity
+      style={[styles.footerButton, props.disabled && styles.footerButtonDisabled]}
+      onPress={props.onPress}
+      disabled={props.disabled}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: Boolean(props.disabled) }}
+    >
+      {props.iconFirst ? icon : null}
+      <Text style={[styles.footerText, props.disabled && styles.footerTextDisabled]}>{props.label}</Text>
+      {props.iconFirst ? null : icon}
+    </TouchableOpacity>
+  );
+}
+
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#E8F5E9' },
+  page: { flex: 1, backgroundColor: '#f0f9f0' },
+  centered: { alignItems: 'center', justifyContent: 'center', padding: 24 },
+  errorText: { color: RED, fontSize: 16, textAlign: 'center', marginBottom: 16 },
+  retryButton: { backgroundColor: GREEN, borderRadius: 24, paddingVertical: 10, paddingHorizontal: 28 },
+  retryText: { color: '#fff', fontWeight: 'bold', fontSize: 16 },
+  scrollContent: { paddingBottom: 100 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 12,
+    backgroundColor: '#fff',
+    paddingTop: 40,
+    paddingBottom: 12,
+    borderBottomWidth: 1,
+    borderBottomColor: '#e0e0e0',
+  },
+  counterBox: { alignItems: 'center', paddingHorizontal: 14, paddingVertical: 6, borderRadius: 8, backgroundColor: '#fafafa' },
+  counterLabel: { fontSize: 12, color: '#666666' },
+  counterValue: { fontSize: 18, fontWeight: 'bold' },
+  progressButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    backgroundColor: GREEN,
+    borderRadius: 16,
+    paddingVertical: 8,
+    paddingHorizontal: 12,
+  },
+  progressText: { color: '#fff', fontWeight: 'bold' },
+  position: { fontSize: 16, fontWeight: 'bold', textAlign: 'center', marginTop: 16 },
+  questionText: { fontSize: 17, color: '#000', marginHorizontal: 16, marginVertical: 16, lineHeight: 24 },
+  picture: { width: '100%', height: 200, alignSelf: 'center', marginBottom: 16 },
+  option: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: '#e0e0e0',
+    marginHorizontal: 16,
+    marginBottom: 10,
+    padding: 14,
+    gap: 10,
+  },
+  optionRight: { backgroundColor: '#e8f5e9', borderColor: GREEN },
+  optionWrong: { backgroundColor: '#ffebee', borderColor: RED },
+  radio: { width: 24, height: 24, borderRadius: 12, borderWidth: 2, borderColor: '#9e9e9e' },
+  radioRight: { backgroundColor: GREEN, borderColor: GREEN },
+  radioWrong: { backgroundColor: RED, borderColor: RED },
+  optionLetter: { fontWeight: 'bold', fontSize: 16 },
+  optionText: { flex: 1, fontSize: 16 },
+  infoBox: { marginHorizontal: 16, marginTop: 12, padding: 14, borderLeftWidth: 4, borderRadius: 6 },
+  explanationBox: { backgroundColor: '#f5f5f5', borderLeftColor: GREEN },
+  solutionBox: { backgroundColor: '#e8f5e9', borderLeftColor: '#2196F3' },
+  infoText: { fontSize: 15, lineHeight: 22, color: '#333' },
+  footer: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    backgroundColor: '#fff',
+    borderTopWidth: 1,
+    borderTopColor: '#e0e0e0',
+    paddingVertical: 10,
+    paddingHorizontal: 6,
+  },
+  footerButton: {
+    flex: 1,
+    maxWidth: 90,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 2,
+    backgroundColor: GREEN,
+    borderRadius: 8,
+    paddingVertical: 10,
+    marginHorizontal: 3,
+  },
+  footerButtonDisabled: { backgroundColor: '#e0e0e0' },
+  footerText: { fontSize: 12, color: '#000' },
+  footerTextDisabled: { color: '#999' },
 });

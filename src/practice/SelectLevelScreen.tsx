@@ -1,14 +1,132 @@
-import { StyleSheet, Text, View } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { StackActions } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-// Placeholder until this screen is built.
-export function SelectLevelScreen() {
+import type { LevelParam, RootStackScreenProps } from '../app/navigationTypes';
+import type { Level } from '../backend/records';
+import { getCurrentSession, supabase } from '../backend/supabase';
+import { showAlert } from '../platform/alert';
+import { colors, getShadowStyle } from '../theme';
+
+/** Only the exact text "O/L" is the Ordinary Level. */
+export function levelPresentation(levelName: string) {
+  return levelName === 'O/L'
+    ? { color: '#007AFF', icon: 'school' as const, title: 'Ordinary Level', description: 'GCE O/L examination preparation' }
+    : { color: '#34C759', icon: 'stars' as const, title: 'Advanced Level', description: 'GCE A/L examination preparation' };
+}
+
+export function SelectLevelScreen({ navigation, route }: RootStackScreenProps<'SelectLevel'>) {
+  const [levels, setLevels] = useState<Level[]>([]);
+  const [loading, setLoading] = useState(true);
+
+  const fetchLevels = useCallback(async () => {
+    setLoading(true);
+    console.log('Starting to fetch levels...');
+    try {
+      const { data, error } = await supabase.from('levels').select('*').order('id', { ascending: true });
+      if (error) {
+        console.error('Error fetching levels:', error);
+        showAlert('Error', 'Failed to fetch levels. Please try again.');
+      } else if (data) {
+        console.log('Successfully fetched levels:', data);
+        setLevels(data);
+      } else {
+        console.log('No data returned from levels query');
+        setLevels([]);
+      }
+    } catch (error) {
+      console.error('Error in fetchLevels:', error);
+      showAlert('Error', 'An unexpected error occurred. Please try again.');
+    } finally {
+      setLoading(false);
+    }
+  }, []);
+
+  useEffect(() => {
+    const checkSession = async () => {
+      const session = await getCurrentSession();
+      if (session) await fetchLevels();
+      else navigation.dispatch(StackActions.replace('Login'));
+    };
+    void checkSession();
+  }, [route.params, fetchLevels, navigation]);
+
+  const handleLevelSelect = (level: Level) => {
+    console.log('Selected level:', level);
+    const levelParam: LevelParam = { id: level.id, name: level.level_name, level_name: level.level_name };
+    console.log('Navigating directly to topic selection with level:', levelParam);
+    navigation.navigate('TopicAndQuestionType', { level: levelParam });
+  };
+
+  if (loading) {
+    return (
+      <View style={styles.centered}>
+        <ActivityIndicator size="large" color="#34C759" />
+      </View>
+    );
+  }
+
+  if (levels.length === 0) {
+    return (
+      <View style={[styles.centered, styles.page]}>
+        <Text style={styles.emptyText}>No levels available.</Text>
+        <TouchableOpacity style={styles.retryButton} onPress={() => void fetchLevels()} accessibilityRole="button">
+          <Text style={styles.retryText}>Retry</Text>
+        </TouchableOpacity>
+      </View>
+    );
+  }
+
   return (
-    <View style={styles.container}>
-      <Text>Select Level</Text>
-    </View>
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+      <Text style={styles.heading}>Choose Your Level</Text>
+      {levels.map((level) => {
+        const look = levelPresentation(level.level_name);
+        return (
+          <TouchableOpacity
+            key={String(level.id)}
+            style={styles.card}
+            onPress={() => handleLevelSelect(level)}
+            accessibilityRole="button"
+          >
+            <View style={[styles.circle, { backgroundColor: look.color }]}>
+              <MaterialIcons name={look.icon} size={32} color={colors.text.white} />
+            </View>
+            <View style={styles.cardText}>
+              <Text style={styles.cardTitle}>{look.title}</Text>
+              <Text style={styles.cardDescription}>{look.description}</Text>
+            </View>
+            <MaterialIcons name="chevron-right" size={24} color="#666" />
+          </TouchableOpacity>
+        );
+      })}
+      <View style={styles.bottomSpace} />
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#E8F5E9' },
+  page: { flex: 1, backgroundColor: colors.background },
+  centered: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  content: { padding: 20, paddingTop: 60 },
+  heading: { fontSize: 26, fontWeight: 'bold', textAlign: 'center', color: colors.text.primary },
+  emptyText: { fontSize: 16, color: colors.text.secondary, textAlign: 'center', marginBottom: 16 },
+  retryButton: { backgroundColor: colors.primary, borderRadius: 8, paddingVertical: 10, paddingHorizontal: 24 },
+  retryText: { color: colors.text.white, fontWeight: 'bold', fontSize: 16 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.cardBackground,
+    borderRadius: 12,
+    padding: 16,
+    marginTop: 30,
+    elevation: 2,
+    ...getShadowStyle(2),
+  },
+  circle: { width: 60, height: 60, borderRadius: 30, alignItems: 'center', justifyContent: 'center' },
+  cardText: { flex: 1, marginHorizontal: 16 },
+  cardTitle: { fontSize: 18, fontWeight: 'bold', color: colors.text.primary },
+  cardDescription: { fontSize: 14, color: colors.text.secondary, marginTop: 4 },
+  bottomSpace: { height: 80 },
 });

@@ -1,14 +1,294 @@
-import { StyleSheet, Text, View } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-// Placeholder until this screen is built.
-export function TopicAndQuestionTypeScreen() {
+import type { RootStackScreenProps, TopicParam } from '../app/navigationTypes';
+import type { QuestionType, Subject, Topic } from '../backend/records';
+import { supabase } from '../backend/supabase';
+import { showAlert } from '../platform/alert';
+import { colors } from '../theme';
+import { NOT_AVAILABLE_MESSAGE, NOT_AVAILABLE_TITLE, isMultipleChoiceType, isStructuralType } from './questionTypes';
+
+const GREEN = '#4CAF50';
+
+function messageOf(error: unknown): string {
+  if (error && typeof error === 'object' && 'message' in error) return String((error as { message: unknown }).message);
+  return String(error);
+}
+
+export function TopicAndQuestionTypeScreen({ navigation, route }: RootStackScreenProps<'TopicAndQuestionType'>) {
+  const [subjects, setSubjects] = useState<Subject[]>([]);
+  const [selectedSubject, setSelectedSubject] = useState<Subject | null>(null);
+  const [topics, setTopics] = useState<Topic[]>([]);
+  const [selectedTopic, setSelectedTopic] = useState<Topic | null>(null);
+  const [questionTypes, setQuestionTypes] = useState<QuestionType[]>([]);
+  const [selectedQuestionType, setSelectedQuestionType] = useState<QuestionType | null>(null);
+  const [loading, setLoading] = useState(true);
+  const [subjectListOpen, setSubjectListOpen] = useState(false);
+  const [topicListOpen, setTopicListOpen] = useState(false);
+  const loadedSubjectId = useRef<Subject['id'] | null>(null);
+
+  const level = route.params?.level;
+
+  useEffect(() => {
+    if (!route.params || !level || level.id === undefined || level.id === null || level.id === '') {
+      console.error('Invalid level parameter:', level);
+      showAlert('Error', 'Invalid level selected. Please go back and select a level again.', [
+        { text: 'Go Back', onPress: () => navigation.goBack() },
+      ]);
+      return;
+    }
+    console.log('Route Params:', route.params);
+    console.log('Level:', level);
+
+    const fetchData = async () => {
+      setLoading(true);
+      try {
+        console.log('Fetching subjects for level ID:', level.id);
+        const subjectsResult = await supabase
+          .from('subjects')
+          .select('*')
+          .eq('level_id', level.id)
+          .order('subject_name', { ascending: true });
+        if (subjectsResult.error) {
+          console.error('Subjects fetch error:', subjectsResult.error);
+          throw subjectsResult.error;
+        }
+        console.log('Fetched subjects:', subjectsResult.data);
+        setSubjects(subjectsResult.data ?? []);
+
+        console.log('Fetching question types');
+        const typesResult = await supabase.from('question_types').select('*').order('type_name', { ascending: true });
+        if (typesResult.error) {
+          console.error('Question types fetch error:', typesResult.error);
+          throw typesResult.error;
+        }
+        console.log('Fetched question types:', typesResult.data);
+        setQuestionTypes(typesResult.data ?? []);
+      } catch (error) {
+        console.error('Error in fetchData:', error);
+        showAlert('Error', 'Failed to load data. ' + messageOf(error));
+      } finally {
+        setLoading(false);
+      }
+    };
+    void fetchData();
+    // Once per screen instance.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const fetchTopics = async (subjectId: Subject['id']) => {
+    try {
+      console.log('Fetching topics for subject ID:', subjectId);
+      const { data, error } = await supabase
+        .from('topics')
+        .select('*')
+        .eq('subject_id', subjectId)
+        .order('topic_name', { ascending: true });
+      if (error) {
+        console.error('Topics fetch error:', error);
+        throw error;
+      }
+      console.log('Fetched topics:', data);
+      setTopics(data ?? []);
+      setSelectedTopic(null);
+    } catch (error) {
+      console.error('Error in fetchTopics:', error);
+      showAlert('Error', 'Failed to load topics. ' + messageOf(error));
+    }
+  };
+
+  const chooseSubject = (subject: Subject) => {
+    setSelectedSubject(subject);
+    setSubjectListOpen(false);
+    if (loadedSubjectId.current !== subject.id) {
+      loadedSubjectId.current = subject.id;
+      void fetchTopics(subject.id);
+    }
+  };
+
+  const chooseQuestionType = (type: QuestionType) => {
+    if (isStructuralType(type.type_name)) {
+      showAlert(NOT_AVAILABLE_TITLE, NOT_AVAILABLE_MESSAGE);
+      return;
+    }
+    setSelectedQuestionType(type);
+  };
+
+  const handleContinue = () => {
+    if (!selectedTopic || !selectedQuestionType) {
+      showAlert('Selection Required', 'Please select both a topic and question type');
+      return;
+    }
+    const topicParam: TopicParam = { ...selectedTopic, value: selectedTopic.id };
+    console.log('Selected Topic Data:', topicParam);
+    console.log('Selected Question Type:', selectedQuestionType);
+    const typeName = selectedQuestionType.type_name;
+    if (isMultipleChoiceType(typeName)) {
+      navigation.navigate('MCQQuestion', {
+        level,
+        subject: selectedSubject ?? undefined,
+        topic: topicParam,
+        questionType: 'MCQ',
+      });
+    } else if (isStructuralType(typeName)) {
+      showAlert(NOT_AVAILABLE_TITLE, NOT_AVAILABLE_MESSAGE);
+    } else {
+      showAlert('Error', 'Invalid question type selected');
+    }
+  };
+
+  if (loading) {
+    return (
+      <View style={styles.centered}>
+        <ActivityIndicator size="large" color={GREEN} />
+      </View>
+    );
+  }
+
+  const canContinue = Boolean(selectedTopic && selectedQuestionType);
+
   return (
-    <View style={styles.container}>
-      <Text>Select Options</Text>
+    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+      <Text style={styles.title}>Select Options</Text>
+
+      <Text style={styles.sectionTitle}>Subject</Text>
+      <Dropdown
+        label={selectedSubject?.subject_name}
+        placeholder="Select a subject"
+        open={subjectListOpen}
+        onToggle={() => setSubjectListOpen((open) => !open)}
+        items={subjects.map((s) => ({ key: String(s.id), label: s.subject_name, chosen: selectedSubject?.id === s.id, onPress: () => chooseSubject(s) }))}
+      />
+
+      <Text style={styles.sectionTitle}>Topic</Text>
+      <Dropdown
+        label={selectedTopic?.topic_name}
+        placeholder="Select topic"
+        open={topicListOpen}
+        onToggle={() => setTopicListOpen((open) => !open)}
+        items={topics.map((t) => ({
+          key: String(t.id),
+          label: t.topic_name,
+          chosen: selectedTopic?.id === t.id,
+          onPress: () => {
+            setSelectedTopic(t);
+            setTopicListOpen(false);
+          },
+        }))}
+      />
+
+      <Text style={styles.sectionTitle}>Question Type</Text>
+      {questionTypes.map((type) => {
+        const structural = isStructuralType(type.type_name);
+        const chosen = selectedQuestionType?.id === type.id;
+        const iconColor = structural ? '#999999' : chosen ? GREEN : '#666666';
+        return (
+          <TouchableOpacity
+            key={String(type.id)}
+            style={[styles.radioRow, structural && styles.dimmed]}
+            onPress={() => chooseQuestionType(type)}
+            accessibilityRole="radio"
+            accessibilityState={{ checked: chosen }}
+          >
+            <MaterialIcons name={chosen ? 'radio-button-checked' : 'radio-button-unchecked'} size={24} color={iconColor} />
+            <Text style={[styles.radioText, chosen && styles.chosenText, structural && styles.structuralText]}>
+              {structural ? `${type.type_name} (Not Yet Available)` : type.type_name}
+            </Text>
+          </TouchableOpacity>
+        );
+      })}
+
+      <TouchableOpacity
+        style={[styles.continueButton, !canContinue && styles.continueDisabled]}
+        onPress={handleContinue}
+        disabled={!canContinue}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: !canContinue }}
+      >
+        <Text style={styles.continueText}>Continue</Text>
+        <MaterialIcons name="arrow-forward" size={20} color="#000" />
+      </TouchableOpacity>
+    </ScrollView>
+  );
+}
+
+interface DropdownItem {
+  key: string;
+  label: string;
+  chosen: boolean;
+  onPress: () => void;
+}
+
+function Dropdown(props: { label?: string; placeholder: string; open: boolean; onToggle: () => void; items: DropdownItem[] }) {
+  return (
+    <View>
+      <TouchableOpacity style={styles.dropdownButton} onPress={props.onToggle} accessibilityRole="button">
+        <Text style={props.label ? styles.dropdownLabel : styles.placeholder}>{props.label || props.placeholder}</Text>
+        <MaterialIcons name="arrow-drop-down" size={24} color="#666666" />
+      </TouchableOpacity>
+      {props.open && (
+        <ScrollView style={styles.dropdownList} nestedScrollEnabled>
+          {props.items.map((item) => (
+            <TouchableOpacity
+              key={item.key}
+              style={[styles.dropdownItem, item.chosen && styles.dropdownItemChosen]}
+              onPress={item.onPress}
+            >
+              <Text style={item.chosen ? styles.dropdownItemChosenText : styles.dropdownItemText}>{item.label}</Text>
+            </TouchableOpacity>
+          ))}
+        </ScrollView>
+      )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#E8F5E9' },
+  centered: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  page: { flex: 1, backgroundColor: colors.background },
+  content: { padding: 20, paddingTop: 50, paddingBottom: 60 },
+  title: { fontSize: 32, fontWeight: 'bold', textAlign: 'center', marginBottom: 24, color: colors.text.primary },
+  sectionTitle: { fontSize: 18, fontWeight: '600', marginTop: 16, marginBottom: 8, color: colors.text.primary },
+  dropdownButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: colors.cardBackground,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: '#ddd',
+    padding: 14,
+  },
+  dropdownLabel: { fontSize: 16, color: colors.text.primary },
+  placeholder: { fontSize: 16, color: '#999999' },
+  dropdownList: {
+    maxHeight: 150,
+    backgroundColor: colors.cardBackground,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: '#ddd',
+    marginTop: 4,
+  },
+  dropdownItem: { paddingVertical: 12, paddingHorizontal: 14, borderBottomWidth: 1, borderBottomColor: '#eee' },
+  dropdownItemChosen: { backgroundColor: '#e8f5e9' },
+  dropdownItemText: { fontSize: 16, color: colors.text.primary },
+  dropdownItemChosenText: { fontSize: 16, color: GREEN, fontWeight: '600' },
+  radioRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, gap: 10 },
+  dimmed: { opacity: 0.7 },
+  radioText: { fontSize: 16, color: colors.text.primary },
+  chosenText: { color: GREEN, fontWeight: '600' },
+  structuralText: { color: '#999999', fontStyle: 'italic' },
+  continueButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    backgroundColor: '#34C759',
+    borderRadius: 10,
+    paddingVertical: 16,
+    marginTop: 32,
+  },
+  continueDisabled: { backgroundColor: '#e0e0e0' },
+  continueText: { fontSize: 18, fontWeight: 'bold', color: '#000' },
 });

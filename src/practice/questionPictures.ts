@@ -1,0 +1,22 @@
+import { supabase } from '../backend/supabase';
+import type { McqQuestionWithImage } from './questionService';
+
+const SIGNED_URL_SECONDS = 3600;
+
+const afterLastSlash = (path: string) => path.slice(path.lastIndexOf('/') + 1);
+
+/** Gives every question the signed address of its `diagram`, or none; pictures never make a load fail. */
+export async function attachDiagramUrls(questions: McqQuestionWithImage[]): Promise<McqQuestionWithImage[]> {
+  const paths = questions.map((q) => q.diagram).filter((d): d is string => Boolean(d));
+  try {
+    const { data } = await supabase.storage.from('question-images').createSignedUrls(paths, SIGNED_URL_SECONDS);
+    const byName = new Map<string, string>();
+    for (const entry of data ?? []) {
+      if (entry.signedUrl && entry.path) byName.set(afterLastSlash(entry.path), entry.signedUrl);
+    }
+    return questions.map((q) => ({ ...q, imageUrl: (q.diagram && byName.get(q.diagram)) || null }));
+  } catch (error) {
+    console.error('Error fetching images:', error);
+    return questions.map((q) => ({ ...q, imageUrl: null }));
+  }
+}

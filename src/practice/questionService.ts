@@ -1,0 +1,168 @@
+import type { QuestionTable } from '../backend/database';
+import type { Id, McqQuestion, QuestionType, StructuralQuestion } from '../backend/records';
+import { supabase } from '../backend/supabase';
+
+export interface Result<T> {
+  data: T | null;
+  error: Error | { message: string; code?: string } | null;
+}
+
+export type McqQuestionWithImage = McqQuestion & { imageUrl?: string | null };
+
+export interface StructuralQuestionItem {
+  id: Id;
+  question_text: string;
+  topic_id: Id;
+  question_type_id: Id;
+  diagram: string | null;
+  imageUrl?: string | null;
+}
+
+export type QuestionTypeRef = Pick<QuestionType, 'id'> & Partial<Pick<QuestionType, 'type_name'>>;
+
+const IMAGE_BUCKET = 'question-images';
+const MAX_ATTEMPTS = 3;
+const QUESTION_TABLES: readonly QuestionTable[] = ['mcq_questions', 'structural_questions'];
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+function messageOf(error: unknown): string {
+  if (error && typeof error === 'object' && 'message' in error) return String((error as { message: unknown }).message);
+  return String(error);
+}
+
+async function getImageUrl(path: string | null | undefined): Promise<string | null> {
+  if (!path) return null;
+  try {
+    const { data } = supabase.storage.from(IMAGE_BUCKET).getPublicUrl(path);
+    if (!data?.publicUrl) {
+      console.error('Error getting image URL:', path);
+      return null;
+    }
+    return data.publicUrl;
+  } catch (error) {
+    console.error('Error in getImageUrl:', error);
+    return null;
+  }
+}
+
+async function withImageUrls<T extends { image_path: string | null }>(rows: T[]): Promise<(T & { imageUrl?: string | null })[]> {
+  return Promise.all(
+    rows.map(async (row) => (row.image_path ? { ...row, imageUrl: await getImageUrl(row.image_path) } : row)),
+  );
+}
+
+async function loadQuestionsOnce(
+  topicId: Id,
+  questionTypeId: Id,
+  questionType: string,
+): Promise<McqQuestionWithImage[] | StructuralQuestionItem[]> {
+  console.log('Fetching questions with:', { topicId, questionTypeId, questionType });
+  if (questionType !== 'Structural') {
+    const { data, error } = await supabase
+      .from('mcq_questions')
+      .select('*')
+      .eq('topic_id', topicId)
+      .eq('question_type_id', questionTypeId);
+    if (error) throw error;
+    return withImageUrls(data ?? []);
+  }
+
+  console.log('Building structural questions query...');
+  if (topicId === null || topicId === undefined || topicId === '') {
+    console.error('Missing topicId');
+    throw new Error('Topic ID is required');
+  }
+  console.log('Querying structural_questions with:', { topicId, questionTypeId });
+  const { data, error } = await supabase
+    .from('structural_questions')
+    .select('*')
+    .eq('topic_id', topicId)
+    .eq('question_type_id', questionTypeId);
+  if (error) throw error;
+  const rows = await withImageUrls<StructuralQuestion>(data ?? []);
+  const transformed = rows.map((row) => ({
+    id: row.id,
+    question_text: row.question,
+    topic_id: row.topic_id,
+    question_type_id: row.question_type_id,
+    diagram: row.diagram,
+    imageUrl: row.imageUrl,
+  }));
+  console.log('Transformed structural questions:', transformed);
+  return transformed;
+}
+
+export const questionService = {
+  async getQuestionTypeId(typeName: string): Promise<Result<QuestionTypeRef>> {
+    console.log('Getting question type ID for:', typeName);
+    try {
+      const { data, error } = await supabase
+        .from('question_types')
+        .select('id, type_name')
+        .ilike('type_name', `%${typeName}%`)
+        .single();
+      console.log('Question type query result:', { data, error });
+      if (error) {
+        console.error('Error in getQuestionTypeId:', error);
+        return { data: null, error };
+      }
+      if (data || typeName.toLowerCase() !== 'structural') return { data: data ?? null, error: null };
+      console.log('No question type found, defaulting to ID 1 for structural');
+      return { data: { id: 1 }, error: null };
+    } catch (error) {
+      console.error('Error in getQuestionTypeId:', error);
+      return { data: null, error: error as Error };
+    }
+  },
+
+  async getQuestionsByTopicAndType(
+    topicId: Id,
+    questionTypeId: Id,
+    questionType: string,
+  ): Promise<Result<McqQuestionWithImage[] | StructuralQuestionItem[]>> {
+    let lastError: unknown = null;
+    for (let attempt = 1; attempt <= MAX_ATTEMPTS; attempt++) {
+      try {
+        return { data: await loadQuestionsOnce(topicId, questionTypeId, questionType), error: null };
+      } catch (error) {
+        lastError = error;
+        console.error(`Attempt ${attempt} failed:`, error);
+        if (attempt < MAX_ATTEMPTS) await wait(2 ** attempt * 1000);
+      }
+    }
+    console.error('Max retries reached. Returning error.');
+    return {
+      data: null,
+      error: new Error(`Failed to fetch questions after ${MAX_ATTEMPTS} attempts: ${messageOf(lastError)}`),
+    };
+  },
+
+  async getQuestionById(
+    questionId: Id,
+    tableName: string,
+  ): Promise<Result<(McqQuestion | StructuralQuestion) & { imageUrl?: string | null }>> {
+    // The table name comes from the caller: only the two question tables may be read this way.
+    if (!(QUESTION_TABLES as readonly string[]).includes(tableName)) {
+      const error = new Error(`Unknown question table: ${tableName}`);
+      console.error('Error in getQuestionById:', error);
+      return { data: null, error };
+    }
+    try {
+      const { data, error } = await supabase
+        .from(tableName as QuestionTable)
+        .select('*')
+        .eq('id', questionId)
+        .single();
+      if (error) {
+        console.error('Error in getQuestionById:', error);
+        return { data: null, error };
+      }
+      if (data.image_path) return { data: { ...data, imageUrl: await getImageUrl(data.image_path) }, error: null };
+      return { data, error: null };
+    } catch (error) {
+      console.error('Error in getQuestionById:', error);
+      return { data: null, error: error as Error };
+    }
+  },
+};
