@@ -1,0 +1,343 @@
+import { PGlite } from '@electric-sql/pglite';
+import { createClient } from '@supabase/supabase-js';
+import assert from 'node:assert/strict';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { after, before, describe, it } from 'node:test';
+import { pathToFileURL } from 'node:url';
+import { generateSeed, loadBooks, loadSubjects, MCQ_TYPE, seedFile, STRUCTURAL_TYPE } from '../../scripts/build-seed';
+import type { BookContent, McqItem, SubjectContent } from './types';
+
+const root = join(__dirname, '..', '..');
+const imagesDir = join(__dirname, 'question-images');
+const coversDir = join(__dirname, 'book-covers');
+const LETTERS = ['A', 'B', 'C', 'D'] as const;
+
+interface Located {
+  where: string;
+  item: McqItem;
+  topic: string;
+  subject: SubjectContent;
+}
+
+// Reads the first number of an option: "20 000 FCFA" → 20000, "−3.5 m" → -3.5, "3/4" → 0.75.
+export function firstNumber(text: string): { value: number; halfUnit: number } | null {
+  const match = /([-−]?)(\d{1,3}(?:[ ,]\d{3})+(?!\d)|\d+)(\.\d+)?(?:\s*\/\s*(\d+))?/.exec(text);
+  if (!match) return null;
+  const [, sign, whole, decimals = '', denominator] = match;
+  let value = Number(whole.replace(/[ ,]/g, '') + decimals);
+  if (denominator) value /= Number(denominator);
+  if (sign) value = -value;
+  const halfUnit = denominator ? 0 : 0.5 * 10 ** -Math.max(decimals.length - 1, 0);
+  return { value, halfUnit };
+}
+
+export function optionMatches(option: string, expected: number): boolean {
+  const read = firstNumber(option);
+  if (!read) return false;
+  const off = Math.abs(read.value - expected);
+  return off <= Math.abs(expected) * 0.005 || off < read.halfUnit;
+}
+
+function rightIndexes(item: McqItem): number[] {
+  const key = item.answer.trim();
+  if ((LETTERS as readonly string[]).includes(key)) return [LETTERS.indexOf(key as (typeof LETTERS)[number])];
+  return item.options.flatMap((option, index) => (option.trim() === key ? [index] : []));
+}
+
+let subjects: SubjectContent[] = [];
+let books: BookContent[] = [];
+let items: Located[] = [];
+
+before(async () => {
+  subjects = await loadSubjects();
+  books = await loadBooks();
+  items = subjects.flatMap((subject) =>
+    subject.topics.flatMap((topic) =>
+      topic.questions.map((item, index) => ({
+        where: `${subject.level} ${subject.subject} / ${topic.name} #${index + 1}`,
+        item,
+        topic: topic.name,
+        subject,
+      })),
+    ),
+  );
+});
+
+function faults(check: (entry: Located) => string | null): string[] {
+  return items.flatMap((entry) => {
+    const fault = check(entry);
+    return fault ? [`${entry.where}: ${fault}`] : [];
+  });
+}
+
+describe('reading option numbers', () => {
+  const rows: [string, number | null][] = [
+    ['20 000 FCFA', 20000],
+    ['3 000 000 FCFA', 3000000],
+    ['4.72 × 10⁻⁴', 4.72],
+    ['−3.5 m/s²', -3.5],
+    ['-12 °C', -12],
+    ['1/2', 0.5],
+    ['x = 7', 7],
+    ['12 cm and 5 cm', 12],
+    ['none of them', null],
+  ];
+  for (const [text, value] of rows) {
+    it(`reads ${JSON.stringify(text)}`, () => {
+      assert.equal(firstNumber(text)?.value ?? null, value);
+    });
+  }
+
+  const matchRows: [string, number, boolean][] = [
+    ['20%', 20, true],
+    ['16.7%', 16.6667, true],
+    ['16.7%', 16.9, false],
+    ['13 m', 12.6, true],
+    ['12 m', 12.6, false],
+    ['486 000 FCFA', 486000, true],
+    ['480 000 FCFA', 486000, false],
+    ['0.75 A', 0.7512, true],
+    ['0.75 A', 0.76, false],
+    ['no number', 1, false],
+  ];
+  for (const [option, expected, matches] of matchRows) {
+    it(`${matches ? 'accepts' : 'refuses'} ${JSON.stringify(option)} for ${expected}`, () => {
+      assert.equal(optionMatches(option, expected), matches);
+    });
+  }
+});
+
+describe('question bank', () => {
+  it('has content', () => {
+    assert.ok(subjects.length > 0 && items.length > 0);
+  });
+
+  it('gives every answer as a letter A–D or the exact text of one option', () => {
+    assert.deepEqual(
+      faults(({ item }) => {
+        const key = item.answer.trim();
+        if (key !== item.answer) return `answer ${JSON.stringify(item.answer)} has spaces around it`;
+        const hits = rightIndexes(item);
+        if (hits.length === 0) return `answer ${JSON.stringify(item.answer)} is neither a letter nor an option`;
+        if (hits.length > 1) return `answer ${JSON.stringify(item.answer)} matches several options`;
+        return null;
+      }),
+      [],
+    );
+  });
+
+  it('gives a few answers as option text and spreads the letters over A–D', () => {
+    const counts = new Map<string, number>(LETTERS.map((letter) => [letter, 0]));
+    let asText = 0;
+    for (const { item } of items) {
+      const [index] = rightIndexes(item);
+      if (index === undefined) continue;
+      counts.set(LETTERS[index], (counts.get(LETTERS[index]) ?? 0) + 1);
+      if (!(LETTERS as readonly string[]).includes(item.answer)) asText += 1;
+    }
+    assert.ok(asText > 0, 'no answer is given as the text of its option');
+    for (const [letter, count] of counts) {
+      assert.ok(count >= items.length * 0.15, `only ${count} of ${items.length} answers are ${letter}`);
+    }
+  });
+
+  it('has no empty question, option, explanation or solution, and no option twice', () => {
+    assert.deepEqual(
+      faults(({ item }) => {
+        if (item.options.length !== 4) return `${item.options.length} options`;
+        const texts = [item.question, ...item.options, item.explanation, item.solution];
+        if (texts.some((text) => text.trim() === '')) return 'an empty text';
+        if (item.options.some((option) => option !== option.trim())) return 'an option with spaces around it';
+        const seen = new Set(item.options.map((option) => option.trim().toLowerCase()));
+        return seen.size < 4 ? `options repeat: ${item.options.join(' | ')}` : null;
+      }),
+      [],
+    );
+  });
+
+  it('has at least 10 questions per topic, no question twice in a topic, and no topic twice in a subject', () => {
+    const problems: string[] = [];
+    const subjectNames = new Set<string>();
+    for (const subject of subjects) {
+      const subjectKey = `${subject.level} ${subject.subject}`;
+      if (subjectNames.has(subjectKey)) problems.push(`${subjectKey} appears twice`);
+      subjectNames.add(subjectKey);
+      const topicNames = new Set<string>();
+      for (const topic of subject.topics) {
+        if (topicNames.has(topic.name)) problems.push(`${subjectKey} / ${topic.name} appears twice`);
+        topicNames.add(topic.name);
+        if (topic.questions.length < 10) problems.push(`${subjectKey} / ${topic.name} has ${topic.questions.length} questions`);
+        const questions = new Set<string>();
+        for (const { question } of topic.questions) {
+          const key = question.trim().toLowerCase();
+          if (questions.has(key)) problems.push(`${subjectKey} / ${topic.name} repeats "${question}"`);
+          questions.add(key);
+        }
+      }
+    }
+    assert.deepEqual(problems, []);
+  });
+
+  it('recomputes every numerical answer and finds it only in the right option', () => {
+    const checked = items.filter(({ item }) => item.verify);
+    assert.ok(checked.length > 0, 'no question carries a recomputation');
+    assert.deepEqual(
+      faults(({ item }) => {
+        if (!item.verify) return null;
+        const expected = item.verify();
+        if (!Number.isFinite(expected)) return `recomputed ${expected}`;
+        const right = rightIndexes(item)[0];
+        const matching = item.options.flatMap((option, index) => (optionMatches(option, expected) ? [index] : []));
+        if (!matching.includes(right)) return `recomputed ${expected} but the key is "${item.options[right]}"`;
+        if (matching.length > 1) return `recomputed ${expected} matches several options: ${item.options.join(' | ')}`;
+        return null;
+      }),
+      [],
+    );
+  });
+
+  it('has a picture for every diagram, with basenames unique', () => {
+    const pathsByName = new Map<string, Set<string>>();
+    for (const { item } of items) {
+      if (!item.diagram) continue;
+      const name = item.diagram.split('/').pop() ?? item.diagram;
+      pathsByName.set(name, new Set([...(pathsByName.get(name) ?? []), item.diagram]));
+    }
+    const clashes = [...pathsByName].filter(([, paths]) => paths.size > 1).map(([name]) => `${name} names several pictures`);
+    const missing = faults(({ item }) =>
+      item.diagram !== undefined && !existsSync(join(imagesDir, item.diagram)) ? `no picture ${item.diagram}` : null,
+    );
+    assert.deepEqual([...clashes, ...missing], []);
+  });
+
+  it('has a cover file for every book that names one', () => {
+    const missing = books.filter((book) => book.cover && !existsSync(join(coversDir, book.cover)));
+    assert.deepEqual(
+      missing.map((book) => `${book.title}: ${book.cover}`),
+      [],
+    );
+  });
+});
+
+describe('seed.sql', () => {
+  it('is the generation of the current content (run `npm run seed:build`)', async () => {
+    assert.equal(readFileSync(seedFile, 'utf8'), await generateSeed());
+  });
+
+  it('has exactly one question type whose name contains "mcq"', () => {
+    const types = [MCQ_TYPE, STRUCTURAL_TYPE];
+    assert.equal(types.filter((name) => /mcq/i.test(name)).length, 1);
+    const seeded = [...readFileSync(seedFile, 'utf8').matchAll(/insert into public\.question_types \(type_name\) values \('([^']*)'\)/g)];
+    assert.deepEqual(
+      seeded.map((match) => match[1]).filter((name) => /mcq/i.test(name)),
+      [MCQ_TYPE],
+    );
+  });
+
+  it('loads into the schema and stores every text exactly', async () => {
+    const db = new PGlite();
+    try {
+      const bootstrap = join(root, 'server', 'bootstrap.sql');
+      if (existsSync(bootstrap)) await db.exec(readFileSync(bootstrap, 'utf8'));
+      const migrations = join(root, 'supabase', 'migrations');
+      for (const name of readdirSync(migrations).filter((file) => file.endsWith('.sql')).sort()) {
+        await db.exec(readFileSync(join(migrations, name), 'utf8'));
+      }
+      await db.exec(readFileSync(seedFile, 'utf8').replaceAll('{{SUPABASE_URL}}', 'http://127.0.0.1:1'));
+
+      const levels = await db.query<{ level_name: string }>('select level_name from public.levels order by id');
+      assert.deepEqual(
+        levels.rows.map((row) => row.level_name),
+        ['O/L', 'A/L'],
+      );
+      const rows = await db.query<{
+        level_name: string;
+        subject_name: string;
+        topic_name: string;
+        type_name: string;
+        question_text: string;
+        options: string[];
+        correct_answer: string;
+        explanation: string;
+        solution: string;
+        diagram: string | null;
+      }>(`select l.level_name, s.subject_name, t.topic_name, qt.type_name, q.question_text,
+                 array[q.option_a, q.option_b, q.option_c, q.option_d] as options,
+                 q.correct_answer, q.explanation, q.solution, q.diagram
+          from public.mcq_questions q
+          join public.topics t on t.id = q.topic_id
+          join public.subjects s on s.id = t.subject_id
+          join public.levels l on l.id = s.level_id
+          join public.question_types qt on qt.id = q.question_type_id
+          order by q.id`);
+      assert.deepEqual(
+        rows.rows,
+        items.map(({ item, topic, subject }) => ({
+          level_name: subject.level,
+          subject_name: subject.subject,
+          topic_name: topic,
+          type_name: MCQ_TYPE,
+          question_text: item.question,
+          options: item.options,
+          correct_answer: item.answer,
+          explanation: item.explanation,
+          solution: item.solution,
+          diagram: item.diagram ?? null,
+        })),
+      );
+      const structural = await db.query<{ n: number }>('select count(*)::int as n from public.structural_questions');
+      assert.ok(structural.rows[0].n > 0, 'no structural question');
+      const bookRows = await db.query<{ title: string; cover_url: string | null }>('select title, cover_url from public.books order by id');
+      assert.deepEqual(
+        bookRows.rows,
+        books.map((book) => ({
+          title: book.title,
+          cover_url: book.cover ? `http://127.0.0.1:1/storage/v1/object/public/book-covers/${book.cover}` : null,
+        })),
+      );
+    } finally {
+      await db.close();
+    }
+  });
+});
+
+const backendModule = join(root, 'server', 'index.ts');
+
+describe('pictures in the store after seeding', { skip: existsSync(backendModule) ? false : 'server/index.ts (startBackend) does not exist yet' }, () => {
+  type Backend = { url: string; anonKey: string; stop(): Promise<void> };
+  let backend: Backend | undefined;
+
+  before(async () => {
+    const { startBackend } = (await import(pathToFileURL(backendModule).href)) as {
+      startBackend(options: Record<string, unknown>): Promise<Backend>;
+    };
+    backend = await startBackend({ memory: true, seed: true, port: 0, quiet: true });
+  });
+
+  after(async () => {
+    await backend?.stop();
+  });
+
+  it('gives a signed student a working signed address for every diagram', async () => {
+    assert.ok(backend);
+    const client = createClient(backend.url, backend.anonKey, { auth: { persistSession: false } });
+    const email = `bank-${Date.now()}-${Math.random().toString(36).slice(2)}@example.com`;
+    const { error: signUpError } = await client.auth.signUp({ email, password: 'a-Long-test-pass-9' });
+    assert.equal(signUpError, null);
+
+    const paths = [...new Set(items.flatMap(({ item }) => (item.diagram ? [item.diagram] : [])))];
+    assert.ok(paths.length > 0, 'no question has a diagram');
+    const { data, error } = await client.storage.from('question-images').createSignedUrls(paths, 3600);
+    assert.equal(error, null);
+    const signed = new Map((data ?? []).map((entry) => [entry.path, entry.signedUrl]));
+    for (const path of paths) {
+      const address = signed.get(path);
+      assert.ok(address, `no signed address for ${path}`);
+      const response = await fetch(address);
+      assert.equal(response.status, 200, `${path} answered ${response.status}`);
+      const body = Buffer.from(await response.arrayBuffer());
+      assert.ok(body.equals(readFileSync(join(imagesDir, path))), `${path} differs from the file in the repository`);
+    }
+  });
+});
