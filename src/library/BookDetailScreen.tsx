@@ -1,14 +1,169 @@
-import { StyleSheet, Text, View } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, Image, ScrollView, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-// Placeholder until this screen is built.
-export function BookDetailScreen() {
+import type { RootStackScreenProps } from '../app/navigationTypes';
+import { settings } from '../backend/config';
+import type { Book } from '../backend/records';
+import { showAlert } from '../platform/alert';
+import { colors, getShadowStyle } from '../theme';
+import { coverUrlOf, describeBook, ratingText, summariseContent } from './bookFilters';
+import { bookService } from './bookService';
+
+export function BookDetailScreen({ navigation, route }: RootStackScreenProps<'BookDetail'>) {
+  const { bookId } = route.params;
+  const [book, setBook] = useState<Book | null>(null);
+  const [loading, setLoading] = useState(true);
+  const [error, setError] = useState<string | null>(null);
+
+  useEffect(() => {
+    let active = true;
+    const fetchBookDetails = async () => {
+      setLoading(true);
+      setError(null);
+      try {
+        const found = await bookService.getBookById(bookId);
+        if (active) setBook(found ?? null);
+      } catch (fetchError) {
+        console.error('Error fetching book details:', fetchError);
+        if (active) setError('Failed to load book details. Please try again.');
+      } finally {
+        if (active) setLoading(false);
+      }
+    };
+    void fetchBookDetails();
+    return () => {
+      active = false;
+    };
+  }, [bookId]);
+
+  if (loading) {
+    return (
+      <SafeAreaView style={styles.centered}>
+        <ActivityIndicator size="large" color={colors.primary} />
+        <Text style={styles.loadingText}>Loading book details...</Text>
+      </SafeAreaView>
+    );
+  }
+
+  if (error !== null || book === null) {
+    return (
+      <SafeAreaView style={styles.centered}>
+        <MaterialIcons name="error-outline" size={48} color="#D32F2F" />
+        <Text style={styles.problemText}>{error ?? 'Book not found'}</Text>
+        <TouchableOpacity style={styles.goBackButton} onPress={() => navigation.goBack()} accessibilityRole="button">
+          <Text style={styles.goBackText}>Go Back</Text>
+        </TouchableOpacity>
+      </SafeAreaView>
+    );
+  }
+
+  const addToCart = () => showAlert('Added to Cart', `${book.title} has been added to your cart.`, [{ text: 'OK' }]);
+
   return (
-    <View style={styles.container}>
-      <Text>Book Details</Text>
-    </View>
+    <SafeAreaView style={styles.container}>
+      <StatusBar barStyle="dark-content" backgroundColor={colors.background} />
+      <View style={styles.header}>
+        <TouchableOpacity onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel="Back">
+          <MaterialIcons name="arrow-back" size={24} color={colors.text.primary} />
+        </TouchableOpacity>
+        <Text style={styles.headerTitle}>Book Details</Text>
+        <TouchableOpacity accessibilityRole="button" accessibilityLabel="Cart">
+          <MaterialIcons name="shopping-cart" size={24} color={colors.primary} />
+        </TouchableOpacity>
+      </View>
+
+      <ScrollView contentContainerStyle={styles.body}>
+        <View style={styles.topRow}>
+          <View style={styles.coverFrame}>
+            <Image
+              testID="book-cover"
+              source={{ uri: coverUrlOf(book, settings.placeholderImageUrl, 300, 450) }}
+              style={styles.cover}
+              resizeMode="cover"
+            />
+          </View>
+          <View style={styles.particulars}>
+            <Text style={styles.title}>{book.title}</Text>
+            <Text style={styles.author}>by {book.author}</Text>
+            <View style={styles.infoRow}>
+              <MaterialIcons name="star" size={18} color="#FFC107" />
+              <Text style={styles.infoText}>{ratingText(book.rating)}</Text>
+            </View>
+            <View style={styles.infoRow}>
+              <MaterialIcons name="category" size={18} color={colors.text.secondary} />
+              <Text style={styles.infoText}>{book.category}</Text>
+            </View>
+            <TouchableOpacity style={styles.cartAction} onPress={addToCart} accessibilityRole="button">
+              <MaterialIcons name="add-shopping-cart" size={18} color={colors.text.white} />
+              <Text style={styles.cartActionText}>Add to Cart</Text>
+            </TouchableOpacity>
+          </View>
+        </View>
+
+        <View style={styles.section}>
+          <Text style={styles.sectionTitle}>Description</Text>
+          <Text style={styles.sectionText}>{describeBook(book)}</Text>
+        </View>
+        <View style={styles.section}>
+          <Text style={styles.sectionTitle}>Content</Text>
+          <Text style={styles.sectionText}>{summariseContent(book)}</Text>
+        </View>
+        <View style={styles.section}>
+          <Text style={styles.sectionTitle}>Related Books</Text>
+          <Text style={styles.comingSoon}>Coming Soon</Text>
+        </View>
+      </ScrollView>
+    </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#E8F5E9' },
+  container: { flex: 1, backgroundColor: colors.background },
+  centered: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: colors.background },
+  loadingText: { marginTop: 12, fontSize: 16, color: colors.text.secondary },
+  problemText: { marginTop: 12, fontSize: 16, color: colors.text.primary, textAlign: 'center' },
+  goBackButton: { marginTop: 20, backgroundColor: colors.primary, borderRadius: 8, paddingHorizontal: 24, paddingVertical: 12 },
+  goBackText: { color: colors.text.white, fontWeight: 'bold', fontSize: 16 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: colors.cardBackground,
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    ...getShadowStyle(),
+  },
+  headerTitle: { fontSize: 18, fontWeight: 'bold', color: colors.text.primary },
+  body: { padding: 16, paddingBottom: 32 },
+  topRow: { flexDirection: 'row', marginBottom: 16 },
+  coverFrame: { width: 140, height: 200, borderRadius: 8, backgroundColor: colors.cardBackground, ...getShadowStyle() },
+  cover: { width: 140, height: 200, borderRadius: 8 },
+  particulars: { flex: 1, marginLeft: 16 },
+  title: { fontSize: 20, fontWeight: 'bold', color: colors.text.primary },
+  author: { marginTop: 6, fontSize: 15, color: colors.text.secondary },
+  infoRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  infoText: { marginLeft: 6, fontSize: 14, color: colors.text.secondary },
+  cartAction: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    marginTop: 14,
+    backgroundColor: colors.primary,
+    borderRadius: 8,
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+  },
+  cartActionText: { marginLeft: 6, color: colors.text.white, fontWeight: 'bold' },
+  section: {
+    backgroundColor: colors.cardBackground,
+    borderRadius: 12,
+    padding: 16,
+    marginBottom: 16,
+    ...getShadowStyle(),
+  },
+  sectionTitle: { fontSize: 17, fontWeight: 'bold', color: colors.text.primary, marginBottom: 8 },
+  sectionText: { fontSize: 15, lineHeight: 22, color: colors.text.secondary },
+  comingSoon: { fontSize: 15, color: '#999999', fontStyle: 'italic', textAlign: 'center' },
 });
