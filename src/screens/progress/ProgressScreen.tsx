@@ -1,14 +1,474 @@
-import { StyleSheet, Text, View } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useFocusEffect } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useState, type ComponentProps } from 'react';
+import { ActivityIndicator, Animated, RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-// Placeholder until this screen is built.
+import type { PerformanceRecord } from '../../backend/records';
+import { performanceService, type PerformanceSummary } from '../../practice/performanceService';
+import { colors, getShadowStyle } from '../../theme';
+import {
+  activityDateTime,
+  completionPercent,
+  completionText,
+  lastUpdatedDate,
+  recordBarPercent,
+  subjectGroupOrder,
+  subjectGroupStats,
+  subjectLabel,
+  topicLabel,
+} from './progressNumbers';
+
+type View_ = 'recent' | 'all' | 'subjects';
+type IconName = ComponentProps<typeof MaterialIcons>['name'];
+
+const GREEN = '#4CAF50';
+const FADE_MS = 500;
+const PANEL_DELAY_MS = 200;
+
+const emptySummary: PerformanceSummary = {
+  totalQuestions: 0,
+  correctAnswers: 0,
+  totalScore: 0,
+  completedTopics: 0,
+  accuracy: 0,
+  recentActivity: [],
+};
+
+const tabs: { view: View_; label: string }[] = [
+  { view: 'recent', label: 'Recent' },
+  { view: 'all', label: 'All Topics' },
+  { view: 'subjects', label: 'By Subject' },
+];
+
+const shown = (value: number | null | undefined) => value ?? 0;
+
 export function ProgressScreen() {
+  const [summary, setSummary] = useState<PerformanceSummary>(emptySummary);
+  const [recentTopics, setRecentTopics] = useState<PerformanceRecord[]>([]);
+  const [allRecords, setAllRecords] = useState<PerformanceRecord[]>([]);
+  const [bySubject, setBySubject] = useState<Record<string, PerformanceRecord[]>>({});
+  const [subjectKeys, setSubjectKeys] = useState<string[]>([]);
+  const [summaryLoading, setSummaryLoading] = useState(true);
+  const [recentLoading, setRecentLoading] = useState(true);
+  const [subjectsLoading, setSubjectsLoading] = useState(true);
+  const [allLoading, setAllLoading] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  const [screenError, setScreenError] = useState<string | null>(null);
+  const [selectedView, setSelectedView] = useState<View_>('recent');
+
+  // Created once at 0 and never reset: only a screen's first load fades in.
+  const [summaryFade] = useState(() => new Animated.Value(0));
+  const [panelFade] = useState(() => new Animated.Value(0));
+  const [recentFade] = useState(() => new Animated.Value(0));
+
+  const fadeInAnimation = useCallback((value: Animated.Value, delay = 0) => {
+    Animated.timing(value, { toValue: 1, duration: FADE_MS, delay, useNativeDriver: false }).start();
+  }, []);
+
+  const fetchSummaryData = useCallback(async () => {
+    try {
+      const data = await performanceService.getPerformanceSummary();
+      console.log('Summary data received:', data);
+      setSummary(data);
+    } catch (error) {
+      console.error('Error fetching summary data:', error);
+    } finally {
+      setSummaryLoading(false);
+      fadeInAnimation(summaryFade);
+      fadeInAnimation(panelFade, PANEL_DELAY_MS);
+    }
+  }, [fadeInAnimation, summaryFade, panelFade]);
+
+  const fetchRecentTopics = useCallback(async () => {
+    try {
+      const data = await performanceService.getRecentTopics();
+      console.log('Recent topics received:', data);
+      setRecentTopics(data);
+    } catch (error) {
+      console.error('Error fetching recent topics:', error);
+    } finally {
+      setRecentLoading(false);
+      fadeInAnimation(recentFade);
+    }
+  }, [fadeInAnimation, recentFade]);
+
+  const fetchPerformanceHistory = useCallback(async () => {
+    try {
+      const data = await performanceService.getUserPerformance();
+      console.log('Performance data received:', data);
+      setAllRecords(data);
+    } catch (error) {
+      console.error('Error fetching performance history:', error);
+    } finally {
+      setAllLoading(false);
+    }
+  }, []);
+
+  const fetchTopicsBySubject = useCallback(async () => {
+    try {
+      const data = await performanceService.getTopicsBySubject();
+      console.log('Topics by subject received:', data);
+      setBySubject(data);
+      setSubjectKeys(subjectGroupOrder(data));
+    } catch (error) {
+      console.error('Error fetching topics by subject:', error);
+    } finally {
+      setSubjectsLoading(false);
+    }
+  }, []);
+
+  const fetchPerformanceData = useCallback(() => {
+    setScreenError(null);
+    setSummaryLoading(true);
+    setRecentLoading(true);
+    setSubjectsLoading(true);
+    setAllLoading(true);
+    try {
+      console.log('Fetching performance data in ProgressScreen');
+      void fetchSummaryData();
+      void fetchRecentTopics();
+      void fetchPerformanceHistory();
+      void fetchTopicsBySubject();
+    } catch (error) {
+      console.error('Error fetching performance data:', error);
+      setScreenError('Failed to load your progress data. Please try again.');
+    } finally {
+      // The sections show their own loading texts; the pull indicator goes at once.
+      setRefreshing(false);
+    }
+  }, [fetchSummaryData, fetchRecentTopics, fetchPerformanceHistory, fetchTopicsBySubject]);
+
+  // Runs on the first show and again on every later focus.
+  useFocusEffect(fetchPerformanceData);
+
+  const onRefresh = () => {
+    setRefreshing(true);
+    fetchPerformanceData();
+  };
+
+  const completion = completionPercent(summary.completedTopics, allRecords.length);
+
   return (
-    <View style={styles.container}>
-      <Text>Progress</Text>
+    <SafeAreaView style={styles.container}>
+      <StatusBar style="dark" />
+      {screenError ? (
+        <View style={styles.errorBanner}>
+          <MaterialIcons name="error-outline" size={22} color="#f44336" />
+          <Text style={styles.errorText}>{screenError}</Text>
+          <TouchableOpacity onPress={fetchPerformanceData} style={styles.errorRetry} accessibilityRole="button">
+            <Text style={styles.errorRetryText}>Retry</Text>
+          </TouchableOpacity>
+        </View>
+      ) : null}
+      <ScrollView
+        contentContainerStyle={styles.content}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[GREEN]} tintColor={GREEN} />}
+      >
+        {summaryLoading ? (
+          <Loading text="Loading summary data..." />
+        ) : (
+          <Animated.View style={[styles.summaryGrid, { opacity: summaryFade }]}>
+            <SummaryCard icon="question-answer" iconColor={GREEN} value={String(summary.totalQuestions)} label="Total Questions" />
+            <SummaryCard icon="check-circle" iconColor={GREEN} value={String(summary.correctAnswers)} label="Correct Answers" />
+            <SummaryCard icon="star" iconColor="#FFC107" value={String(summary.totalScore)} label="Total Score" />
+            <SummaryCard icon="trending-up" iconColor={GREEN} value={`${summary.accuracy}%`} label="Accuracy" />
+          </Animated.View>
+        )}
+
+        {summaryLoading || allLoading ? (
+          <Loading text="Loading performance chart..." />
+        ) : (
+          <Animated.View style={[styles.card, { opacity: panelFade }]}>
+            <Text style={styles.cardTitle}>Your Performance</Text>
+            <BarRow label="Accuracy" percent={summary.accuracy} color={GREEN} value={`${summary.accuracy}%`} />
+            <BarRow
+              label="Completion"
+              percent={completion}
+              color="#FF9800"
+              value={completionText(summary.completedTopics, allRecords.length)}
+            />
+          </Animated.View>
+        )}
+
+        <View style={styles.tabRow}>
+          {tabs.map((tab) => {
+            const selected = selectedView === tab.view;
+            return (
+              <TouchableOpacity
+                key={tab.view}
+                style={[styles.tab, selected && styles.tabSelected]}
+                onPress={() => setSelectedView(tab.view)}
+                accessibilityRole="tab"
+                accessibilityState={{ selected }}
+              >
+                <Text style={[styles.tabText, selected && styles.tabTextSelected]}>{tab.label}</Text>
+              </TouchableOpacity>
+            );
+          })}
+        </View>
+
+        {selectedView === 'recent' ? (
+          <View>
+            <Text style={styles.sectionTitle}>Recent Activity (Last 24 Hours)</Text>
+            {recentLoading ? (
+              <Loading text="Loading recent activity..." />
+            ) : recentTopics.length === 0 ? (
+              <Animated.View style={{ opacity: recentFade }}>
+                <Empty icon="history" text="No activity in the last 24 hours" />
+              </Animated.View>
+            ) : (
+              recentTopics.map((record, index) => (
+                <Animated.View
+                  key={String(record.id ?? index)}
+                  style={{
+                    opacity: recentFade,
+                    transform: [{ translateY: recentFade.interpolate({ inputRange: [0, 1], outputRange: [20, 0] }) }],
+                  }}
+                >
+                  <ActivityCard record={record} />
+                </Animated.View>
+              ))
+            )}
+          </View>
+        ) : null}
+
+        {selectedView === 'all' ? (
+          <View>
+            <Text style={styles.sectionTitle}>All Topics</Text>
+            {allLoading ? (
+              <Loading text="Loading all topics..." />
+            ) : allRecords.length === 0 ? (
+              <Empty icon="menu-book" text="No topics attempted yet" />
+            ) : (
+              allRecords.map((record, index) => <TopicCard key={String(record.id ?? index)} record={record} />)
+            )}
+          </View>
+        ) : null}
+
+        {selectedView === 'subjects' ? (
+          <View>
+            <Text style={styles.sectionTitle}>By Subject</Text>
+            {subjectsLoading ? (
+              <Loading text="Loading subjects data..." />
+            ) : subjectKeys.length === 0 ? (
+              <Empty icon="subject" text="No subjects attempted yet" />
+            ) : (
+              subjectKeys.map((key) => <SubjectCard key={key} subjectKey={key} records={bySubject[key] ?? []} />)
+            )}
+          </View>
+        ) : null}
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+function Loading({ text }: { text: string }) {
+  return (
+    <View style={styles.loading}>
+      <ActivityIndicator size="small" color={GREEN} />
+      <Text style={styles.loadingText}>{text}</Text>
+    </View>
+  );
+}
+
+function Empty({ icon, text }: { icon: IconName; text: string }) {
+  return (
+    <View style={styles.empty}>
+      <MaterialIcons name={icon} size={64} color="#BDBDBD" />
+      <Text style={styles.emptyText}>{text}</Text>
+    </View>
+  );
+}
+
+function SummaryCard(props: { icon: IconName; iconColor: string; value: string; label: string }) {
+  return (
+    <View style={styles.summaryCard}>
+      <MaterialIcons name={props.icon} size={28} color={props.iconColor} />
+      <Text style={styles.summaryValue}>{props.value}</Text>
+      <Text style={styles.summaryLabel}>{props.label}</Text>
+    </View>
+  );
+}
+
+function BarRow(props: { label: string; percent: number; color: string; value: string }) {
+  return (
+    <View style={styles.barRow}>
+      <Text style={styles.barLabel}>{props.label}</Text>
+      <View style={styles.barTrack}>
+        <View style={[styles.barFill, { width: `${props.percent}%`, backgroundColor: props.color }]} />
+      </View>
+      <Text style={styles.barValue}>{props.value}</Text>
+    </View>
+  );
+}
+
+function RecordBar({ record }: { record: PerformanceRecord }) {
+  const percent = recordBarPercent(record);
+  if (percent === null) return null;
+  return (
+    <View style={styles.thinTrack} testID="record-bar">
+      <View style={[styles.thinFill, { width: `${percent}%` }]} />
+    </View>
+  );
+}
+
+function ActivityCard({ record }: { record: PerformanceRecord }) {
+  return (
+    <View style={styles.card}>
+      <View style={styles.rowBetween}>
+        <Text style={styles.topicTitle}>{topicLabel(record)}</Text>
+        <Text style={styles.points}>{`+${shown(record.correct_answers)} pts`}</Text>
+      </View>
+      <View style={styles.statsLine}>
+        <View style={styles.stat}>
+          <MaterialIcons name="question-answer" size={16} color={colors.text.secondary} />
+          <Text style={styles.statText}>{`${shown(record.total_questions)} Questions`}</Text>
+        </View>
+        <View style={styles.stat}>
+          <MaterialIcons name="check" size={16} color={GREEN} />
+          <Text style={styles.statText}>{`${shown(record.correct_answers)} Correct`}</Text>
+        </View>
+        <View style={styles.stat}>
+          <MaterialIcons name="access-time" size={16} color={colors.text.secondary} />
+          <Text style={styles.statText}>{activityDateTime(record.updated_at)}</Text>
+        </View>
+      </View>
+      <RecordBar record={record} />
+    </View>
+  );
+}
+
+function Column({ value, label }: { value: string | number; label: string }) {
+  return (
+    <View style={styles.column}>
+      <Text style={styles.columnValue}>{value}</Text>
+      <Text style={styles.columnLabel}>{label}</Text>
+    </View>
+  );
+}
+
+function TopicCard({ record }: { record: PerformanceRecord }) {
+  return (
+    <View style={styles.card}>
+      <Text style={styles.topicTitle}>{topicLabel(record)}</Text>
+      <View style={styles.columns}>
+        <Column value={shown(record.total_questions)} label="Questions" />
+        <Column value={shown(record.correct_answers)} label="Correct" />
+        <Column value={shown(record.correct_answers)} label="Score" />
+      </View>
+      <RecordBar record={record} />
+      <Text style={styles.lastUpdated}>{`Last updated: ${lastUpdatedDate(record.updated_at)}`}</Text>
+    </View>
+  );
+}
+
+function SubjectCard({ subjectKey, records }: { subjectKey: string; records: PerformanceRecord[] }) {
+  const stats = subjectGroupStats(records);
+  return (
+    <View style={styles.card}>
+      <View style={styles.rowBetween}>
+        <Text style={styles.topicTitle}>{subjectLabel(subjectKey)}</Text>
+        <Text style={styles.subjectAccuracy}>{`${stats.accuracy}% accuracy`}</Text>
+      </View>
+      <View style={styles.columns}>
+        <Column value={stats.topics} label="Topics" />
+        <Column value={stats.questions} label="Questions" />
+        <Column value={stats.correct} label="Correct" />
+      </View>
+      {records.map((record, index) => (
+        <View key={String(record.id ?? index)} style={styles.subjectTopicRow}>
+          <Text style={styles.subjectTopicName}>{topicLabel(record)}</Text>
+          <Text style={styles.subjectTopicScore}>{`${record.correct_answers ?? ''}/${record.total_questions ?? ''}`}</Text>
+        </View>
+      ))}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#E8F5E9' },
+  container: { flex: 1, backgroundColor: colors.background },
+  content: { padding: 16, paddingBottom: 90 },
+  errorBanner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    backgroundColor: '#ffebee',
+    padding: 12,
+  },
+  errorText: { flex: 1, color: '#c62828' },
+  errorRetry: { backgroundColor: '#f44336', borderRadius: 6, paddingVertical: 6, paddingHorizontal: 12 },
+  errorRetryText: { color: '#fff', fontWeight: 'bold' },
+  loading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, paddingVertical: 20 },
+  loadingText: { color: colors.text.secondary },
+  summaryGrid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
+  summaryCard: {
+    width: '48%',
+    backgroundColor: colors.cardBackground,
+    borderRadius: 12,
+    padding: 16,
+    marginBottom: 12,
+    alignItems: 'center',
+    ...getShadowStyle(),
+  },
+  summaryValue: { fontSize: 26, fontWeight: 'bold', color: colors.text.primary, marginTop: 6 },
+  summaryLabel: { fontSize: 13, color: colors.text.secondary, marginTop: 2 },
+  card: {
+    backgroundColor: colors.cardBackground,
+    borderRadius: 12,
+    padding: 16,
+    marginBottom: 12,
+    ...getShadowStyle(),
+  },
+  cardTitle: { fontSize: 18, fontWeight: 'bold', marginBottom: 12, color: colors.text.primary },
+  barRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 10, gap: 8 },
+  barLabel: { width: 90, color: colors.text.primary },
+  barTrack: { flex: 1, height: 10, borderRadius: 5, backgroundColor: '#eeeeee', overflow: 'hidden' },
+  barFill: { height: '100%', borderRadius: 5 },
+  barValue: { width: 50, textAlign: 'right', fontWeight: 'bold', color: colors.text.primary },
+  tabRow: {
+    flexDirection: 'row',
+    backgroundColor: colors.cardBackground,
+    borderRadius: 10,
+    marginVertical: 12,
+    ...getShadowStyle(1),
+  },
+  tab: { flex: 1, alignItems: 'center', paddingVertical: 12, borderBottomWidth: 2, borderBottomColor: 'transparent' },
+  tabSelected: { borderBottomColor: GREEN },
+  tabText: { color: colors.text.secondary },
+  tabTextSelected: { color: GREEN, fontWeight: 'bold' },
+  sectionTitle: { fontSize: 18, fontWeight: 'bold', marginBottom: 10, color: colors.text.primary },
+  empty: {
+    alignItems: 'center',
+    padding: 24,
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: '#BDBDBD',
+    borderRadius: 12,
+  },
+  emptyText: { marginTop: 8, color: colors.text.secondary, fontSize: 15 },
+  rowBetween: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  topicTitle: { fontSize: 16, fontWeight: 'bold', color: colors.text.primary, flexShrink: 1 },
+  points: { color: GREEN, fontWeight: 'bold' },
+  statsLine: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, marginVertical: 8 },
+  stat: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  statText: { fontSize: 13, color: colors.text.secondary },
+  thinTrack: { height: 4, borderRadius: 2, backgroundColor: '#eeeeee', overflow: 'hidden', marginTop: 6 },
+  thinFill: { height: '100%', backgroundColor: GREEN },
+  columns: { flexDirection: 'row', justifyContent: 'space-around', marginVertical: 10 },
+  column: { alignItems: 'center' },
+  columnValue: { fontSize: 18, fontWeight: 'bold', color: colors.text.primary },
+  columnLabel: { fontSize: 12, color: colors.text.secondary },
+  lastUpdated: { fontSize: 12, color: colors.text.secondary, textAlign: 'right', marginTop: 8 },
+  subjectAccuracy: { color: GREEN, fontWeight: 'bold' },
+  subjectTopicRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingVertical: 6,
+    borderTopWidth: 1,
+    borderTopColor: '#f0f0f0',
+  },
+  subjectTopicName: { color: colors.text.primary, flexShrink: 1 },
+  subjectTopicScore: { color: colors.text.secondary },
 });

@@ -1,0 +1,66 @@
+import type { PerformanceRecord } from '../../backend/records';
+import { orderedSubjectKeys } from '../../practice/performanceService';
+
+const count = (value: number | null | undefined) => Number(value) || 0;
+
+/** Filled share of the Completion bar, in percent. */
+export function completionPercent(completedTopics: number, recordCount: number): number {
+  return recordCount > 0 ? (completedTopics / recordCount) * 100 : 0;
+}
+
+export function completionText(completedTopics: number, recordCount: number): string {
+  return `${completedTopics}/${recordCount}`;
+}
+
+/** Filled share of a record's bar, unrounded; none when no question was answered. */
+export function recordBarPercent(record: Pick<PerformanceRecord, 'correct_answers' | 'total_questions'>): number | null {
+  const total = count(record.total_questions);
+  if (total <= 0) return null;
+  return (count(record.correct_answers) / total) * 100;
+}
+
+export interface SubjectGroupStats {
+  topics: number;
+  questions: number;
+  correct: number;
+  accuracy: number;
+}
+
+export function subjectGroupStats(records: PerformanceRecord[]): SubjectGroupStats {
+  const questions = records.reduce((sum, r) => sum + count(r.total_questions), 0);
+  const correct = records.reduce((sum, r) => sum + count(r.correct_answers), 0);
+  return {
+    topics: records.length,
+    questions,
+    correct,
+    accuracy: questions > 0 ? Math.round((correct / questions) * 100) : 0,
+  };
+}
+
+export function topicLabel(record: Pick<PerformanceRecord, 'topic_name' | 'topic_id'>): string {
+  return record.topic_name ? record.topic_name : `Topic ${record.topic_id}`;
+}
+
+export function subjectLabel(key: string): string {
+  return key === 'unknown' ? 'Uncategorized' : `Subject ${key}`;
+}
+
+/** Group keys in display order, whatever order the mapping's own keys come in. */
+export function subjectGroupOrder(mapping: Record<string, PerformanceRecord[]>): string[] {
+  return orderedSubjectKeys(Object.keys(mapping));
+}
+
+export function activityDateTime(updatedAt: string | null | undefined): string {
+  if (!updatedAt) return '';
+  return new Date(updatedAt).toLocaleString(undefined, {
+    month: 'short',
+    day: 'numeric',
+    hour: '2-digit',
+    minute: '2-digit',
+  });
+}
+
+export function lastUpdatedDate(updatedAt: string | null | undefined): string {
+  if (!updatedAt) return '';
+  return new Date(updatedAt).toLocaleDateString();
+}
