@@ -3,7 +3,8 @@ import { Platform } from 'react-native';
 
 // Some phones cap one secure-store value near 2 KB and a stored sign-in is larger, so long
 // values are split over numbered entries; the base entry then holds only the chunk count.
-const CHUNK_SIZE = 1800;
+// The cap is in bytes, and names in the stored user can be multi-byte, so chunks are cut by UTF-8 size.
+const CHUNK_BYTES = 1800;
 const CHUNK_MARKER = '__chunks:';
 
 // The browser has no protected storage: the web build keeps these values in localStorage.
@@ -24,6 +25,28 @@ const store = Platform.OS === 'web' ? webStore : SecureStore;
 // Secure-store keys allow only letters, digits, ".", "-" and "_".
 function safeKey(key: string): string {
   return key.replace(/[^A-Za-z0-9._-]/g, '_');
+}
+
+function utf8Size(codePoint: number): number {
+  return codePoint < 0x80 ? 1 : codePoint < 0x800 ? 2 : codePoint < 0x10000 ? 3 : 4;
+}
+
+function splitIntoChunks(value: string): string[] {
+  const chunks: string[] = [];
+  let current = '';
+  let bytes = 0;
+  for (const char of value) {
+    const size = utf8Size(char.codePointAt(0) ?? 0);
+    if (bytes + size > CHUNK_BYTES) {
+      chunks.push(current);
+      current = '';
+      bytes = 0;
+    }
+    current += char;
+    bytes += size;
+  }
+  if (current) chunks.push(current);
+  return chunks;
 }
 
 async function chunkCount(key: string): Promise<number> {
@@ -53,15 +76,14 @@ export const secureStorage = {
   async setItem(rawKey: string, value: string): Promise<void> {
     const key = safeKey(rawKey);
     const previous = await chunkCount(key);
-    if (Platform.OS === 'web' || value.length <= CHUNK_SIZE) {
+    const chunks = Platform.OS === 'web' ? [value] : splitIntoChunks(value);
+    if (chunks.length <= 1) {
       await store.setItemAsync(key, value);
       await removeChunks(key, previous);
       return;
     }
-    const count = Math.ceil(value.length / CHUNK_SIZE);
-    for (let i = 0; i < count; i++) {
-      await store.setItemAsync(`${key}.${i}`, value.slice(i * CHUNK_SIZE, (i + 1) * CHUNK_SIZE));
-    }
+    const count = chunks.length;
+    for (let i = 0; i < count; i++) await store.setItemAsync(`${key}.${i}`, chunks[i]);
     await store.setItemAsync(key, CHUNK_MARKER + count);
     for (let i = count; i < previous; i++) await store.deleteItemAsync(`${key}.${i}`);
   },
