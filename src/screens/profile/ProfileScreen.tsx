@@ -1,14 +1,142 @@
-import { StyleSheet, Text, View } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { CommonActions } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-// Placeholder until this screen is built.
-export function ProfileScreen() {
+import type { StudentTabScreenProps } from '../../app/navigationTypes';
+import { authService } from '../../auth/authService';
+import { profileService } from '../../auth/profileService';
+import { storage } from '../../auth/storage';
+import type { UserProfile } from '../../backend/records';
+import { supabase } from '../../backend/supabase';
+import { showAlert } from '../../platform/alert';
+import { colors } from '../../theme';
+import { Avatar } from './Avatar';
+import { pickProfileImage } from './pickProfileImage';
+import { PROFILE_FIELDS, profileCacheKey } from './profileFields';
+
+export function ProfileScreen({ navigation }: StudentTabScreenProps<'Profile'>) {
+  const [pictureAddress, setPictureAddress] = useState<string | null>(null);
+  const [profile, setProfile] = useState<UserProfile | null>(null);
+  const [loading, setLoading] = useState(true);
+
+  useEffect(() => {
+    let active = true;
+    const loadProfile = async () => {
+      try {
+        const { data } = await supabase.auth.getUser();
+        const user = data.user;
+        if (!user) {
+          navigation.replace('Login');
+          return;
+        }
+        const cached = await storage.getItem<UserProfile>(profileCacheKey(user.id));
+        if (cached && active) {
+          console.log('Using cached profile data');
+          setProfile(cached);
+          if (cached.profile_image_url) setPictureAddress(cached.profile_image_url);
+        }
+        const fresh = await profileService.getProfile(user.id);
+        if (fresh) {
+          if (active) {
+            setProfile(fresh);
+            if (fresh.profile_image_url) setPictureAddress(fresh.profile_image_url);
+          }
+          await storage.setItem(profileCacheKey(user.id), fresh);
+        }
+      } catch (error) {
+        console.error('Error loading profile:', error);
+        showAlert('Error', 'Failed to load profile data');
+      } finally {
+        if (active) setLoading(false);
+      }
+    };
+    void loadProfile();
+    return () => {
+      active = false;
+    };
+  }, [navigation]);
+
+  // Shown only: the stored picture changes on the edit screen.
+  const handlePickImage = async () => {
+    try {
+      const address = await pickProfileImage();
+      if (address) setPictureAddress(address);
+    } catch (error) {
+      console.error('Error picking image:', error);
+      showAlert('Error', 'Failed to pick image');
+    }
+  };
+
+  const handleLogout = async () => {
+    try {
+      const { error } = await authService.signOut();
+      if (error) {
+        showAlert('Error', 'Failed to log out');
+        return;
+      }
+      navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Welcome' }] }));
+    } catch {
+      showAlert('Error', 'Failed to log out');
+    }
+  };
+
   return (
-    <View style={styles.container}>
-      <Text>Profile</Text>
-    </View>
+    <SafeAreaView style={styles.container}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text style={styles.title}>Profile</Text>
+        <Avatar pictureAddress={pictureAddress} loading={loading} onPress={() => void handlePickImage()} />
+
+        {loading ? (
+          <ActivityIndicator testID="profile-loading" size="large" color="#34C759" style={styles.spinner} />
+        ) : profile ? (
+          <View style={styles.details}>
+            {PROFILE_FIELDS.map(({ field, label, icon }) => (
+              <View key={field} style={styles.row}>
+                <MaterialIcons name={icon} size={24} color="#666666" />
+                <View style={styles.rowText}>
+                  <Text style={styles.label}>{label}</Text>
+                  <Text style={styles.value}>{profile[field] || '-'}</Text>
+                </View>
+              </View>
+            ))}
+          </View>
+        ) : (
+          <Text style={styles.noData}>No profile data available</Text>
+        )}
+
+        <TouchableOpacity style={styles.button} onPress={() => navigation.navigate('EditProfile')} accessibilityRole="button">
+          <MaterialIcons name="edit" size={20} color="#FFFFFF" />
+          <Text style={styles.buttonText}>Edit Profile</Text>
+        </TouchableOpacity>
+        <TouchableOpacity style={styles.button} onPress={() => void handleLogout()} accessibilityRole="button">
+          <Text style={styles.buttonText}>Log out</Text>
+        </TouchableOpacity>
+      </ScrollView>
+    </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#E8F5E9' },
+  container: { flex: 1, backgroundColor: colors.cardBackground },
+  content: { padding: 20, paddingBottom: 40 },
+  title: { fontSize: 24, fontWeight: 'bold', textAlign: 'center', color: colors.text.primary },
+  spinner: { marginVertical: 24 },
+  details: { backgroundColor: '#F9F9F9', borderRadius: 12, padding: 16, marginBottom: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
+  rowText: { marginLeft: 14, flex: 1 },
+  label: { fontSize: 13, color: '#666666' },
+  value: { marginTop: 2, fontSize: 16, color: colors.text.primary },
+  noData: { textAlign: 'center', color: '#666666', fontSize: 16, marginVertical: 24 },
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#34C759',
+    borderRadius: 10,
+    paddingVertical: 14,
+    marginTop: 12,
+  },
+  buttonText: { marginLeft: 8, color: '#FFFFFF', fontSize: 16, fontWeight: 'bold' },
 });

@@ -1,0 +1,16 @@
+import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ComponentProps } from 'react';
+
+export type ProfileField = 'name' | 'level' | 'email' | 'region' | 'school';
+
+export const PROFILE_FIELDS: { field: ProfileField; label: string; icon: ComponentProps<typeof MaterialIcons>['name'] }[] = [
+  { field: 'name', label: 'Name', icon: 'person' },
+  { field: 'level', label: 'Level', icon: 'school' },
+  { field: 'email', label: 'Email', icon: 'email' },
+  { field: 'region', label: 'Region', icon: 'location-on' },
+  { field: 'school', label: 'School', icon: 'business' },
+];
+
+export function profileCacheKey(userId: string): string {
+  return `profile_${userId}`;
+}
