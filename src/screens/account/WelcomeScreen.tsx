@@ -1,14 +1,155 @@
-import { StyleSheet, Text, View } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useNavigation } from '@react-navigation/native';
+import type { ComponentProps } from 'react';
+import { Image, ImageBackground, ScrollView, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-// Placeholder until this screen is built.
-export function WelcomeScreen() {
+import { getUnifiedShadowStyle } from '../../theme';
+
+type IconName = ComponentProps<typeof MaterialIcons>['name'];
+
+const logo = require('../../assets/images/logo.png') as ImageSourcePropType;
+const school = require('../../assets/images/school.png') as ImageSourcePropType;
+const emblem = require('../../assets/images/emblem.png') as ImageSourcePropType;
+const campus = require('../../assets/images/campus.png') as ImageSourcePropType;
+
+const OFFERS = [
+  'Complete past Sylable coverage for all major Cameroon exams',
+  'Bilingual study materials (English & French)',
+  'Smart performance tracking and analytics',
+  'Multiple Choice & Structural Questions',
+  'Personalized learning paths',
+  'Expert-verified content',
+];
+
+function SectionHeading({ icon, title }: { icon: IconName; title: string }) {
   return (
-    <View style={styles.container}>
-      <Text>Welcome</Text>
+    <View style={styles.headingRow}>
+      <MaterialIcons name={icon} size={32} color="#000000" />
+      <Text style={styles.heading}>{title}</Text>
     </View>
   );
 }
 
+function Section({ picture, icon, title, text }: { picture: ImageSourcePropType; icon: IconName; title: string; text: string }) {
+  return (
+    <View style={[styles.section, styles.spaced, sectionShadow]}>
+      <Image source={picture} style={styles.picture} resizeMode="cover" />
+      <SectionHeading icon={icon} title={title} />
+      <Text style={styles.text}>{text}</Text>
+    </View>
+  );
+}
+
+export function WelcomeScreen() {
+  const navigation = useNavigation();
+
+  return (
+    <SafeAreaView style={styles.container}>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+        <ImageBackground source={logo} style={styles.header} resizeMode="contain">
+          <View style={styles.veil}>
+            <Text style={[styles.shadowed, styles.brand]}>VOKARI</Text>
+            <Text style={[styles.shadowed, styles.tagline]}>Excellence in Cameroon Education</Text>
+            <Text style={[styles.shadowed, styles.subtitle]}>Your Bilingual Learning Companion</Text>
+          </View>
+        </ImageBackground>
+
+        <Section
+          picture={school}
+          icon="people"
+          title="Welcome to Vokari"
+          text="Welcome to your comprehensive educational companion designed specifically for Cameroon's unique bilingual education system. Whether you're preparing for GCE (O/L & A/L), BAC, PROBATOIRE, BEPC, or other national exams, we're here to support your journey to excellence."
+        />
+        <Section
+          picture={emblem}
+          icon="menu-book"
+          title="Our Approach"
+          text="Experience a revolutionary way of learning with our extensive collection of past questions, comprehensive study materials in both English and French, and expertly crafted practice tests. From Multiple Choice Questions to detailed Structural Questions, we've got you covered."
+        />
+        <View style={[styles.section, styles.spaced, sectionShadow]}>
+          <SectionHeading icon="stars" title="What We Offer" />
+          {OFFERS.map((offer) => (
+            <View key={offer} style={styles.offerRow}>
+              <MaterialIcons name="check-circle" size={24} color="#000000" />
+              <Text style={styles.offerText}>{offer}</Text>
+            </View>
+          ))}
+        </View>
+        <View style={[styles.section, styles.lastSection]}>
+          <Image source={campus} style={styles.picture} resizeMode="cover" />
+          <SectionHeading icon="emoji-objects" title="Our Mission" />
+          <Text style={styles.text}>
+            Our mission is to empower Cameroonian students with the best educational resources, helping you master your
+            subjects and achieve outstanding results. Join us in making the Cameroon education system great again through
+            technology and innovation.
+          </Text>
+        </View>
+      </ScrollView>
+
+      <View style={styles.bottomBar}>
+        <TouchableOpacity style={styles.createButton} onPress={() => navigation.navigate('CreateAccount')}>
+          <Text style={styles.createButtonText}>Create Your Account</Text>
+        </TouchableOpacity>
+        <View style={styles.loginRow}>
+          <Text style={styles.loginPrompt}>Already have an account? </Text>
+          <TouchableOpacity onPress={() => navigation.navigate('Login')}>
+            <Text style={styles.loginLink}>Login</Text>
+          </TouchableOpacity>
+        </View>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const sectionShadow = getUnifiedShadowStyle('#000', 0, 2, 0.1, 4, 2);
+
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#E8F5E9' },
+  container: { flex: 1, backgroundColor: '#FFFFFF' },
+  scroll: { flex: 1, marginBottom: 120 },
+  scrollContent: { paddingBottom: 0 },
+  header: { width: '100%', height: 280 },
+  veil: {
+    flex: 1,
+    backgroundColor: 'rgba(255,255,255,0.7)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+  },
+  shadowed: {
+    color: '#000000',
+    textAlign: 'center',
+    textShadowColor: 'rgba(0,0,0,0.2)',
+    textShadowOffset: { width: 0, height: 1 },
+    textShadowRadius: 3,
+  },
+  brand: { fontSize: 32, fontWeight: 'bold', marginBottom: 8 },
+  tagline: { fontSize: 20, marginBottom: 6 },
+  subtitle: { fontSize: 18 },
+  section: { backgroundColor: '#FFFFFF', borderRadius: 10, marginHorizontal: 15, padding: 15, overflow: 'hidden' },
+  spaced: { marginTop: 15 },
+  lastSection: { marginBottom: 20 },
+  picture: { width: '100%', height: 150, borderRadius: 10, marginBottom: 12 },
+  headingRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
+  heading: { fontSize: 24, fontWeight: 'bold', marginLeft: 10, color: '#000000', flexShrink: 1 },
+  text: { fontSize: 16, lineHeight: 24, color: '#000000' },
+  offerRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 6 },
+  offerText: { fontSize: 16, marginLeft: 10, color: '#000000', flexShrink: 1 },
+  bottomBar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: '#FFFFFF',
+    borderTopWidth: 1,
+    borderTopColor: '#EEEEEE',
+    paddingHorizontal: 20,
+    paddingTop: 12,
+    paddingBottom: 16,
+  },
+  createButton: { backgroundColor: '#34C759', borderRadius: 999, paddingVertical: 14, alignItems: 'center' },
+  createButtonText: { color: '#000000', fontWeight: 'bold', fontSize: 18 },
+  loginRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 12 },
+  loginPrompt: { fontSize: 18, color: '#000000' },
+  loginLink: { fontSize: 18, fontWeight: 'bold', color: '#000000' },
 });
