@@ -1,6 +1,12 @@
+import type { SupabaseClient } from '@supabase/supabase-js';
+
+import type { Database } from '../backend/database';
 import type { Id, PerformanceRecord } from '../backend/records';
-import { supabase } from '../backend/supabase';
-import { runInQueue } from './updateQueue';
+import { supabase as appClient } from '../backend/supabase';
+import { groupBySubject, recentWithin24Hours, summarize, type PerformanceSummary } from './performanceNumbers';
+import { createUpdateQueue } from './updateQueue';
+
+export type { PerformanceSummary };
 
 export interface PerformanceUpdate {
   user_id: string;
@@ -10,22 +16,12 @@ export interface PerformanceUpdate {
   score: number;
 }
 
-export interface PerformanceSummary {
-  totalQuestions: number;
-  correctAnswers: number;
-  totalScore: number;
-  completedTopics: number;
-  accuracy: number;
-  recentActivity: PerformanceRecord[];
-}
-
 export interface UpdateResult {
   success?: boolean;
   data?: PerformanceRecord[];
   error?: unknown;
 }
 
-const DAY_MS = 86_400_000;
 // Two devices of one student that keep writing the same topic: each round one of them wins,
 // so this bound is only met when something else keeps changing the row.
 const MAX_MERGE_ROUNDS = 50;
@@ -40,253 +36,210 @@ const emptySummary = (): PerformanceSummary => ({
   recentActivity: [],
 });
 
-async function currentUserId(): Promise<string | null> {
-  const { data } = await supabase.auth.getUser();
-  return data?.user?.id ?? null;
-}
-
 function messageOf(error: unknown): string {
   if (error && typeof error === 'object' && 'message' in error) return String((error as { message: unknown }).message);
   return String(error);
 }
 
-const updatedTime = (record: PerformanceRecord): number =>
-  record.updated_at ? new Date(record.updated_at).getTime() : Number.NEGATIVE_INFINITY;
+export function createPerformanceService(supabase: SupabaseClient<Database>) {
+  const queue = createUpdateQueue();
 
-const newestFirst = (a: PerformanceRecord, b: PerformanceRecord) => updatedTime(b) - updatedTime(a);
-
-/** Accuracy in whole percent, halves rounded upwards. */
-export function accuracyPercent(correct: number, total: number): number {
-  if (!total) return 0;
-  return Math.round((correct / total) * 100);
-}
-
-export function summarize(records: PerformanceRecord[]): PerformanceSummary {
-  const totalQuestions = records.reduce((sum, r) => sum + (Number(r.total_questions) || 0), 0);
-  const correctAnswers = records.reduce((sum, r) => sum + (Number(r.correct_answers) || 0), 0);
-  return {
-    totalQuestions,
-    correctAnswers,
-    totalScore: correctAnswers,
-    completedTopics: records.filter((r) => r.is_completed === true).length,
-    accuracy: accuracyPercent(correctAnswers, totalQuestions),
-    recentActivity: [...records].sort(newestFirst).slice(0, 5),
-  };
-}
-
-export function recentWithin24Hours(records: PerformanceRecord[], now: number): PerformanceRecord[] {
-  const limit = now - DAY_MS;
-  return records.filter((r) => r.updated_at && new Date(r.updated_at).getTime() >= limit).sort(newestFirst);
-}
-
-const isPlainWholeNumber = (key: string) => /^(0|[1-9]\d*)$/.test(key);
-
-/** Whole-number keys first in rising order, then the others in the order of their first record. */
-export function orderedSubjectKeys(keys: string[]): string[] {
-  const numeric = keys.filter(isPlainWholeNumber).sort((a, b) => Number(a) - Number(b));
-  return [...numeric, ...keys.filter((k) => !isPlainWholeNumber(k))];
-}
-
-export function groupBySubject(records: PerformanceRecord[]): Record<string, PerformanceRecord[]> {
-  const groups = new Map<string, PerformanceRecord[]>();
-  for (const record of records) {
-    const subject = record.subject_id;
-    const key = subject === null || subject === undefined || subject === '' || subject === 0 ? 'unknown' : String(subject);
-    const list = groups.get(key) ?? [];
-    list.push(record);
-    groups.set(key, list);
+  async function currentUserId(): Promise<string | null> {
+    const { data } = await supabase.auth.getUser();
+    return data?.user?.id ?? null;
   }
-  // Objects list whole-number keys first on their own; the explicit order keeps that true for any caller.
-  const mapping: Record<string, PerformanceRecord[]> = {};
-  for (const key of orderedSubjectKeys([...groups.keys()])) mapping[key] = groups.get(key)!;
-  return mapping;
-}
 
-async function readRecord(userId: string, topicId: Id) {
-  return supabase.from('user_performance').select('*').eq('user_id', userId).eq('topic_id', topicId).maybeSingle();
-}
+  async function readRecord(userId: string, topicId: Id) {
+    return supabase.from('user_performance').select('*').eq('user_id', userId).eq('topic_id', topicId).maybeSingle();
+  }
 
-/** The read and the write of one answer; applied again to a fresh read when another device got in between. */
-async function mergeAnswer(update: PerformanceUpdate): Promise<UpdateResult> {
-  const { user_id, topic_id, topic_name, isCorrect, score } = update;
-  console.log('Checking for existing performance record:', { user_id, topic_id });
+  /** The read and the write of one answer; applied again to a fresh read when another device got in between. */
+  async function mergeAnswer(update: PerformanceUpdate): Promise<UpdateResult> {
+    const { user_id, topic_id, topic_name, isCorrect, score } = update;
+    console.log('Checking for existing performance record:', { user_id, topic_id });
 
-  for (let round = 1; round <= MAX_MERGE_ROUNDS; round++) {
-    const { data: existing, error: fetchError } = await readRecord(user_id, topic_id);
-    console.log('Fetch result:', { existing, fetchError });
-    if (fetchError) return { error: fetchError };
+    for (let round = 1; round <= MAX_MERGE_ROUNDS; round++) {
+      const { data: existing, error: fetchError } = await readRecord(user_id, topic_id);
+      console.log('Fetch result:', { existing, fetchError });
+      if (fetchError) return { error: fetchError };
 
-    const now = new Date().toISOString();
+      const now = new Date().toISOString();
 
-    if (existing) {
-      console.log('Updating existing record:', existing.id);
-      const values = {
-        total_questions: (existing.total_questions ?? 0) + 1,
-        correct_answers: (existing.correct_answers ?? 0) + (isCorrect ? 1 : 0),
-        score: Number(existing.score ?? 0) + (isCorrect ? score : 0),
+      if (existing) {
+        console.log('Updating existing record:', existing.id);
+        const values = {
+          total_questions: (existing.total_questions ?? 0) + 1,
+          correct_answers: (existing.correct_answers ?? 0) + (isCorrect ? 1 : 0),
+          score: Number(existing.score ?? 0) + (isCorrect ? score : 0),
+        };
+        console.log('Update values:', values);
+        let query = supabase
+          .from('user_performance')
+          .update({ ...values, updated_at: now, topic_name: topic_name || existing.topic_name, topic_updated_at: now })
+          .eq('id', existing.id);
+        // Only when the row still holds what was read: another device may have written since.
+        query = existing.total_questions == null ? query.is('total_questions', null) : query.eq('total_questions', existing.total_questions);
+        query = existing.correct_answers == null ? query.is('correct_answers', null) : query.eq('correct_answers', existing.correct_answers);
+        const { data: updated, error: updateError } = await query.select('id');
+        if (updateError) {
+          console.error('Error updating record:', updateError);
+          return { error: updateError };
+        }
+        if (updated && updated.length > 0) {
+          console.log('Record updated successfully');
+          return { success: true };
+        }
+        console.log('Record changed since it was read, reading it again:', existing.id);
+        continue;
+      }
+
+      console.log('Creating new performance record');
+      const record = {
+        user_id,
+        topic_id,
+        topic_name: topic_name || '',
+        total_questions: 1,
+        correct_answers: isCorrect ? 1 : 0,
+        score: isCorrect ? score : 0,
+        is_completed: false,
+        time_spent: 0,
+        is_summary: false,
+        created_at: now,
+        updated_at: now,
+        topic_updated_at: now,
       };
-      console.log('Update values:', values);
-      let query = supabase
-        .from('user_performance')
-        .update({ ...values, updated_at: now, topic_name: topic_name || existing.topic_name, topic_updated_at: now })
-        .eq('id', existing.id);
-      // Only when the row still holds what was read: another device may have written since.
-      query = existing.total_questions == null ? query.is('total_questions', null) : query.eq('total_questions', existing.total_questions);
-      query = existing.correct_answers == null ? query.is('correct_answers', null) : query.eq('correct_answers', existing.correct_answers);
-      const { data: updated, error: updateError } = await query.select('id');
-      if (updateError) {
-        console.error('Error updating record:', updateError);
-        return { error: updateError };
+      console.log('New record data:', record);
+      const { data: inserted, error: insertError } = await supabase.from('user_performance').insert([record]).select();
+      if (insertError?.code === UNIQUE_VIOLATION) {
+        // The other device created the record first: this answer goes on as an update.
+        console.log('Record created meanwhile, merging into it:', { user_id, topic_id });
+        continue;
       }
-      if (updated && updated.length > 0) {
-        console.log('Record updated successfully');
-        return { success: true };
+      if (insertError) {
+        console.error('Error inserting record:', insertError);
+        return { error: insertError };
       }
-      console.log('Record changed since it was read, reading it again:', existing.id);
-      continue;
+      console.log('Record inserted successfully:', inserted);
+      return { success: true, data: inserted ?? [] };
     }
-
-    console.log('Creating new performance record');
-    const record = {
-      user_id,
-      topic_id,
-      topic_name: topic_name || '',
-      total_questions: 1,
-      correct_answers: isCorrect ? 1 : 0,
-      score: isCorrect ? score : 0,
-      is_completed: false,
-      time_spent: 0,
-      is_summary: false,
-      created_at: now,
-      updated_at: now,
-      topic_updated_at: now,
-    };
-    console.log('New record data:', record);
-    const { data: inserted, error: insertError } = await supabase.from('user_performance').insert([record]).select();
-    if (insertError?.code === UNIQUE_VIOLATION) {
-      // The other device created the record first: this answer goes on as an update.
-      console.log('Record created meanwhile, merging into it:', { user_id, topic_id });
-      continue;
-    }
-    if (insertError) {
-      console.error('Error inserting record:', insertError);
-      return { error: insertError };
-    }
-    console.log('Record inserted successfully:', inserted);
-    return { success: true, data: inserted ?? [] };
+    const error = new Error('The performance record kept changing; the answer was not stored');
+    console.error('Error updating record:', error);
+    return { error };
   }
-  const error = new Error('The performance record kept changing; the answer was not stored');
-  console.error('Error updating record:', error);
-  return { error };
+
+  const service = {
+    async getUserPerformance(): Promise<PerformanceRecord[]> {
+      try {
+        const userId = await currentUserId();
+        if (!userId) return [];
+        const { data, error } = await supabase
+          .from('user_performance')
+          .select('*')
+          .eq('user_id', userId)
+          .order('updated_at', { ascending: false });
+        if (error) throw error;
+        return data ?? [];
+      } catch (error) {
+        console.error('Error fetching user performance:', messageOf(error));
+        throw error;
+      }
+    },
+
+    async getTopicPerformance(topicId: Id | null | undefined): Promise<PerformanceRecord | null> {
+      try {
+        const userId = await currentUserId();
+        if (!userId || topicId === null || topicId === undefined || topicId === '') return null;
+        const { data, error } = await supabase
+          .from('user_performance')
+          .select('*')
+          .eq('user_id', userId)
+          .eq('topic_id', topicId)
+          .single();
+        if (error?.code === 'PGRST116') return null;
+        if (error) throw error;
+        return data;
+      } catch (error) {
+        console.error(`Error fetching topic performance for ${topicId}:`, messageOf(error));
+        throw error;
+      }
+    },
+
+    async getSubjectPerformance(subjectId: Id | null | undefined): Promise<PerformanceRecord[]> {
+      try {
+        const userId = await currentUserId();
+        if (!userId || subjectId === null || subjectId === undefined || subjectId === '') return [];
+        const { data: topics, error: topicsError } = await supabase.from('topics').select('id').eq('subject_id', subjectId);
+        if (topicsError) throw topicsError;
+        if (!topics || topics.length === 0) return [];
+        const { data, error } = await supabase
+          .from('user_performance')
+          .select('*')
+          .eq('user_id', userId)
+          .in(
+            'topic_id',
+            topics.map((t) => t.id),
+          );
+        if (error) throw error;
+        return data ?? [];
+      } catch (error) {
+        console.error(`Error fetching subject performance for ${subjectId}:`, messageOf(error));
+        throw error;
+      }
+    },
+
+    /** Merges one answer; answers of one student and topic are applied one after the other. */
+    async updatePerformance(update: PerformanceUpdate): Promise<UpdateResult> {
+      const { user_id, topic_id } = update ?? ({} as PerformanceUpdate);
+      if (!user_id || topic_id === null || topic_id === undefined || topic_id === '') {
+        console.error('Missing required parameters for updatePerformance');
+        return { error: new Error('Missing required parameters') };
+      }
+      try {
+        return await queue.run(`${user_id}:${String(topic_id)}`, () => mergeAnswer(update));
+      } catch (error) {
+        console.error('Error in updatePerformance:', messageOf(error));
+        console.error('Full error details:', error);
+        return { error };
+      }
+    },
+
+    async getPerformanceSummary(): Promise<PerformanceSummary> {
+      try {
+        console.log('Fetching performance summary');
+        const records = await service.getUserPerformance();
+        console.log('Performance data retrieved:', records);
+        const summary = summarize(records);
+        console.log('Calculated summary:', summary);
+        return summary;
+      } catch (error) {
+        console.error('Error getting performance summary:', messageOf(error));
+        console.error('Error details:', error);
+        return emptySummary();
+      }
+    },
+
+    async getRecentTopics(): Promise<PerformanceRecord[]> {
+      try {
+        const records = await service.getUserPerformance();
+        return recentWithin24Hours(records, Date.now());
+      } catch (error) {
+        console.error('Error getting recent topics:', messageOf(error));
+        return [];
+      }
+    },
+
+    async getTopicsBySubject(): Promise<Record<string, PerformanceRecord[]>> {
+      try {
+        return groupBySubject(await service.getUserPerformance());
+      } catch (error) {
+        console.error('Error getting topics by subject:', messageOf(error));
+        return {};
+      }
+    },
+  };
+
+  return service;
 }
 
-export const performanceService = {
-  async getUserPerformance(): Promise<PerformanceRecord[]> {
-    try {
-      const userId = await currentUserId();
-      if (!userId) return [];
-      const { data, error } = await supabase
-        .from('user_performance')
-        .select('*')
-        .eq('user_id', userId)
-        .order('updated_at', { ascending: false });
-      if (error) throw error;
-      return data ?? [];
-    } catch (error) {
-      console.error('Error fetching user performance:', messageOf(error));
-      throw error;
-    }
-  },
-
-  async getTopicPerformance(topicId: Id | null | undefined): Promise<PerformanceRecord | null> {
-    try {
-      const userId = await currentUserId();
-      if (!userId || topicId === null || topicId === undefined || topicId === '') return null;
-      const { data, error } = await supabase
-        .from('user_performance')
-        .select('*')
-        .eq('user_id', userId)
-        .eq('topic_id', topicId)
-        .single();
-      if (error?.code === 'PGRST116') return null;
-      if (error) throw error;
-      return data;
-    } catch (error) {
-      console.error(`Error fetching topic performance for ${topicId}:`, messageOf(error));
-      throw error;
-    }
-  },
-
-  async getSubjectPerformance(subjectId: Id | null | undefined): Promise<PerformanceRecord[]> {
-    try {
-      const userId = await currentUserId();
-      if (!userId || subjectId === null || subjectId === undefined || subjectId === '') return [];
-      const { data: topics, error: topicsError } = await supabase.from('topics').select('id').eq('subject_id', subjectId);
-      if (topicsError) throw topicsError;
-      if (!topics || topics.length === 0) return [];
-      const { data, error } = await supabase
-        .from('user_performance')
-        .select('*')
-        .eq('user_id', userId)
-        .in(
-          'topic_id',
-          topics.map((t) => t.id),
-        );
-      if (error) throw error;
-      return data ?? [];
-    } catch (error) {
-      console.error(`Error fetching subject performance for ${subjectId}:`, messageOf(error));
-      throw error;
-    }
-  },
-
-  /** Merges one answer; answers of one student and topic are applied one after the other. */
-  async updatePerformance(update: PerformanceUpdate): Promise<UpdateResult> {
-    const { user_id, topic_id } = update ?? ({} as PerformanceUpdate);
-    if (!user_id || topic_id === null || topic_id === undefined || topic_id === '') {
-      console.error('Missing required parameters for updatePerformance');
-      return { error: new Error('Missing required parameters') };
-    }
-    try {
-      return await runInQueue(`${user_id}:${String(topic_id)}`, () => mergeAnswer(update));
-    } catch (error) {
-      console.error('Error in updatePerformance:', messageOf(error));
-      console.error('Full error details:', error);
-      return { error };
-    }
-  },
-
-  async getPerformanceSummary(): Promise<PerformanceSummary> {
-    try {
-      console.log('Fetching performance summary');
-      const records = await performanceService.getUserPerformance();
-      console.log('Performance data retrieved:', records);
-      const summary = summarize(records);
-      console.log('Calculated summary:', summary);
-      return summary;
-    } catch (error) {
-      console.error('Error getting performance summary:', messageOf(error));
-      console.error('Error details:', error);
-      return emptySummary();
-    }
-  },
-
-  async getRecentTopics(): Promise<PerformanceRecord[]> {
-    try {
-      const records = await performanceService.getUserPerformance();
-      return recentWithin24Hours(records, Date.now());
-    } catch (error) {
-      console.error('Error getting recent topics:', messageOf(error));
-      return [];
-    }
-  },
-
-  async getTopicsBySubject(): Promise<Record<string, PerformanceRecord[]>> {
-    try {
-      return groupBySubject(await performanceService.getUserPerformance());
-    } catch (error) {
-      console.error('Error getting topics by subject:', messageOf(error));
-      return {};
-    }
-  },
-};
+/** The app's own instance, on the app's one connection. */
+export const performanceService = createPerformanceService(appClient);

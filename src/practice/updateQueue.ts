@@ -1,19 +1,21 @@
-// One chain of pending writes per key; a key's chain is dropped once it runs empty.
-const tails = new Map<string, Promise<unknown>>();
+/**
+ * One chain of pending writes per key; a key's chain is dropped once it runs empty.
+ * `run` starts a task after every task queued earlier under the same key has ended, whatever their outcome.
+ */
+export function createUpdateQueue() {
+  const tails = new Map<string, Promise<unknown>>();
 
-/** Runs `task` after every task queued earlier under the same key has ended, whatever their outcome. */
-export function runInQueue<T>(key: string, task: () => Promise<T>): Promise<T> {
-  const before = tails.get(key);
-  if (before) console.log('Performance update queued behind an earlier one for:', key);
-  const run = (before ?? Promise.resolve()).then(task, task);
-  const tail = run.catch(() => undefined);
-  tails.set(key, tail);
-  void tail.then(() => {
-    if (tails.get(key) === tail) tails.delete(key);
-  });
-  return run;
-}
+  function run<T>(key: string, task: () => Promise<T>): Promise<T> {
+    const before = tails.get(key);
+    if (before) console.log('Performance update queued behind an earlier one for:', key);
+    const result = (before ?? Promise.resolve()).then(task, task);
+    const tail = result.catch(() => undefined);
+    tails.set(key, tail);
+    void tail.then(() => {
+      if (tails.get(key) === tail) tails.delete(key);
+    });
+    return result;
+  }
 
-export function pendingQueueCount(): number {
-  return tails.size;
+  return { run, pendingKeys: () => tails.size };
 }

@@ -1,5 +1,5 @@
 import type { PerformanceRecord } from '../../backend/records';
-import { orderedSubjectKeys } from '../../practice/performanceService';
+import { orderedSubjectKeys } from '../../practice/performanceNumbers';
 
 const count = (value: number | null | undefined) => Number(value) || 0;
 
