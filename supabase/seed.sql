@@ -961,6 +961,10 @@ where l.level_name = 'O/L' and s.subject_name = 'Chemistry'
 -- O/L Mathematics
 insert into public.subjects (level_id, subject_name) select id, 'Mathematics' from public.levels where level_name = 'O/L';
 insert into public.topics (subject_id, topic_name) select s.id, 'Number and Numeration' from public.subjects s join public.levels l on l.id = s.level_id where l.level_name = 'O/L' and s.subject_name = 'Mathematics';
+insert into public.topics (subject_id, topic_name) select s.id, 'Algebra' from public.subjects s join public.levels l on l.id = s.level_id where l.level_name = 'O/L' and s.subject_name = 'Mathematics';
+insert into public.topics (subject_id, topic_name) select s.id, 'Geometry and Trigonometry' from public.subjects s join public.levels l on l.id = s.level_id where l.level_name = 'O/L' and s.subject_name = 'Mathematics';
+insert into public.topics (subject_id, topic_name) select s.id, 'Statistics and Probability' from public.subjects s join public.levels l on l.id = s.level_id where l.level_name = 'O/L' and s.subject_name = 'Mathematics';
+insert into public.topics (subject_id, topic_name) select s.id, 'Sets' from public.subjects s join public.levels l on l.id = s.level_id where l.level_name = 'O/L' and s.subject_name = 'Mathematics';
 
 -- O/L Mathematics: Number and Numeration
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
@@ -1075,6 +1079,494 @@ from public.topics t
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
   and t.topic_name = 'Number and Numeration' and qt.type_name = 'Structural';
+
+-- O/L Mathematics: Algebra
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'Solve the equation 3x − 7 = 11.', 'x = 4/3', 'x = 6', 'x = 18', 'x = −6', 'B', 'Add 7 to both sides before dividing by 3. x = 4/3 comes from subtracting 7 from 11 instead of adding it, and x = 18 forgets to divide by 3.', '3x − 7 = 11
+3x = 11 + 7 = 18
+x = 18 ÷ 3 = 6.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
+  and t.topic_name = 'Algebra' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'Factorise completely x² − 5x + 6.', '(x + 2)(x + 3)', '(x − 1)(x − 6)', '(x − 2)(x − 3)', '(x + 1)(x − 6)', 'C', 'We need two numbers whose product is +6 and whose sum is −5: they are −2 and −3. (x + 2)(x + 3) gives +5x, and (x − 1)(x − 6) gives −7x.', 'Product +6, sum −5 → −2 and −3.
+x² − 5x + 6 = (x − 2)(x − 3).
+Check: x² − 3x − 2x + 6 = x² − 5x + 6.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
+  and t.topic_name = 'Algebra' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'Make r the subject of the formula V = πr²h.', 'r = V/(πh)', 'r = √(V/(πh))', 'r = √(Vπh)', 'r = V²/(πh)', 'r = √(V/(πh))', 'Dividing by πh gives r², so a square root is still needed. r = V/(πh) stops at r², which is the usual slip.', 'V = πr²h
+r² = V/(πh)
+r = √(V/(πh)).', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
+  and t.topic_name = 'Algebra' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'Solve the simultaneous equations x + y = 7 and x − y = 1.', 'x = 3, y = 4', 'x = 5, y = 2', 'x = 6, y = 1', 'x = 4, y = 3', 'D', 'Adding the equations removes y and gives 2x = 8. x = 3, y = 4 satisfies the first equation but gives x − y = −1, not 1.', 'Add: 2x = 8, so x = 4.
+Then y = 7 − 4 = 3.
+Check: 4 − 3 = 1.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
+  and t.topic_name = 'Algebra' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'Expand and simplify (2x − 3)².', '4x² − 9', '4x² + 9', '4x² − 6x + 9', '4x² − 12x + 9', 'D', '(2x − 3)² = (2x − 3)(2x − 3), which has a middle term 2 × (2x)(−3) = −12x. 4x² − 9 forgets the middle term altogether, and −6x counts it only once.', '(2x − 3)(2x − 3) = 4x² − 6x − 6x + 9 = 4x² − 12x + 9.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
+  and t.topic_name = 'Algebra' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'Solve x² − 2x − 15 = 0.', 'x = 5 or x = −3', 'x = −5 or x = 3', 'x = 5 or x = 3', 'x = 15 or x = −1', 'A', 'x² − 2x − 15 = (x − 5)(x + 3), so x = 5 or x = −3. x = −5 or x = 3 has the signs the wrong way round: those values give x² + 2x − 15.', 'Numbers with product −15 and sum −2: −5 and +3.
+(x − 5)(x + 3) = 0
+x = 5 or x = −3.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
+  and t.topic_name = 'Algebra' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'Given that f(x) = 2x² − 3, find f(−2).', '13', '−11', '5', '1', 'C', 'Only x is squared: (−2)² = 4, so f(−2) = 2 × 4 − 3 = 5. −11 comes from taking (−2)² as −4, and 13 from squaring 2x instead of x.', 'f(−2) = 2(−2)² − 3 = 2(4) − 3 = 8 − 3 = 5.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
+  and t.topic_name = 'Algebra' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'Mbah pays 1 100 FCFA for 3 exercise books and 2 pens. An exercise book costs 100 FCFA more than a pen. What is the price of one pen?', '160 FCFA', '260 FCFA', '200 FCFA', '220 FCFA', 'A', 'With a pen at p FCFA, 3(p + 100) + 2p = 1 100, so p = 160. 260 FCFA is the price of an exercise book, and 220 FCFA comes from sharing 1 100 FCFA equally among 5 items.', '3(p + 100) + 2p = 1 100
+5p + 300 = 1 100
+5p = 800
+p = 160 FCFA.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
+  and t.topic_name = 'Algebra' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'Solve the inequality 5 − 2x > 11.', 'x > −3', 'x < −3', 'x > 3', 'x < 3', 'B', 'Dividing both sides by −2 reverses the inequality sign. x > −3 is what you get if you forget to reverse it.', '5 − 2x > 11
+−2x > 6
+x < −3 (sign reversed on dividing by −2).', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
+  and t.topic_name = 'Algebra' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'y varies inversely as x, and y = 6 when x = 4. Find y when x = 8.', '12', '1.5', '48', '3', 'D', 'Inverse variation means xy is constant, so doubling x halves y. 12 is the answer for direct variation, where y would double.', 'y = k/x, so k = 6 × 4 = 24.
+When x = 8: y = 24 ÷ 8 = 3.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
+  and t.topic_name = 'Algebra' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'Simplify 6a³b² ÷ 2ab.', '3a²b', '4a²b', '3a³b²', '12a⁴b³', 'A', 'Divide the numbers and subtract the indices of each letter. 4a²b subtracts 2 from 6 instead of dividing, and 12a⁴b³ multiplies instead of dividing.', '6 ÷ 2 = 3, a³ ÷ a = a², b² ÷ b = b.
+Answer: 3a²b.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
+  and t.topic_name = 'Algebra' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'The 3rd term of an arithmetic progression is 11 and the 7th term is 27. Find the 10th term.', '40', '43', '39', '35', 'C', 'From the 3rd to the 7th term is 4 common differences, so d = 16 ÷ 4 = 4 and a = 3; the 10th term is a + 9d. 43 uses a + 10d, one difference too many.', 'a + 2d = 11 and a + 6d = 27.
+4d = 16, d = 4, a = 3.
+T₁₀ = a + 9d = 3 + 36 = 39.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
+  and t.topic_name = 'Algebra' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'The straight line in the diagram passes through the points (0, 1) and (2, 5). What is its equation?', 'y = x + 1', 'y = ½x + 1', 'y = 2x + 1', 'y = 2x + 5', 'C', 'The gradient is the rise over the run, (5 − 1) ÷ (2 − 0) = 2, and the line cuts the y-axis at 1. y = ½x + 1 divides the run by the rise, and y = 2x + 5 takes the wrong point as the intercept.', 'm = (5 − 1)/(2 − 0) = 4/2 = 2.
+c = 1 (where x = 0).
+y = 2x + 1.', 'ol-mathematics-line-graph.png', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
+  and t.topic_name = 'Algebra' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'Using the line in the diagram, find the value of x at which the line crosses the x-axis.', 'x = −2', 'x = −0.5', 'x = 0.5', 'x = 1', 'B', 'The line is y = 2x + 1, and it crosses the x-axis where y = 0. x = 0.5 comes from losing the minus sign, and x = −2 from dividing 2 by 1 instead of 1 by 2.', 'y = 2x + 1, set y = 0:
+2x + 1 = 0
+x = −1/2 = −0.5.', 'ol-mathematics-line-graph.png', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
+  and t.topic_name = 'Algebra' and qt.type_name = 'MCQ';
+insert into public.structural_questions (topic_id, question_type_id, question, diagram, image_path)
+select t.id, qt.id, 'The sum of two numbers is 20 and their product is 96. Form a quadratic equation and solve it to find the two numbers.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
+  and t.topic_name = 'Algebra' and qt.type_name = 'Structural';
+
+-- O/L Mathematics: Geometry and Trigonometry
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'In the right-angled triangle ABC in the diagram, AB = 6 cm and BC = 8 cm. Find the length of AC.', '14 cm', '10 cm', '100 cm', '5.3 cm', 'B', 'AC is the hypotenuse, opposite the right angle at B, so AC² = AB² + BC². 14 cm simply adds the sides, 100 cm forgets the square root, and 5.3 cm subtracts the squares.', 'AC² = 6² + 8² = 36 + 64 = 100
+AC = √100 = 10 cm.', 'ol-mathematics-right-triangle.png', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
+  and t.topic_name = 'Geometry and Trigonometry' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'In the triangle ABC in the diagram, find tan C.', '0.6', '0.8', '1.33', '0.75', 'D', 'tan C is the side opposite C (AB = 6 cm) over the side next to C (BC = 8 cm). 0.6 and 0.8 are sin C and cos C, and 1.33 is tan A.', 'tan C = opposite/adjacent = AB/BC = 6/8 = 0.75.', 'ol-mathematics-right-triangle.png', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
+  and t.topic_name = 'Geometry and Trigonometry' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'What is the sum of the interior angles of a hexagon?', '720°', '1 080°', '360°', '540°', 'A', 'A polygon with n sides has interior angles adding up to (n − 2) × 180°. 360° is the sum of the exterior angles of any polygon, and 540° is for a pentagon.', 'n = 6: (6 − 2) × 180° = 4 × 180° = 720°.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
+  and t.topic_name = 'Geometry and Trigonometry' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'Each exterior angle of a regular polygon is 30°. How many sides has the polygon?', '6', '10', '12', '15', 'C', 'The exterior angles of any polygon add up to 360°, so there are 360 ÷ 30 sides. 6 would need exterior angles of 60°.', 'n = 360° ÷ 30° = 12 sides.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
+  and t.topic_name = 'Geometry and Trigonometry' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'Find the area of a circle of radius 7 cm. (Take π = 22/7.)', '44 cm²', '154 cm²', '616 cm²', '49 cm²', 'B', 'Area = πr². 44 cm² is the value of the circumference 2πr, and 616 cm² comes from using the diameter 14 cm in place of the radius.', 'A = 22/7 × 7 × 7 = 22 × 7 = 154 cm².', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
+  and t.topic_name = 'Geometry and Trigonometry' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'What is the size of the angle in a semicircle?', '180°', '60°', '45°', '90°', '90°', 'An angle drawn from the ends of a diameter to any point on the circle is a right angle. 180° is the angle at the centre (a straight line), not the angle at the circumference.', 'The angle at the centre on a diameter is 180°.
+The angle at the circumference is half of it: 180° ÷ 2 = 90°.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
+  and t.topic_name = 'Geometry and Trigonometry' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'In triangle PQR, PQ = PR and angle QPR = 40°. Find angle PQR.', '70°', '40°', '140°', '50°', 'A', 'PQ = PR makes the base angles at Q and R equal, and they share 180° − 40°. 140° is the sum of both base angles, not one of them.', 'Angle Q + angle R = 180° − 40° = 140°.
+Angle PQR = 140° ÷ 2 = 70°.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
+  and t.topic_name = 'Geometry and Trigonometry' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'A ladder 5 m long leans against the wall of a house in Bamenda and makes an angle of 60° with the level ground. How high up the wall does it reach?', '2.5 m', '5.77 m', '4.33 m', '8.66 m', 'C', 'The height is the side opposite the 60° angle, and the ladder is the hypotenuse, so height = 5 sin 60°. 2.5 m uses cos 60°, which gives the distance of the foot from the wall.', 'h = 5 × sin 60° = 5 × 0.866 = 4.33 m.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
+  and t.topic_name = 'Geometry and Trigonometry' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'From a point on level ground 50 m from the foot of a mast in Buea, the angle of elevation of the top of the mast is 30°. Find the height of the mast.', '25.0 m', '28.9 m', '43.3 m', '86.6 m', 'B', 'The 50 m is next to the angle and the height is opposite it, so height = 50 tan 30°. 25.0 m uses sin 30° and 86.6 m uses tan 60°.', 'h = 50 × tan 30° = 50 × 0.5774 = 28.9 m (to 3 s.f.).', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
+  and t.topic_name = 'Geometry and Trigonometry' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'A moto-taxi rider leaves Limbe and rides 9 km due east, then 12 km due north. How far is he from his starting point in a straight line?', '21 km', '7.9 km', '3 km', '15 km', 'D', 'East and north are at right angles, so the straight-line distance is the hypotenuse. 21 km is the distance he rode along the road, not the straight-line distance.', 'd² = 9² + 12² = 81 + 144 = 225
+d = √225 = 15 km.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
+  and t.topic_name = 'Geometry and Trigonometry' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'The bearing of Douala from Yaoundé is 250°. What is the bearing of Yaoundé from Douala?', '070°', '110°', '250°', '290°', 'A', 'A back bearing differs from the bearing by 180°: since 250° is more than 180°, subtract 180°. 110° is 360° − 250°, which is not a back bearing.', 'Back bearing = 250° − 180° = 070°.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
+  and t.topic_name = 'Geometry and Trigonometry' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'A cylindrical water tank has a radius of 0.7 m and a height of 2 m. Find its volume. (Take π = 22/7.)', '8.8 m³', '12.32 m³', '3.08 m³', '6.16 m³', 'C', 'The volume of a cylinder is πr²h. 8.8 is the number you get for the curved surface area 2πrh, and 12.32 m³ uses the diameter 1.4 m as if it were the radius.', 'V = 22/7 × 0.7 × 0.7 × 2 = 22 × 0.1 × 0.7 × 2 = 3.08 m³.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
+  and t.topic_name = 'Geometry and Trigonometry' and qt.type_name = 'MCQ';
+insert into public.structural_questions (topic_id, question_type_id, question, diagram, image_path)
+select t.id, qt.id, 'A boat sails 8 km from Limbe on a bearing of 060° and then 6 km on a bearing of 150°. Draw a sketch and calculate its distance from Limbe.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
+  and t.topic_name = 'Geometry and Trigonometry' and qt.type_name = 'Structural';
+
+-- O/L Mathematics: Statistics and Probability
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'Find the mean of 4, 7, 9, 10 and 15.', '9', '10', '11.25', '7', 'A', 'The mean is the total divided by the number of values, which is 5 here. 11.25 divides the total 45 by 4, and 9 is also the median only by chance.', 'Sum = 4 + 7 + 9 + 10 + 15 = 45.
+Mean = 45 ÷ 5 = 9.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
+  and t.topic_name = 'Statistics and Probability' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'Find the median of 3, 8, 5, 12, 7 and 10.', '7', '8', '7.5', '8.5', 'C', 'The values must be arranged in order first: 3, 5, 7, 8, 10, 12. With six values the median is the mean of the 3rd and 4th. 8.5 comes from taking the middle pair (5 and 12) without ordering.', 'Ordered: 3, 5, 7, 8, 10, 12.
+Median = (7 + 8) ÷ 2 = 7.5.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
+  and t.topic_name = 'Statistics and Probability' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'The marks of seven students are 12, 15, 12, 18, 15, 12 and 20. What is the modal mark?', '15', '14.9', '12', '20', 'C', 'The mode is the value that occurs most often: 12 appears three times. 14.9 is the mean and 15 is the median, and 20 is only the highest mark.', '12 occurs 3 times, 15 twice, 18 and 20 once each.
+Mode = 12.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
+  and t.topic_name = 'Statistics and Probability' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'The midday temperatures in Maroua over one week were 31, 36, 38, 34, 40, 37 and 33 °C. What is the range?', '40 °C', '36 °C', '5 °C', '9 °C', 'D', 'The range is the highest value minus the lowest. 40 °C is just the highest value, and 36 °C is the median.', 'Highest = 40 °C, lowest = 31 °C.
+Range = 40 − 31 = 9 °C.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
+  and t.topic_name = 'Statistics and Probability' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'A bag contains 5 red, 3 green and 4 blue balls. One ball is picked at random. What is the probability that it is green?', '1/3', '1/4', '3/4', '5/12', 'B', 'There are 3 green balls out of 12 in all. 1/3 wrongly divides by the 9 balls that are not green, and 3/4 is the probability of not green.', 'Total = 5 + 3 + 4 = 12.
+P(green) = 3/12 = 1/4.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
+  and t.topic_name = 'Statistics and Probability' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'Two fair coins are tossed together. What is the probability of getting exactly one head?', '1/2', '1/4', '3/4', '1/3', 'A', 'The four equally likely outcomes are HH, HT, TH and TT, and two of them have exactly one head. 1/3 treats "two heads", "one head" and "no head" as equally likely, which they are not.', 'Outcomes: HH, HT, TH, TT.
+Exactly one head: HT, TH.
+P = 2/4 = 1/2.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
+  and t.topic_name = 'Statistics and Probability' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'A fair die is thrown once. What is the probability of getting a number greater than 4?', '1/2', '1/3', '2/3', '1/6', 'B', 'Only 5 and 6 are greater than 4, so 2 of the 6 faces. 1/2 wrongly includes the 4, and 1/6 counts only one face.', 'Favourable: {5, 6}, 2 outcomes out of 6.
+P = 2/6 = 1/3.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
+  and t.topic_name = 'Statistics and Probability' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'A family in Bafoussam spends 60 000 FCFA of its monthly income of 240 000 FCFA on food. What angle represents food on a pie chart of the income?', '60°', '90°', '25°', '120°', 'B', 'The sector angle is the fraction of the whole times 360°. 25 is the percentage spent on food, not the angle.', 'Fraction = 60 000 ÷ 240 000 = 1/4.
+Angle = 1/4 × 360° = 90°.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
+  and t.topic_name = 'Statistics and Probability' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'The mean of five numbers is 12. When a sixth number is added, the mean becomes 13. What is the sixth number?', '13', '1', '18', '25', 'C', 'Compare the totals, not the means: the total goes from 5 × 12 = 60 to 6 × 13 = 78. 1 is only the change in the mean.', 'Old total = 5 × 12 = 60.
+New total = 6 × 13 = 78.
+Sixth number = 78 − 60 = 18.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
+  and t.topic_name = 'Statistics and Probability' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'In a quiz, 3 students scored 1 point, 5 scored 2 points, 8 scored 3 points and 4 scored 4 points. What is the mean score?', '2.5', '3', '5', '2.65', 'D', 'Each score is multiplied by its frequency and the total divided by the 20 students. 2.5 is the mean of the four scores ignoring how many got each, and 3 is the mode.', 'Σfx = 1×3 + 2×5 + 3×8 + 4×4 = 3 + 10 + 24 + 16 = 53.
+Σf = 20.
+Mean = 53 ÷ 20 = 2.65.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
+  and t.topic_name = 'Statistics and Probability' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'The probability that it rains in Buea on a July day is 0.85. What is the probability that it does not rain?', '0.15', '0.85', '1.85', '0.5', '0.15', 'The two events are complementary, so their probabilities add up to 1. 1.85 adds instead of subtracting, and no probability can be greater than 1.', 'P(no rain) = 1 − 0.85 = 0.15.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
+  and t.topic_name = 'Statistics and Probability' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'The probability that Ali passes Mathematics is 0.7 and the probability that he passes English is 0.6. The results are independent. What is the probability that he passes both?', '1.3', '0.65', '0.12', '0.42', 'D', 'For independent events "both" means multiply the probabilities. 1.3 adds them (and is more than 1), and 0.12 = 0.4 × 0.3 is the probability that he fails both.', 'P(both) = 0.7 × 0.6 = 0.42.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
+  and t.topic_name = 'Statistics and Probability' and qt.type_name = 'MCQ';
+insert into public.structural_questions (topic_id, question_type_id, question, diagram, image_path)
+select t.id, qt.id, 'The ages of 30 students of a Form 5 class are recorded in a frequency table. Draw a histogram of the data and estimate the mean age.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
+  and t.topic_name = 'Statistics and Probability' and qt.type_name = 'Structural';
+
+-- O/L Mathematics: Sets
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'A = {2, 4, 6, 8} and B = {1, 2, 3, 4}. Find A ∩ B.', '{1, 2, 3, 4, 6, 8}', '{6, 8}', '{2, 4}', '{1, 3}', 'C', 'The intersection holds only the elements found in both sets. {1, 2, 3, 4, 6, 8} is the union A ∪ B.', 'Elements in both A and B: 2 and 4.
+A ∩ B = {2, 4}.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
+  and t.topic_name = 'Sets' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'In a class of 40 students in Buea, 25 study French, 20 study German and 8 study both. How many study neither language?', '5', '3', '11', '0', 'B', 'Those who study both are counted in the 25 and in the 20, so n(F ∪ G) = 25 + 20 − 8 = 37. 5 comes from 25 + 20 − 40, which forgets the students counted twice.', 'n(F ∪ G) = 25 + 20 − 8 = 37.
+Neither = 40 − 37 = 3.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
+  and t.topic_name = 'Sets' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'How many subsets has a set with 4 elements?', '8', '4', '15', '16', 'D', 'Each element is either in a subset or not, giving 2⁴ subsets, counting the empty set and the set itself. 15 is the number of proper subsets.', 'Number of subsets = 2ⁿ = 2⁴ = 16.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
+  and t.topic_name = 'Sets' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'U = {1, 2, 3, …, 10} and A = {multiples of 3}. Find n(A′).', '3', '7', '10', '6', 'B', 'A = {3, 6, 9}, and A′ holds the elements of U that are not in A. 3 is n(A), not n(A′).', 'A = {3, 6, 9}, n(A) = 3.
+n(A′) = n(U) − n(A) = 10 − 3 = 7.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
+  and t.topic_name = 'Sets' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'Which of the following sets is empty?', '{whole numbers between 3 and 4}', '{0}', '{regions of Cameroon}', '{x : x² = 4}', 'A', 'There is no whole number between 3 and 4. {0} is not empty: it has one element, the number zero, and x² = 4 has the two solutions 2 and −2.', 'Whole numbers go 3, 4, … with nothing in between, so the set has no element: it is ∅.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
+  and t.topic_name = 'Sets' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'If A is a subset of B, what is A ∩ B?', 'the set B', 'the empty set', 'the set A', 'A′', 'C', 'Every element of A is already in B, so the elements common to both are exactly those of A. The set B would be the answer for A ∪ B.', 'A ⊂ B means every x in A is in B.
+So A ∩ B = A (and A ∪ B = B).', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
+  and t.topic_name = 'Sets' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'A = {a, e, i} and B = {a, b, c}. Find A ∪ B.', '{a}', '{a, b, c, e, i}', '{b, c, e, i}', '{e, i}', 'B', 'The union holds every element of either set, each written once. {a} is the intersection, and {b, c, e, i} wrongly leaves out a because it is in both.', 'A ∪ B = {a, e, i} together with {b, c} = {a, b, c, e, i}.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
+  and t.topic_name = 'Sets' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'n(A) = 12, n(B) = 9 and n(A ∪ B) = 17. Find n(A ∩ B).', '4', '21', '5', '3', 'A', 'n(A ∪ B) = n(A) + n(B) − n(A ∩ B), so the overlap is 12 + 9 − 17. 21 is n(A) + n(B), which counts the overlap twice.', '17 = 12 + 9 − n(A ∩ B)
+n(A ∩ B) = 21 − 17 = 4.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
+  and t.topic_name = 'Sets' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'Of 50 traders at Mfoundi market, 30 sell plantains and 28 sell cassava. Every trader sells at least one of the two. How many sell both?', '2', '8', '58', '22', 'B', '30 + 28 = 58 is more than 50 because those selling both are counted twice; the extra 8 are exactly those. 22 = 50 − 28 is the number who sell plantains only, not both.', 'n(P ∪ C) = 50 = 30 + 28 − n(P ∩ C)
+n(P ∩ C) = 58 − 50 = 8.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
+  and t.topic_name = 'Sets' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'List the set {x : 2 < x ≤ 6, x is an integer}.', '{2, 3, 4, 5, 6}', '{3, 4, 5}', '{3, 4, 5, 6}', '{2, 3, 4, 5}', '{3, 4, 5, 6}', '2 < x leaves out 2, while x ≤ 6 keeps 6. {3, 4, 5} wrongly leaves out 6, and {2, 3, 4, 5, 6} wrongly keeps 2.', 'Integers greater than 2 and at most 6: 3, 4, 5, 6.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
+  and t.topic_name = 'Sets' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'U = {1, 2, 3, 4, 5, 6}, A = {1, 2, 3} and B = {2, 4, 6}. Find (A ∪ B)′.', '{4, 5, 6}', '{5}', '{1, 3, 5}', '∅', 'B', 'A ∪ B = {1, 2, 3, 4, 6}, and only 5 of U is outside it. {4, 5, 6} is A′, the complement of A alone.', 'A ∪ B = {1, 2, 3, 4, 6}.
+(A ∪ B)′ = U − {1, 2, 3, 4, 6} = {5}.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
+  and t.topic_name = 'Sets' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'Which statement is true for any two sets A and B?', 'A ⊆ A ∩ B', 'A ∪ B ⊆ A', 'A ∩ B = A ∪ B', 'A ∩ B ⊆ A', 'D', 'Every element common to A and B is certainly in A. A ⊆ A ∩ B is true only when A is inside B, and A ∪ B ⊆ A only when B is inside A.', 'If x ∈ A ∩ B then x ∈ A and x ∈ B, in particular x ∈ A.
+So A ∩ B ⊆ A always.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
+  and t.topic_name = 'Sets' and qt.type_name = 'MCQ';
+insert into public.structural_questions (topic_id, question_type_id, question, diagram, image_path)
+select t.id, qt.id, 'In a village of 120 households, 70 grow cocoa, 55 grow coffee and 20 grow neither. Draw a Venn diagram and find how many households grow both crops.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
+  and t.topic_name = 'Sets' and qt.type_name = 'Structural';
 
 -- A/L Pure Mathematics
 insert into public.subjects (level_id, subject_name) select id, 'Pure Mathematics' from public.levels where level_name = 'A/L';

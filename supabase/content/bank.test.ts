@@ -28,7 +28,8 @@ export function firstNumber(text: string): { value: number; halfUnit: number } |
   let value = Number(whole.replace(/[ ,]/g, '') + decimals);
   if (denominator) value /= Number(denominator);
   if (sign) value = -value;
-  const halfUnit = denominator ? 0 : 0.5 * 10 ** -Math.max(decimals.length - 1, 0);
+  // Only a written decimal says how far the option was rounded; whole numbers must be within 0.5%.
+  const halfUnit = denominator || !decimals ? 0 : 0.5 * 10 ** -(decimals.length - 1);
   return { value, halfUnit };
 }
 
@@ -93,8 +94,10 @@ describe('reading option numbers', () => {
     ['20%', 20, true],
     ['16.7%', 16.6667, true],
     ['16.7%', 16.9, false],
-    ['13 m', 12.6, true],
-    ['12 m', 12.6, false],
+    ['28.9 m', 28.8675, true],
+    ['13 m', 12.6, false],
+    ['3', 2.65, false],
+    ['25 000 FCFA', 25100, true],
     ['486 000 FCFA', 486000, true],
     ['480 000 FCFA', 486000, false],
     ['0.75 A', 0.7512, true],
