@@ -27,3 +27,9 @@ jest.mock('expo-secure-store', () => {
     __values: values,
   };
 });
+
+// The phone's media library cannot open here; tests say what the student picks.
+jest.mock('expo-image-picker', () => ({
+  __esModule: true,
+  launchImageLibraryAsync: jest.fn(async () => ({ canceled: true, assets: null })),
+}));

@@ -1,0 +1,137 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as ImagePicker from 'expo-image-picker';
+import { Alert } from 'react-native';
+
+import { profileService } from '../../auth/profileService';
+import { signUpStudent } from '../../auth/testing';
+import { supabase } from '../../backend/supabase';
+import { renderInStack } from '../../library/testNavigation';
+import { EditProfileScreen } from './EditProfileScreen';
+import { dropRequestsTo, restoreNetwork } from './testNetwork';
+
+// A 1×1 PNG, as the picker would hand it out in a browser.
+const PNG_BASE64 =
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
+
+async function studentWithProfile(pictureAddress: string | null = null) {
+  const { user } = await signUpStudent();
+  await profileService.createInitialProfile(user.id, user.email ?? '', 'Ngwa Ebai', 'A-Level', 'South West', 'CCAST Bambili');
+  if (pictureAddress) await profileService.updateProfile(user.id, { profile_image_url: pictureAddress });
+  return user.id;
+}
+
+async function renderEdit() {
+  renderInStack({ name: 'EditProfile', component: EditProfileScreen });
+  await waitFor(() => expect(screen.getByLabelText('Name').props.value).not.toBe(''), { timeout: 10000 });
+}
+
+const field = (label: string) => screen.getByLabelText(label);
+const pickedAlert = () => alert.mock.calls.map((call) => [call[0], call[1]]);
+
+let alert: jest.SpyInstance;
+let logs: jest.SpyInstance[];
+let update: jest.SpyInstance;
+let upload: jest.SpyInstance;
+
+beforeEach(() => {
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  logs = [jest.spyOn(console, 'log').mockImplementation(() => {}), jest.spyOn(console, 'error').mockImplementation(() => {})];
+  // Watched, not replaced: the calls still reach the local backend.
+  update = jest.spyOn(profileService, 'updateProfile');
+  upload = jest.spyOn(profileService, 'uploadProfileImage');
+});
+
+afterEach(() => {
+  restoreNetwork();
+  [alert, update, upload, ...logs].forEach((spy) => spy.mockRestore());
+});
+
+describe('EditProfileScreen', () => {
+  it('saves with the stored picture unchanged by one update and no upload, then goes back', async () => {
+    const userId = await studentWithProfile('https://pictures.test/old.png');
+    await renderEdit();
+    update.mockClear();
+    fireEvent.changeText(field('School'), 'GHS Buea');
+    fireEvent.press(screen.getByText('Save Changes'));
+    expect(await screen.findByText('Previous screen', {}, { timeout: 10000 })).toBeTruthy();
+    expect(pickedAlert()).toEqual([['Success', 'Profile updated successfully']]);
+    expect(update).toHaveBeenCalledTimes(1);
+    expect(upload).not.toHaveBeenCalled();
+    const stored = await profileService.getProfile(userId);
+    expect(stored).toMatchObject({ school: 'GHS Buea', name: 'Ngwa Ebai', profile_image_url: 'https://pictures.test/old.png' });
+  });
+
+  it('uploads a picked picture to the student\'s folder, then stores its public address', async () => {
+    const userId = await studentWithProfile();
+    jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValueOnce({
+      canceled: false,
+      assets: [{ uri: `data:image/png;base64,${PNG_BASE64}`, mimeType: 'image/png', width: 1, height: 1 }],
+    });
+    await renderEdit();
+    fireEvent.press(screen.getByLabelText('Change picture'));
+    await waitFor(() => expect(screen.getByTestId('avatar-picture')).toBeTruthy());
+    fireEvent.press(screen.getByText('Save Changes'));
+    expect(await screen.findByText('Previous screen', {}, { timeout: 10000 })).toBeTruthy();
+    expect(upload.mock.invocationCallOrder[0]).toBeLessThan(update.mock.invocationCallOrder.at(-1) ?? 0);
+
+    const stored = await profileService.getProfile(userId);
+    expect(stored?.profile_image_url).toMatch(new RegExp(`/storage/v1/object/public/avatars/${userId}/${userId}-\\d+\\.png$`));
+    const { data: objects } = await supabase.storage.from('avatars').list(userId);
+    expect(objects).toHaveLength(1);
+    const picture = await fetch(stored?.profile_image_url ?? '');
+    expect(picture.headers.get('content-type')).toContain('image/png');
+    expect(Buffer.from(await picture.arrayBuffer()).toString('base64')).toBe(PNG_BASE64);
+  });
+
+  it.each(['Name', 'Level', 'Email', 'Region', 'School'])('refuses to save with an empty %s and sends nothing', async (label) => {
+    await studentWithProfile();
+    await renderEdit();
+    update.mockClear();
+    fireEvent.changeText(field(label), '');
+    fireEvent.press(screen.getByText('Save Changes'));
+    await waitFor(() => expect(pickedAlert()).toEqual([['Error', 'Please fill in all fields']]));
+    expect(update).not.toHaveBeenCalled();
+    expect(upload).not.toHaveBeenCalled();
+    expect(screen.queryByText('Previous screen')).toBeNull();
+  });
+
+  it('keeps the student on the screen with their edits when the upload fails', async () => {
+    await studentWithProfile();
+    await renderEdit();
+    fireEvent.changeText(field('Region'), 'Littoral');
+    jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValueOnce({
+      canceled: false,
+      assets: [{ uri: `data:image/png;base64,${PNG_BASE64}`, mimeType: 'image/png', width: 1, height: 1 }],
+    });
+    fireEvent.press(screen.getByLabelText('Change picture'));
+    await waitFor(() => expect(screen.getByTestId('avatar-picture')).toBeTruthy());
+    dropRequestsTo('/storage/v1/object/avatars');
+    fireEvent.press(screen.getByText('Save Changes'));
+    await waitFor(() =>
+      expect(pickedAlert()).toEqual([['Error', 'Failed to upload profile image. Please try again.']]),
+    );
+    expect(logs[1]).toHaveBeenCalledWith('Error uploading profile image:', expect.anything());
+    expect(field('Region').props.value).toBe('Littoral');
+    expect(screen.queryByText('Previous screen')).toBeNull();
+  });
+
+  it('leaves the fields empty after a failed load, so saving asks for all fields', async () => {
+    await studentWithProfile();
+    dropRequestsTo('/rest/v1/rpc/get_user_profile');
+    renderInStack({ name: 'EditProfile', component: EditProfileScreen });
+    await waitFor(() => expect(pickedAlert()).toEqual([['Error', 'Failed to load profile data']]), { timeout: 10000 });
+    expect(field('Name').props.value).toBe('');
+    fireEvent.press(screen.getByText('Save Changes'));
+    await waitFor(() => expect(pickedAlert()).toContainEqual(['Error', 'Please fill in all fields']));
+    expect(update).not.toHaveBeenCalled();
+  });
+
+  it('shows the backend\'s message when an update without a new picture fails', async () => {
+    await studentWithProfile();
+    await renderEdit();
+    dropRequestsTo('/rest/v1/user_profiles');
+    fireEvent.press(screen.getByText('Save Changes'));
+    await waitFor(() => expect(pickedAlert()).toEqual([['Error', expect.stringMatching(/^Failed to update profile: .+/)]]));
+    expect(logs[1]).toHaveBeenCalledWith('Error updating profile:', expect.anything());
+  });
+});

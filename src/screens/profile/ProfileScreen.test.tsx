@@ -1,0 +1,128 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import NetInfo from '@react-native-community/netinfo';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as ImagePicker from 'expo-image-picker';
+import { Alert, Image, Text } from 'react-native';
+
+import { profileService } from '../../auth/profileService';
+import { signOutLocally, signUpStudent } from '../../auth/testing';
+import type { UserProfile } from '../../backend/records';
+import { supabase } from '../../backend/supabase';
+import { renderInStack } from '../../library/testNavigation';
+import { ProfileScreen } from './ProfileScreen';
+import { dropRequestsTo, restoreNetwork } from './testNetwork';
+
+function WelcomeStub() {
+  return <Text>Welcome stub</Text>;
+}
+
+function renderProfile(onUnhandledAction = jest.fn()) {
+  renderInStack({ name: 'Profile', component: ProfileScreen }, { others: [{ name: 'Welcome', component: WelcomeStub }], onUnhandledAction });
+  return onUnhandledAction;
+}
+
+async function studentWithProfile(changes: Partial<UserProfile> = {}) {
+  const { user } = await signUpStudent();
+  await profileService.createInitialProfile(user.id, user.email ?? '', 'Ngwa Ebai', 'A-Level', 'South West', 'CCAST Bambili');
+  const profile = await profileService.updateProfile(user.id, changes);
+  return { userId: user.id, profile };
+}
+
+let alert: jest.SpyInstance;
+let logs: jest.SpyInstance[];
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  logs = [jest.spyOn(console, 'log').mockImplementation(() => {}), jest.spyOn(console, 'error').mockImplementation(() => {})];
+});
+
+afterEach(() => {
+  restoreNetwork();
+  alert.mockRestore();
+  logs.forEach((spy) => spy.mockRestore());
+});
+
+describe('ProfileScreen', () => {
+  it('shows the profile read, "-" for an empty value, and caches exactly that profile', async () => {
+    const { userId, profile } = await studentWithProfile({ region: '' });
+    renderProfile();
+    expect(await screen.findByText('Ngwa Ebai', {}, { timeout: 10000 })).toBeTruthy();
+    expect(screen.getByText('A-Level')).toBeTruthy();
+    expect(screen.getByText('CCAST Bambili')).toBeTruthy();
+    expect(screen.getByText('-')).toBeTruthy();
+    const cached = JSON.parse((await AsyncStorage.getItem(`profile_${userId}`)) ?? 'null');
+    expect(cached).toEqual({ ...profile, updated_at: expect.any(String) });
+    expect(cached.user_id).toBe(userId);
+  });
+
+  it.each([
+    ['shows the cached values below the alert', true, 'Cached Name'],
+    ['shows "No profile data available" without a cache', false, 'No profile data available'],
+  ])('when the profile read fails, %s', async (_label, withCache, shown) => {
+    const { userId, profile } = await studentWithProfile();
+    if (withCache) await AsyncStorage.setItem(`profile_${userId}`, JSON.stringify({ ...profile, name: 'Cached Name' }));
+    dropRequestsTo('/rest/v1/rpc/get_user_profile');
+    renderProfile();
+    expect(await screen.findByText(shown, {}, { timeout: 10000 })).toBeTruthy();
+    expect(alert).toHaveBeenCalledWith('Error', 'Failed to load profile data', expect.anything(), expect.anything());
+    if (withCache) expect(logs[0]).toHaveBeenCalledWith('Using cached profile data');
+  });
+
+  it('asks for "Login" and shows no profile when nobody is signed in', async () => {
+    await signOutLocally();
+    const unhandled = renderProfile();
+    expect(await screen.findByText('No profile data available', {}, { timeout: 10000 })).toBeTruthy();
+    expect(unhandled).toHaveBeenCalledWith(expect.objectContaining({ type: 'REPLACE', payload: expect.objectContaining({ name: 'Login' }) }));
+  });
+
+  it('keeps the student signed in when logging out fails without a network', async () => {
+    await studentWithProfile();
+    jest.mocked(NetInfo.fetch).mockResolvedValueOnce({ isConnected: false, isInternetReachable: false } as never);
+    renderProfile();
+    await screen.findByText('Ngwa Ebai', {}, { timeout: 10000 });
+    fireEvent.press(screen.getByText('Log out'));
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('Error', 'Failed to log out', expect.anything(), expect.anything()));
+    const { data } = await supabase.auth.getSession();
+    expect(data.session).not.toBeNull();
+  });
+
+  it('logs out and goes to "Welcome"', async () => {
+    await studentWithProfile();
+    renderProfile();
+    await screen.findByText('Ngwa Ebai', {}, { timeout: 10000 });
+    fireEvent.press(screen.getByText('Log out'));
+    expect(await screen.findByText('Welcome stub', {}, { timeout: 10000 })).toBeTruthy();
+    const { data } = await supabase.auth.getSession();
+    expect(data.session).toBeNull();
+  });
+
+  it('only shows a picked picture, leaving the stored one unchanged', async () => {
+    const { userId } = await studentWithProfile();
+    jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValueOnce({
+      canceled: false,
+      assets: [{ uri: 'file:///photos/me.jpg', width: 10, height: 10 }],
+    });
+    renderProfile();
+    await screen.findByText('Ngwa Ebai', {}, { timeout: 10000 });
+    fireEvent.press(screen.getByLabelText('Change picture'));
+    await waitFor(() => expect(screen.getByTestId('avatar-picture').findByType(Image).props.source.uri).toBe('file:///photos/me.jpg'));
+    expect(ImagePicker.launchImageLibraryAsync).toHaveBeenCalledWith({
+      mediaTypes: ['images'],
+      allowsEditing: true,
+      aspect: [1, 1],
+      quality: 1,
+    });
+    const stored = await profileService.getProfile(userId);
+    expect(stored?.profile_image_url ?? null).toBeNull();
+  });
+
+  it('reports a picker failure', async () => {
+    await studentWithProfile();
+    jest.mocked(ImagePicker.launchImageLibraryAsync).mockRejectedValueOnce(new Error('no permission'));
+    renderProfile();
+    fireEvent.press(screen.getByLabelText('Change picture'));
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('Error', 'Failed to pick image', expect.anything(), expect.anything()));
+    expect(logs[1]).toHaveBeenCalledWith('Error picking image:', expect.any(Error));
+  });
+});
