@@ -1568,6 +1568,496 @@ from public.topics t
 where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
   and t.topic_name = 'Sets' and qt.type_name = 'Structural';
 
+-- O/L Physics
+insert into public.subjects (level_id, subject_name) select id, 'Physics' from public.levels where level_name = 'O/L';
+insert into public.topics (subject_id, topic_name) select s.id, 'Mechanics' from public.subjects s join public.levels l on l.id = s.level_id where l.level_name = 'O/L' and s.subject_name = 'Physics';
+insert into public.topics (subject_id, topic_name) select s.id, 'Electricity' from public.subjects s join public.levels l on l.id = s.level_id where l.level_name = 'O/L' and s.subject_name = 'Physics';
+insert into public.topics (subject_id, topic_name) select s.id, 'Waves and Optics' from public.subjects s join public.levels l on l.id = s.level_id where l.level_name = 'O/L' and s.subject_name = 'Physics';
+insert into public.topics (subject_id, topic_name) select s.id, 'Heat' from public.subjects s join public.levels l on l.id = s.level_id where l.level_name = 'O/L' and s.subject_name = 'Physics';
+
+-- O/L Physics: Mechanics
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'A bus travels the 60 km from Douala to Edéa in 45 minutes. What is its average speed?', '45 km/h', '80 km/h', '1.33 km/h', '75 km/h', 'B', 'Speed is distance over time, and the time must be in hours: 45 min = 0.75 h. 1.33 is the speed in kilometres per minute, wrongly labelled km/h.', 't = 45 ÷ 60 = 0.75 h.
+v = 60 km ÷ 0.75 h = 80 km/h.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Physics'
+  and t.topic_name = 'Mechanics' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'A moto-taxi starts from rest and reaches 12 m/s in 4 s with uniform acceleration. What is its acceleration?', '48 m/s²', '0.33 m/s²', '3 m/s²', '8 m/s²', 'C', 'Acceleration is the change in velocity divided by the time taken. 48 m/s² multiplies instead of dividing, and 0.33 m/s² divides the time by the velocity.', 'a = (v − u)/t = (12 − 0)/4 = 3 m/s².', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Physics'
+  and t.topic_name = 'Mechanics' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'What is the weight of a 50 kg bag of cocoa beans? (g = 10 N/kg)', '5 N', '50 N', '5 000 N', '500 N', 'D', 'Weight is the force of gravity on the mass: W = mg. 50 N confuses weight with mass, which is measured in kilograms, not newtons.', 'W = mg = 50 kg × 10 N/kg = 500 N.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Physics'
+  and t.topic_name = 'Mechanics' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'What force is needed to give a car of mass 1 200 kg an acceleration of 2 m/s²?', '2 400 N', '600 N', '1 202 N', '24 000 N', 'A', 'Newton''s second law gives F = ma. 600 N divides the mass by the acceleration, and 1 202 N adds them.', 'F = ma = 1 200 × 2 = 2 400 N.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Physics'
+  and t.topic_name = 'Mechanics' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'The uniform beam in the diagram is pivoted at its centre and balances. A load of 200 N hangs 1.5 m to the left of the pivot. What is the load W hanging 1.0 m to the right?', '133 N', '200 N', '300 N', '350 N', 'C', 'At balance the clockwise moment equals the anticlockwise moment about the pivot. W is nearer the pivot, so it must be larger than 200 N; 133 N comes from putting the distances the wrong way round.', 'Anticlockwise moment = 200 × 1.5 = 300 N m.
+Clockwise moment = W × 1.0.
+W × 1.0 = 300, so W = 300 N.', 'ol-physics-beam-balance.png', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Physics'
+  and t.topic_name = 'Mechanics' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'A mechanic in Bonabéri pushes at right angles on the end of a spanner 0.25 m long with a force of 40 N. What is the moment of the force about the nut?', '160 N m', '10 N m', '1.6 N m', '40 N m', 'B', 'Moment = force × perpendicular distance from the pivot. 160 N m divides the force by the distance instead of multiplying.', 'Moment = 40 N × 0.25 m = 10 N m.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Physics'
+  and t.topic_name = 'Mechanics' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'A box of weight 600 N rests on the floor on a face of area 0.2 m². What pressure does it exert on the floor?', '120 Pa', '300 Pa', '30 Pa', '3 000 Pa', 'D', 'Pressure is force divided by area. 120 Pa multiplies the force by the area instead of dividing.', 'p = F/A = 600 ÷ 0.2 = 3 000 Pa.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Physics'
+  and t.topic_name = 'Mechanics' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'A runner of mass 60 kg runs at 5 m/s. What is his kinetic energy?', '300 J', '1 500 J', '750 J', '150 J', 'C', 'Kinetic energy is ½mv². 1 500 J forgets the half, and 300 J is mv, which is the momentum (in kg m/s), not the energy.', 'KE = ½ × 60 × 5² = ½ × 60 × 25 = 750 J.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Physics'
+  and t.topic_name = 'Mechanics' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'A mango falls from a branch 5 m above the ground. Ignoring air resistance, with what speed does it reach the ground? (g = 10 m/s²)', '10 m/s', '50 m/s', '100 m/s', '7.1 m/s', 'A', 'The potential energy mgh becomes kinetic energy ½mv², so v = √(2gh) whatever the mass. 100 m/s forgets the square root, and 7.1 m/s forgets the 2.', 'mgh = ½mv²
+v² = 2gh = 2 × 10 × 5 = 100
+v = 10 m/s.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Physics'
+  and t.topic_name = 'Mechanics' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'A labourer lifts 20 bags of cement, each of mass 50 kg, onto a lorry 1.5 m high in 5 minutes. What is his average useful power? (g = 10 N/kg)', '50 W', '3 000 W', '15 000 W', '250 W', 'A', 'Power is work done per second, and 5 minutes is 300 s. 3 000 W divides by 5 without changing minutes to seconds, and 15 000 is the work in joules, not the power.', 'Weight of all the bags = 20 × 50 × 10 = 10 000 N.
+Work = 10 000 × 1.5 = 15 000 J.
+P = 15 000 ÷ 300 = 50 W.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Physics'
+  and t.topic_name = 'Mechanics' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'A block of wood has a mass of 240 g and a volume of 300 cm³. What is its density?', '1.25 g/cm³', '0.8 g/cm³', '72 000 g/cm³', '540 g/cm³', 'B', 'Density is mass divided by volume. 1.25 g/cm³ divides the volume by the mass; since the right value is less than 1 g/cm³, the wood floats on water.', 'ρ = m/V = 240 ÷ 300 = 0.8 g/cm³.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Physics'
+  and t.topic_name = 'Mechanics' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'A boy standing in a small canoe on the Wouri throws a heavy bag towards the river bank. What happens to the canoe?', 'It moves towards the bank', 'It stays still because the water holds it', 'It sinks a little and does not move', 'It moves away from the bank', 'D', 'The boy pushes the bag forward, so the bag pushes the boy and canoe backwards with an equal and opposite force (Newton''s third law; momentum is conserved). Water resists the motion only a little, so the canoe does move.', 'Total momentum before = 0.
+After: bag forward, so canoe and boy must move backward, away from the bank, to keep the total zero.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Physics'
+  and t.topic_name = 'Mechanics' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'Which of the following is a vector quantity?', 'Mass', 'Speed', 'Displacement', 'Energy', 'Displacement', 'A vector has both size and direction; displacement is distance in a stated direction. Speed is the tempting choice, but it has size only: its vector partner is velocity.', 'Mass, speed and energy have magnitude only (scalars).
+Displacement has magnitude and direction (vector).', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Physics'
+  and t.topic_name = 'Mechanics' and qt.type_name = 'MCQ';
+insert into public.structural_questions (topic_id, question_type_id, question, diagram, image_path)
+select t.id, qt.id, 'A car moving at 20 m/s is brought to rest in 5 s. Sketch its velocity–time graph and use it to find the distance travelled while braking.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Physics'
+  and t.topic_name = 'Mechanics' and qt.type_name = 'Structural';
+
+-- O/L Physics: Electricity
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'A p.d. of 6 V is applied across a 12 Ω resistor. What current flows through it?', '72 A', '2 A', '0.5 A', '18 A', 'C', 'Ohm''s law gives I = V/R. 2 A divides the resistance by the voltage, and 72 A multiplies them.', 'I = V/R = 6 ÷ 12 = 0.5 A.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Physics'
+  and t.topic_name = 'Electricity' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'Resistors of 4 Ω and 6 Ω are joined in series. What is their combined resistance?', '10 Ω', '2.4 Ω', '24 Ω', '2 Ω', 'A', 'In series the resistances simply add. 2.4 Ω is the combined resistance of the same two resistors in parallel.', 'R = 4 + 6 = 10 Ω.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Physics'
+  and t.topic_name = 'Electricity' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'Resistors of 6 Ω and 3 Ω are joined in parallel. What is their combined resistance?', '9 Ω', '4.5 Ω', '0.5 Ω', '2 Ω', 'D', 'For resistors in parallel, 1/R = 1/6 + 1/3 = 1/2, so R = 2 Ω, which is less than either resistor. 0.5 Ω forgets to turn 1/R back into R, and 9 Ω is the series value.', '1/R = 1/6 + 1/3 = 1/6 + 2/6 = 3/6 = 1/2
+R = 2 Ω.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Physics'
+  and t.topic_name = 'Electricity' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'In the circuit in the diagram, the 12 V battery has no internal resistance. What does the ammeter read?', '6 A', '2 A', '3 A', '0.5 A', 'B', 'The 2 Ω and 4 Ω resistors are in series, so the same current flows through both and the total resistance is 6 Ω. 6 A uses only the 2 Ω resistor, and 3 A only the 4 Ω one.', 'R = 2 + 4 = 6 Ω.
+I = V/R = 12 ÷ 6 = 2 A.', 'ol-physics-series-circuit.png', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Physics'
+  and t.topic_name = 'Electricity' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'In the circuit in the diagram, what is the potential difference across the 4 Ω resistor?', '4 V', '12 V', '8 V', '6 V', 'C', 'The current is 2 A everywhere in the series circuit, so the p.d. across the 4 Ω resistor is 2 × 4. 12 V is the p.d. across both resistors together; 6 V would split it equally, which happens only for equal resistors.', 'I = 12 ÷ (2 + 4) = 2 A.
+V = IR = 2 × 4 = 8 V (and 4 V across the 2 Ω resistor: 8 + 4 = 12 V).', 'ol-physics-series-circuit.png', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Physics'
+  and t.topic_name = 'Electricity' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'An electric iron is rated 1 000 W, 220 V. What current does it take when working normally?', '4.55 A', '0.22 A', '220 000 A', '45.5 A', 'A', 'Power = voltage × current, so I = P/V. 0.22 A divides the voltage by the power, and 220 000 A multiplies them.', 'I = P/V = 1 000 ÷ 220 = 4.55 A.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Physics'
+  and t.topic_name = 'Electricity' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'A 100 W bulb is switched on for 5 hours every day for 30 days. If electricity costs 80 FCFA per kWh, what is the cost?', '1 200 000 FCFA', '15 FCFA', '400 FCFA', '1 200 FCFA', 'D', 'The energy must be in kilowatt-hours: 0.1 kW × 150 h = 15 kWh. 1 200 000 FCFA comes from using watt-hours as if they were kilowatt-hours.', 'Time = 5 × 30 = 150 h.
+Energy = 0.1 kW × 150 h = 15 kWh.
+Cost = 15 × 80 = 1 200 FCFA.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Physics'
+  and t.topic_name = 'Electricity' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'A kettle is rated 2 200 W and works on the 220 V mains. Which fuse is the most suitable for it?', '3 A', '5 A', '13 A', '30 A', 'C', 'The kettle takes 2 200 ÷ 220 = 10 A, and the fuse should be the nearest value a little above this. A 5 A fuse would blow at once, while a 30 A fuse would let a dangerous fault current flow.', 'I = P/V = 2 200 ÷ 220 = 10 A.
+Choose the next fuse above 10 A: 13 A.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Physics'
+  and t.topic_name = 'Electricity' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'A current of 2 A flows in a wire for 3 minutes. How much charge passes any point in the wire?', '6 C', '360 C', '90 C', '1.5 C', 'B', 'Charge = current × time, with the time in seconds (3 min = 180 s). 6 C forgets to change minutes into seconds.', 'Q = It = 2 × 180 = 360 C.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Physics'
+  and t.topic_name = 'Electricity' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'Which of these materials is an electrical insulator?', 'Copper', 'Graphite', 'Aluminium', 'Rubber', 'D', 'Rubber has no free electrons to carry charge, which is why it covers wires. Graphite is tempting because it is not a metal, but it conducts and is used in dry cells.', 'Conductors: copper, aluminium, graphite (free electrons).
+Insulator: rubber.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Physics'
+  and t.topic_name = 'Electricity' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'Which rule gives the direction of the force on a current-carrying wire placed in a magnetic field, as in an electric motor?', 'Fleming''s left-hand rule', 'Fleming''s right-hand rule', 'Lenz''s law', 'Ohm''s law', 'A', 'The left-hand rule is for motors (force from current and field). The right-hand rule is the tempting wrong choice: it gives the direction of the induced current in a generator.', 'First finger: field; second finger: current; thumb: motion (force), using the left hand.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Physics'
+  and t.topic_name = 'Electricity' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'A polythene rod becomes negatively charged when it is rubbed with a woollen cloth. This is because', 'protons move from the rod to the cloth', 'electrons move from the cloth to the rod', 'electrons move from the rod to the cloth', 'protons are made on the rod by friction', 'B', 'Only electrons move in charging by rubbing; protons stay fixed in the nuclei. The rod gains electrons, so it becomes negative and the cloth is left positive.', 'Rod gains electrons → excess negative charge.
+Cloth loses electrons → equal positive charge.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Physics'
+  and t.topic_name = 'Electricity' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'The length of a wire is doubled while its material and thickness stay the same. Its resistance', 'is halved', 'becomes four times as large', 'is doubled', 'does not change', 'is doubled', 'Resistance is proportional to length, since the electrons must pass through twice as much wire. Four times is what happens to the resistance when the thickness (diameter) is halved, not the length doubled.', 'R = ρL/A. With A fixed, R is proportional to L.
+L → 2L gives R → 2R.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Physics'
+  and t.topic_name = 'Electricity' and qt.type_name = 'MCQ';
+insert into public.structural_questions (topic_id, question_type_id, question, diagram, image_path)
+select t.id, qt.id, 'Draw a circuit with a cell, a switch, a lamp and a variable resistor, with an ammeter and a voltmeter to measure the current in the lamp and the p.d. across it.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Physics'
+  and t.topic_name = 'Electricity' and qt.type_name = 'Structural';
+
+-- O/L Physics: Waves and Optics
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'A wave has a frequency of 50 Hz and a wavelength of 4 m. What is its speed?', '12.5 m/s', '54 m/s', '200 m/s', '0.08 m/s', 'C', 'Wave speed = frequency × wavelength. 12.5 m/s divides the frequency by the wavelength instead of multiplying.', 'v = fλ = 50 × 4 = 200 m/s.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Physics'
+  and t.topic_name = 'Waves and Optics' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'A radio station in Yaoundé broadcasts on a frequency of 100 MHz. What is the wavelength of its waves? (speed of radio waves = 3 × 10⁸ m/s)', '0.33 m', '3 m', '30 m', '300 m', 'B', 'λ = v/f with f = 100 MHz = 1 × 10⁸ Hz. 300 m comes from taking 100 MHz as 10⁶ Hz, and 0.33 m divides the frequency by the speed.', 'λ = v/f = 3 × 10⁸ ÷ 1 × 10⁸ = 3 m.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Physics'
+  and t.topic_name = 'Waves and Optics' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'A ray of light strikes a plane mirror, making an angle of 35° with the surface of the mirror. What is the angle of reflection?', '35°', '70°', '110°', '55°', 'D', 'Angles of incidence and reflection are measured from the normal, not from the mirror. The angle of incidence is 90° − 35° = 55°, so 35° is the tempting wrong answer.', 'i = 90° − 35° = 55°.
+r = i = 55°.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Physics'
+  and t.topic_name = 'Waves and Optics' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'Which of these is NOT true of the image formed by a plane mirror?', 'It is virtual', 'It is the same size as the object', 'It is laterally inverted', 'It is twice as far behind the mirror as the object is in front', 'D', 'The image is as far behind the mirror as the object is in front, not twice as far. The other three are true: the image cannot be caught on a screen, it is the same size, and left and right are swapped.', 'Plane mirror image: virtual, upright, same size, laterally inverted, same distance behind the mirror.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Physics'
+  and t.topic_name = 'Waves and Optics' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'Why does white light split into colours when it passes through a glass prism?', 'The prism adds colours to the light', 'Each colour travels at a different speed in glass and so bends by a different amount', 'The light is totally reflected inside the prism', 'The glass absorbs the red light', 'B', 'White light is already a mixture of colours; the prism only separates them because violet is slowed and bent most and red least. The prism adds nothing, so "adds colours" is wrong.', 'Different colours → different refractive indices in glass → different angles of refraction → spectrum (dispersion).', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Physics'
+  and t.topic_name = 'Waves and Optics' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'In the diagram, an object stands 30 cm from a converging lens of focal length 10 cm. How far from the lens is the image formed?', '20 cm', '15 cm', '7.5 cm', '40 cm', 'B', 'The lens formula for a real image gives 1/v = 1/f − 1/u. 7.5 cm comes from adding 1/10 and 1/30 instead of subtracting, and 20 cm from subtracting the distances themselves.', '1/v = 1/10 − 1/30 = 3/30 − 1/30 = 2/30
+v = 15 cm (on the other side of the lens).', 'ol-physics-convex-lens.png', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Physics'
+  and t.topic_name = 'Waves and Optics' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'Describe the image formed by the lens in the diagram.', 'Real, inverted and smaller than the object', 'Virtual, upright and larger than the object', 'Real, inverted and larger than the object', 'Virtual, upright and smaller than the object', 'A', 'The object is beyond 2F (30 cm > 20 cm), so the image is real, upside down and between F and 2F on the far side, which makes it smaller (magnification 15/30 = 0.5). A virtual, upright, larger image forms only when the object is inside F, as in a magnifying glass.', 'u = 30 cm > 2f = 20 cm.
+v = 15 cm, so the image lies between F and 2F.
+m = v/u = 0.5: real, inverted, diminished.', 'ol-physics-convex-lens.png', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Physics'
+  and t.topic_name = 'Waves and Optics' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'A student stands 170 m from a cliff on the slopes of Mount Cameroon and claps once. After how long does she hear the echo? (speed of sound = 340 m/s)', '0.5 s', '2 s', '1 s', '57 800 s', 'C', 'The sound goes to the cliff and back, a distance of 2 × 170 = 340 m. 0.5 s is the time for the one-way trip only.', 'Distance = 2 × 170 = 340 m.
+t = 340 ÷ 340 = 1 s.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Physics'
+  and t.topic_name = 'Waves and Optics' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'Sound cannot travel through', 'water', 'steel', 'a vacuum', 'air', 'a vacuum', 'Sound is passed on by particles vibrating, so it needs a medium. It travels well through water and even faster through steel; only empty space stops it.', 'Sound is a mechanical wave → needs particles.
+Vacuum: no particles → no sound.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Physics'
+  and t.topic_name = 'Waves and Optics' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'Which of the following is a longitudinal wave?', 'Light', 'Radio waves', 'Sound in air', 'Ripples on a pond', 'C', 'In a longitudinal wave the particles vibrate along the direction the wave travels, in compressions and rarefactions, as in sound. Ripples on water are tempting, but the water moves up and down, across the direction of travel.', 'Light and radio: electromagnetic, transverse.
+Water ripples: transverse.
+Sound: longitudinal.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Physics'
+  and t.topic_name = 'Waves and Optics' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'Which of these electromagnetic waves has the longest wavelength?', 'Gamma rays', 'X-rays', 'Ultraviolet', 'Radio waves', 'D', 'Radio waves lie at the long-wavelength, low-frequency end of the spectrum. Gamma rays are at the other end, with the shortest wavelength and highest frequency.', 'Order of increasing wavelength: gamma, X-rays, ultraviolet, visible, infrared, microwaves, radio.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Physics'
+  and t.topic_name = 'Waves and Optics' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'A ray of light in glass meets the glass–air surface at an angle of incidence greater than the critical angle. What happens to it?', 'It is totally reflected back into the glass', 'It passes into the air, bending away from the normal', 'It travels along the surface', 'It passes straight through without bending', 'A', 'Beyond the critical angle no light is refracted out, so all of it is reflected: total internal reflection, used in optical fibres. Bending away from the normal happens only below the critical angle, and grazing the surface happens exactly at it.', 'i < c: refracted out, bent away from the normal.
+i = c: refracted along the surface.
+i > c: totally internally reflected.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Physics'
+  and t.topic_name = 'Waves and Optics' and qt.type_name = 'MCQ';
+insert into public.structural_questions (topic_id, question_type_id, question, diagram, image_path)
+select t.id, qt.id, 'Draw a ray diagram, to scale, for an object 5 cm from a converging lens of focal length 10 cm. State the nature of the image and explain the use of the lens as a magnifying glass.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Physics'
+  and t.topic_name = 'Waves and Optics' and qt.type_name = 'Structural';
+
+-- O/L Physics: Heat
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'Convert 27 °C to the Kelvin scale.', '246 K', '27 K', '300 K', '327 K', 'C', 'Kelvin temperature = Celsius temperature + 273. 246 K subtracts 27 from 273 instead of adding.', 'T = 27 + 273 = 300 K.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Physics'
+  and t.topic_name = 'Heat' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'How much heat is needed to raise the temperature of 2 kg of water from 25 °C to 100 °C? (specific heat capacity of water = 4 200 J/(kg K))', '630 000 J', '840 000 J', '8 400 J', '210 000 J', 'A', 'Q = mcΔθ, where Δθ is the rise in temperature, 100 − 25 = 75 K. 840 000 J uses 100 °C as the rise, and 8 400 J leaves the temperature change out.', 'Q = 2 × 4 200 × (100 − 25) = 8 400 × 75 = 630 000 J.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Physics'
+  and t.topic_name = 'Heat' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'How much heat is needed to melt 0.5 kg of ice at 0 °C? (specific latent heat of fusion of ice = 336 000 J/kg)', '672 000 J', '336 000 J', '168 000 J', '336.5 J', 'C', 'Q = mL for a change of state at constant temperature. 672 000 J divides by the mass instead of multiplying, and 336 000 J is the heat for 1 kg.', 'Q = mL = 0.5 × 336 000 = 168 000 J.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Physics'
+  and t.topic_name = 'Heat' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'The metal handle of a cooking pot on a fire becomes hot, but a wooden spoon in the same pot does not. Why?', 'Wood is a good conductor of heat', 'Heat travels through solids by convection', 'Metals are good conductors of heat', 'Metals absorb more light than wood', 'C', 'Heat travels through solids by conduction, and metals, with their free electrons, conduct it well while wood is a poor conductor. Convection needs a fluid that can flow, so it does not carry heat along a handle.', 'Metal: good conductor (free electrons) → handle gets hot.
+Wood: poor conductor (insulator) → spoon stays cool.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Physics'
+  and t.topic_name = 'Heat' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'On a sunny afternoon in Limbe a breeze blows from the sea towards the land. Why?', 'The sea heats up faster than the land', 'Warm air over the sea sinks and spreads out', 'The land heats up faster, and the warm air over it rises so cooler sea air moves in', 'Wind always blows from water to land', 'C', 'Land has a lower specific heat capacity than water, so in the day it warms faster; the air above it expands and rises and cooler air from the sea flows in to take its place. At night the land cools faster and the breeze reverses, so wind does not always blow from the sea.', 'Day: land hotter → air rises over land → convection current → sea breeze.
+Night: land cooler → land breeze.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Physics'
+  and t.topic_name = 'Heat' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'Small gaps are left between the steel rails of the railway line from Douala to Yaoundé. Why?', 'To save steel', 'So that rain water can drain away', 'To make the train run more quietly', 'To leave room for the rails to expand on hot days', 'D', 'Steel expands when it is heated; without gaps the rails would push against each other and buckle in the heat. The gaps actually make the ride noisier, not quieter.', 'Heating → expansion of steel rails.
+Gaps allow expansion without bending the track.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Physics'
+  and t.topic_name = 'Heat' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'A gas occupies 300 cm³ at 27 °C. What volume does it occupy at 127 °C if its pressure stays the same?', '1 411 cm³', '400 cm³', '225 cm³', '300 cm³', 'B', 'Charles''s law uses kelvin temperatures: V/T is constant, with T = 300 K and 400 K. 1 411 cm³ comes from using the Celsius temperatures 27 and 127.', 'T₁ = 300 K, T₂ = 400 K.
+V₂ = V₁ × T₂/T₁ = 300 × 400/300 = 400 cm³.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Physics'
+  and t.topic_name = 'Heat' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'A gas at a pressure of 100 kPa occupies 6 litres. At constant temperature it is compressed to 2 litres. What is its new pressure?', '33.3 kPa', '200 kPa', '600 kPa', '300 kPa', 'D', 'Boyle''s law: pV is constant, so a volume three times smaller gives a pressure three times larger. 33.3 kPa makes the pressure fall, which is the wrong way round.', 'p₁V₁ = p₂V₂
+100 × 6 = p₂ × 2
+p₂ = 600 ÷ 2 = 300 kPa.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Physics'
+  and t.topic_name = 'Heat' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'The vacuum between the double walls of a vacuum flask reduces heat transfer by', 'conduction and convection', 'radiation only', 'conduction only', 'convection and radiation', 'A', 'Conduction and convection both need particles, and the vacuum has none. Radiation can cross a vacuum; it is the silvered walls, not the vacuum, that reduce it.', 'Vacuum → no particles → no conduction, no convection.
+Silvered surfaces → little radiation.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Physics'
+  and t.topic_name = 'Heat' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'Which surface is the best emitter of heat radiation?', 'Shiny silver', 'Dull black', 'Shiny white', 'Glossy white', 'Dull black', 'Dull black surfaces are the best emitters and the best absorbers of radiation. Shiny silver is the worst emitter, which is why it is used inside vacuum flasks.', 'Good absorbers are good emitters: dull black is best, shiny silver is worst.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Physics'
+  and t.topic_name = 'Heat' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'Water boils at a temperature below 100 °C near the summit of Mount Cameroon. Why?', 'The air there is colder', 'The atmospheric pressure there is lower', 'The water there is purer', 'The atmospheric pressure there is higher', 'B', 'Water boils when its vapour pressure equals the pressure above it; at high altitude the air pressure is lower, so boiling starts at a lower temperature. The cold air only makes the water take longer to heat; it does not change the boiling point.', 'Higher altitude → less air above → lower pressure → lower boiling point.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Physics'
+  and t.topic_name = 'Heat' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'It takes 4 200 J of heat to raise the temperature of 0.5 kg of a liquid by 4 K. What is the specific heat capacity of the liquid?', '8 400 J/(kg K)', '2 100 J/(kg K)', '525 J/(kg K)', '33 600 J/(kg K)', 'B', 'c = Q/(mΔθ) = 4 200 ÷ (0.5 × 4). 8 400 J/(kg K) divides by 0.5 but forgets the 4 K, and 33 600 multiplies everything.', 'c = Q/(mΔθ) = 4 200 ÷ (0.5 × 4) = 4 200 ÷ 2 = 2 100 J/(kg K).', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Physics'
+  and t.topic_name = 'Heat' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'Water kept in a porous clay pot stays cooler than water in a plastic bucket in the same room. Why?', 'Clay is a good conductor and lets heat out', 'Water seeping through the pores evaporates and takes latent heat from the pot', 'Clay reflects all the heat falling on it', 'The pot is thicker than the bucket', 'B', 'Evaporation needs latent heat, which the escaping water takes from the pot and the water inside, so they cool. Clay is in fact a poor conductor; conduction would only bring the water to room temperature, not below it.', 'Water seeps out → evaporates at the surface → latent heat of vaporisation taken from the pot → water inside cools.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Physics'
+  and t.topic_name = 'Heat' and qt.type_name = 'MCQ';
+insert into public.structural_questions (topic_id, question_type_id, question, diagram, image_path)
+select t.id, qt.id, 'Describe an experiment to find the specific heat capacity of a metal block using an electric heater, a joulemeter and a thermometer, stating the precautions you would take.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Physics'
+  and t.topic_name = 'Heat' and qt.type_name = 'Structural';
+
 -- A/L Chemistry
 insert into public.subjects (level_id, subject_name) select id, 'Chemistry' from public.levels where level_name = 'A/L';
 insert into public.topics (subject_id, topic_name) select s.id, 'Chemical Equilibrium' from public.subjects s join public.levels l on l.id = s.level_id where l.level_name = 'A/L' and s.subject_name = 'Chemistry';
@@ -2038,6 +2528,462 @@ from public.topics t
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
   and t.topic_name = 'Organic Reaction Mechanisms' and qt.type_name = 'Structural';
+
+-- A/L Physics
+insert into public.subjects (level_id, subject_name) select id, 'Physics' from public.levels where level_name = 'A/L';
+insert into public.topics (subject_id, topic_name) select s.id, 'Mechanics' from public.subjects s join public.levels l on l.id = s.level_id where l.level_name = 'A/L' and s.subject_name = 'Physics';
+insert into public.topics (subject_id, topic_name) select s.id, 'Electric Fields and Circuits' from public.subjects s join public.levels l on l.id = s.level_id where l.level_name = 'A/L' and s.subject_name = 'Physics';
+insert into public.topics (subject_id, topic_name) select s.id, 'Oscillations and Waves' from public.subjects s join public.levels l on l.id = s.level_id where l.level_name = 'A/L' and s.subject_name = 'Physics';
+insert into public.topics (subject_id, topic_name) select s.id, 'Thermal Physics' from public.subjects s join public.levels l on l.id = s.level_id where l.level_name = 'A/L' and s.subject_name = 'Physics';
+
+-- A/L Physics: Mechanics
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'A moto-taxi starts from rest and accelerates uniformly to 12 m s⁻¹ in 8 s. How far does it travel in that time?', '96 m', '48 m', '1.5 m', '24 m', 'B', 'For uniform acceleration the distance is the average speed times the time, and the average of 0 and 12 m s⁻¹ is 6 m s⁻¹. 96 m multiplies the final speed by the time, as if the moto-taxi had moved at 12 m s⁻¹ all along; 1.5 is the acceleration in m s⁻², not a distance.', 's = ½(u + v)t = ½(0 + 12) × 8 = 48 m.
+(Or a = 12/8 = 1.5 m s⁻², s = ½at² = ½ × 1.5 × 64 = 48 m.)', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Physics'
+  and t.topic_name = 'Mechanics' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'A stone is thrown horizontally at 15 m s⁻¹ from the top of a cliff 20 m high near Limbe. Ignoring air resistance, how far from the foot of the cliff does it land? (g = 10 m s⁻²)', '60 m', '20 m', '30 m', '15 m', 'C', 'The horizontal and vertical motions are independent: the fall takes t = √(2h/g) = 2 s, and during that time the stone moves 15 m every second sideways. 60 m uses t = 2h/g = 4 s, forgetting the square root; 15 m takes the time as 1 s.', 'Vertical: h = ½gt² ⇒ 20 = 5t² ⇒ t = 2 s.
+Horizontal: x = ut = 15 × 2 = 30 m.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Physics'
+  and t.topic_name = 'Mechanics' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'A car of mass 1500 kg moving at 20 m s⁻¹ runs into a stationary car of mass 500 kg and the two move off together. What is their common speed just after the collision?', '20 m s⁻¹', '10 m s⁻¹', '7.5 m s⁻¹', '15 m s⁻¹', 'D', 'Total momentum is conserved, and after the collision it is shared by the combined mass of 2000 kg. 10 m s⁻¹ simply averages the two speeds, which ignores the masses; 20 m s⁻¹ would mean the extra mass cost no speed at all.', 'Momentum before = 1500 × 20 + 500 × 0 = 30 000 kg m s⁻¹.
+After: (1500 + 500)v = 30 000 ⇒ v = 15 m s⁻¹.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Physics'
+  and t.topic_name = 'Mechanics' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'A 0.5 kg mass tied to a string moves in a horizontal circle of radius 0.8 m on a smooth table at a steady 4 m s⁻¹. What is the tension in the string?', '2.5 N', '10 N', '6.4 N', '20 N', 'B', 'The tension provides the centripetal force mv²/r. 2.5 N uses mv/r without squaring the speed, 6.4 N multiplies by r instead of dividing, and 20 N uses half the radius.', 'T = mv²/r = 0.5 × 4² / 0.8 = 0.5 × 16 / 0.8 = 10 N.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Physics'
+  and t.topic_name = 'Mechanics' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'A student of mass 60 kg climbs a vertical height of 500 m on the slopes of Mount Cameroon. By how much does her gravitational potential energy increase? (g = 10 N kg⁻¹)', '300 kJ', '30 kJ', '0.6 kJ', '3000 kJ', 'A', 'ΔE = mgh = 60 × 10 × 500 J = 300 000 J = 300 kJ. 30 kJ leaves out g (60 × 500), 0.6 kJ leaves out the height, and 3000 kJ is a power-of-ten slip when changing J to kJ. Only the vertical height counts, not the length of the path.', 'ΔE = mgh = 60 × 10 × 500 = 300 000 J = 300 kJ.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Physics'
+  and t.topic_name = 'Mechanics' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'A pump at a village water scheme lifts 1200 kg of water through a height of 15 m every minute. What useful power does it deliver? (g = 10 N kg⁻¹)', '180 kW', '0.3 kW', '3.0 kW', '30 kW', 'C', 'Power is work done per second, and a minute is 60 s. 180 kW is the work done in a minute divided by 1 s instead of 60 s; 0.3 kW forgets to multiply the mass by g to get the weight.', 'Work per minute = mgh = 1200 × 10 × 15 = 180 000 J.
+P = 180 000 / 60 = 3000 W = 3.0 kW.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Physics'
+  and t.topic_name = 'Mechanics' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'A uniform plank 4 m long and of weight 200 N is balanced at its centre. A boy of weight 300 N sits 1.2 m from the pivot. How far from the pivot, on the other side, must a girl of weight 400 N sit to balance it?', '1.6 m', '1.2 m', '0.6 m', '0.9 m', 'D', 'Take moments about the pivot: clockwise moment = anticlockwise moment. The plank’s own weight acts at the pivot and has no moment, so adding it (0.6 m) is wrong; 1.6 m puts the weights the wrong way round, and the heavier girl must sit nearer, not at the same 1.2 m.', '300 × 1.2 = 400 × d
+360 = 400d ⇒ d = 0.9 m.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Physics'
+  and t.topic_name = 'Mechanics' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'A 2 kg block slides down a smooth plane inclined at 30° to the horizontal. What is its acceleration? (g = 10 m s⁻²)', '8.7 m s⁻²', '5.0 m s⁻²', '10 m s⁻²', '2.5 m s⁻²', 'B', 'Only the component of the weight along the plane, mg sin 30°, accelerates the block, and the mass cancels. 8.7 m s⁻² uses cos 30°, which is the component pressing into the plane; 2.5 m s⁻² divides by the mass a second time.', 'F = mg sin 30° = 2 × 10 × 0.5 = 10 N.
+a = F/m = 10/2 = 5.0 m s⁻² (= g sin 30°).', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Physics'
+  and t.topic_name = 'Mechanics' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'A raindrop falling over Douala reaches a steady (terminal) speed. Which statement about the drop is then true?', 'The drag force has become zero', 'Its acceleration is equal to g', 'The drag force is equal to its weight, so the resultant force is zero', 'Its weight has become zero', 'The drag force is equal to its weight, so the resultant force is zero', 'A steady speed means no acceleration, and by Newton’s first law no resultant force: the upward drag has grown until it balances the weight. The weight does not change, and an acceleration of g would mean no drag at all.', 'Terminal speed ⇒ a = 0 ⇒ resultant F = ma = 0 ⇒ drag (up) = weight (down).', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Physics'
+  and t.topic_name = 'Mechanics' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'A man of mass 70 kg stands on a bathroom scale in a lift that accelerates upwards at 2 m s⁻². What does the scale read? (g = 10 m s⁻²)', '700 N', '560 N', '140 N', '840 N', 'D', 'The scale must push up with more than the weight so that there is a resultant upward force ma. 700 N is the weight, the reading at rest or at steady speed; 560 N is the reading when the lift accelerates downwards.', 'R − mg = ma
+R = m(g + a) = 70 × (10 + 2) = 840 N.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Physics'
+  and t.topic_name = 'Mechanics' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'A 0.4 kg football hits a wall at 15 m s⁻¹ and bounces straight back at 10 m s⁻¹. The contact lasts 0.05 s. What is the average force of the wall on the ball?', '200 N', '40 N', '120 N', '10 N', 'A', 'The velocity reverses, so the change of velocity is 15 + 10 = 25 m s⁻¹. 40 N uses 15 − 10 = 5 m s⁻¹, forgetting the change of direction; 120 N counts only the stopping (0.4 × 15 / 0.05); 10 N is the impulse in N s, not yet divided by the time.', 'Change of momentum = 0.4 × (10 − (−15)) = 0.4 × 25 = 10 N s.
+F = 10 / 0.05 = 200 N.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Physics'
+  and t.topic_name = 'Mechanics' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'A 50 kg bag of cocoa is pushed at a steady speed across a level floor. The coefficient of kinetic friction is 0.3. What horizontal force is needed? (g = 10 N kg⁻¹)', '500 N', '15 N', '150 N', '1500 N', 'C', 'At steady speed the push equals the friction force μR, and on a level floor R is the weight mg = 500 N. 500 N is the weight itself, and 15 N multiplies μ by the mass instead of the weight.', 'R = mg = 50 × 10 = 500 N.
+F = μR = 0.3 × 500 = 150 N.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Physics'
+  and t.topic_name = 'Mechanics' and qt.type_name = 'MCQ';
+insert into public.structural_questions (topic_id, question_type_id, question, diagram, image_path)
+select t.id, qt.id, 'A ball is projected from level ground at 20 m s⁻¹ at 30° above the horizontal. (a) Find the time of flight. (b) Find the range. (c) Find the greatest height reached. (Take g = 10 m s⁻².)', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Physics'
+  and t.topic_name = 'Mechanics' and qt.type_name = 'Structural';
+
+-- A/L Physics: Electric Fields and Circuits
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'In the circuit shown, the battery has an e.m.f. of 12 V and negligible internal resistance. What current flows from the battery?', '0.92 A', '3.0 A', '2.0 A', '6.0 A', 'C', 'The 6 Ω and 3 Ω in parallel make 2 Ω, which is in series with the 4 Ω, so the total is 6 Ω. 0.92 A adds all three resistors as if in series (13 Ω); 3.0 A ignores the parallel pair and 6.0 A ignores the 4 Ω.', 'Parallel: 1/R = 1/6 + 1/3 = 1/2 ⇒ R = 2 Ω.
+Total: 4 + 2 = 6 Ω.
+I = V/R = 12/6 = 2.0 A.', 'al-physics-series-parallel-circuit.png', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Physics'
+  and t.topic_name = 'Electric Fields and Circuits' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'In the circuit shown (12 V battery of negligible internal resistance), what current flows through the 6 Ω resistor?', '0.67 A', '1.33 A', '2.0 A', '1.0 A', 'A', 'The 2 A from the battery splits between the branches in the inverse ratio of their resistances, so the larger resistor takes the smaller share. 1.33 A is the current in the 3 Ω resistor, and 1.0 A splits the current equally, which only happens when the branches are equal.', 'Total current = 12/(4 + 2) = 2 A.
+P.d. across the parallel pair = 2 × 2 = 4 V.
+Current in 6 Ω = 4/6 = 0.67 A (and 4/3 = 1.33 A in the 3 Ω; 0.67 + 1.33 = 2).', 'al-physics-series-parallel-circuit.png', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Physics'
+  and t.topic_name = 'Electric Fields and Circuits' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'A cell of e.m.f. 1.5 V and internal resistance 0.5 Ω is connected to a 2.5 Ω resistor. What is the terminal potential difference?', '1.5 V', '0.25 V', '1.0 V', '1.25 V', 'D', 'The current is E/(R + r) = 0.5 A, and 0.25 V is lost inside the cell, leaving 1.25 V across the resistor. 0.25 V is the lost volts, not the terminal p.d.; 1.5 V is the e.m.f., reached only when no current flows.', 'I = 1.5/(2.5 + 0.5) = 0.5 A.
+V = IR = 0.5 × 2.5 = 1.25 V (= 1.5 − 0.5 × 0.5).', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Physics'
+  and t.topic_name = 'Electric Fields and Circuits' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'Two point charges of +2 μC and +3 μC are 0.3 m apart in air. What force does each exert on the other? (1/4πε₀ = 9 × 10⁹ N m² C⁻²)', '0.6 N', '0.18 N', '1.8 N', '6.0 N', 'A', 'Coulomb’s law uses the square of the separation: F = kQ₁Q₂/r². 0.18 N divides by r instead of r², and 1.8 N and 6.0 N come from slips with μ = 10⁻⁶.', 'F = 9 × 10⁹ × (2 × 10⁻⁶)(3 × 10⁻⁶)/0.3²
+= 9 × 10⁹ × 6 × 10⁻¹² / 0.09 = 0.054/0.09 = 0.6 N (repulsive).', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Physics'
+  and t.topic_name = 'Electric Fields and Circuits' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'A potential difference of 500 V is applied across two parallel metal plates 2.0 cm apart. What is the electric field strength between them?', '10 kV m⁻¹', '25 kV m⁻¹', '250 kV m⁻¹', '2.5 kV m⁻¹', 'B', 'For a uniform field E = V/d, with d in metres (0.02 m). 10 kV m⁻¹ multiplies V by d instead of dividing; 250 and 2.5 kV m⁻¹ come from changing centimetres to metres wrongly.', 'E = V/d = 500 / 0.020 = 25 000 V m⁻¹ = 25 kV m⁻¹.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Physics'
+  and t.topic_name = 'Electric Fields and Circuits' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'A 470 μF capacitor is charged to 12 V. How much energy does it store?', '67.7 mJ', '2.82 mJ', '33.8 mJ', '5.64 mJ', 'C', 'The energy is ½CV², with the half because the p.d. rises from zero as the charge builds up. 67.7 mJ forgets the half; 5.64 is the charge CV in millicoulombs, and 2.82 is half of that, not an energy.', 'W = ½CV² = ½ × 470 × 10⁻⁶ × 12² = ½ × 470 × 10⁻⁶ × 144 = 0.0338 J = 33.8 mJ.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Physics'
+  and t.topic_name = 'Electric Fields and Circuits' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'A copper wire 2.0 m long has a cross-sectional area of 0.50 mm². The resistivity of copper is 1.7 × 10⁻⁸ Ω m. What is its resistance?', '0.034 Ω', '68 Ω', '0.0068 Ω', '0.068 Ω', 'D', 'R = ρL/A with the area in square metres: 1 mm² = 10⁻⁶ m². 0.034 Ω leaves out the length, and 68 Ω uses 1 mm² = 10⁻⁹ m², a common slip when converting units of area.', 'A = 0.50 × 10⁻⁶ m².
+R = ρL/A = 1.7 × 10⁻⁸ × 2.0 / 0.50 × 10⁻⁶ = 0.068 Ω.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Physics'
+  and t.topic_name = 'Electric Fields and Circuits' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'A 9 V supply is connected across a 2 kΩ resistor in series with a 1 kΩ resistor. A voltmeter of resistance 1 kΩ is connected across the 1 kΩ resistor. What does it read?', '1.8 V', '3.0 V', '4.5 V', '6.0 V', 'A', 'The voltmeter and the 1 kΩ resistor in parallel make only 0.5 kΩ, so the meter lowers the p.d. it measures. 3.0 V is the p.d. without the meter; 6.0 V is the p.d. across the 2 kΩ resistor.', '1 kΩ ∥ 1 kΩ = 0.5 kΩ.
+V = 9 × 0.5/(2 + 0.5) = 9 × 0.2 = 1.8 V.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Physics'
+  and t.topic_name = 'Electric Fields and Circuits' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'Two cells of e.m.f. 6 V and 2 V, each of negligible internal resistance, are connected in opposition (positive to positive) in series with a 10 Ω resistor. What current flows?', '0.8 A', '0.6 A', '0.4 A', '0.2 A', 'C', 'Cells in opposition give a net e.m.f. equal to the difference, 6 − 2 = 4 V (Kirchhoff’s second law round the loop). 0.8 A adds the e.m.f.s as if the cells helped each other, and 0.6 A uses the 6 V cell alone.', 'Net e.m.f. = 6 − 2 = 4 V.
+I = 4/10 = 0.4 A.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Physics'
+  and t.topic_name = 'Electric Fields and Circuits' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'A 4 μF capacitor and a 12 μF capacitor are connected in series. What is their combined capacitance?', '16 μF', '8 μF', '0.33 μF', '3 μF', 'D', 'For capacitors in series the reciprocals add, so the total is smaller than either one. 16 μF is the rule for capacitors in parallel, and 0.33 is 1/C, which still has to be turned upside down.', '1/C = 1/4 + 1/12 = 3/12 + 1/12 = 4/12 = 1/3 ⇒ C = 3 μF.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Physics'
+  and t.topic_name = 'Electric Fields and Circuits' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'How are the electric field lines around an isolated positive point charge arranged?', 'Radially inwards towards the charge', 'In circles around the charge', 'Radially outwards from the charge', 'Parallel and evenly spaced', 'Radially outwards from the charge', 'A field line shows the direction of the force on a small positive test charge, which is repelled by a positive charge, so the lines point straight away from it. Lines pointing inwards belong to a negative charge, and parallel evenly spaced lines describe the uniform field between charged plates.', 'Force on a +test charge near +Q: repulsion, directed away from Q along the radius ⇒ lines radially outwards, closer together near the charge where the field is stronger.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Physics'
+  and t.topic_name = 'Electric Fields and Circuits' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'A steady current of 0.5 A flows through a torch bulb for 2 minutes. How much charge passes through it?', '1.0 C', '60 C', '240 C', '30 C', 'B', 'Q = It with the time in seconds (2 min = 120 s). 1.0 C leaves the time in minutes, 240 C divides t by I instead of multiplying, and 30 C uses one minute only.', 'Q = It = 0.5 × 120 = 60 C.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Physics'
+  and t.topic_name = 'Electric Fields and Circuits' and qt.type_name = 'MCQ';
+insert into public.structural_questions (topic_id, question_type_id, question, diagram, image_path)
+select t.id, qt.id, 'A 100 μF capacitor charged to 10 V is discharged through a 50 kΩ resistor. (a) Find the initial charge and the time constant. (b) Find the charge left after 10 s. (c) Sketch how the current varies with time.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Physics'
+  and t.topic_name = 'Electric Fields and Circuits' and qt.type_name = 'Structural';
+
+-- A/L Physics: Oscillations and Waves
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'A radio station in Yaoundé broadcasts on a frequency of 100 MHz. What is the wavelength of its waves? (c = 3.0 × 10⁸ m s⁻¹)', '3.0 m', '0.33 m', '30 m', '300 m', 'A', 'λ = c/f with the frequency in hertz: 100 MHz = 1.0 × 10⁸ Hz. 0.33 m divides f by c, the wrong way round; 30 m and 300 m come from slips with the mega- prefix.', 'λ = c/f = 3.0 × 10⁸ / 1.0 × 10⁸ = 3.0 m.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Physics'
+  and t.topic_name = 'Oscillations and Waves' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'A 0.5 kg mass hangs from a spring of stiffness 200 N m⁻¹ and is set oscillating vertically. What is the period of the oscillation?', '0.05 s', '126 s', '0.314 s', '0.016 s', 'C', 'For a mass on a spring T = 2π√(m/k). 0.05 s is √(m/k) without the 2π, 126 s turns m/k upside down, and 0.016 s forgets the square root.', 'T = 2π√(m/k) = 2π√(0.5/200) = 2π√0.0025 = 2π × 0.05 = 0.314 s.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Physics'
+  and t.topic_name = 'Oscillations and Waves' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'What length of simple pendulum has a period of 2.0 s where g = 10 m s⁻²?', '3.18 m', '1.01 m', '0.25 m', '6.37 m', 'B', 'From T = 2π√(L/g), L = gT²/4π². 3.18 m uses gT/2π, squaring neither T nor 2π, 6.37 m divides by 2π instead of 4π², and 0.25 m takes 2.0 s as the time of one swing across (half a period).', 'L = gT²/(4π²) = 10 × 4.0 / 39.5 = 1.01 m.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Physics'
+  and t.topic_name = 'Oscillations and Waves' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'A guitar string 0.60 m long is fixed at both ends. Waves travel along it at 240 m s⁻¹. What is the frequency of its fundamental note?', '400 Hz', '100 Hz', '144 Hz', '200 Hz', 'D', 'In the fundamental there is a node at each end and one antinode between, so the string holds half a wavelength: λ = 1.20 m. 400 Hz takes λ equal to the string’s length, and 100 Hz uses λ = 4L, which belongs to a pipe closed at one end.', 'λ = 2L = 1.20 m.
+f = v/λ = 240/1.20 = 200 Hz.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Physics'
+  and t.topic_name = 'Oscillations and Waves' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'A pipe 0.25 m long is closed at one end. The speed of sound is 340 m s⁻¹. What is the frequency of its fundamental note (ignore the end correction)?', '680 Hz', '340 Hz', '85 Hz', '1360 Hz', 'B', 'A closed pipe has a node at the closed end and an antinode at the open end, so the fundamental is a quarter wavelength: λ = 4L = 1.0 m. 680 Hz uses λ = 2L, the open-pipe result, and 1360 Hz uses λ = L.', 'λ = 4L = 4 × 0.25 = 1.0 m.
+f = v/λ = 340/1.0 = 340 Hz.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Physics'
+  and t.topic_name = 'Oscillations and Waves' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'In a double-slit experiment the slits are 0.50 mm apart and the screen is 1.0 m away. Light of wavelength 600 nm is used. What is the fringe separation?', '0.12 mm', '12 mm', '1.2 mm', '2.4 mm', 'C', 'The fringe separation is x = λD/a with every length in metres. 2.4 mm doubles the result (it is the distance between bright fringes two apart), and 0.12 mm and 12 mm are power-of-ten slips with nano- and milli-.', 'x = λD/a = 600 × 10⁻⁹ × 1.0 / 0.50 × 10⁻³ = 1.2 × 10⁻³ m = 1.2 mm.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Physics'
+  and t.topic_name = 'Oscillations and Waves' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'Light of wavelength 500 nm falls normally on a diffraction grating with 500 lines per millimetre. At what angle is the first-order maximum?', '14.5°', '30.0°', '0.25°', '75.5°', 'A', 'The slit spacing is d = 1/500 mm = 2.0 × 10⁻⁶ m, and d sin θ = nλ gives sin θ = 0.25. 0.25° takes the sine for the angle itself, and 75.5° uses cos θ = 0.25.', 'd = 1 × 10⁻³ / 500 = 2.0 × 10⁻⁶ m.
+sin θ = λ/d = 500 × 10⁻⁹ / 2.0 × 10⁻⁶ = 0.25 ⇒ θ = 14.5°.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Physics'
+  and t.topic_name = 'Oscillations and Waves' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'A body moves with simple harmonic motion of amplitude 0.05 m and frequency 2.0 Hz. What is its greatest speed?', '0.1 m s⁻¹', '0.628 m s⁻¹', '0.4 m s⁻¹', '7.9 m s⁻¹', 'B', 'The greatest speed, at the centre of the motion, is ωA with ω = 2πf. 0.1 m s⁻¹ uses f instead of ω, 0.4 m s⁻¹ is the average speed over a cycle (4A each period), and 7.9 is the greatest acceleration ω²A in m s⁻².', 'ω = 2πf = 4π rad s⁻¹.
+v(max) = ωA = 4π × 0.05 = 0.628 m s⁻¹.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Physics'
+  and t.topic_name = 'Oscillations and Waves' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'Which of these waves can be polarised?', 'Sound waves in air, because they are longitudinal', 'All waves that can be reflected', 'Only waves travelling in a vacuum', 'Light waves, because they are transverse', 'Light waves, because they are transverse', 'Polarisation limits the vibrations to one plane at right angles to the direction of travel, which is only possible when the vibrations are across that direction. Sound in air vibrates along the direction of travel, so it cannot be polarised, although it can be reflected.', 'Polarisation needs transverse vibrations.
+Light (electromagnetic) is transverse ⇒ it can be polarised, for example by a polaroid filter; sound in air is longitudinal ⇒ it cannot.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Physics'
+  and t.topic_name = 'Oscillations and Waves' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'Two points on a progressive wave of wavelength 0.60 m are 0.15 m apart along the direction of travel. What is the phase difference between them?', '45°', '180°', '90°', '54°', 'C', 'A whole wavelength corresponds to 360°, and 0.15 m is a quarter of 0.60 m. 45° counts a wavelength as 180°, and 54° multiplies 0.15 by 360 without dividing by the wavelength.', 'φ = (x/λ) × 360° = (0.15/0.60) × 360° = 0.25 × 360° = 90° (π/2 rad).', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Physics'
+  and t.topic_name = 'Oscillations and Waves' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'What is the critical angle for light passing from glass of refractive index 1.5 into air?', '48.2°', '33.7°', '56.3°', '41.8°', 'D', 'At the critical angle the refracted ray runs along the surface, so sin c = 1/n. 48.2° uses cos c = 1/n, while 33.7° and 56.3° come from taking tangents.', 'sin c = 1/n = 1/1.5 = 0.667 ⇒ c = 41.8°.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Physics'
+  and t.topic_name = 'Oscillations and Waves' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'The amplitude of a wave is doubled while its frequency stays the same. What happens to its intensity?', 'It becomes four times as great', 'It doubles', 'It halves', 'It is unchanged', 'A', 'The intensity of a wave is proportional to the square of its amplitude, so doubling the amplitude multiplies it by 2² = 4. Saying it doubles treats the intensity as proportional to the amplitude itself.', 'I ∝ A² ⇒ I₂/I₁ = (2A/A)² = 4.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Physics'
+  and t.topic_name = 'Oscillations and Waves' and qt.type_name = 'MCQ';
+insert into public.structural_questions (topic_id, question_type_id, question, diagram, image_path)
+select t.id, qt.id, 'Explain how stationary waves are formed on a stretched string. A string 0.80 m long vibrates in its second harmonic at 150 Hz: find the wavelength and the speed of the waves, and mark the nodes and antinodes on a sketch.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Physics'
+  and t.topic_name = 'Oscillations and Waves' and qt.type_name = 'Structural';
+
+-- A/L Physics: Thermal Physics
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'How much heat is needed to warm 2.0 kg of water from 25 °C to its boiling point of 100 °C? (specific heat capacity of water = 4200 J kg⁻¹ K⁻¹)', '840 kJ', '630 kJ', '210 kJ', '315 kJ', 'B', 'Q = mcΔθ with a temperature rise of 100 − 25 = 75 K. 840 kJ takes the rise as 100 K, 210 kJ takes it as 25 K, and 315 kJ uses 1 kg.', 'Q = mcΔθ = 2.0 × 4200 × 75 = 630 000 J = 630 kJ.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Physics'
+  and t.topic_name = 'Thermal Physics' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'How much heat is needed to melt 0.50 kg of ice at 0 °C into water at 0 °C? (specific latent heat of fusion of ice = 3.34 × 10⁵ J kg⁻¹)', '334 kJ', '668 kJ', '167 kJ', '83.5 kJ', 'C', 'At the melting point all the heat goes into changing the state, Q = mL, with no change of temperature. 334 kJ is the heat for 1 kg, and 668 kJ divides by the mass instead of multiplying.', 'Q = mL = 0.50 × 3.34 × 10⁵ = 1.67 × 10⁵ J = 167 kJ.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Physics'
+  and t.topic_name = 'Thermal Physics' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'What is the pressure of 2.0 mol of an ideal gas at 27 °C in a container of volume 0.050 m³? (R = 8.31 J mol⁻¹ K⁻¹)', '99.7 kPa', '9.0 kPa', '49.9 kPa', '199 kPa', 'A', 'The ideal gas equation needs the absolute temperature, 27 + 273 = 300 K. 9.0 kPa uses 27 in place of 300 K, and 49.9 kPa uses 1 mol.', 'p = nRT/V = 2.0 × 8.31 × 300 / 0.050 = 99 720 Pa ≈ 99.7 kPa.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Physics'
+  and t.topic_name = 'Thermal Physics' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'A gas at 100 kPa occupies 3.0 litres. It is compressed slowly at constant temperature to 1.2 litres. What is its new pressure?', '40 kPa', '120 kPa', '300 kPa', '250 kPa', 'D', 'At constant temperature Boyle’s law holds, p₁V₁ = p₂V₂, so a smaller volume means a larger pressure. 40 kPa uses the volumes the wrong way round, giving a pressure that falls when the gas is squeezed.', 'p₂ = p₁V₁/V₂ = 100 × 3.0 / 1.2 = 250 kPa.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Physics'
+  and t.topic_name = 'Thermal Physics' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'A sealed metal tin holds air at 200 kPa and 27 °C. It is left in the sun in Maroua and warms to 57 °C. Assuming its volume does not change, what is the new pressure?', '422 kPa', '182 kPa', '220 kPa', '200 kPa', 'C', 'At constant volume p/T is constant with T in kelvin: 300 K and 330 K. 422 kPa uses degrees Celsius (57/27), which is wrong because 0 °C is not zero pressure; 182 kPa has the temperatures the wrong way round.', 'p₂ = p₁ × T₂/T₁ = 200 × 330/300 = 220 kPa.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Physics'
+  and t.topic_name = 'Thermal Physics' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'The absolute temperature of an ideal gas is doubled. By what factor does the root-mean-square speed of its molecules increase?', '2', '4', '0.71', '1.41', 'D', 'The mean kinetic energy ½m⟨c²⟩ = (3/2)kT is proportional to T, so the r.m.s. speed is proportional to √T and increases by √2. 2 is the factor for the kinetic energy, not the speed.', 'c(r.m.s.) ∝ √T ⇒ factor = √(2T/T) = √2 ≈ 1.41.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Physics'
+  and t.topic_name = 'Thermal Physics' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'A gas is given 500 J of heat and does 200 J of work on its surroundings as it expands. What is the change in its internal energy?', '700 J', 'An increase of 300 J', '200 J', '500 J', 'B', 'By the first law ΔU = Q − W when W is the work done by the gas: part of the heat is used up pushing the surroundings back. 700 J adds the work instead of subtracting it.', 'ΔU = Q − W = 500 − 200 = +300 J (an increase).', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Physics'
+  and t.topic_name = 'Thermal Physics' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'A glass window of area 2.0 m² is 4.0 mm thick. The inside surface is at 27 °C and the outside at 22 °C. The thermal conductivity of glass is 0.80 W m⁻¹ K⁻¹. At what rate does heat flow through it?', '2000 W', '8 W', '2 W', '1000 W', 'A', 'The rate of conduction is kAΔθ/x with the thickness in metres (0.004 m). 8 W leaves out the thickness, 2 W uses it in millimetres, and 1000 W uses an area of 1 m².', 'P = kAΔθ/x = 0.80 × 2.0 × 5 / 0.004 = 2000 W.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Physics'
+  and t.topic_name = 'Thermal Physics' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'An electric kettle rated 2000 W heats 1.5 kg of water from 20 °C to 100 °C. Assuming no heat is lost, how long does this take? (c = 4200 J kg⁻¹ K⁻¹)', '315 s', '126 s', '252 s', '504 s', 'C', 'The electrical energy Pt equals the heat mcΔθ with Δθ = 80 K. 315 s takes the rise as 100 K, and 504 s divides by 1000 W instead of 2000 W.', 'Heat = 1.5 × 4200 × 80 = 504 000 J.
+t = 504 000 / 2000 = 252 s (4.2 minutes).', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Physics'
+  and t.topic_name = 'Thermal Physics' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'A platinum resistance thermometer reads 20.0 Ω at 0 °C and 27.0 Ω at 100 °C. What temperature on its scale corresponds to a resistance of 23.5 Ω?', '87 °C', '50 °C', '35 °C', '118 °C', 'B', 'The temperature on the scale is the rise in resistance as a fraction of the rise between the fixed points: 3.5 out of 7.0. 87 °C divides 23.5 by 27.0, and 118 °C divides 23.5 by 20.0, both ignoring the resistance at 0 °C.', 'θ = (R − R₀)/(R₁₀₀ − R₀) × 100 = (23.5 − 20.0)/(27.0 − 20.0) × 100 = 3.5/7.0 × 100 = 50 °C.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Physics'
+  and t.topic_name = 'Thermal Physics' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'The absolute temperature of a black body is doubled. By what factor does the total power it radiates increase?', '4', '8', '2', '16', 'D', 'By Stefan’s law the power is proportional to the fourth power of the absolute temperature, P = σAT⁴. 4 uses the square and 8 the cube of the temperature ratio.', 'P ∝ T⁴ ⇒ factor = 2⁴ = 16.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Physics'
+  and t.topic_name = 'Thermal Physics' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'An ideal gas expands isothermally. Which statement is correct?', 'Its internal energy stays constant, so the heat supplied equals the work done by the gas', 'No heat enters or leaves the gas', 'Its pressure stays constant', 'Its volume stays constant', 'Its internal energy stays constant, so the heat supplied equals the work done by the gas', 'The internal energy of an ideal gas depends only on its temperature, which is fixed, so ΔU = 0 and Q = W. No heat flowing in or out describes an adiabatic change; constant pressure is an isobaric change.', 'Isothermal ⇒ T constant ⇒ ΔU = 0.
+First law: ΔU = Q − W ⇒ Q = W.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Physics'
+  and t.topic_name = 'Thermal Physics' and qt.type_name = 'MCQ';
+insert into public.structural_questions (topic_id, question_type_id, question, diagram, image_path)
+select t.id, qt.id, 'State the assumptions of the kinetic theory of an ideal gas. Use p = ⅓ρ⟨c²⟩ to find the r.m.s. speed of nitrogen molecules at a pressure of 1.0 × 10⁵ Pa when the density is 1.2 kg m⁻³.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Physics'
+  and t.topic_name = 'Thermal Physics' and qt.type_name = 'Structural';
 
 -- A/L Pure Mathematics
 insert into public.subjects (level_id, subject_name) select id, 'Pure Mathematics' from public.levels where level_name = 'A/L';

@@ -5,6 +5,7 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { pathToFileURL } from 'node:url';
+import WebSocket from 'ws';
 import { generateSeed, loadBooks, loadSubjects, MCQ_TYPE, seedFile, STRUCTURAL_TYPE } from '../../scripts/build-seed';
 import type { BookContent, McqItem, SubjectContent } from './types';
 
@@ -324,7 +325,11 @@ describe('pictures in the store after seeding', { skip: existsSync(backendModule
 
   it('gives a signed student a working signed address for every diagram', async () => {
     assert.ok(backend);
-    const client = createClient(backend.url, backend.anonKey, { auth: { persistSession: false } });
+    const client = createClient(backend.url, backend.anonKey, {
+      auth: { persistSession: false },
+      // Node 20 has no WebSocket of its own; the client builds its realtime part even when unused.
+      realtime: { transport: WebSocket as unknown as typeof globalThis.WebSocket },
+    });
     const email = `bank-${Date.now()}-${Math.random().toString(36).slice(2)}@example.com`;
     const { error: signUpError } = await client.auth.signUp({ email, password: 'a-Long-test-pass-9' });
     assert.equal(signUpError, null);
