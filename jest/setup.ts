@@ -4,6 +4,11 @@ import WebSocket from 'ws';
 // Node 20 has no global WebSocket, which the backend client's realtime part expects.
 (globalThis as { WebSocket?: unknown }).WebSocket ??= WebSocket;
 
+// The test preset swaps in the phone's native fetch, which is a stub under jest; Expo keeps
+// Node's own fetch as `originalfetch`, and the app's tests use it to reach the local backend.
+const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
+if (nodeFetch) Object.defineProperty(globalThis, 'fetch', { value: nodeFetch, writable: true, configurable: true });
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

@@ -1,0 +1,94 @@
+import { writeFileSync } from 'node:fs';
+import { parseArgs } from 'node:util';
+
+import { startBackend } from './index';
+
+const usage = `Usage: npm run backend -- [options]
+  --port N          port to listen on (default 54321, 0 = any free port)
+  --host H          address to listen on (default 127.0.0.1)
+  --memory          keep the database in memory (the default without --data or --pg)
+  --data DIR        keep the database in this folder
+  --pg URL          use this PostgreSQL server instead of the embedded database
+  --seed            load the sample catalogue into an empty database
+  --web DIR         serve the exported web app from this folder
+  --delay MS        add this delay to every answer
+  --site-url URL    web address used in e-mailed links (default: the backend's address)
+  --env-file PATH   write the app's settings for this backend to PATH
+  --quiet           print only the address lines
+  --print-service-role-key   also print the service-role key (test harnesses)
+
+VOKARI_JWT_SECRET sets the signing secret; VOKARI_PASSWORD_HASH_COST lowers the bcrypt cost for tests.`;
+
+function main() {
+  const { values } = parseArgs({
+    options: {
+      port: { type: 'string' },
+      host: { type: 'string' },
+      memory: { type: 'boolean' },
+      data: { type: 'string' },
+      pg: { type: 'string' },
+      seed: { type: 'boolean' },
+      web: { type: 'string' },
+      delay: { type: 'string' },
+      'site-url': { type: 'string' },
+      'env-file': { type: 'string' },
+      quiet: { type: 'boolean' },
+      'print-service-role-key': { type: 'boolean' },
+      help: { type: 'boolean' },
+    },
+  });
+  if (values.help) {
+    console.log(usage);
+    return;
+  }
+  const number = (text: string | undefined, name: string) => {
+    if (text === undefined) return undefined;
+    const value = Number(text);
+    if (!Number.isInteger(value) || value < 0) throw new Error(`--${name} needs a whole number, got "${text}"`);
+    return value;
+  };
+  const hashCost = number(process.env.VOKARI_PASSWORD_HASH_COST, 'VOKARI_PASSWORD_HASH_COST');
+  startBackend({
+    port: number(values.port, 'port') ?? 54321,
+    host: values.host,
+    memory: values.memory ?? (!values.data && !values.pg),
+    dataDir: values.data,
+    pgUrl: values.pg ?? undefined,
+    seed: values.seed,
+    webDir: values.web,
+    delayMs: number(values.delay, 'delay'),
+    siteUrl: values['site-url'],
+    quiet: values.quiet,
+    passwordHashCost: hashCost,
+  })
+    .then((backend) => {
+      console.log(`Backend: ${backend.url}`);
+      console.log(`Anon key: ${backend.anonKey}`);
+      console.log(`Mailbox: ${backend.mailboxUrl}`);
+      // Only test harnesses ask for it; it bypasses every access rule.
+      if (values['print-service-role-key']) console.log(`Service role key: ${backend.serviceRoleKey}`);
+      if (values['env-file']) {
+        writeFileSync(
+          values['env-file'],
+          `EXPO_PUBLIC_SUPABASE_URL=${backend.url}\nEXPO_PUBLIC_SUPABASE_ANON_KEY=${backend.anonKey}\nEXPO_PUBLIC_PLACEHOLDER_IMAGE_URL=${backend.url}/placeholder\n`,
+        );
+      }
+      const stop = () => {
+        backend.stop().finally(() => process.exit(0));
+      };
+      process.once('SIGINT', stop);
+      process.once('SIGTERM', stop);
+    })
+    .catch((error: Error) => {
+      console.error('Backend failed to start:', error.message);
+      process.exit(1);
+    });
+}
+
+try {
+  main();
+} catch (error) {
+  console.error((error as Error).message);
+  console.error(usage);
+  process.exit(2);
+}

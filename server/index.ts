@@ -1,0 +1,166 @@
+import { type IncomingMessage, type Server, type ServerResponse, createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { handleAuth } from './auth';
+import type { BackendContext } from './context';
+import { type Database, openPglite, openPostgres } from './db';
+import { sendBytes, sendEmpty, sendJson } from './http';
+import { signJwt } from './jwt';
+import { createMailbox } from './mailbox';
+import { parsePlaceholderPath, renderPlaceholder } from './placeholder';
+import { handleRest } from './rest/handler';
+import { loadSchema } from './rest/schema';
+import { apiKeyOf, checkApiKey, isAuthProblem } from './roles';
+import { bootstrap, defaultSeedFile, migrate, seed, signingSecret } from './setup';
+import { handleStorage } from './storage/handler';
+import { serveWeb } from './web';
+
+export interface BackendOptions {
+  /** 0 picks a free port; the command line's default is 54321. */
+  port?: number;
+  host?: string;
+  /** PGlite in memory (the default when neither dataDir nor pgUrl is given). */
+  memory?: boolean;
+  /** PGlite persisted in this folder. */
+  dataDir?: string;
+  /** A PostgreSQL server instead of PGlite. */
+  pgUrl?: string;
+  seed?: boolean;
+  seedFile?: string;
+  webDir?: string;
+  /** Added before every answer, to try the app on a slow network. */
+  delayMs?: number;
+  siteUrl?: string;
+  quiet?: boolean;
+  /** Signing secret; else VOKARI_JWT_SECRET, else one generated and kept with the data. */
+  jwtSecret?: string;
+  /** Lifetime of access tokens in seconds (3600 unless a test needs less). */
+  accessTokenTtl?: number;
+  /** bcrypt cost; tests lower it to save time, the default stays 10. */
+  passwordHashCost?: number;
+  /** Clock in milliseconds, for tests that move time forward. */
+  now?: () => number;
+}
+
+export interface RunningBackend {
+  url: string;
+  anonKey: string;
+  serviceRoleKey: string;
+  mailboxUrl: string;
+  stop(): Promise<void>;
+}
+
+const SERVICE_PREFIXES = ['/auth/v1', '/rest/v1', '/storage/v1', '/mailbox', '/placeholder'];
+const TEN_YEARS_S = 10 * 365 * 24 * 3600;
+
+function apiKeyGate(ctx: BackendContext, req: IncomingMessage, res: ServerResponse, query: URLSearchParams) {
+  const claims = checkApiKey(ctx, apiKeyOf(req, query));
+  if (!isAuthProblem(claims)) return claims;
+  if (claims.kind === 'no_key') {
+    sendJson(res, 401, { message: 'No API key found in request', hint: 'No `apikey` request header or url param was found.' });
+  } else {
+    sendJson(res, 401, { message: 'Invalid API key', hint: 'Double check your Supabase `anon` or `service_role` API key.' });
+  }
+  return undefined;
+}
+
+async function route(ctx: BackendContext, webDir: string | undefined, req: IncomingMessage, res: ServerResponse) {
+  const rawUrl = req.url ?? '/';
+  const queryStart = rawUrl.indexOf('?');
+  const rawPath = queryStart < 0 ? rawUrl : rawUrl.slice(0, queryStart);
+  const query = new URLSearchParams(queryStart < 0 ? '' : rawUrl.slice(queryStart + 1));
+  const method = req.method ?? 'GET';
+  if (method === 'OPTIONS') return sendEmpty(res, 204);
+
+  const under = (prefix: string) => rawPath === prefix || rawPath.startsWith(`${prefix}/`);
+  if (under('/storage/v1')) return handleStorage(ctx, req, res, rawPath.slice('/storage/v1'.length), query);
+  if (under('/auth/v1') || under('/rest/v1')) {
+    const keyClaims = apiKeyGate(ctx, req, res, query);
+    if (!keyClaims) return req.resume();
+    if (under('/auth/v1')) return handleAuth(ctx, req, res, rawPath.slice('/auth/v1'.length), query);
+    return handleRest(ctx, req, res, rawPath.slice('/rest/v1'.length), query, keyClaims);
+  }
+  if (rawPath === '/mailbox' && method === 'GET') return sendJson(res, 200, ctx.mailbox.list(query.get('to') ?? undefined));
+  if (under('/placeholder') && method === 'GET') {
+    const request = parsePlaceholderPath(rawPath, query);
+    if (!request) return sendJson(res, 400, { message: 'Use /placeholder/<width>x<height>/<background hex>/<text hex>.png?text=…' });
+    return sendBytes(res, 200, renderPlaceholder(request), { 'Content-Type': 'image/png', 'Cache-Control': 'public, max-age=86400' });
+  }
+  if (webDir && (method === 'GET' || method === 'HEAD') && !SERVICE_PREFIXES.some(under)) return serveWeb(webDir, rawPath, res);
+  sendJson(res, 404, { message: 'Not found' });
+}
+
+async function openDatabase(options: BackendOptions): Promise<Database> {
+  if (options.pgUrl) return openPostgres(options.pgUrl);
+  return openPglite(options.memory ? undefined : options.dataDir);
+}
+
+export async function startBackend(options: BackendOptions = {}): Promise<RunningBackend> {
+  const quiet = options.quiet ?? false;
+  const log = (line: string) => {
+    if (!quiet) console.log(line);
+  };
+  const db = await openDatabase(options);
+  let server: Server | undefined;
+  try {
+    await bootstrap(db);
+    await migrate(db, log);
+    const { secret, issuedAt } = await signingSecret(db, options.jwtSecret ?? process.env.VOKARI_JWT_SECRET);
+    const roleKey = (role: string) => signJwt({ iss: 'supabase', role, iat: issuedAt, exp: issuedAt + TEN_YEARS_S }, secret);
+
+    server = createServer();
+    const host = options.host ?? '127.0.0.1';
+    await new Promise<void>((resolve, reject) => {
+      server!.once('error', reject);
+      server!.listen(options.port ?? 54321, host, () => resolve());
+    });
+    const { port } = server.address() as AddressInfo;
+    const url = `http://${host.includes(':') ? `[${host}]` : host === '0.0.0.0' ? '127.0.0.1' : host}:${port}`;
+
+    const ctx: BackendContext = {
+      db,
+      url,
+      siteUrl: (options.siteUrl ?? url).replace(/\/$/, ''),
+      jwtSecret: secret,
+      anonKey: roleKey('anon'),
+      serviceRoleKey: roleKey('service_role'),
+      mailbox: createMailbox((message) => log(`Mail to ${message.to}: "${message.subject}" (${url}/mailbox?to=${encodeURIComponent(message.to)})`)),
+      schema: await loadSchema(db),
+      now: options.now ?? Date.now,
+      accessTokenTtl: options.accessTokenTtl ?? 3600,
+      passwordHashCost: options.passwordHashCost ?? 10,
+      quiet,
+    };
+    if (options.seed) await seed(db, url, options.seedFile ?? defaultSeedFile(), log);
+
+    const delayMs = options.delayMs ?? 0;
+    server.on('request', (req: IncomingMessage, res: ServerResponse) => {
+      const handle = () =>
+        route(ctx, options.webDir, req, res).catch((error: unknown) => {
+          console.error('Backend request failed:', req.method, req.url?.split('?')[0], error);
+          if (!res.headersSent) sendJson(res, 500, { message: 'Internal server error' });
+          else res.end();
+        });
+      if (delayMs > 0) setTimeout(handle, delayMs);
+      else void handle();
+    });
+
+    return {
+      url,
+      anonKey: ctx.anonKey,
+      serviceRoleKey: ctx.serviceRoleKey,
+      mailboxUrl: `${url}/mailbox`,
+      async stop() {
+        await new Promise<void>((resolve) => {
+          server!.close(() => resolve());
+          server!.closeAllConnections();
+        });
+        await db.close();
+      },
+    };
+  } catch (error) {
+    server?.close();
+    await db.close().catch(() => undefined);
+    throw error;
+  }
+}

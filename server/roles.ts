@@ -1,0 +1,71 @@
+import type { IncomingMessage } from 'node:http';
+
+import { type BackendContext, nowSeconds } from './context';
+import type { Queryable } from './db';
+import { bearerToken, header } from './http';
+import { type Claims, verifyJwt } from './jwt';
+
+export type ApiRole = 'anon' | 'authenticated' | 'service_role';
+
+export interface RequestAuth {
+  role: ApiRole;
+  claims: Claims;
+}
+
+export type AuthProblem =
+  | { kind: 'no_key' }
+  | { kind: 'bad_key' }
+  | { kind: 'bad_jwt'; expired: boolean; message: string };
+
+const API_ROLES = new Set<string>(['anon', 'authenticated', 'service_role']);
+
+export function apiKeyOf(req: IncomingMessage, query?: URLSearchParams): string | undefined {
+  return header(req, 'apikey') ?? query?.get('apikey') ?? undefined;
+}
+
+/** An API key is one of our own role tokens: anon or service_role, without a user. */
+export function checkApiKey(ctx: BackendContext, key: string | undefined): Claims | AuthProblem {
+  if (!key) return { kind: 'no_key' };
+  const verified = verifyJwt(key, ctx.jwtSecret, nowSeconds(ctx));
+  if (!verified.ok || (verified.claims.role !== 'anon' && verified.claims.role !== 'service_role') || verified.claims.sub) {
+    return { kind: 'bad_key' };
+  }
+  return verified.claims;
+}
+
+/** The role a request runs as: the user's token, else the API key's own role. */
+export function resolveAuth(ctx: BackendContext, req: IncomingMessage, keyClaims?: Claims): RequestAuth | AuthProblem {
+  const token = bearerToken(req);
+  if (!token || token === apiKeyOf(req)) {
+    if (keyClaims) return { role: keyClaims.role as ApiRole, claims: keyClaims };
+    if (!token) return { role: 'anon', claims: { role: 'anon' } };
+  }
+  const verified = verifyJwt(token!, ctx.jwtSecret, nowSeconds(ctx));
+  if (!verified.ok) {
+    if (verified.reason === 'expired') return { kind: 'bad_jwt', expired: true, message: 'JWT expired' };
+    return { kind: 'bad_jwt', expired: false, message: verified.reason === 'malformed' ? 'Expected 3 parts in JWT; got a malformed token' : 'JWSError JWSInvalidSignature' };
+  }
+  const role = verified.claims.role;
+  if (typeof role !== 'string' || !API_ROLES.has(role)) {
+    return { kind: 'bad_jwt', expired: false, message: 'JWT role is not one of the API roles' };
+  }
+  return { role: role as ApiRole, claims: verified.claims };
+}
+
+export function isAuthProblem(value: unknown): value is AuthProblem {
+  return typeof value === 'object' && value !== null && 'kind' in value;
+}
+
+/** Sets the role and claims for the rest of the transaction, so row-level security applies. */
+export async function actAs(tx: Queryable, auth: RequestAuth, method: string, path: string) {
+  await tx.query(
+    `select set_config('search_path', 'public, extensions', true),
+       set_config('request.jwt.claims', $2, true),
+       set_config('request.jwt.claim.sub', $3, true),
+       set_config('request.jwt.claim.role', $1, true),
+       set_config('request.method', $4, true),
+       set_config('request.path', $5, true),
+       set_config('role', $1, true)`,
+    [auth.role, JSON.stringify(auth.claims), typeof auth.claims.sub === 'string' ? auth.claims.sub : '', method, path],
+  );
+}

@@ -1,0 +1,351 @@
+import { randomUUID } from 'node:crypto';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import { type BackendContext, nowIso, nowSeconds } from '../context';
+import { isSqlError } from '../db';
+import { BodyTooLargeError, header, readBody, sendBytes, sendJson } from '../http';
+import { signJwt, verifyJwt } from '../jwt';
+import { type RequestAuth, actAs, apiKeyOf, checkApiKey, isAuthProblem, resolveAuth } from '../roles';
+import { objectMetadata, readObject, writeObjectData } from './objects';
+
+const MAX_UPLOAD = 50 * 1024 * 1024;
+const MULTIPART_OVERHEAD = 64 * 1024;
+
+class StorageError extends Error {
+  constructor(
+    readonly statusCode: string,
+    readonly code: string,
+    readonly error: string,
+    message: string,
+    readonly httpStatus = 400,
+  ) {
+    super(message);
+  }
+}
+
+const noSuchBucket = () => new StorageError('404', 'NoSuchBucket', 'Bucket not found', 'Bucket not found');
+const noSuchKey = () => new StorageError('404', 'NoSuchKey', 'not_found', 'Object not found');
+const accessDenied = () => new StorageError('403', 'AccessDenied', 'Unauthorized', 'new row violates row-level security policy');
+const invalidJwt = (message: string) => new StorageError('400', 'InvalidJWT', 'Unauthorized', message);
+const badRequest = (message: string) => new StorageError('400', 'InvalidRequest', 'Bad Request', message);
+
+interface Bucket {
+  id: string;
+  public: boolean;
+  file_size_limit: string | null;
+  allowed_mime_types: string | null;
+}
+
+/** Object names stay inside their bucket: no "..", no NUL or control characters, no leading "/". */
+export function checkObjectName(name: string) {
+  const invalid = () => new StorageError('400', 'InvalidKey', 'Invalid Input', `Invalid key: ${name.replace(/[\u0000-\u001f]/g, '?')}`);
+  if (!name || name.length > 1024 || name.startsWith('/') || name.includes('\\')) throw invalid();
+  if (/[\u0000-\u001f\u007f]/.test(name)) throw invalid();
+  if (name.split('/').some((part) => part === '..' || part === '.' || part === '')) throw invalid();
+}
+
+function decodeName(raw: string): string {
+  try {
+    return decodeURIComponent(raw);
+  } catch {
+    throw new StorageError('400', 'InvalidKey', 'Invalid Input', 'Invalid key: not a valid address');
+  }
+}
+
+async function findBucket(ctx: BackendContext, id: string): Promise<Bucket> {
+  const { rows } = await ctx.db.query<Bucket>(
+    'select id, public, file_size_limit::text, to_json(allowed_mime_types)::text as allowed_mime_types from storage.buckets where id = $1',
+    [id],
+  );
+  if (!rows[0]) throw noSuchBucket();
+  return rows[0];
+}
+
+function mimeAllowed(bucket: Bucket, type: string): boolean {
+  const allowed: string[] | null = bucket.allowed_mime_types ? JSON.parse(bucket.allowed_mime_types) : null;
+  if (!allowed || allowed.length === 0) return true;
+  const base = type.split(';')[0].trim().toLowerCase();
+  return allowed.some((pattern) => {
+    const wanted = pattern.toLowerCase();
+    return wanted.endsWith('/*') ? base.startsWith(wanted.slice(0, -1)) : base === wanted;
+  });
+}
+
+function tooLarge() {
+  return new StorageError('413', 'EntityTooLarge', 'Payload too large', 'The object exceeded the maximum allowed size', 413);
+}
+
+function storageAuth(ctx: BackendContext, req: IncomingMessage): RequestAuth {
+  const key = apiKeyOf(req);
+  const keyClaims = key ? checkApiKey(ctx, key) : undefined;
+  const auth = resolveAuth(ctx, req, keyClaims && !isAuthProblem(keyClaims) ? keyClaims : undefined);
+  if (isAuthProblem(auth)) {
+    if (auth.kind === 'bad_jwt') throw invalidJwt(auth.expired ? 'jwt expired' : 'invalid signature');
+    throw invalidJwt('Invalid API key');
+  }
+  return auth;
+}
+
+/** Node's multipart reader; the app's own FormData type is React Native's. */
+interface UploadForm {
+  entries(): IterableIterator<[string, unknown]>;
+  get(name: string): unknown;
+}
+
+async function readUpload(req: IncomingMessage, limit: number): Promise<{ bytes: Uint8Array; contentType: string; cacheControl: string }> {
+  const type = header(req, 'content-type') ?? 'application/octet-stream';
+  const multipart = type.toLowerCase().startsWith('multipart/form-data');
+  let raw: Buffer;
+  try {
+    raw = await readBody(req, multipart ? limit + MULTIPART_OVERHEAD : limit);
+  } catch (error) {
+    if (error instanceof BodyTooLargeError) throw tooLarge();
+    throw error;
+  }
+  if (!multipart) {
+    return { bytes: raw, contentType: type, cacheControl: header(req, 'cache-control') ?? 'no-cache' };
+  }
+  let form: UploadForm;
+  try {
+    const request = new Request('http://upload.local/', { method: 'POST', headers: { 'content-type': type }, body: new Uint8Array(raw) });
+    form = (await request.formData()) as unknown as UploadForm;
+  } catch {
+    throw badRequest('The multipart body could not be read');
+  }
+  let file: Blob | undefined;
+  for (const [, value] of form.entries()) {
+    if (typeof value !== 'string') file = value as Blob;
+  }
+  if (!file) throw badRequest('The multipart body holds no file');
+  const bytes = new Uint8Array(await file.arrayBuffer());
+  if (bytes.length > limit) throw tooLarge();
+  const cacheControl = form.get('cacheControl');
+  return {
+    bytes,
+    contentType: file.type || 'application/octet-stream',
+    cacheControl: typeof cacheControl === 'string' && cacheControl ? `max-age=${cacheControl}` : 'no-cache',
+  };
+}
+
+async function upload(ctx: BackendContext, req: IncomingMessage, res: ServerResponse, bucketId: string, name: string, replace: boolean) {
+  const auth = storageAuth(ctx, req);
+  checkObjectName(name);
+  const bucket = await findBucket(ctx, bucketId);
+  const limit = Math.min(bucket.file_size_limit ? Number(bucket.file_size_limit) : MAX_UPLOAD, MAX_UPLOAD);
+  const declared = Number(header(req, 'content-length'));
+  if (Number.isFinite(declared) && declared > limit + MULTIPART_OVERHEAD) {
+    req.resume();
+    throw tooLarge();
+  }
+  const file = await readUpload(req, limit);
+  if (!mimeAllowed(bucket, file.contentType)) {
+    throw new StorageError('415', 'InvalidMimeType', 'invalid_mime_type', `mime type ${file.contentType} is not supported`, 415);
+  }
+  const upsert = replace || header(req, 'x-upsert') === 'true';
+  const owner = typeof auth.claims.sub === 'string' ? auth.claims.sub : null;
+  const metadata = JSON.stringify(objectMetadata(file.bytes, file.contentType, file.cacheControl, nowIso(ctx)));
+  const id = await ctx.db
+    .transaction(async (tx) => {
+      const existing = await tx.query<{ id: string }>('select id::text from storage.objects where bucket_id = $1 and name = $2 for update', [
+        bucketId,
+        name,
+      ]);
+      if (existing.rows[0] && !upsert) throw new StorageError('409', 'Duplicate', 'Duplicate', 'The resource already exists');
+      await actAs(tx, auth, req.method ?? 'POST', req.url ?? '');
+      let objectId: string;
+      if (existing.rows[0]) {
+        objectId = existing.rows[0].id;
+        const updated = await tx.query(
+          `update storage.objects set metadata = $2::jsonb, owner = $3::uuid, owner_id = $3, updated_at = now() where id = $1::uuid`,
+          [objectId, metadata, owner],
+        );
+        if (updated.rowCount === 0) throw accessDenied();
+      } else {
+        objectId = randomUUID();
+        await tx.query(
+          `insert into storage.objects (id, bucket_id, name, owner, owner_id, metadata, version) values ($1, $2, $3, $4::uuid, $4, $5::jsonb, $6)`,
+          [objectId, bucketId, name, owner, metadata, randomUUID()],
+        );
+      }
+      // The bytes are written with the backend's own rights once the policies have said yes.
+      await tx.query('reset role');
+      await writeObjectData(tx, objectId, file.bytes);
+      return objectId;
+    })
+    .catch((error: unknown) => {
+      if (isSqlError(error) && error.code === '42501') throw accessDenied();
+      if (isSqlError(error) && error.code === '23505') throw new StorageError('409', 'Duplicate', 'Duplicate', 'The resource already exists');
+      throw error;
+    });
+  sendJson(res, 200, { Id: id, Key: `${bucketId}/${name}` });
+}
+
+function serveObject(res: ServerResponse, object: NonNullable<Awaited<ReturnType<typeof readObject>>>, extra: Record<string, string> = {}) {
+  sendBytes(res, 200, object.data, {
+    'Content-Type': object.metadata.mimetype,
+    'Cache-Control': object.metadata.cacheControl,
+    ETag: object.metadata.eTag,
+    'Last-Modified': new Date(object.metadata.lastModified).toUTCString(),
+    'Accept-Ranges': 'bytes',
+    ...extra,
+  });
+}
+
+async function getPublic(ctx: BackendContext, res: ServerResponse, bucketId: string, name: string) {
+  checkObjectName(name);
+  const bucket = await findBucket(ctx, bucketId);
+  if (!bucket.public) throw noSuchBucket();
+  const object = await readObject(ctx.db, bucketId, name);
+  if (!object) throw noSuchKey();
+  serveObject(res, object);
+}
+
+async function getAuthenticated(ctx: BackendContext, req: IncomingMessage, res: ServerResponse, bucketId: string, name: string) {
+  const auth = storageAuth(ctx, req);
+  checkObjectName(name);
+  await findBucket(ctx, bucketId);
+  const visible = await ctx.db.transaction(async (tx) => {
+    await actAs(tx, auth, 'GET', req.url ?? '');
+    return (await tx.query('select 1 from storage.objects where bucket_id = $1 and name = $2', [bucketId, name])).rows.length > 0;
+  });
+  const object = visible ? await readObject(ctx.db, bucketId, name) : undefined;
+  if (!object) throw noSuchKey();
+  serveObject(res, object);
+}
+
+async function readJson(req: IncomingMessage): Promise<Record<string, unknown>> {
+  let raw: Buffer;
+  try {
+    raw = await readBody(req, 1024 * 1024);
+  } catch (error) {
+    if (error instanceof BodyTooLargeError) throw tooLarge();
+    throw error;
+  }
+  try {
+    const body = JSON.parse(raw.toString('utf8'));
+    if (body && typeof body === 'object' && !Array.isArray(body)) return body;
+  } catch {
+    // answered below
+  }
+  throw badRequest('Body is not a JSON object');
+}
+
+function expiresInOf(body: Record<string, unknown>): number {
+  const value = body.expiresIn;
+  if (typeof value !== 'number' || !Number.isInteger(value) || value < 1) throw badRequest('body/expiresIn must be an integer >= 1');
+  return value;
+}
+
+async function visibleNames(ctx: BackendContext, req: IncomingMessage, auth: RequestAuth, bucketId: string, names: string[]): Promise<Set<string>> {
+  return ctx.db.transaction(async (tx) => {
+    await actAs(tx, auth, 'POST', req.url ?? '');
+    const { rows } = await tx.query<{ name: string }>(
+      'select name from storage.objects where bucket_id = $1 and name in (select json_array_elements_text($2::json))',
+      [bucketId, JSON.stringify(names)],
+    );
+    return new Set(rows.map((row) => row.name));
+  });
+}
+
+function signedPath(ctx: BackendContext, bucketId: string, name: string, expiresIn: number): string {
+  const iat = nowSeconds(ctx);
+  const token = signJwt({ url: `${bucketId}/${name}`, iat, exp: iat + expiresIn }, ctx.jwtSecret);
+  return `/object/sign/${bucketId}/${name}?token=${token}`;
+}
+
+async function signMany(ctx: BackendContext, req: IncomingMessage, res: ServerResponse, bucketId: string) {
+  const auth = storageAuth(ctx, req);
+  const body = await readJson(req);
+  const expiresIn = expiresInOf(body);
+  const paths = body.paths;
+  if (!Array.isArray(paths) || paths.length === 0 || paths.some((path) => typeof path !== 'string')) {
+    throw badRequest('body/paths must be a non-empty list of texts');
+  }
+  await findBucket(ctx, bucketId);
+  const names = paths as string[];
+  const visible = await visibleNames(ctx, req, auth, bucketId, names);
+  sendJson(
+    res,
+    200,
+    names.map((path) =>
+      visible.has(path)
+        ? { error: null, path, signedURL: signedPath(ctx, bucketId, path, expiresIn) }
+        : { error: 'Either the object does not exist or you do not have access to it', path, signedURL: null },
+    ),
+  );
+}
+
+async function signOne(ctx: BackendContext, req: IncomingMessage, res: ServerResponse, bucketId: string, name: string) {
+  const auth = storageAuth(ctx, req);
+  checkObjectName(name);
+  const expiresIn = expiresInOf(await readJson(req));
+  await findBucket(ctx, bucketId);
+  if (!(await visibleNames(ctx, req, auth, bucketId, [name])).has(name)) throw noSuchKey();
+  sendJson(res, 200, { signedURL: signedPath(ctx, bucketId, name, expiresIn) });
+}
+
+async function getSigned(ctx: BackendContext, res: ServerResponse, bucketId: string, name: string, query: URLSearchParams) {
+  checkObjectName(name);
+  const token = query.get('token');
+  if (!token) throw invalidJwt('Missing token');
+  const verified = verifyJwt(token, ctx.jwtSecret, nowSeconds(ctx));
+  if (!verified.ok) throw invalidJwt(verified.reason === 'expired' ? 'jwt expired' : 'invalid signature');
+  if (verified.claims.url !== `${bucketId}/${name}`) throw new StorageError('400', 'InvalidSignature', 'Invalid Signature', 'Invalid signature');
+  const object = await readObject(ctx.db, bucketId, name);
+  if (!object) throw noSuchKey();
+  serveObject(res, object, { Expires: new Date((verified.claims.exp ?? 0) * 1000).toUTCString() });
+}
+
+async function removeObjects(ctx: BackendContext, req: IncomingMessage, res: ServerResponse, bucketId: string) {
+  const auth = storageAuth(ctx, req);
+  const body = await readJson(req);
+  const prefixes = body.prefixes;
+  if (!Array.isArray(prefixes) || prefixes.length === 0 || prefixes.some((path) => typeof path !== 'string')) {
+    throw badRequest('body/prefixes must be a non-empty list of texts');
+  }
+  await findBucket(ctx, bucketId);
+  const removed = await ctx.db.transaction(async (tx) => {
+    await actAs(tx, auth, 'DELETE', req.url ?? '');
+    const { rows } = await tx.query<{ object: string }>(
+      `delete from storage.objects where bucket_id = $1 and name in (select json_array_elements_text($2::json))
+       returning json_build_object('bucket_id', bucket_id, 'name', name, 'id', id, 'metadata', metadata)::text as object`,
+      [bucketId, JSON.stringify(prefixes)],
+    );
+    return rows.map((row) => JSON.parse(row.object));
+  });
+  sendJson(res, 200, removed);
+}
+
+export function sendStorageError(res: ServerResponse, error: StorageError) {
+  sendJson(res, error.httpStatus, { statusCode: error.statusCode, code: error.code, error: error.error, message: error.message });
+}
+
+/** `rawPath` is the address as sent, before any dot-segment clean-up. */
+export async function handleStorage(ctx: BackendContext, req: IncomingMessage, res: ServerResponse, rawPath: string, query: URLSearchParams) {
+  const method = req.method ?? 'GET';
+  try {
+    const match = /^\/object\/(?:(public|sign|authenticated)\/)?([^/]+)(?:\/(.*))?$/.exec(rawPath);
+    if (!match) throw new StorageError('404', 'NotFound', 'Not Found', 'Route not found', 404);
+    const [, kind, rawBucket, rawName] = match;
+    const bucketId = decodeName(rawBucket);
+    const name = rawName === undefined ? undefined : decodeName(rawName);
+    if (name === undefined) {
+      if (kind === 'sign' && method === 'POST') return await signMany(ctx, req, res, bucketId);
+      if (!kind && method === 'DELETE') return await removeObjects(ctx, req, res, bucketId);
+      throw new StorageError('404', 'NotFound', 'Not Found', 'Route not found', 404);
+    }
+    if (kind === 'public' && (method === 'GET' || method === 'HEAD')) return await getPublic(ctx, res, bucketId, name);
+    if (kind === 'sign' && method === 'GET') return await getSigned(ctx, res, bucketId, name, query);
+    if (kind === 'sign' && method === 'POST') return await signOne(ctx, req, res, bucketId, name);
+    if (kind === 'authenticated' && method === 'GET') return await getAuthenticated(ctx, req, res, bucketId, name);
+    if (!kind && method === 'GET') return await getAuthenticated(ctx, req, res, bucketId, name);
+    if (!kind && (method === 'POST' || method === 'PUT')) return await upload(ctx, req, res, bucketId, name, method === 'PUT');
+    throw new StorageError('404', 'NotFound', 'Not Found', 'Route not found', 404);
+  } catch (error) {
+    if (error instanceof StorageError) {
+      if (!req.readableEnded) req.resume();
+      return sendStorageError(res, error);
+    }
+    throw error;
+  }
+}
