@@ -49,7 +49,7 @@ from public.topics t
 where l.level_name = 'O/L' and s.subject_name = 'Biology'
   and t.topic_name = 'Cell Biology' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'Which statement best describes osmosis?', 'The movement of water molecules from a dilute solution to a more concentrated solution through a partially permeable membrane', 'The movement of any molecules from a region of high concentration to a region of low concentration', 'The movement of salt from a concentrated solution to a dilute solution through a membrane', 'The movement of water against a concentration gradient using energy from respiration', 'A', 'Osmosis is a special case of diffusion: water moves from where there is more water (dilute solution) to where there is less, across a partially permeable membrane. The second option is the general definition of diffusion, which covers any substance and needs no membrane.', 'Key points of the definition: water molecules; from dilute (high water potential) to concentrated (low water potential); partially permeable membrane; passive.', null, null
+select t.id, qt.id, 'Which statement best describes osmosis?', 'The movement of water molecules from a dilute solution to a more concentrated solution through a partially permeable membrane', 'The movement of any molecules from a region of high concentration to a region of low concentration', 'The movement of salt from a concentrated solution to a dilute solution through a membrane', 'The movement of water against a concentration gradient using energy from respiration', 'A', 'Osmosis is a special case of diffusion: water moves from where there is more water (dilute solution) to where there is less, across a partially permeable membrane. "The movement of any molecules from high to low concentration" is the general definition of diffusion, which covers any substance and needs no membrane.', 'Key points of the definition: water molecules; from dilute (high water potential) to concentrated (low water potential); partially permeable membrane; passive.', null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -658,7 +658,7 @@ from public.topics t
 where l.level_name = 'O/L' and s.subject_name = 'Chemistry'
   and t.topic_name = 'Acids, Bases and Salts' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'Which substance is used in "milk of magnesia" tablets to relieve indigestion caused by excess stomach acid?', 'Magnesium hydroxide', 'Sodium hydroxide', 'Magnesium sulphate', 'Ethanoic acid', 'A', 'Magnesium hydroxide is a weak, barely soluble base that neutralises excess hydrochloric acid without harming the stomach. Sodium hydroxide is also a base but it is corrosive and would burn the gut; magnesium sulphate is a neutral salt and cannot neutralise acid.', 'Mg(OH)₂ + 2HCl → MgCl₂ + 2H₂O.', null, null
+select t.id, qt.id, 'Which substance is used in "milk of magnesia" to relieve indigestion caused by excess stomach acid?', 'Magnesium hydroxide', 'Sodium hydroxide', 'Magnesium sulphate', 'Ethanoic acid', 'A', 'Magnesium hydroxide is a weak, barely soluble base that neutralises excess hydrochloric acid without harming the stomach. Sodium hydroxide is also a base but it is corrosive and would burn the gut; magnesium sulphate is a neutral salt and cannot neutralise acid.', 'Mg(OH)₂ + 2HCl → MgCl₂ + 2H₂O.', null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -2205,7 +2205,7 @@ from public.topics t
 where l.level_name = 'A/L' and s.subject_name = 'Biology'
   and t.topic_name = 'Cell Structure and Division' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'Why does an electron microscope show far more detail than a light microscope?', 'It magnifies more', 'It produces coloured images', 'It can be used on living cells', 'Electrons have a much shorter wavelength than light, so its resolution is higher', 'D', 'Detail depends on resolution, the ability to separate two close points, which is limited by the wavelength used. Magnification alone does not show detail: an enlarged blurred image stays blurred.', 'Resolution: light microscope about 200 nm; electron microscope about 0.2 nm (shorter wavelength).', null, null
+select t.id, qt.id, 'Why does an electron microscope show far more detail than a light microscope?', 'It magnifies more', 'It produces coloured images', 'It can be used on living cells', 'Electrons have a much shorter wavelength than light, so its resolution is higher', 'D', 'Detail depends on resolution, the ability to separate two close points, which is limited by the wavelength used. Magnification alone does not show detail: an enlarged blurred image stays blurred.', 'Resolution: light microscope about 200 nm; electron microscope below 1 nm (much shorter wavelength).', null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -2351,7 +2351,7 @@ from public.topics t
 where l.level_name = 'A/L' and s.subject_name = 'Biology'
   and t.topic_name = 'Genetics' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'The coding region of an mRNA molecule is 450 bases long, not counting the stop codon. How many amino acids are in the polypeptide it codes for?', '450', '225', '150', '1350', 'C', 'Each codon of three bases codes for one amino acid, so 450 ÷ 3 = 150. 225 comes from thinking of base pairs, but mRNA is single-stranded and read in triplets.', 'Amino acids = 450 ÷ 3 = 150.', null, null
+select t.id, qt.id, 'The coding region of an mRNA molecule is 450 bases long, not counting the stop codon. How many amino acids are in the polypeptide it codes for?', '450', '225', '150', '1350', 'C', 'Each codon of three bases codes for one amino acid, so 450 ÷ 3 = 150. 225 comes from dividing by 2, as if the bases were read in pairs; the code is read in triplets.', 'Amino acids = 450 ÷ 3 = 150.', null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -2766,7 +2766,7 @@ where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
 
 -- A/L Chemistry: Energetics
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'From the energy profile in the diagram, what is the enthalpy change, ΔH, of the forward reaction?', '+30 kJ/mol', '-30 kJ/mol', '-80 kJ/mol', '-110 kJ/mol', 'B', 'ΔH = energy of products − energy of reactants = 20 − 50 = −30 kJ/mol: the products lie lower, so the reaction is exothermic. +30 kJ/mol has the right size but the wrong sign.', 'ΔH = 20 − 50 = −30 kJ/mol (exothermic). The catalyst does not change ΔH.', 'al-chemistry-energy-profile.png', null
+select t.id, qt.id, 'From the energy profile in the diagram, what is the enthalpy change, ΔH, of the forward reaction?', '+30 kJ/mol', '−30 kJ/mol', '−80 kJ/mol', '−110 kJ/mol', 'B', 'ΔH = energy of products − energy of reactants = 20 − 50 = −30 kJ/mol: the products lie lower, so the reaction is exothermic. +30 kJ/mol has the right size but the wrong sign.', 'ΔH = 20 − 50 = −30 kJ/mol (exothermic). The catalyst does not change ΔH.', 'al-chemistry-energy-profile.png', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -2774,7 +2774,7 @@ from public.topics t
 where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
   and t.topic_name = 'Energetics' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'The standard enthalpies of combustion of carbon and of carbon monoxide are −394 and −283 kJ/mol. What is the standard enthalpy of formation of carbon monoxide?', '-677 kJ/mol', '+111 kJ/mol', '-394 kJ/mol', '-111 kJ/mol', 'D', 'By Hess''s law, C → CO → CO₂ has the same total as C → CO₂, so ΔHf(CO) = −394 − (−283). −677 comes from adding the two values instead of subtracting.', 'C + ½O₂ → CO: ΔH = ΔHc(C) − ΔHc(CO) = −394 + 283 = −111 kJ/mol.', null, null
+select t.id, qt.id, 'The standard enthalpies of combustion of carbon and of carbon monoxide are −394 and −283 kJ/mol. What is the standard enthalpy of formation of carbon monoxide?', '−677 kJ/mol', '+111 kJ/mol', '−394 kJ/mol', '−111 kJ/mol', 'D', 'By Hess''s law, C → CO → CO₂ has the same total as C → CO₂, so ΔHf(CO) = −394 − (−283). −677 comes from adding the two values instead of subtracting.', 'C + ½O₂ → CO: ΔH = ΔHc(C) − ΔHc(CO) = −394 + 283 = −111 kJ/mol.', null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -2782,7 +2782,7 @@ from public.topics t
 where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
   and t.topic_name = 'Energetics' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'Using the bond energies H–H 436, Cl–Cl 242 and H–Cl 431 kJ/mol, what is ΔH for H₂(g) + Cl₂(g) → 2HCl(g)?', '-184 kJ/mol', '+184 kJ/mol', '-92 kJ/mol', '-247 kJ/mol', 'A', 'Bonds broken take in 436 + 242 = 678 kJ; bonds made give out 2 × 431 = 862 kJ; the difference is −184 kJ for the equation as written. −92 kJ/mol is per mole of HCl, half of the equation.', 'ΔH = Σ(bonds broken) − Σ(bonds formed) = 678 − 862 = −184 kJ/mol.', null, null
+select t.id, qt.id, 'Using the bond energies H–H 436, Cl–Cl 242 and H–Cl 431 kJ/mol, what is ΔH for H₂(g) + Cl₂(g) → 2HCl(g)?', '−184 kJ/mol', '+184 kJ/mol', '−92 kJ/mol', '−247 kJ/mol', 'A', 'Bonds broken take in 436 + 242 = 678 kJ; bonds made give out 2 × 431 = 862 kJ; the difference is −184 kJ for the equation as written. −92 kJ/mol is per mole of HCl, half of the equation.', 'ΔH = Σ(bonds broken) − Σ(bonds formed) = 678 − 862 = −184 kJ/mol.', null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -2790,7 +2790,7 @@ from public.topics t
 where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
   and t.topic_name = 'Energetics' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, '50 cm³ of 1.0 mol dm⁻³ HCl is mixed with 50 cm³ of 1.0 mol dm⁻³ NaOH, and the temperature rises by 6.8 °C. Taking 4.18 J g⁻¹ K⁻¹ for the solution and 1.00 g cm⁻³ for its density, what is the enthalpy of neutralisation?', '-28.4 kJ/mol', '-114 kJ/mol', '-2.84 kJ/mol', '-56.8 kJ/mol', 'D', 'The heat warms all 100 g of the mixture, and 0.050 mol of water is formed. −28.4 kJ/mol uses only 50 g of solution, as if only one of the two solutions were warmed.', 'q = 100 × 4.18 × 6.8 = 2842 J. n(H₂O) = 0.050 mol. ΔH = −2842 ÷ 0.050 = −56 800 J/mol = −56.8 kJ/mol.', null, null
+select t.id, qt.id, '50 cm³ of 1.0 mol dm⁻³ HCl is mixed with 50 cm³ of 1.0 mol dm⁻³ NaOH, and the temperature rises by 6.8 °C. Taking 4.18 J g⁻¹ K⁻¹ for the solution and 1.00 g cm⁻³ for its density, what is the enthalpy of neutralisation?', '−28.4 kJ/mol', '−114 kJ/mol', '−2.84 kJ/mol', '−56.8 kJ/mol', 'D', 'The heat warms all 100 g of the mixture, and 0.050 mol of water is formed. −28.4 kJ/mol uses only 50 g of solution, as if only one of the two solutions were warmed.', 'q = 100 × 4.18 × 6.8 = 2842 J. n(H₂O) = 0.050 mol. ΔH = −2842 ÷ 0.050 = −56 800 J/mol = −56.8 kJ/mol.', null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -2798,7 +2798,7 @@ from public.topics t
 where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
   and t.topic_name = 'Energetics' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'Which equation represents the standard enthalpy of formation of water?', 'H₂(g) + ½O₂(g) → H₂O(l)', '2H₂(g) + O₂(g) → 2H₂O(l)', 'H₂(g) + O(g) → H₂O(l)', 'H₂O(l) → H₂(g) + ½O₂(g)', 'A', 'The standard enthalpy of formation is for one mole of compound made from its elements in their standard states. The first equation makes two moles, and O(g) is not oxygen''s standard state, which is O₂(g).', 'Conditions: 1 mol of product, elements in standard states, 298 K and 100 kPa → H₂(g) + ½O₂(g) → H₂O(l).', null, null
+select t.id, qt.id, 'Which equation represents the standard enthalpy of formation of water?', 'H₂(g) + ½O₂(g) → H₂O(l)', '2H₂(g) + O₂(g) → 2H₂O(l)', 'H₂(g) + O(g) → H₂O(l)', 'H₂O(l) → H₂(g) + ½O₂(g)', 'A', 'The standard enthalpy of formation is for one mole of compound made from its elements in their standard states. 2H₂(g) + O₂(g) → 2H₂O(l) makes two moles, and O(g) is not oxygen''s standard state, which is O₂(g).', 'Conditions: 1 mol of product, elements in standard states, 298 K and 100 kPa → H₂(g) + ½O₂(g) → H₂O(l).', null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -2814,7 +2814,7 @@ from public.topics t
 where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
   and t.topic_name = 'Energetics' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'Using these values for sodium chloride (kJ/mol): ΔHf(NaCl) −411; atomisation of Na +107; first ionisation energy of Na +496; atomisation of ½Cl₂ +122; electron affinity of Cl −349; what is the lattice enthalpy of formation of NaCl?', '-35 kJ/mol', '+787 kJ/mol', '-1136 kJ/mol', '-787 kJ/mol', 'D', 'Round the Born–Haber cycle, ΔHf equals the sum of all the steps, so the lattice enthalpy is ΔHf minus the other steps. −35 kJ/mol comes from adding the steps to ΔHf instead of subtracting them.', 'Steps before the lattice: 107 + 496 + 122 − 349 = +376. Lattice enthalpy = −411 − 376 = −787 kJ/mol.', null, null
+select t.id, qt.id, 'Using these values for sodium chloride (kJ/mol): ΔHf(NaCl) −411; atomisation of Na +107; first ionisation energy of Na +496; atomisation of ½Cl₂ +122; electron affinity of Cl −349; what is the lattice enthalpy of formation of NaCl?', '−35 kJ/mol', '+787 kJ/mol', '−1136 kJ/mol', '−787 kJ/mol', 'D', 'Round the Born–Haber cycle, ΔHf equals the sum of all the steps, so the lattice enthalpy is ΔHf minus the other steps. −35 kJ/mol comes from adding the steps to ΔHf instead of subtracting them.', 'Steps before the lattice: 107 + 496 + 122 − 349 = +376. Lattice enthalpy = −411 − 376 = −787 kJ/mol.', null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -2838,7 +2838,7 @@ from public.topics t
 where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
   and t.topic_name = 'Energetics' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'A spirit lamp burns 0.46 g of ethanol (M = 46 g/mol) and warms 200 g of water by 10 °C (c = 4.18 J g⁻¹ K⁻¹). What enthalpy of combustion of ethanol does this experiment give?', '-1367 kJ/mol', '-8.36 kJ/mol', '-418 kJ/mol', '-836 kJ/mol', 'D', 'q = 200 × 4.18 × 10 = 8360 J for 0.010 mol of ethanol. −1367 kJ/mol is the data-book value; the experiment gives less because much heat is lost to the air and the can, and the question asks for the experimental result.', 'q = 8360 J = 8.36 kJ. n = 0.46 ÷ 46 = 0.010 mol. ΔHc = −8.36 ÷ 0.010 = −836 kJ/mol.', null, null
+select t.id, qt.id, 'A spirit lamp burns 0.46 g of ethanol (M = 46 g/mol) and warms 200 g of water by 10 °C (c = 4.18 J g⁻¹ K⁻¹). What enthalpy of combustion of ethanol does this experiment give?', '−1367 kJ/mol', '−8.36 kJ/mol', '−418 kJ/mol', '−836 kJ/mol', 'D', 'q = 200 × 4.18 × 10 = 8360 J for 0.010 mol of ethanol. −1367 kJ/mol is the data-book value; the experiment gives less because much heat is lost to the air and the can, and the question asks for the experimental result.', 'q = 8360 J = 8.36 kJ. n = 0.46 ÷ 46 = 0.010 mol. ΔHc = −8.36 ÷ 0.010 = −836 kJ/mol.', null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -2854,7 +2854,7 @@ from public.topics t
 where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
   and t.topic_name = 'Energetics' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'Given ΔHf (kJ/mol): CH₄(g) −75, CO₂(g) −394, H₂O(l) −286, what is ΔH for CH₄(g) + 2O₂(g) → CO₂(g) + 2H₂O(l)?', '-605 kJ/mol', '-1041 kJ/mol', '-891 kJ/mol', '+891 kJ/mol', 'C', 'ΔH = ΣΔHf(products) − ΣΔHf(reactants), and O₂ is an element with ΔHf = 0. −605 kJ/mol counts only one mole of water instead of two.', 'Products: −394 + 2(−286) = −966. Reactants: −75 + 0 = −75. ΔH = −966 − (−75) = −891 kJ/mol.', null, null
+select t.id, qt.id, 'Given ΔHf (kJ/mol): CH₄(g) −75, CO₂(g) −394, H₂O(l) −286, what is ΔH for CH₄(g) + 2O₂(g) → CO₂(g) + 2H₂O(l)?', '−605 kJ/mol', '−1041 kJ/mol', '−891 kJ/mol', '+891 kJ/mol', 'C', 'ΔH = ΣΔHf(products) − ΣΔHf(reactants), and O₂ is an element with ΔHf = 0. −605 kJ/mol counts only one mole of water instead of two.', 'Products: −394 + 2(−286) = −966. Reactants: −75 + 0 = −75. ΔH = −966 − (−75) = −891 kJ/mol.', null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -2880,7 +2880,7 @@ where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
 
 -- A/L Chemistry: Organic Reaction Mechanisms
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'Methane reacts with chlorine in ultraviolet light. Which equation shows the initiation step?', 'Cl₂ → 2Cl•', 'CH₄ + Cl• → CH₃• + HCl', 'CH₃• + Cl₂ → CH₃Cl + Cl•', 'CH₃• + Cl• → CH₃Cl', 'A', 'Ultraviolet light breaks the weak Cl–Cl bond homolytically, making the first radicals. The second and third equations are propagation steps (one radical in, one out) and the last is a termination step.', 'Initiation: radicals formed from a molecule. Propagation: radical + molecule → radical + molecule. Termination: two radicals combine.', null, null
+select t.id, qt.id, 'Methane reacts with chlorine in ultraviolet light. Which equation shows the initiation step?', 'Cl₂ → 2Cl•', 'CH₄ + Cl• → CH₃• + HCl', 'CH₃• + Cl₂ → CH₃Cl + Cl•', 'CH₃• + Cl• → CH₃Cl', 'A', 'Ultraviolet light breaks the weak Cl–Cl bond homolytically, making the first radicals. The equations in which a radical attacks a molecule are propagation steps (one radical in, one out), and the one in which two radicals join is a termination step.', 'Initiation: radicals formed from a molecule. Propagation: radical + molecule → radical + molecule. Termination: two radicals combine.', null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
