@@ -202,7 +202,7 @@ export default {
           answer: 'D',
           explanation:
             'Detail depends on resolution, the ability to separate two close points, which is limited by the wavelength used. Magnification alone does not show detail: an enlarged blurred image stays blurred.',
-          solution: 'Resolution: light microscope about 200 nm; electron microscope about 0.2 nm (shorter wavelength).',
+          solution: 'Resolution: light microscope about 200 nm; electron microscope below 1 nm (much shorter wavelength).',
         },
         {
           question: 'During which stage of mitosis do the chromosomes line up on the equator of the spindle?',
@@ -380,7 +380,7 @@ export default {
           options: ['450', '225', '150', '1350'],
           answer: 'C',
           explanation:
-            'Each codon of three bases codes for one amino acid, so 450 ÷ 3 = 150. 225 comes from thinking of base pairs, but mRNA is single-stranded and read in triplets.',
+            'Each codon of three bases codes for one amino acid, so 450 ÷ 3 = 150. 225 comes from dividing by 2, as if the bases were read in pairs; the code is read in triplets.',
           solution: 'Amino acids = 450 ÷ 3 = 150.',
           verify: () => 450 / 3,
         },

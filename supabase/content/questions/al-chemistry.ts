@@ -308,7 +308,7 @@ export default {
       questions: [
         {
           question: 'From the energy profile in the diagram, what is the enthalpy change, ΔH, of the forward reaction?',
-          options: ['+30 kJ/mol', '-30 kJ/mol', '-80 kJ/mol', '-110 kJ/mol'],
+          options: ['+30 kJ/mol', '−30 kJ/mol', '−80 kJ/mol', '−110 kJ/mol'],
           answer: 'B',
           explanation:
             'ΔH = energy of products − energy of reactants = 20 − 50 = −30 kJ/mol: the products lie lower, so the reaction is exothermic. +30 kJ/mol has the right size but the wrong sign.',
@@ -319,7 +319,7 @@ export default {
         {
           question:
             'The standard enthalpies of combustion of carbon and of carbon monoxide are −394 and −283 kJ/mol. What is the standard enthalpy of formation of carbon monoxide?',
-          options: ['-677 kJ/mol', '+111 kJ/mol', '-394 kJ/mol', '-111 kJ/mol'],
+          options: ['−677 kJ/mol', '+111 kJ/mol', '−394 kJ/mol', '−111 kJ/mol'],
           answer: 'D',
           explanation:
             'By Hess\'s law, C → CO → CO₂ has the same total as C → CO₂, so ΔHf(CO) = −394 − (−283). −677 comes from adding the two values instead of subtracting.',
@@ -329,7 +329,7 @@ export default {
         {
           question:
             'Using the bond energies H–H 436, Cl–Cl 242 and H–Cl 431 kJ/mol, what is ΔH for H₂(g) + Cl₂(g) → 2HCl(g)?',
-          options: ['-184 kJ/mol', '+184 kJ/mol', '-92 kJ/mol', '-247 kJ/mol'],
+          options: ['−184 kJ/mol', '+184 kJ/mol', '−92 kJ/mol', '−247 kJ/mol'],
           answer: 'A',
           explanation:
             'Bonds broken take in 436 + 242 = 678 kJ; bonds made give out 2 × 431 = 862 kJ; the difference is −184 kJ for the equation as written. −92 kJ/mol is per mole of HCl, half of the equation.',
@@ -339,7 +339,7 @@ export default {
         {
           question:
             '50 cm³ of 1.0 mol dm⁻³ HCl is mixed with 50 cm³ of 1.0 mol dm⁻³ NaOH, and the temperature rises by 6.8 °C. Taking 4.18 J g⁻¹ K⁻¹ for the solution and 1.00 g cm⁻³ for its density, what is the enthalpy of neutralisation?',
-          options: ['-28.4 kJ/mol', '-114 kJ/mol', '-2.84 kJ/mol', '-56.8 kJ/mol'],
+          options: ['−28.4 kJ/mol', '−114 kJ/mol', '−2.84 kJ/mol', '−56.8 kJ/mol'],
           answer: 'D',
           explanation:
             'The heat warms all 100 g of the mixture, and 0.050 mol of water is formed. −28.4 kJ/mol uses only 50 g of solution, as if only one of the two solutions were warmed.',
@@ -356,7 +356,7 @@ export default {
           ],
           answer: 'A',
           explanation:
-            'The standard enthalpy of formation is for one mole of compound made from its elements in their standard states. The first equation makes two moles, and O(g) is not oxygen\'s standard state, which is O₂(g).',
+            'The standard enthalpy of formation is for one mole of compound made from its elements in their standard states. 2H₂(g) + O₂(g) → 2H₂O(l) makes two moles, and O(g) is not oxygen\'s standard state, which is O₂(g).',
           solution: 'Conditions: 1 mol of product, elements in standard states, 298 K and 100 kPa → H₂(g) + ½O₂(g) → H₂O(l).',
         },
         {
@@ -375,7 +375,7 @@ export default {
         {
           question:
             'Using these values for sodium chloride (kJ/mol): ΔHf(NaCl) −411; atomisation of Na +107; first ionisation energy of Na +496; atomisation of ½Cl₂ +122; electron affinity of Cl −349; what is the lattice enthalpy of formation of NaCl?',
-          options: ['-35 kJ/mol', '+787 kJ/mol', '-1136 kJ/mol', '-787 kJ/mol'],
+          options: ['−35 kJ/mol', '+787 kJ/mol', '−1136 kJ/mol', '−787 kJ/mol'],
           answer: 'D',
           explanation:
             'Round the Born–Haber cycle, ΔHf equals the sum of all the steps, so the lattice enthalpy is ΔHf minus the other steps. −35 kJ/mol comes from adding the steps to ΔHf instead of subtracting them.',
@@ -408,7 +408,7 @@ export default {
         {
           question:
             'A spirit lamp burns 0.46 g of ethanol (M = 46 g/mol) and warms 200 g of water by 10 °C (c = 4.18 J g⁻¹ K⁻¹). What enthalpy of combustion of ethanol does this experiment give?',
-          options: ['-1367 kJ/mol', '-8.36 kJ/mol', '-418 kJ/mol', '-836 kJ/mol'],
+          options: ['−1367 kJ/mol', '−8.36 kJ/mol', '−418 kJ/mol', '−836 kJ/mol'],
           answer: 'D',
           explanation:
             'q = 200 × 4.18 × 10 = 8360 J for 0.010 mol of ethanol. −1367 kJ/mol is the data-book value; the experiment gives less because much heat is lost to the air and the can, and the question asks for the experimental result.',
@@ -432,7 +432,7 @@ export default {
         {
           question:
             'Given ΔHf (kJ/mol): CH₄(g) −75, CO₂(g) −394, H₂O(l) −286, what is ΔH for CH₄(g) + 2O₂(g) → CO₂(g) + 2H₂O(l)?',
-          options: ['-605 kJ/mol', '-1041 kJ/mol', '-891 kJ/mol', '+891 kJ/mol'],
+          options: ['−605 kJ/mol', '−1041 kJ/mol', '−891 kJ/mol', '+891 kJ/mol'],
           answer: 'C',
           explanation:
             'ΔH = ΣΔHf(products) − ΣΔHf(reactants), and O₂ is an element with ΔHf = 0. −605 kJ/mol counts only one mole of water instead of two.',
@@ -459,7 +459,7 @@ export default {
           ],
           answer: 'A',
           explanation:
-            'Ultraviolet light breaks the weak Cl–Cl bond homolytically, making the first radicals. The second and third equations are propagation steps (one radical in, one out) and the last is a termination step.',
+            'Ultraviolet light breaks the weak Cl–Cl bond homolytically, making the first radicals. The equations in which a radical attacks a molecule are propagation steps (one radical in, one out), and the one in which two radicals join is a termination step.',
           solution: 'Initiation: radicals formed from a molecule. Propagation: radical + molecule → radical + molecule. Termination: two radicals combine.',
         },
         {

@@ -77,7 +77,7 @@ export default {
           ],
           answer: 'A',
           explanation:
-            'Osmosis is a special case of diffusion: water moves from where there is more water (dilute solution) to where there is less, across a partially permeable membrane. The second option is the general definition of diffusion, which covers any substance and needs no membrane.',
+            'Osmosis is a special case of diffusion: water moves from where there is more water (dilute solution) to where there is less, across a partially permeable membrane. "The movement of any molecules from high to low concentration" is the general definition of diffusion, which covers any substance and needs no membrane.',
           solution: 'Key points of the definition: water molecules; from dilute (high water potential) to concentrated (low water potential); partially permeable membrane; passive.',
         },
         {

@@ -225,7 +225,7 @@ export default {
         },
         {
           question:
-            'Which substance is used in "milk of magnesia" tablets to relieve indigestion caused by excess stomach acid?',
+            'Which substance is used in "milk of magnesia" to relieve indigestion caused by excess stomach acid?',
           options: ['Magnesium hydroxide', 'Sodium hydroxide', 'Magnesium sulphate', 'Ethanoic acid'],
           answer: 'A',
           explanation:
