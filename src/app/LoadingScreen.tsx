@@ -2,7 +2,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 export function LoadingScreen() {
   return (
-    <View style={styles.container}>
+    <View style={styles.container} testID="loading-screen">
       <ActivityIndicator size="large" color="#4CAF50" />
     </View>
   );
