@@ -958,6 +958,637 @@ from public.topics t
 where l.level_name = 'O/L' and s.subject_name = 'Chemistry'
   and t.topic_name = 'Organic Chemistry' and qt.type_name = 'Structural';
 
+-- O/L English Language
+insert into public.subjects (level_id, subject_name) select id, 'English Language' from public.levels where level_name = 'O/L';
+insert into public.topics (subject_id, topic_name) select s.id, 'Vocabulary' from public.subjects s join public.levels l on l.id = s.level_id where l.level_name = 'O/L' and s.subject_name = 'English Language';
+insert into public.topics (subject_id, topic_name) select s.id, 'Grammar' from public.subjects s join public.levels l on l.id = s.level_id where l.level_name = 'O/L' and s.subject_name = 'English Language';
+insert into public.topics (subject_id, topic_name) select s.id, 'Comprehension' from public.subjects s join public.levels l on l.id = s.level_id where l.level_name = 'O/L' and s.subject_name = 'English Language';
+insert into public.topics (subject_id, topic_name) select s.id, 'Spelling and Punctuation' from public.subjects s join public.levels l on l.id = s.level_id where l.level_name = 'O/L' and s.subject_name = 'English Language';
+insert into public.topics (subject_id, topic_name) select s.id, 'Idioms and Expressions' from public.subjects s join public.levels l on l.id = s.level_id where l.level_name = 'O/L' and s.subject_name = 'English Language';
+
+-- O/L English Language: Vocabulary
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'Choose the word nearest in meaning to the word in capitals: "The farmer was FRUGAL with the money from his cocoa harvest."', 'generous', 'thrifty', 'careless', 'angry', 'B', 'Frugal means spending little and avoiding waste, which is what thrifty means. Generous is its near opposite: a generous person gives money away freely.', 'frugal = economical, careful with money = thrifty.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'English Language'
+  and t.topic_name = 'Vocabulary' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'Choose the word opposite in meaning to the word in capitals: "Water is SCARCE in Maroua during the dry season."', 'rare', 'costly', 'plentiful', 'cold', 'C', 'Scarce means in short supply, so its opposite is plentiful. Rare is tempting, but it has the same meaning as scarce, not the opposite.', 'scarce = not enough ↔ plentiful = more than enough.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'English Language'
+  and t.topic_name = 'Vocabulary' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'Choose the word nearest in meaning to the word in capitals: "The principal praised the students for their DILIGENCE."', 'laziness', 'intelligence', 'politeness', 'hard work', 'D', 'Diligence is steady, careful effort, that is, hard work. Intelligence is a tempting guess because diligent students often do well, but it means cleverness, not effort.', 'diligence = constant, careful effort = hard work.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'English Language'
+  and t.topic_name = 'Vocabulary' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'A person who cannot read or write is said to be', 'illiterate', 'illegible', 'illegal', 'ignorant', 'A', 'Illiterate describes a person unable to read or write. Ignorant is tempting, but it means lacking knowledge of something, which even a reader can be; illegible describes handwriting that cannot be read.', 'il- (not) + literate (able to read and write) = illiterate.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'English Language'
+  and t.topic_name = 'Vocabulary' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'Choose the expression nearest in meaning to the word in capitals: "After the flood, the old bridge over the river was in a PRECARIOUS state."', 'permanent', 'crowded', 'beautiful', 'dangerously unsteady', 'D', 'Precarious means not safely held in place, likely to fall. Permanent is the opposite idea: something lasting and firmly fixed.', 'precarious = insecure, likely to collapse = dangerously unsteady.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'English Language'
+  and t.topic_name = 'Vocabulary' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'Choose the best meaning of the word "benevolent".', 'kind and generous', 'cruel and harsh', 'rich and proud', 'lazy and slow', 'kind and generous', 'Benevolent comes from Latin words meaning "wishing well": a benevolent person wants to do good to others. Rich and proud is tempting because benefactors are often rich, but the word describes kindness, not wealth.', 'bene (well) + volent (wishing) = well-wishing, kind and generous.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'English Language'
+  and t.topic_name = 'Vocabulary' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'Choose the word opposite in meaning to "reluctant".', 'unwilling', 'slow', 'eager', 'afraid', 'C', 'Reluctant means unwilling and hesitant, so its opposite is eager. Unwilling is a synonym of reluctant, not an opposite.', 'reluctant = not wanting to act ↔ eager = keen to act.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'English Language'
+  and t.topic_name = 'Vocabulary' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'Choose the word nearest in meaning to the word in capitals: "Her explanation was so LUCID that every student understood it."', 'long', 'clear', 'confusing', 'loud', 'B', 'Lucid means clear and easy to understand, which fits "every student understood it". Confusing is its opposite.', 'lucid = clearly expressed = clear.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'English Language'
+  and t.topic_name = 'Vocabulary' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'A place where bees are kept is called', 'an aviary', 'a granary', 'an aquarium', 'an apiary', 'D', 'Apiary comes from the Latin apis, a bee. An aviary, the tempting wrong one, is a place where birds are kept.', 'apiary: bees; aviary: birds; aquarium: fish; granary: grain.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'English Language'
+  and t.topic_name = 'Vocabulary' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'What does the sentence "The meeting was postponed indefinitely" mean?', 'The meeting was cancelled for ever.', 'The meeting was moved to a later time that was not fixed.', 'The meeting was held at once.', 'The meeting was brought forward.', 'B', 'Postponed means moved to a later time, and indefinitely means without a fixed date. It is not the same as cancelled: the meeting is still expected to take place some day.', 'postpone = put off until later; indefinitely = with no date set.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'English Language'
+  and t.topic_name = 'Vocabulary' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'Choose the expression nearest in meaning to the word in capitals: "Typewriters are now OBSOLETE in most offices in Yaoundé."', 'modern', 'expensive', 'no longer in use', 'broken', 'C', 'Obsolete means out of date and replaced by something newer, so no longer used. Broken is tempting, but an obsolete machine may still work perfectly.', 'obsolete = outdated, no longer in use.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'English Language'
+  and t.topic_name = 'Vocabulary' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'Choose the word that best completes the sentence: "The ___ of the story is that honesty pays."', 'moral', 'morale', 'mortal', 'mural', 'A', 'The moral of a story is the lesson it teaches. Morale, which looks and sounds very similar, means the confidence and spirit of a group, as in "the team''s morale was high".', 'moral (noun) = lesson of a story; morale = spirit; mortal = bound to die; mural = wall painting.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'English Language'
+  and t.topic_name = 'Vocabulary' and qt.type_name = 'MCQ';
+insert into public.structural_questions (topic_id, question_type_id, question, diagram, image_path)
+select t.id, qt.id, 'Use each of the following words in a sentence of your own to show its meaning: diligent, obsolete, scarce.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'English Language'
+  and t.topic_name = 'Vocabulary' and qt.type_name = 'Structural';
+
+-- O/L English Language: Grammar
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'Choose the correct option: "Neither the teacher nor the students ___ present when the principal arrived."', 'was', 'were', 'is', 'has been', 'B', 'With neither … nor, the verb agrees with the nearer subject, "the students", which is plural and in the past. "Was" would be right only if the nearer subject were singular, as in "nor the student".', 'Nearer subject: the students (plural) + past time → were.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'English Language'
+  and t.topic_name = 'Grammar' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'Choose the correct option: "If I ___ you, I would accept the offer."', 'was', 'am', 'were', 'be', 'C', 'An imaginary condition (I am not you) takes "were" for every person in careful written English. "Was" is common in speech, but the examination expects "were".', 'Unreal present condition: If + subject + were …, … would + verb.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'English Language'
+  and t.topic_name = 'Grammar' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'Choose the correct option: "She has lived in Buea ___ 2015."', 'for', 'from', 'during', 'since', 'D', '"Since" is used with a point in time (2015) and the present perfect. "For" is used with a length of time, as in "for ten years".', 'point in time → since 2015; length of time → for ten years.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'English Language'
+  and t.topic_name = 'Grammar' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'Choose the correct option: "Each of the boys ___ his own exercise book."', 'has', 'have', 'are having', 'were having', 'A', 'The subject is "each", which is singular; "of the boys" only describes it. "Have" is the tempting mistake made by agreeing with "boys".', 'Each (singular) → has.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'English Language'
+  and t.topic_name = 'Grammar' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'Choose the correct question tag: "You are coming to the party, ___?"', 'isn''t it', 'aren''t you', 'are you', 'don''t you', 'B', 'A positive statement takes a negative tag made from its own auxiliary and subject: are … you → aren''t you. "Isn''t it" is often heard, but "it" is not the subject of this sentence.', 'Statement: You are … (positive) → tag: aren''t you?', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'English Language'
+  and t.topic_name = 'Grammar' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'Choose the correct option: "The letter was written ___ Mr Tabi."', 'from', 'with', 'by', 'of', 'C', 'In a passive sentence the doer of the action is introduced by "by". "With" introduces the instrument used, as in "written with a pen".', 'Active: Mr Tabi wrote the letter. Passive: The letter was written by Mr Tabi.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'English Language'
+  and t.topic_name = 'Grammar' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'Choose the correct reported form of: He said, "I am tired."', 'He said that he is tired.', 'He said that I was tired.', 'He said that he was tired.', 'He said that he will be tired.', 'He said that he was tired.', 'After "said", the present tense moves back to the past (am → was) and "I" becomes "he". "He said that I was tired" changes the tense but forgets to change the pronoun.', 'Direct: "I am tired."
+Reported: he (pronoun change) + was (tense back-shift) → He said that he was tired.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'English Language'
+  and t.topic_name = 'Grammar' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'Choose the correct option: "The news ___ very good this morning."', 'are', 'were', 'have been', 'is', 'D', '"News" ends in -s but is an uncountable noun that takes a singular verb. "Are" is the mistake of treating it as a plural.', 'news (uncountable, singular) + present time → is.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'English Language'
+  and t.topic_name = 'Grammar' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'Choose the correct option: "Douala is ___ than Limbe."', 'larger', 'more larger', 'largest', 'most large', 'A', 'A short adjective forms its comparative with -er alone; adding "more" as well makes a double comparative. "Largest" is the superlative, used when comparing three or more.', 'large → larger (comparative) → largest (superlative).', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'English Language'
+  and t.topic_name = 'Grammar' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'Choose the passive form of: "They are building a new market in Bamenda."', 'A new market is built in Bamenda.', 'A new market is being built in Bamenda.', 'A new market was being built in Bamenda.', 'A new market has built in Bamenda.', 'B', 'The active verb is present continuous (are building), so the passive is present continuous too: is being built. "Is built" loses the idea that the work is going on now.', 'are building → is being + past participle (built).', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'English Language'
+  and t.topic_name = 'Grammar' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'Choose the correct option: "Between you and ___, the plan will not work."', 'me', 'I', 'myself', 'mine', 'A', '"Between" is a preposition, so both pronouns after it take the object form: you and me. "I" sounds polite to many speakers, but it is the subject form.', 'preposition + object pronoun: between you and me.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'English Language'
+  and t.topic_name = 'Grammar' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'Choose the correct option: "I look forward to ___ from you."', 'hear', 'heard', 'hearing', 'be hearing', 'C', 'In "look forward to", "to" is a preposition, so it is followed by the -ing form. "Hear" is the mistake of treating "to" as part of an infinitive.', 'look forward to + verb-ing → hearing.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'English Language'
+  and t.topic_name = 'Grammar' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'Choose the correct option: "If it rains tomorrow, we ___ the match."', 'would postpone', 'postponed', 'would have postponed', 'will postpone', 'D', 'A real, possible future condition takes the present in the if-clause and "will" in the main clause. "Would postpone" belongs to an imaginary condition such as "If it rained…".', 'If + present (rains), … will + verb (will postpone).', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'English Language'
+  and t.topic_name = 'Grammar' and qt.type_name = 'MCQ';
+insert into public.structural_questions (topic_id, question_type_id, question, diagram, image_path)
+select t.id, qt.id, 'Rewrite the following sentences in reported speech: (a) "Where do you live?" she asked me. (b) "Close the door," the teacher told Mbah.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'English Language'
+  and t.topic_name = 'Grammar' and qt.type_name = 'Structural';
+
+-- O/L English Language: Comprehension
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'Read the passage and answer the question.
+
+Every morning before sunrise, Mama Ngozi walks to her cocoa farm outside Kumba. The path is narrow and muddy in the rainy season, but she never misses a day. "The pods do not wait for anybody," she tells her grandchildren. This year the harvest was poor because black pod disease attacked many of her trees. Still, she sold enough beans to pay the school fees of her two grandsons, and she has promised to spray the trees earlier next season.
+
+Why does Mama Ngozi go to her farm every day?', 'She enjoys walking in the mud.', 'The crop needs attention at the right time.', 'Her grandchildren make her go.', 'She has nothing else to do.', 'B', 'Her words "The pods do not wait for anybody" show that the cocoa must be looked after and harvested on time. The mud is mentioned as a difficulty she overcomes, not as a reason for going.', 'Key sentence: "The pods do not wait for anybody." → the work must be done at the right time.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'English Language'
+  and t.topic_name = 'Comprehension' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'Read the passage and answer the question.
+
+Every morning before sunrise, Mama Ngozi walks to her cocoa farm outside Kumba. The path is narrow and muddy in the rainy season, but she never misses a day. "The pods do not wait for anybody," she tells her grandchildren. This year the harvest was poor because black pod disease attacked many of her trees. Still, she sold enough beans to pay the school fees of her two grandsons, and she has promised to spray the trees earlier next season.
+
+Why was this year''s harvest poor?', 'The rain failed.', 'Thieves stole the pods.', 'Black pod disease attacked many trees.', 'The path was too muddy to use.', 'C', 'The passage says the harvest was poor "because black pod disease attacked many of her trees". The muddy path did not stop her, since "she never misses a day".', 'Look for "because": "the harvest was poor because black pod disease attacked many of her trees".', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'English Language'
+  and t.topic_name = 'Comprehension' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'Read the passage and answer the question.
+
+Every morning before sunrise, Mama Ngozi walks to her cocoa farm outside Kumba. The path is narrow and muddy in the rainy season, but she never misses a day. "The pods do not wait for anybody," she tells her grandchildren. This year the harvest was poor because black pod disease attacked many of her trees. Still, she sold enough beans to pay the school fees of her two grandsons, and she has promised to spray the trees earlier next season.
+
+What did Mama Ngozi do with the money from the beans she sold?', 'She bought chemical spray.', 'She built a new house.', 'She bought more land.', 'She paid the school fees of her grandsons.', 'D', 'She "sold enough beans to pay the school fees of her two grandsons". Spraying is tempting, but it is only a promise for next season; the passage does not say she bought spray.', '"she sold enough beans to pay the school fees of her two grandsons".', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'English Language'
+  and t.topic_name = 'Comprehension' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'Read the passage and answer the question.
+
+Every morning before sunrise, Mama Ngozi walks to her cocoa farm outside Kumba. The path is narrow and muddy in the rainy season, but she never misses a day. "The pods do not wait for anybody," she tells her grandchildren. This year the harvest was poor because black pod disease attacked many of her trees. Still, she sold enough beans to pay the school fees of her two grandsons, and she has promised to spray the trees earlier next season.
+
+As it is used in the passage, the word "Still" means', 'in spite of that', 'without moving', 'quietly', 'up to now', 'A', '"Still" begins a sentence that goes against what came before (a poor harvest, yet enough money), so it means "in spite of that". "Without moving" is another meaning of still, but it does not fit here.', 'poor harvest … Still (= nevertheless), she sold enough beans → contrast.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'English Language'
+  and t.topic_name = 'Comprehension' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'Read the passage and answer the question.
+
+Every morning before sunrise, Mama Ngozi walks to her cocoa farm outside Kumba. The path is narrow and muddy in the rainy season, but she never misses a day. "The pods do not wait for anybody," she tells her grandchildren. This year the harvest was poor because black pod disease attacked many of her trees. Still, she sold enough beans to pay the school fees of her two grandsons, and she has promised to spray the trees earlier next season.
+
+Which word best describes Mama Ngozi?', 'lazy', 'determined', 'careless', 'unkind', 'B', 'She walks to her farm every day despite the mud, pays the school fees despite a poor harvest and plans to do better next season: she is determined. Nothing in the passage suggests she is unkind to her grandchildren; she provides for them.', 'Evidence: "never misses a day", pays fees after a poor harvest, plans to spray earlier → determined.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'English Language'
+  and t.topic_name = 'Comprehension' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'Read the passage and answer the question.
+
+Moto-taxis are the quickest way to cross Douala when the roads are jammed. For a few hundred francs, a rider will weave between the cars and take you to Akwa or Bonabéri in minutes. Yet the speed comes at a price. Doctors at the city''s hospitals say that many of the injured people they treat each week were riding motorbikes, and that most of them were not wearing helmets. The city council now requires every rider to carry a spare helmet for the passenger, but many riders ignore the rule.
+
+According to the passage, why do people use moto-taxis?', 'They are safer than cars.', 'They cost nothing.', 'They are quick when the roads are jammed.', 'The council tells people to use them.', 'C', 'The first sentence says they are "the quickest way to cross Douala when the roads are jammed". They are not free ("a few hundred francs"), and the passage shows they are dangerous rather than safe.', '"Moto-taxis are the quickest way to cross Douala when the roads are jammed."', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'English Language'
+  and t.topic_name = 'Comprehension' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'Read the passage and answer the question.
+
+Moto-taxis are the quickest way to cross Douala when the roads are jammed. For a few hundred francs, a rider will weave between the cars and take you to Akwa or Bonabéri in minutes. Yet the speed comes at a price. Doctors at the city''s hospitals say that many of the injured people they treat each week were riding motorbikes, and that most of them were not wearing helmets. The city council now requires every rider to carry a spare helmet for the passenger, but many riders ignore the rule.
+
+What does the writer mean by "the speed comes at a price"?', 'Riders charge extra for going fast.', 'Going fast brings a risk of harm.', 'Fares rise in heavy traffic.', 'The council taxes fast riders.', 'B', 'The sentences that follow speak of injured riders, so the "price" is danger, not money. Reading "price" literally as a fare is the tempting mistake.', '"the speed comes at a price" → next sentence: many injured people → the cost is the risk of injury.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'English Language'
+  and t.topic_name = 'Comprehension' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'Read the passage and answer the question.
+
+Moto-taxis are the quickest way to cross Douala when the roads are jammed. For a few hundred francs, a rider will weave between the cars and take you to Akwa or Bonabéri in minutes. Yet the speed comes at a price. Doctors at the city''s hospitals say that many of the injured people they treat each week were riding motorbikes, and that most of them were not wearing helmets. The city council now requires every rider to carry a spare helmet for the passenger, but many riders ignore the rule.
+
+What rule has the city council made?', 'Riders must not enter Akwa.', 'Passengers must pay more.', 'Riders must slow down in traffic.', 'Every rider must carry a spare helmet for the passenger.', 'D', 'The last sentence states the rule: every rider must carry a spare helmet for the passenger. Slowing down would make sense, but the passage does not mention such a rule.', '"The city council now requires every rider to carry a spare helmet for the passenger".', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'English Language'
+  and t.topic_name = 'Comprehension' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'Read the passage and answer the question.
+
+Moto-taxis are the quickest way to cross Douala when the roads are jammed. For a few hundred francs, a rider will weave between the cars and take you to Akwa or Bonabéri in minutes. Yet the speed comes at a price. Doctors at the city''s hospitals say that many of the injured people they treat each week were riding motorbikes, and that most of them were not wearing helmets. The city council now requires every rider to carry a spare helmet for the passenger, but many riders ignore the rule.
+
+What do the doctors say about most of the injured motorbike riders?', 'They were not wearing helmets.', 'They were passengers in cars.', 'They were going to Akwa.', 'They had paid too much.', 'A', 'The doctors say "most of them were not wearing helmets". Akwa is named only as a place moto-taxis go, not as where the injured were going.', '"…and that most of them were not wearing helmets."', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'English Language'
+  and t.topic_name = 'Comprehension' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'Read the passage and answer the question.
+
+Last term our class visited the botanic garden in Limbe. Our guide, Mr Ekwe, showed us trees that grow in very few other places, and he explained that the garden was started more than a hundred years ago to test crops such as cocoa and rubber. What surprised me most was how quiet it was: only a short walk from the busy town, we could hear nothing but birds and the sea. Before we left, Mr Ekwe asked each of us to plant a seedling, "so that your children will have shade".
+
+According to Mr Ekwe, why was the garden started?', 'To test crops such as cocoa and rubber', 'To protect the birds of Limbe', 'To bring tourists to the town', 'To grow trees for timber', 'A', 'Mr Ekwe "explained that the garden was started … to test crops such as cocoa and rubber". The birds are mentioned only as something the writer heard.', '"the garden was started more than a hundred years ago to test crops such as cocoa and rubber".', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'English Language'
+  and t.topic_name = 'Comprehension' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'Read the passage and answer the question.
+
+Last term our class visited the botanic garden in Limbe. Our guide, Mr Ekwe, showed us trees that grow in very few other places, and he explained that the garden was started more than a hundred years ago to test crops such as cocoa and rubber. What surprised me most was how quiet it was: only a short walk from the busy town, we could hear nothing but birds and the sea. Before we left, Mr Ekwe asked each of us to plant a seedling, "so that your children will have shade".
+
+What surprised the writer most about the garden?', 'The size of the trees', 'The number of visitors', 'How quiet it was', 'How far it was from town', 'C', 'The writer says "What surprised me most was how quiet it was". It was not far from town: it was "only a short walk from the busy town", which is why the quiet was surprising.', '"What surprised me most was how quiet it was".', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'English Language'
+  and t.topic_name = 'Comprehension' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'Read the passage and answer the question.
+
+Last term our class visited the botanic garden in Limbe. Our guide, Mr Ekwe, showed us trees that grow in very few other places, and he explained that the garden was started more than a hundred years ago to test crops such as cocoa and rubber. What surprised me most was how quiet it was: only a short walk from the busy town, we could hear nothing but birds and the sea. Before we left, Mr Ekwe asked each of us to plant a seedling, "so that your children will have shade".
+
+Why did Mr Ekwe ask the pupils to plant seedlings?', 'To punish them for making noise', 'To sell the trees later', 'Because the garden had no trees', 'So that people in the future will enjoy the trees'' shade', 'D', 'He says the seedlings are "so that your children will have shade", that is, for the next generation. The garden clearly had many trees already, so the third option is wrong.', '"so that your children will have shade" → benefit for people in the future.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'English Language'
+  and t.topic_name = 'Comprehension' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'Read the passage and answer the question.
+
+Last term our class visited the botanic garden in Limbe. Our guide, Mr Ekwe, showed us trees that grow in very few other places, and he explained that the garden was started more than a hundred years ago to test crops such as cocoa and rubber. What surprised me most was how quiet it was: only a short walk from the busy town, we could hear nothing but birds and the sea. Before we left, Mr Ekwe asked each of us to plant a seedling, "so that your children will have shade".
+
+The passage is written in', 'the third person', 'the first person', 'the second person', 'the form of a dialogue', 'the first person', 'The writer tells the story as one of the pupils, using "our", "us", "me" and "we": that is the first person. The short quotation from Mr Ekwe does not make the whole passage a dialogue.', 'Pronouns used by the narrator: our, us, me, we → first person.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'English Language'
+  and t.topic_name = 'Comprehension' and qt.type_name = 'MCQ';
+insert into public.structural_questions (topic_id, question_type_id, question, diagram, image_path)
+select t.id, qt.id, 'Read the passage about Mama Ngozi again. In not more than 60 words, summarise the difficulties she faced this year and how she dealt with them.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'English Language'
+  and t.topic_name = 'Comprehension' and qt.type_name = 'Structural';
+
+-- O/L English Language: Spelling and Punctuation
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'Which is the correct spelling of the word for a place to live or stay?', 'accomodation', 'accommodation', 'acommodation', 'accommodasion', 'B', 'Accommodation has a double c and a double m. "Accomodation", with one m, is the most common misspelling.', 'a-cc-o-mm-o-d-a-t-i-o-n.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'English Language'
+  and t.topic_name = 'Spelling and Punctuation' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'Which spelling of the word meaning "needed" is correct?', 'necessary', 'neccessary', 'necesary', 'neccesary', 'A', 'Necessary has one c and a double s ("one collar, two sleeves"). "Neccessary" wrongly doubles the c.', 'n-e-c-e-ss-a-r-y.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'English Language'
+  and t.topic_name = 'Spelling and Punctuation' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'Which of these is the correct spelling?', 'recieve', 'receeve', 'riceive', 'receive', 'D', 'The rule "i before e, except after c" gives receive. "Recieve" breaks the rule after the c.', 'After c the order is e-i: rec-ei-ve.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'English Language'
+  and t.topic_name = 'Spelling and Punctuation' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'Which word is spelt correctly?', 'embarrass', 'embarass', 'embaras', 'emmbarrass', 'A', 'Embarrass has a double r and a double s. "Embarass", with one r, is the usual mistake.', 'e-m-b-a-rr-a-ss.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'English Language'
+  and t.topic_name = 'Spelling and Punctuation' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'Which sentence uses the apostrophe correctly?', 'Its raining in Bamenda today.', 'It''s raining in Bamenda today.', 'Its'' raining in Bamenda today.', 'It,s raining in Bamenda today.', 'B', '"It''s" is short for "it is", and the apostrophe marks the missing letter. "Its" without an apostrophe is the possessive, as in "the dog wagged its tail".', 'It is raining → It''s raining.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'English Language'
+  and t.topic_name = 'Spelling and Punctuation' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'Choose the correct form: "The ___ dormitory was cleaned on Saturday." (the dormitory belongs to the girls)', 'girl''s', 'girls', 'girls''', 'girls''s', 'C', 'For a plural noun ending in -s, the possessive apostrophe goes after the s. "Girl''s" would mean the dormitory of one girl only.', 'girls (plural) + '' → girls''.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'English Language'
+  and t.topic_name = 'Spelling and Punctuation' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'Which sentence uses capital letters correctly?', 'we visited yaoundé in december.', 'We visited Yaoundé in december.', 'We visited Yaoundé in December.', 'We Visited Yaoundé In December.', 'C', 'Capitals are needed for the first word of a sentence and for proper nouns, including the names of towns and months. Putting a capital on every word is wrong too.', 'We (first word), Yaoundé (town), December (month).', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'English Language'
+  and t.topic_name = 'Spelling and Punctuation' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'Which sentence uses commas correctly?', 'I bought, rice beans plantains and oil.', 'I bought rice beans, plantains, and, oil.', 'I, bought rice, beans, plantains and oil.', 'I bought rice, beans, plantains and oil.', 'D', 'In a list, commas separate the items, and the last two are joined by "and". No comma belongs between the verb and what was bought.', 'items: rice, beans, plantains and oil.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'English Language'
+  and t.topic_name = 'Spelling and Punctuation' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'Which sentence of direct speech is correctly punctuated?', '"Where are you going," asked the teacher?', '"Where are you going"? asked the teacher.', 'Where are you going? "asked the teacher."', '"Where are you going?" asked the teacher.', 'D', 'The question mark belongs to the spoken words, so it goes inside the closing inverted commas, and the sentence ends with a full stop. Putting the question mark after "teacher" is wrong because the reporting words are not a question.', '"spoken question?" + reporting clause + full stop.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'English Language'
+  and t.topic_name = 'Spelling and Punctuation' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'Which is the correct spelling of the word meaning "something that happens"?', 'occurence', 'ocurrence', 'occurrance', 'occurrence', 'D', 'Occurrence has a double c, a double r and ends in -ence. "Occurence" is the common slip of using one r.', 'o-cc-u-rr-e-n-c-e.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'English Language'
+  and t.topic_name = 'Spelling and Punctuation' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'Which sentence is correctly punctuated?', 'I wanted to go to Limbe; however, the road was flooded.', 'I wanted to go to Limbe, however the road was flooded.', 'I wanted to go to Limbe however; the road was flooded.', 'I wanted to go to Limbe however the road was flooded.', 'A', '"However" here joins two complete sentences, so a semicolon comes before it and a comma after it. A comma alone before "however" joins two sentences with too weak a mark.', 'sentence 1; however, sentence 2.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'English Language'
+  and t.topic_name = 'Spelling and Punctuation' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'Which of these needs a question mark at the end?', 'Where does he live', 'I wonder where he lives', 'Tell me your name', 'He asked where I lived', 'A', 'Only a direct question ends with a question mark. "I wonder where he lives" and "He asked where I lived" contain indirect questions and are statements, so they end with a full stop.', 'Direct question: Where does he live? Indirect: I wonder where he lives.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'English Language'
+  and t.topic_name = 'Spelling and Punctuation' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'Which is the correct spelling of the word meaning "without any doubt"?', 'definately', 'definitely', 'definitly', 'defenitely', 'B', 'The word is built on "finite", so it is de-fin-ite-ly. "Definately" comes from how the word sounds in speech.', 'definite + ly = definitely.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'English Language'
+  and t.topic_name = 'Spelling and Punctuation' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'What is the correct plural of "potato"?', 'potatos', 'potatoe', 'potatoes', 'potatoies', 'potatoes', 'Potato and tomato add -es in the plural. "Potatos" follows the pattern of words such as "radios" and "photos", which is wrong for this word.', 'potato + es = potatoes.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'English Language'
+  and t.topic_name = 'Spelling and Punctuation' and qt.type_name = 'MCQ';
+insert into public.structural_questions (topic_id, question_type_id, question, diagram, image_path)
+select t.id, qt.id, 'Punctuate the following passage, using capital letters where needed: where are you going asked ngwa i am going to the market in buea said eposi', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'English Language'
+  and t.topic_name = 'Spelling and Punctuation' and qt.type_name = 'Structural';
+
+-- O/L English Language: Idioms and Expressions
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'When Ebai told his parents who had broken the window, he let the cat out of the bag. This means he', 'set an animal free', 'revealed a secret', 'cheated someone', 'started a quarrel', 'B', 'To let the cat out of the bag is to reveal a secret, usually by accident. There is no real cat: taking the words literally gives "set an animal free", the tempting wrong answer.', 'let the cat out of the bag = reveal a secret.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'English Language'
+  and t.topic_name = 'Idioms and Expressions' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'After months of quarrelling, the two neighbours in Bamenda decided to bury the hatchet. This means they', 'hid their weapons', 'planted trees together', 'made peace', 'dug a grave', 'C', 'To bury the hatchet is to end a quarrel and become friends again. Hiding weapons is a literal reading of the words, not the meaning of the idiom.', 'bury the hatchet = stop quarrelling, make peace.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'English Language'
+  and t.topic_name = 'Idioms and Expressions' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'Ngwa said the Mathematics test was a piece of cake. She meant that the test was', 'very easy', 'very long', 'very difficult', 'a reward', 'A', 'Something that is a piece of cake is very easy to do. "Very difficult" is the opposite meaning.', 'a piece of cake = something very easy.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'English Language'
+  and t.topic_name = 'Idioms and Expressions' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'Before the GCE examinations, many students burn the midnight oil. This means they', 'waste fuel', 'cause fires at night', 'cook late at night', 'study late into the night', 'D', 'To burn the midnight oil is to work or study until late at night, as people once did by the light of oil lamps. The literal readings about fuel and fire miss the meaning.', 'burn the midnight oil = work or study late into the night.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'English Language'
+  and t.topic_name = 'Idioms and Expressions' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'When Eposi heard that she had passed all her papers, she was on cloud nine. This means she was', 'extremely happy', 'confused', 'daydreaming', 'very tired', 'A', 'To be on cloud nine is to be extremely happy. "Daydreaming" is tempting because clouds suggest the mind wandering, but the idiom is about joy.', 'on cloud nine = extremely happy.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'English Language'
+  and t.topic_name = 'Idioms and Expressions' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'The old man in the story kicked the bucket. This means he', 'became angry', 'died', 'gave up', 'played football', 'B', '"Kick the bucket" is an informal idiom meaning to die. "Gave up" is tempting, but the idiom is about death, not giving up.', 'kick the bucket (informal) = die.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'English Language'
+  and t.topic_name = 'Idioms and Expressions' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'When Tabi said that the team lost because nobody trained, he hit the nail on the head. This means he', 'hurt himself', 'worked as a carpenter', 'became very angry', 'said exactly what the cause of the problem was', 'D', 'To hit the nail on the head is to say something exactly right about a situation. The carpentry readings are only the literal picture behind the idiom.', 'hit the nail on the head = describe a situation exactly right.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'English Language'
+  and t.topic_name = 'Idioms and Expressions' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'The principal warned the students many times, but they turned a deaf ear to him. This means they', 'became deaf', 'refused to listen', 'listened carefully', 'whispered to him', 'B', 'To turn a deaf ear is to refuse to listen or pay attention. "Listened carefully" is the opposite meaning.', 'turn a deaf ear to = ignore, refuse to listen.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'English Language'
+  and t.topic_name = 'Idioms and Expressions' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'My uncle who lives in Garoua visits us once in a blue moon. This means he visits', 'every month', 'at night', 'very rarely', 'never', 'C', 'Once in a blue moon means very rarely. It does not mean "never": the uncle does visit, but not often.', 'once in a blue moon = very seldom.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'English Language'
+  and t.topic_name = 'Idioms and Expressions' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'Mother told Mbah, "It is no use crying over spilt milk." She meant that he should', 'clean up the milk he spilt', 'stop regretting what cannot be changed', 'buy more milk', 'cry if he is sad', 'B', 'The saying tells someone not to waste time regretting something that has already happened and cannot be undone. Cleaning up milk is the literal reading.', 'cry over spilt milk = regret what cannot be changed.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'English Language'
+  and t.topic_name = 'Idioms and Expressions' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'At the start of the meeting, the chairman told a joke to break the ice. He wanted to', 'end the meeting early', 'make the people feel relaxed and start talking', 'cool the hall', 'make fun of someone', 'make the people feel relaxed and start talking', 'To break the ice is to do or say something that makes people who do not know each other feel relaxed. Cooling the hall is a literal reading of the word "ice".', 'break the ice = ease the stiffness at the start of a meeting or conversation.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'English Language'
+  and t.topic_name = 'Idioms and Expressions' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'The two brothers were already quarrelling, and their cousin added fuel to the fire. This means the cousin', 'made the quarrel worse', 'ended the quarrel', 'lit a fire to cook', 'ran away from the quarrel', 'A', 'To add fuel to the fire is to make a bad situation worse. "Ended the quarrel" is the opposite of what the cousin did.', 'add fuel to the fire = make a bad situation worse.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'English Language'
+  and t.topic_name = 'Idioms and Expressions' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'Instead of waiting for help, Ma Ewane took the bull by the horns and repaired the leaking roof herself. This means she', 'fought with an animal', 'ran away from the problem', 'asked her neighbours for help', 'faced the difficulty boldly', 'D', 'To take the bull by the horns is to deal with a difficult situation directly and bravely. Asking others for help is exactly what she did not do.', 'take the bull by the horns = face a difficulty with courage.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'English Language'
+  and t.topic_name = 'Idioms and Expressions' and qt.type_name = 'MCQ';
+insert into public.structural_questions (topic_id, question_type_id, question, diagram, image_path)
+select t.id, qt.id, 'Use each of the following idioms in a sentence of your own: (a) to burn the midnight oil (b) to break the ice (c) once in a blue moon.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'English Language'
+  and t.topic_name = 'Idioms and Expressions' and qt.type_name = 'Structural';
+
 -- O/L Mathematics
 insert into public.subjects (level_id, subject_name) select id, 'Mathematics' from public.levels where level_name = 'O/L';
 insert into public.topics (subject_id, topic_name) select s.id, 'Number and Numeration' from public.subjects s join public.levels l on l.id = s.level_id where l.level_name = 'O/L' and s.subject_name = 'Mathematics';

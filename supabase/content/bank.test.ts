@@ -153,7 +153,8 @@ describe('question bank', () => {
         const texts = [item.question, ...item.options, item.explanation, item.solution];
         if (texts.some((text) => text.trim() === '')) return 'an empty text';
         if (item.options.some((option) => option !== option.trim())) return 'an option with spaces around it';
-        const seen = new Set(item.options.map((option) => option.trim().toLowerCase()));
+        // Letter case counts: a capital-letters question has options that differ only in case.
+        const seen = new Set(item.options.map((option) => option.trim()));
         return seen.size < 4 ? `options repeat: ${item.options.join(' | ')}` : null;
       }),
       [],
