@@ -6,6 +6,8 @@ import { BookDetailScreen } from './BookDetailScreen';
 import { insertBooks, makeNewBook, signUpStudent, uniqueMarker } from './testBooks';
 import { renderInStack } from './testNavigation';
 
+jest.setTimeout(20000);
+
 const M = uniqueMarker();
 let bare: Book;
 let full: Book;

@@ -76,9 +76,8 @@ export function BookDetailScreen({ navigation, route }: RootStackScreenProps<'Bo
 
       <ScrollView contentContainerStyle={styles.body}>
         <View style={styles.topRow}>
-          <View style={styles.coverFrame}>
+          <View testID="book-cover" style={styles.coverFrame}>
             <Image
-              testID="book-cover"
               source={{ uri: coverUrlOf(book, settings.placeholderImageUrl, 300, 450) }}
               style={styles.cover}
               resizeMode="cover"

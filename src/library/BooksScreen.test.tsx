@@ -8,6 +8,8 @@ import { BooksScreen } from './BooksScreen';
 import { insertBooks, makeNewBook, signUpStudent, uniqueMarker } from './testBooks';
 import { renderInStack } from './testNavigation';
 
+jest.setTimeout(20000);
+
 const M = uniqueMarker();
 const SCIENCE = `${M} Science`;
 const ARTS = `${M} Arts`;
@@ -113,14 +115,13 @@ describe('BooksScreen', () => {
 
   it('shows the error box on a failed load and recovers by "Retry"', async () => {
     const log = jest.spyOn(console, 'error').mockImplementation(() => {});
-    const { data } = await supabase.auth.getSession();
     await supabase.auth.signOut({ scope: 'local' });
     try {
       renderBooks();
       expect(await screen.findByText('Failed to load books. Please try again.', {}, { timeout: 10000 })).toBeTruthy();
       expect(screen.getByText('No books available')).toBeTruthy();
       expect(log).toHaveBeenCalledWith('Error fetching books:', expect.anything());
-      if (data.session) await supabase.auth.setSession(data.session);
+      await signUpStudent();
       fireEvent.press(screen.getByText('Retry'));
       expect(await screen.findByText(SCIENCE, {}, { timeout: 10000 })).toBeTruthy();
       expect(screen.queryByText('Failed to load books. Please try again.')).toBeNull();

@@ -7,7 +7,6 @@ import {
   Dimensions,
   FlatList,
   Image,
-  RefreshControl,
   ScrollView,
   StyleSheet,
   Text,
@@ -199,7 +198,8 @@ export function BooksScreen() {
           maxToRenderPerBatch={8}
           windowSize={5}
           removeClippedSubviews
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={handleRefresh} colors={[colors.primary]} />}
+          refreshing={refreshing}
+          onRefresh={handleRefresh}
         />
       )}
     </SafeAreaView>

@@ -87,14 +87,13 @@ describe('getBookById', () => {
 describe('failures', () => {
   it('logs and passes on the backend error when nobody is signed in', async () => {
     const log = jest.spyOn(console, 'error').mockImplementation(() => {});
-    const { data } = await supabase.auth.getSession();
     await supabase.auth.signOut({ scope: 'local' });
     try {
       await expect(bookService.getAllBooks()).rejects.toHaveProperty('message');
       expect(log).toHaveBeenCalledWith('Error fetching books:', expect.any(String));
     } finally {
-      if (data.session) await supabase.auth.setSession(data.session);
       log.mockRestore();
+      await signUpStudent();
     }
   });
 });

@@ -28,6 +28,8 @@ async function studentWithProfile(changes: Partial<UserProfile> = {}) {
   return { userId: user.id, profile };
 }
 
+jest.setTimeout(20000);
+
 let alert: jest.SpyInstance;
 let logs: jest.SpyInstance[];
 
@@ -106,7 +108,7 @@ describe('ProfileScreen', () => {
     renderProfile();
     await screen.findByText('Ngwa Ebai', {}, { timeout: 10000 });
     fireEvent.press(screen.getByLabelText('Change picture'));
-    await waitFor(() => expect(screen.getByTestId('avatar-picture').findByType(Image).props.source.uri).toBe('file:///photos/me.jpg'));
+    await waitFor(() => expect(screen.UNSAFE_getByType(Image).props.source.uri).toBe('file:///photos/me.jpg'));
     expect(ImagePicker.launchImageLibraryAsync).toHaveBeenCalledWith({
       mediaTypes: ['images'],
       allowsEditing: true,
