@@ -321,6 +321,7 @@ export function OtherScreen() {
               style={[styles.tab, active && styles.tabActive]}
               onPress={() => handleTabChange(tab.page)}
               accessibilityRole="tab"
+              accessibilityLabel={tab.label}
               accessibilityState={{ selected: active }}
             >
               <MaterialIcons name={tab.icon} size={22} color={active ? GREEN : GREY} />
