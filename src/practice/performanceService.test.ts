@@ -1,0 +1,192 @@
+import { createPerformanceService, performanceService } from './performanceService';
+import {
+  newClient,
+  serviceClient,
+  signIn,
+  signUpStudent,
+  storedRecords,
+  topicsWithQuestions,
+  type Student,
+  type TopicWithQuestions,
+} from './testing/backend';
+
+const answer = (student: Student, topic: TopicWithQuestions, isCorrect: boolean, topic_name = topic.topicName) => ({
+  user_id: student.id,
+  topic_id: topic.topicId,
+  topic_name,
+  isCorrect,
+  score: isCorrect ? 1 : 0,
+});
+
+let topics: TopicWithQuestions[];
+let student: Student;
+
+beforeAll(async () => {
+  topics = await topicsWithQuestions(2);
+});
+
+beforeEach(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  student = await signUpStudent();
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+describe('updatePerformance', () => {
+  it.each([
+    [true, { total_questions: 1, correct_answers: 1, score: 1 }],
+    [false, { total_questions: 1, correct_answers: 0, score: 0 }],
+  ])('a first answer (right: %s) creates the record %j', async (isCorrect, counts) => {
+    const result = await performanceService.updatePerformance(answer(student, topics[0], isCorrect));
+
+    expect(result.success).toBe(true);
+    expect(result.data).toHaveLength(1);
+    const [record] = await storedRecords(student.id);
+    expect(record).toMatchObject({
+      ...counts,
+      topic_name: topics[0].topicName,
+      is_completed: false,
+      is_summary: false,
+    });
+    expect(Number(record.score)).toBe(counts.score);
+    expect(Number(record.time_spent)).toBe(0);
+    expect(Date.parse(record.updated_at)).toBe(Date.parse(record.created_at));
+    expect(Date.parse(record.topic_updated_at)).toBe(Date.parse(record.created_at));
+  });
+
+  it('adds later answers up; a wrong answer adds no score, and an empty name keeps the stored one', async () => {
+    await performanceService.updatePerformance(answer(student, topics[0], true));
+    await performanceService.updatePerformance(answer(student, topics[0], true, ''));
+    await performanceService.updatePerformance({ ...answer(student, topics[0], false), score: 5 });
+
+    const records = await storedRecords(student.id);
+    expect(records).toHaveLength(1);
+    expect(records[0]).toMatchObject({ total_questions: 3, correct_answers: 2, topic_name: topics[0].topicName });
+    expect(Number(records[0].score)).toBe(2);
+  });
+
+  it('stores an empty name on the first answer', async () => {
+    await performanceService.updatePerformance(answer(student, topics[0], false, ''));
+    expect((await storedRecords(student.id))[0].topic_name).toBe('');
+  });
+
+  it('loses no answer when one app and a second phone of the same student answer at once', async () => {
+    const secondPhone = newClient();
+    await signIn(secondPhone, student);
+    const secondService = createPerformanceService(secondPhone);
+    const rightness = Array.from({ length: 40 }, (_, i) => i % 3 !== 0);
+
+    const results = await Promise.all(
+      rightness.map((isCorrect, i) =>
+        (i < 20 ? performanceService : secondService).updatePerformance(answer(student, topics[1], isCorrect)),
+      ),
+    );
+
+    expect(results.filter((r) => r.error)).toEqual([]);
+    const records = await storedRecords(student.id);
+    expect(records).toHaveLength(1);
+    expect(records[0].total_questions).toBe(40);
+    expect(records[0].correct_answers).toBe(rightness.filter(Boolean).length);
+    expect(Number(records[0].score)).toBe(rightness.filter(Boolean).length);
+  });
+
+  it.each([
+    ['no user id', { user_id: '' }],
+    ['no topic id', { topic_id: '' }],
+  ])('with %s answers "Missing required parameters" and writes nothing', async (_case, missing) => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const result = await performanceService.updatePerformance({ ...answer(student, topics[0], true), ...missing });
+    expect((result.error as Error).message).toBe('Missing required parameters');
+    expect(await storedRecords(student.id)).toEqual([]);
+  });
+});
+
+describe('reading the records', () => {
+  const now = Date.parse('2026-06-15T08:30:00.000Z');
+
+  async function insertRecords(rows: { topic: TopicWithQuestions; total: number; correct: number; updatedMsAgo: number; score?: number }[]) {
+    const { error } = await serviceClient()
+      .from('user_performance')
+      .insert(
+        rows.map(({ topic, total, correct, updatedMsAgo, score = 40 }) => {
+          const time = new Date(now - updatedMsAgo).toISOString();
+          return {
+            user_id: student.id,
+            topic_id: topic.topicId,
+            topic_name: topic.topicName,
+            total_questions: total,
+            correct_answers: correct,
+            score,
+            is_completed: false,
+            time_spent: 0,
+            is_summary: false,
+            created_at: time,
+            updated_at: time,
+            topic_updated_at: time,
+          };
+        }),
+      );
+    if (error) throw error;
+  }
+
+  beforeEach(() => {
+    jest.spyOn(Date, 'now').mockReturnValue(now);
+  });
+
+  it('sums a summary of 7 questions and 5 right to 71% and a total score of 5', async () => {
+    await insertRecords([
+      { topic: topics[0], total: 4, correct: 3, updatedMsAgo: 1000 },
+      { topic: topics[1], total: 3, correct: 2, updatedMsAgo: 2000 },
+    ]);
+    const summary = await performanceService.getPerformanceSummary();
+    expect(summary).toMatchObject({ totalQuestions: 7, correctAnswers: 5, totalScore: 5, accuracy: 71, completedTopics: 0 });
+    expect(summary.recentActivity.map((r) => r.topic_id)).toEqual([topics[0].topicId, topics[1].topicId]);
+  });
+
+  it('lists a record of exactly 24 hours ago as recent, and not one a millisecond older', async () => {
+    await insertRecords([
+      { topic: topics[0], total: 1, correct: 1, updatedMsAgo: 86_400_000 },
+      { topic: topics[1], total: 1, correct: 0, updatedMsAgo: 86_400_001 },
+    ]);
+    const recent = await performanceService.getRecentTopics();
+    expect(recent.map((r) => r.topic_id)).toEqual([topics[0].topicId]);
+    expect(await performanceService.getUserPerformance()).toHaveLength(2);
+  });
+
+  it('groups the records by the subject of their topic', async () => {
+    await insertRecords([
+      { topic: topics[0], total: 2, correct: 1, updatedMsAgo: 5000 },
+      { topic: topics[1], total: 2, correct: 2, updatedMsAgo: 1000 },
+    ]);
+    const mapping = await performanceService.getTopicsBySubject();
+    const ids = [topics[0].subjectId, topics[1].subjectId].map(Number);
+    expect(Object.keys(mapping)).toEqual([...new Set(ids)].sort((a, b) => a - b).map(String));
+    expect(Object.values(mapping).flat()).toHaveLength(2);
+  });
+
+  it('reads one topic, and a subject through its topics', async () => {
+    await insertRecords([{ topic: topics[0], total: 2, correct: 1, updatedMsAgo: 5000 }]);
+    expect(await performanceService.getTopicPerformance(topics[1].topicId)).toBeNull();
+    expect(await performanceService.getTopicPerformance(topics[0].topicId)).toMatchObject({ total_questions: 2 });
+    const subjectRecords = await performanceService.getSubjectPerformance(topics[0].subjectId);
+    expect(subjectRecords.map((r) => r.topic_id)).toContainEqual(topics[0].topicId);
+  });
+
+  it('gives empty results when nobody is signed in', async () => {
+    const signedOut = createPerformanceService(newClient());
+    expect(await signedOut.getUserPerformance()).toEqual([]);
+    expect(await signedOut.getTopicPerformance(topics[0].topicId)).toBeNull();
+    expect(await signedOut.getRecentTopics()).toEqual([]);
+    expect(await signedOut.getTopicsBySubject()).toEqual({});
+    expect(await signedOut.getPerformanceSummary()).toEqual({
+      totalQuestions: 0,
+      correctAnswers: 0,
+      totalScore: 0,
+      completedTopics: 0,
+      accuracy: 0,
+      recentActivity: [],
+    });
+  });
+});

@@ -1,0 +1,148 @@
+type FakeTimersConfig = NonNullable<Parameters<typeof jest.useFakeTimers>[0]>;
+
+import { questionService } from './questionService';
+import { serviceClient, signUpStudent, topicsWithQuestions, type TopicWithQuestions } from './testing/backend';
+
+// Only the service's own waits run on fake time; the backend's answers still arrive in real time.
+const fakeWaitsOnly = {
+  doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'setInterval', 'clearInterval', 'Date', 'performance', 'hrtime'],
+} as FakeTimersConfig;
+
+async function until(condition: () => boolean, timeoutMs = 10_000) {
+  const start = Date.now();
+  while (!condition()) {
+    if (Date.now() - start > timeoutMs) throw new Error('condition not met in time');
+    await new Promise((resolve) => setImmediate(resolve));
+  }
+}
+
+let topic: TopicWithQuestions;
+
+beforeAll(async () => {
+  await signUpStudent();
+  [topic] = await topicsWithQuestions(1);
+});
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('getQuestionTypeId', () => {
+  it.each(['MCQ', 'mcq', 'Structural'])('finds the one type matching %s', async (name) => {
+    const { data, error } = await questionService.getQuestionTypeId(name);
+    expect(error).toBeNull();
+    expect(data?.type_name?.toLowerCase()).toContain(name.toLowerCase());
+  });
+
+  it.each([
+    ['no type', 'no-such-question-type'],
+    ['several types', ''],
+  ])('answers with an error when %s matches', async (_case, name) => {
+    const { data, error } = await questionService.getQuestionTypeId(name);
+    expect(data).toBeNull();
+    expect(error).toMatchObject({ code: 'PGRST116' });
+  });
+});
+
+describe('getQuestionsByTopicAndType', () => {
+  it('loads the questions of a topic; only rows with an image path get a public address', async () => {
+    const admin = serviceClient();
+    const { data: inserted, error } = await admin
+      .from('mcq_questions')
+      .insert([
+        {
+          topic_id: topic.topicId,
+          question_type_id: topic.questionTypeId,
+          question_text: 'Which picture?',
+          option_a: 'a',
+          option_b: 'b',
+          option_c: 'c',
+          option_d: 'd',
+          correct_answer: 'A',
+          explanation: '',
+          solution: '',
+          diagram: null,
+          image_path: 'pictures/which.png',
+        },
+      ])
+      .select();
+    if (error) throw error;
+
+    const result = await questionService.getQuestionsByTopicAndType(topic.topicId, topic.questionTypeId, 'MCQ');
+
+    expect(result.error).toBeNull();
+    const rows = result.data ?? [];
+    expect(rows).toHaveLength(topic.questionCount + 1);
+    const withPath = rows.find((row) => row.id === inserted![0].id)!;
+    expect(withPath.imageUrl).toMatch(/\/storage\/v1\/object\/public\/question-images\/pictures\/which\.png$/);
+    const withoutPath = rows.filter((row) => !('image_path' in row) || !row.image_path);
+    expect(withoutPath.length).toBeGreaterThan(0);
+    for (const row of withoutPath) expect(row).not.toHaveProperty('imageUrl');
+    await admin.from('mcq_questions').delete().eq('id', inserted![0].id);
+  });
+
+  it('reads the multiple-choice table for a kind other than exactly "Structural"', async () => {
+    const result = await questionService.getQuestionsByTopicAndType(topic.topicId, topic.questionTypeId, 'structural');
+    expect(result.data?.length).toBeGreaterThan(0);
+    expect(result.data?.[0]).toHaveProperty('option_a');
+  });
+
+  it('tries three times, waiting 2000 ms and then 4000 ms, before it gives up', async () => {
+    jest.useFakeTimers(fakeWaitsOnly);
+    const attempts = () =>
+      (console.error as jest.Mock).mock.calls.filter(([line]) => /^Attempt \d failed:$/.test(line)).length;
+
+    let settled = false;
+    // A topic id the backend cannot read as a number fails every attempt.
+    const load = questionService.getQuestionsByTopicAndType('not-a-number', topic.questionTypeId, 'MCQ').finally(() => {
+      settled = true;
+    });
+
+    await until(() => attempts() === 1);
+    await jest.advanceTimersByTimeAsync(1999);
+    expect(attempts()).toBe(1);
+    await jest.advanceTimersByTimeAsync(1);
+    await until(() => attempts() === 2);
+    await jest.advanceTimersByTimeAsync(3999);
+    expect(attempts()).toBe(2);
+    await jest.advanceTimersByTimeAsync(1);
+    await until(() => settled);
+
+    const result = await load;
+    expect(attempts()).toBe(3);
+    expect(result.data).toBeNull();
+    expect(result.error?.message).toMatch(/^Failed to fetch questions after 3 attempts: .*not-a-number/);
+  });
+
+  it('needs a topic id for structural questions, failing each of the three attempts', async () => {
+    jest.useFakeTimers(fakeWaitsOnly);
+    const load = questionService.getQuestionsByTopicAndType('', topic.questionTypeId, 'Structural');
+    await jest.advanceTimersByTimeAsync(6000);
+    const result = await load;
+    expect(result.error?.message).toBe('Failed to fetch questions after 3 attempts: Topic ID is required');
+  });
+});
+
+describe('getQuestionById', () => {
+  it('reads a question from one of the two question tables', async () => {
+    const { data: rows } = await serviceClient().from('mcq_questions').select('id').eq('topic_id', topic.topicId).limit(1);
+    const { data, error } = await questionService.getQuestionById(rows![0].id, 'mcq_questions');
+    expect(error).toBeNull();
+    expect(data?.id).toBe(rows![0].id);
+  });
+
+  it.each(['user_profiles', 'user_performance', 'mcq_questions; drop table levels'])(
+    'refuses to read the table %s',
+    async (table) => {
+      const { data, error } = await questionService.getQuestionById(1, table);
+      expect(data).toBeNull();
+      expect(error?.message).toBe(`Unknown question table: ${table}`);
+    },
+  );
+});
