@@ -1,0 +1,137 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { type TestBackend, raw, startTestBackend } from './helpers';
+
+let t: TestBackend;
+before(async () => {
+  t = await startTestBackend();
+});
+after(() => t.stop());
+
+// The smallest valid PNG: one transparent pixel.
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+async function bareGet(url: string) {
+  const response = await fetch(url);
+  return { status: response.status, headers: response.headers, bytes: Buffer.from(await response.arrayBuffer()) };
+}
+
+describe('avatars', () => {
+  it('stores a picture under the own folder with its type and cache time, served without a key', async () => {
+    const { client, userId } = await t.signUpStudent();
+    const path = `${userId}/${userId}-${Date.now()}.png`;
+    const { data, error } = await client.storage.from('avatars').upload(path, PNG, { contentType: 'image/png', cacheControl: '3600' });
+    assert.equal(error, null);
+    assert.equal(data!.path, path);
+    const url = client.storage.from('avatars').getPublicUrl(path).data.publicUrl;
+    const served = await bareGet(url);
+    assert.equal(served.status, 200);
+    assert.equal(served.headers.get('content-type'), 'image/png');
+    assert.equal(served.headers.get('cache-control'), 'max-age=3600');
+    assert.deepEqual(served.bytes, PNG);
+
+    const twice = await client.storage.from('avatars').upload(path, PNG, { contentType: 'image/png' });
+    assert.equal((twice.error as { statusCode?: string } | null)?.statusCode, '409');
+    const replaced = await client.storage.from('avatars').upload(path, PNG, { contentType: 'image/png', upsert: true });
+    assert.equal(replaced.error, null);
+  });
+
+  it('takes a multipart upload and keeps the type of the file part', async () => {
+    const { client, userId } = await t.signUpStudent();
+    const path = `${userId}/${userId}-blob.png`;
+    const { error } = await client.storage.from('avatars').upload(path, new Blob([PNG], { type: 'image/png' }), { cacheControl: '3600' });
+    assert.equal(error, null);
+    const served = await bareGet(client.storage.from('avatars').getPublicUrl(path).data.publicUrl);
+    assert.equal(served.headers.get('content-type'), 'image/png');
+    assert.deepEqual(served.bytes, PNG);
+  });
+
+  for (const [name, folder, signedIn] of [
+    ["another student's folder", 'other', true],
+    ['no sign-in', 'own', false],
+  ] as const) {
+    it(`refuses an upload into ${name}`, async () => {
+      const owner = await t.signUpStudent();
+      const intruder = await t.signUpStudent();
+      const client = signedIn ? intruder.client : t.client();
+      const target = folder === 'other' ? owner.userId : intruder.userId;
+      const { error } = await client.storage.from('avatars').upload(`${target}/${target}-1.png`, PNG, { contentType: 'image/png' });
+      assert.equal((error as { statusCode?: string } | null)?.statusCode, '403');
+      const served = await bareGet(t.client().storage.from('avatars').getPublicUrl(`${target}/${target}-1.png`).data.publicUrl);
+      assert.equal(served.status, 400);
+    });
+  }
+
+  for (const [name, bytes, type, status] of [
+    ['over the size limit', Buffer.alloc(5 * 1024 * 1024 + 1), 'image/png', 413],
+    ['of a type that is not a picture', Buffer.from('hello'), 'text/plain', 415],
+  ] as const) {
+    it(`refuses a file ${name}`, async () => {
+      const { client, userId } = await t.signUpStudent();
+      const path = `${userId}/${userId}-bad`;
+      const { error } = await client.storage.from('avatars').upload(path, bytes, { contentType: type });
+      const failure = error as { status?: number; statusCode?: string } | null;
+      assert.equal(failure?.status, status);
+      assert.equal(failure?.statusCode, String(status));
+      const served = await raw(t.backend, `/storage/v1/object/public/avatars/${path}`);
+      assert.equal(served.body.code, 'NoSuchKey');
+    });
+  }
+});
+
+describe('question pictures', () => {
+  async function seededDiagram(client: Awaited<ReturnType<TestBackend['signUpStudent']>>['client']) {
+    const { data } = await client.from('mcq_questions').select('diagram').not('diagram', 'is', null).limit(1).single();
+    return String(data!.diagram);
+  }
+
+  it('signs addresses for visible pictures in request order, and those work without a key', async () => {
+    const { client } = await t.signUpStudent();
+    const diagram = await seededDiagram(client);
+    const { data, error } = await client.storage.from('question-images').createSignedUrls([diagram, 'missing.png'], 3600);
+    assert.equal(error, null);
+    assert.equal(data![0].path, diagram);
+    assert.equal(data![0].error, null);
+    assert.deepEqual([data![1].path, data![1].signedUrl, data![1].error], ['missing.png', null, 'Either the object does not exist or you do not have access to it']);
+    const served = await bareGet(data![0].signedUrl!);
+    assert.equal(served.status, 200);
+    assert.equal(served.headers.get('content-type'), 'image/png');
+    assert.deepEqual(served.bytes.subarray(1, 4), Buffer.from('PNG'));
+
+    const notPublic = await bareGet(client.storage.from('question-images').getPublicUrl(diagram).data.publicUrl);
+    assert.equal(notPublic.status, 400);
+    const anonymous = await t.client().storage.from('question-images').createSignedUrls([diagram], 3600);
+    assert.equal(anonymous.data![0].signedUrl, null);
+  });
+
+  it('refuses signed addresses that are altered, for another path, or expired', async () => {
+    const { client } = await t.signUpStudent();
+    const diagram = await seededDiagram(client);
+    const { data } = await client.storage.from('question-images').createSignedUrls([diagram], 60);
+    const signed = new URL(data![0].signedUrl!);
+    const token = signed.searchParams.get('token')!;
+    const altered = `${token.slice(0, -2)}${token.endsWith('AA') ? 'BB' : 'AA'}`;
+    const cases = [
+      ['an altered token', `${signed.origin}${signed.pathname}?token=${altered}`, 'InvalidJWT'],
+      ['another path', `${signed.origin}${signed.pathname.replace(/[^/]+$/, 'other.png')}?token=${token}`, 'InvalidSignature'],
+    ] as const;
+    for (const [name, url, code] of cases) {
+      const response = await fetch(url);
+      assert.equal(response.status, 400, name);
+      assert.equal((await response.json()).code, code, name);
+    }
+    t.advance(61_000);
+    const late = await fetch(signed);
+    assert.equal((await late.json()).code, 'InvalidJWT');
+  });
+
+  it('refuses an empty list of paths', async () => {
+    const { client } = await t.signUpStudent();
+    const { error } = await client.storage.from('question-images').createSignedUrls([], 3600);
+    assert.equal((error as { statusCode?: string } | null)?.statusCode, '400');
+  });
+});
