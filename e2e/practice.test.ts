@@ -155,6 +155,7 @@ describe('practice road', () => {
     await page.getByText('Solution', { exact: true }).click();
     if (second.explanation) await seen(page, second.explanation);
     if (second.solution) await seen(page, second.solution);
+    await page.getByText(second.solution || second.explanation || '', { exact: true }).scrollIntoViewIfNeeded();
     await stack.screenshot(page, 'practice-explanation-and-solution');
 
     await page.getByText('Previous', { exact: true }).click();

@@ -1,7 +1,7 @@
-type FakeTimersConfig = NonNullable<Parameters<typeof jest.useFakeTimers>[0]>;
-
 import { questionService } from './questionService';
 import { serviceClient, signUpStudent, topicsWithQuestions, type TopicWithQuestions } from './testing/backend';
+
+type FakeTimersConfig = NonNullable<Parameters<typeof jest.useFakeTimers>[0]>;
 
 // Only the service's own waits run on fake time; the backend's answers still arrive in real time.
 const fakeWaitsOnly = {
