@@ -6,6 +6,7 @@ import { join } from 'node:path';
 
 import { createClient } from '@supabase/supabase-js';
 import { chromium, type Browser, type Page } from 'playwright-core';
+import WebSocket from 'ws';
 
 import { CHROMIUM_ARGS, CHROMIUM_MISSING_MESSAGE, findChromium } from '../scripts/lib/chromium';
 import { startBackend, type RunningBackend } from './backend';
@@ -131,6 +132,8 @@ export async function startStack(options: StackOptions = {}): Promise<Stack> {
     async signUpStudent(email = uniqueEmail(), password = `Pw-${randomBytes(6).toString('hex')}`, profile = {}) {
       const client = createClient(backend.url, setup.anonKey, {
         auth: { persistSession: false, autoRefreshToken: false },
+        // Node 20 has no WebSocket of its own; the client's realtime part needs one to be created.
+        realtime: { transport: WebSocket as never },
       });
       const { data, error } = await client.auth.signUp({ email, password });
       if (error || !data.user) throw new Error(`Sign-up of ${email} failed: ${error?.message ?? 'no user'}`);
