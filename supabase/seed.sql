@@ -285,6 +285,22 @@ from public.topics t
 where l.level_name = 'O/L' and s.subject_name = 'Biology'
   and t.topic_name = 'Transport in Plants and Animals' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'The diagram shows a simplified section through the human heart, seen from the front. Which labelled chamber pumps blood to the lungs?', 'P', 'Q', 'R', 'S', 'B', 'The pulmonary artery leaves Q, the right ventricle; it lies on the left of the picture because the heart is drawn as if facing you. S is tempting because its wall is the thickest, but S is the left ventricle and pumps into the aorta, to the whole body.', 'P = right atrium (vena cava in), Q = right ventricle (pulmonary artery out), R = left atrium (pulmonary vein in), S = left ventricle (aorta out). To the lungs: Q.', 'ol-biology-heart.png', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Biology'
+  and t.topic_name = 'Transport in Plants and Animals' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'In the diagram of the heart, which labelled chamber receives oxygenated blood returning from the lungs?', 'P', 'Q', 'R', 'S', 'C', 'Blood from the lungs comes back in the pulmonary vein, which opens into R, the left atrium. P also receives blood, but from the vena cava: that is deoxygenated blood returning from the body.', 'Lungs → pulmonary vein → R (left atrium) → S (left ventricle) → aorta → body.', 'ol-biology-heart.png', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Biology'
+  and t.topic_name = 'Transport in Plants and Animals' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
 select t.id, qt.id, 'Which chamber of the human heart has the thickest muscular wall?', 'Right atrium', 'Left atrium', 'Right ventricle', 'Left ventricle', 'D', 'The left ventricle pumps blood all round the body, so it must produce the greatest pressure. The right ventricle pumps only to the nearby lungs, so its wall is thinner; the atria pump only into the ventricles.', 'Wall thickness follows the distance pumped: left ventricle (whole body) > right ventricle (lungs) > atria.', null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
@@ -2837,6 +2853,22 @@ where l.level_name = 'A/L' and s.subject_name = 'Biology'
   and t.topic_name = 'Cell Structure and Division' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
 select t.id, qt.id, 'Why does an electron microscope show far more detail than a light microscope?', 'It magnifies more', 'It produces coloured images', 'It can be used on living cells', 'Electrons have a much shorter wavelength than light, so its resolution is higher', 'D', 'Detail depends on resolution, the ability to separate two close points, which is limited by the wavelength used. Magnification alone does not show detail: an enlarged blurred image stays blurred.', 'Resolution: light microscope about 200 nm; electron microscope below 1 nm (much shorter wavelength).', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Biology'
+  and t.topic_name = 'Cell Structure and Division' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'The diagram shows a simplified drawing of a dividing cell. Which stage of mitosis is shown?', 'Prophase', 'Metaphase', 'Anaphase', 'Telophase', 'C', 'The chromatids have separated and are being pulled towards opposite poles, centromere first, which gives them their V shape: this is anaphase. In metaphase the chromosomes would still be lined up on the equator; in telophase they would have reached the poles and new nuclear envelopes would be forming.', 'Clues: spindle present, no nuclear envelope, two groups of V-shaped chromatids moving apart → anaphase.', 'al-biology-dividing-cell.png', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Biology'
+  and t.topic_name = 'Cell Structure and Division' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'How many chromosomes were in the nucleus of the cell in the diagram before it began to divide?', '2', '4', '8', '16', 'B', 'Each chromosome was made of two sister chromatids, one now moving to each pole, so the four chromatids at each pole show that the cell had 4 chromosomes. 8 counts all the chromatids as if each were a chromosome of the parent cell.', 'Chromatids seen = 4 + 4 = 8. Each chromosome = 2 chromatids → 8 ÷ 2 = 4 chromosomes (each daughter cell also gets 4).', 'al-biology-dividing-cell.png', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,

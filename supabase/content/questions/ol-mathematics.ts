@@ -26,7 +26,7 @@ const numberAndNumeration: TopicContent = {
       options: ['54', '43', '45', '90'],
       answer: 'C',
       explanation:
-        'Each binary digit is multiplied by its place value 32, 16, 8, 4, 2, 1. 54 comes from reading the place values in the wrong direction, and 90 is twice the right value (one place too many).',
+        'Each binary digit is multiplied by its place value 32, 16, 8, 4, 2, 1, counting from the right. 90 is twice the right value: it starts the place values at 2 instead of 1. 54 merely swaps the digits of the right answer.',
       solution: '101101₂ = 1×32 + 0×16 + 1×8 + 1×4 + 0×2 + 1×1 = 32 + 8 + 4 + 1 = 45.',
       verify: () => 32 + 8 + 4 + 1,
     },
