@@ -13,7 +13,9 @@ const usage = `Usage: npm run backend -- [options]
   --web DIR         serve the exported web app from this folder
   --delay MS        add this delay to every answer
   --site-url URL    web address used in e-mailed links (default: the backend's address)
-  --env-file PATH   write the app's settings for this backend to PATH
+  --env-file PATH   write the app's settings for this backend to PATH (Node 20 itself also reads
+                    an --env-file argument and stops if PATH does not exist yet: create it first,
+                    or use --env-out PATH, which means the same)
   --quiet           print only the address lines
   --print-service-role-key   also print the service-role key (test harnesses)
 
@@ -32,6 +34,7 @@ function main() {
       delay: { type: 'string' },
       'site-url': { type: 'string' },
       'env-file': { type: 'string' },
+      'env-out': { type: 'string' },
       quiet: { type: 'boolean' },
       'print-service-role-key': { type: 'boolean' },
       help: { type: 'boolean' },
@@ -62,17 +65,19 @@ function main() {
     passwordHashCost: hashCost,
   })
     .then((backend) => {
+      // The settings file is complete before the address lines announce the backend as ready.
+      const envFile = values['env-out'] ?? values['env-file'];
+      if (envFile) {
+        writeFileSync(
+          envFile,
+          `EXPO_PUBLIC_SUPABASE_URL=${backend.url}\nEXPO_PUBLIC_SUPABASE_ANON_KEY=${backend.anonKey}\nEXPO_PUBLIC_PLACEHOLDER_IMAGE_URL=${backend.url}/placeholder\n`,
+        );
+      }
       console.log(`Backend: ${backend.url}`);
       console.log(`Anon key: ${backend.anonKey}`);
       console.log(`Mailbox: ${backend.mailboxUrl}`);
       // Only test harnesses ask for it; it bypasses every access rule.
       if (values['print-service-role-key']) console.log(`Service role key: ${backend.serviceRoleKey}`);
-      if (values['env-file']) {
-        writeFileSync(
-          values['env-file'],
-          `EXPO_PUBLIC_SUPABASE_URL=${backend.url}\nEXPO_PUBLIC_SUPABASE_ANON_KEY=${backend.anonKey}\nEXPO_PUBLIC_PLACEHOLDER_IMAGE_URL=${backend.url}/placeholder\n`,
-        );
-      }
       const stop = () => {
         backend.stop().finally(() => process.exit(0));
       };
