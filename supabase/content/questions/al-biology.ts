@@ -1,5 +1,8 @@
 import type { SubjectContent } from '../types';
 
+// What the dividing-cell picture shows: four chromatids moving to each pole.
+const dividingCell = { chromatidsPerPole: 4, poles: 2 };
+
 export default {
   level: 'A/L',
   subject: 'Biology',
@@ -203,6 +206,25 @@ export default {
           explanation:
             'Detail depends on resolution, the ability to separate two close points, which is limited by the wavelength used. Magnification alone does not show detail: an enlarged blurred image stays blurred.',
           solution: 'Resolution: light microscope about 200 nm; electron microscope below 1 nm (much shorter wavelength).',
+        },
+        {
+          question: 'The diagram shows a simplified drawing of a dividing cell. Which stage of mitosis is shown?',
+          options: ['Prophase', 'Metaphase', 'Anaphase', 'Telophase'],
+          answer: 'C',
+          explanation:
+            'The chromatids have separated and are being pulled towards opposite poles, centromere first, which gives them their V shape: this is anaphase. In metaphase the chromosomes would still be lined up on the equator; in telophase they would have reached the poles and new nuclear envelopes would be forming.',
+          solution: 'Clues: spindle present, no nuclear envelope, two groups of V-shaped chromatids moving apart → anaphase.',
+          diagram: 'al-biology-dividing-cell.png',
+        },
+        {
+          question: 'How many chromosomes were in the nucleus of the cell in the diagram before it began to divide?',
+          options: ['2', '4', '8', '16'],
+          answer: 'B',
+          explanation:
+            'Each chromosome was made of two sister chromatids, one now moving to each pole, so the four chromatids at each pole show that the cell had 4 chromosomes. 8 counts all the chromatids as if each were a chromosome of the parent cell.',
+          solution: 'Chromatids seen = 4 + 4 = 8. Each chromosome = 2 chromatids → 8 ÷ 2 = 4 chromosomes (each daughter cell also gets 4).',
+          diagram: 'al-biology-dividing-cell.png',
+          verify: () => (dividingCell.chromatidsPerPole * dividingCell.poles) / 2,
         },
         {
           question: 'During which stage of mitosis do the chromosomes line up on the equator of the spindle?',

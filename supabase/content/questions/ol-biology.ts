@@ -357,6 +357,26 @@ export default {
           solution: 'Low pressure in veins → risk of backflow → pocket valves keep the flow one way.',
         },
         {
+          question:
+            'The diagram shows a simplified section through the human heart, seen from the front. Which labelled chamber pumps blood to the lungs?',
+          options: ['P', 'Q', 'R', 'S'],
+          answer: 'B',
+          explanation:
+            'The pulmonary artery leaves Q, the right ventricle; it lies on the left of the picture because the heart is drawn as if facing you. S is tempting because its wall is the thickest, but S is the left ventricle and pumps into the aorta, to the whole body.',
+          solution:
+            'P = right atrium (vena cava in), Q = right ventricle (pulmonary artery out), R = left atrium (pulmonary vein in), S = left ventricle (aorta out). To the lungs: Q.',
+          diagram: 'ol-biology-heart.png',
+        },
+        {
+          question: 'In the diagram of the heart, which labelled chamber receives oxygenated blood returning from the lungs?',
+          options: ['P', 'Q', 'R', 'S'],
+          answer: 'C',
+          explanation:
+            'Blood from the lungs comes back in the pulmonary vein, which opens into R, the left atrium. P also receives blood, but from the vena cava: that is deoxygenated blood returning from the body.',
+          solution: 'Lungs → pulmonary vein → R (left atrium) → S (left ventricle) → aorta → body.',
+          diagram: 'ol-biology-heart.png',
+        },
+        {
           question: 'Which chamber of the human heart has the thickest muscular wall?',
           options: ['Right atrium', 'Left atrium', 'Right ventricle', 'Left ventricle'],
           answer: 'D',
