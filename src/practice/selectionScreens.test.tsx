@@ -1,0 +1,127 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import type { LevelParam } from '../app/navigationTypes';
+import { HomeScreen } from './HomeScreen';
+import { SelectLevelScreen, levelPresentation } from './SelectLevelScreen';
+import { serviceClient, signUpStudent, topicsWithQuestions, type TopicWithQuestions } from './testing/backend';
+import { renderScreen } from './testing/renderScreen';
+import { TopicAndQuestionTypeScreen } from './TopicAndQuestionTypeScreen';
+
+let alert: jest.SpyInstance;
+
+beforeAll(async () => {
+  await signUpStudent();
+});
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+const alertTitles = () => alert.mock.calls.map(([title, message]) => [title, message]);
+
+describe('HomeScreen', () => {
+  it('announces the French system and stays', () => {
+    renderScreen({ name: 'Home', component: HomeScreen }, ['SelectLevel']);
+    fireEvent.press(screen.getByText('French System'));
+    expect(alertTitles()).toEqual([['French system coming soon!', undefined]]);
+    expect(screen.queryByText(/^Opened/)).toBeNull();
+  });
+
+  it('opens level selection for the signed-in student with the general education type', async () => {
+    renderScreen({ name: 'Home', component: HomeScreen }, ['SelectLevel']);
+    fireEvent.press(screen.getByText('English System'));
+    await screen.findByText('Opened SelectLevel {"educationType":"General Education"}');
+  });
+});
+
+describe('SelectLevelScreen', () => {
+  it.each([
+    ['O/L', 'Ordinary Level'],
+    ['O/L ', 'Advanced Level'],
+    ['o/l', 'Advanced Level'],
+    ['A/L', 'Advanced Level'],
+  ])('shows the level %j as %s', (levelName, title) => {
+    expect(levelPresentation(levelName).title).toBe(title);
+  });
+
+  it('lists the levels and opens topic selection with the level named twice', async () => {
+    const { data: levels } = await serviceClient().from('levels').select('*').eq('level_name', 'O/L');
+    renderScreen({ name: 'SelectLevel', component: SelectLevelScreen, params: { educationType: 'General Education' } }, [
+      'TopicAndQuestionType',
+    ]);
+    await screen.findByText('Choose Your Level');
+    expect(screen.getByText('GCE A/L examination preparation')).toBeTruthy();
+    fireEvent.press(screen.getByText('Ordinary Level'));
+    const expected: LevelParam = { id: levels![0].id, name: 'O/L', level_name: 'O/L' };
+    await screen.findByText(`Opened TopicAndQuestionType ${JSON.stringify({ level: expected })}`);
+  });
+});
+
+describe('TopicAndQuestionTypeScreen', () => {
+  let topic: TopicWithQuestions;
+  let levelId: number | string;
+
+  beforeAll(async () => {
+    [topic] = await topicsWithQuestions(1);
+    const { data } = await serviceClient().from('subjects').select('level_id').eq('id', topic.subjectId).single();
+    levelId = data!.level_id;
+  });
+
+  const renderTopics = (level: object | null = { id: levelId, name: 'O/L', level_name: 'O/L' }) =>
+    renderScreen({ name: 'TopicAndQuestionType', component: TopicAndQuestionTypeScreen, params: level ? { level } : undefined }, [
+      'MCQQuestion',
+    ]);
+
+  async function chooseTopic() {
+    const { data: subject } = await serviceClient().from('subjects').select('subject_name').eq('id', topic.subjectId).single();
+    fireEvent.press(await screen.findByText('Select a subject'));
+    fireEvent.press(screen.getByText(subject!.subject_name));
+    fireEvent.press(screen.getByText('Select topic'));
+    fireEvent.press(await screen.findByText(topic.topicName));
+  }
+
+  const continueDisabled = () => screen.getByRole('button', { name: /Continue/ }).props.accessibilityState?.disabled;
+
+  it('opens practice with the chosen subject and topic once both a topic and a type are chosen', async () => {
+    renderTopics();
+    await chooseTopic();
+    expect(continueDisabled()).toBe(true);
+
+    fireEvent.press(screen.getByText('Structural (Not Yet Available)'));
+    expect(alertTitles()).toEqual([
+      ['Not Yet Available', 'Structural questions are not yet available. Please select MCQ questions.'],
+    ]);
+    expect(continueDisabled()).toBe(true);
+
+    fireEvent.press(screen.getByText('MCQ'));
+    expect(continueDisabled()).toBe(false);
+    fireEvent.press(screen.getByText('Continue'));
+
+    const opened = await screen.findByText(/^Opened MCQQuestion/);
+    const params = JSON.parse(String(opened.props.children).replace('Opened MCQQuestion ', ''));
+    expect(params).toMatchObject({
+      questionType: 'MCQ',
+      level: { id: levelId },
+      subject: { id: topic.subjectId },
+      topic: { id: topic.topicId, value: topic.topicId, topic_name: topic.topicName },
+    });
+  });
+
+  it.each([
+    ['no level', null],
+    ['a level without id', { name: 'O/L', level_name: 'O/L' }],
+  ])('refuses %s and offers to go back', async (_case, level) => {
+    renderTopics(level);
+    await waitFor(() => expect(alert).toHaveBeenCalled());
+    const [title, message, buttons] = alert.mock.calls[0];
+    expect([title, message]).toEqual(['Error', 'Invalid level selected. Please go back and select a level again.']);
+    expect(buttons.map((b: { text: string }) => b.text)).toEqual(['Go Back']);
+  });
+});

@@ -1,0 +1,86 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { serviceClient, signUpStudent, topicsWithQuestions, type Student, type TopicWithQuestions } from '../../practice/testing/backend';
+import { renderScreen } from '../../practice/testing/renderScreen';
+import { ProgressScreen } from './ProgressScreen';
+
+let student: Student;
+let topics: TopicWithQuestions[];
+
+async function storeRecord(topic: TopicWithQuestions, total: number, correct: number, hoursAgo: number) {
+  const time = new Date(Date.now() - hoursAgo * 3_600_000).toISOString();
+  const { error } = await serviceClient()
+    .from('user_performance')
+    .insert([
+      {
+        user_id: student.id,
+        topic_id: topic.topicId,
+        topic_name: topic.topicName,
+        total_questions: total,
+        correct_answers: correct,
+        score: correct,
+        is_completed: false,
+        time_spent: 0,
+        is_summary: false,
+        created_at: time,
+        updated_at: time,
+        topic_updated_at: time,
+      },
+    ]);
+  if (error) throw error;
+}
+
+const renderProgress = () => renderScreen({ name: 'Progress', component: ProgressScreen });
+
+beforeAll(async () => {
+  topics = await topicsWithQuestions(2);
+});
+
+beforeEach(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  student = await signUpStudent();
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+it('shows zeros and the empty text of every view for a student without answers', async () => {
+  renderProgress();
+  expect(await screen.findByText('Total Questions')).toBeTruthy();
+  expect(await screen.findByText('0/0')).toBeTruthy();
+  expect(screen.getAllByText('0%')).toHaveLength(2);
+  expect(await screen.findByText('No activity in the last 24 hours')).toBeTruthy();
+
+  fireEvent.press(screen.getByText('All Topics'));
+  expect(await screen.findByText('No topics attempted yet')).toBeTruthy();
+  fireEvent.press(screen.getByText('By Subject'));
+  expect(await screen.findByText('No subjects attempted yet')).toBeTruthy();
+});
+
+it('shows the stored counts; only the last day is recent, every record is listed and grouped', async () => {
+  const [today, older] = topics;
+  await storeRecord(today, 4, 3, 1);
+  await storeRecord(older, 2, 1, 48);
+
+  renderProgress();
+  expect(await screen.findByText('6')).toBeTruthy();
+  expect(screen.getAllByText('67%')).toHaveLength(2);
+  expect(await screen.findByText('+3 pts')).toBeTruthy();
+  expect(screen.getByText('4 Questions')).toBeTruthy();
+  expect(screen.getByText(today.topicName)).toBeTruthy();
+  expect(screen.queryByText(older.topicName)).toBeNull();
+
+  fireEvent.press(screen.getByText('All Topics'));
+  expect(await screen.findByText(older.topicName)).toBeTruthy();
+  expect(screen.getAllByText(/^Last updated: /)).toHaveLength(2);
+
+  fireEvent.press(screen.getByText('By Subject'));
+  expect(await screen.findByText('3/4')).toBeTruthy();
+  expect(screen.getByText('1/2')).toBeTruthy();
+  const subjects = [...new Set([today.subjectId, older.subjectId].map(Number))].sort((a, b) => a - b);
+  const labels = screen.getAllByText(/^Subject \d+$/).map((node) => node.props.children);
+  expect(labels).toEqual(subjects.map((id) => `Subject ${id}`));
+  if (subjects.length === 1) expect(screen.getByText('67% accuracy')).toBeTruthy();
+  else expect(screen.getAllByText(/% accuracy$/).map((n) => n.props.children).sort()).toEqual(['50% accuracy', '75% accuracy']);
+});
