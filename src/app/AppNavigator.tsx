@@ -19,6 +19,7 @@ import { WelcomeScreen } from '../screens/account/WelcomeScreen';
 import { linking } from './linking';
 import { LoadingScreen } from './LoadingScreen';
 import { MainStack } from './MainStack';
+import { navigationRef } from './navigationRef';
 import type { RootStackParamList } from './navigationTypes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -62,7 +63,7 @@ export function AppNavigator() {
   if (loading) return <LoadingScreen />;
 
   return (
-    <NavigationContainer linking={linking} onUnhandledAction={onUnhandledAction}>
+    <NavigationContainer ref={navigationRef} linking={linking} onUnhandledAction={onUnhandledAction}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         {isAuthenticated ? (
           <Stack.Group>

@@ -26,6 +26,8 @@ type AlertCall = [title: string, message?: string, buttons?: AlertButton[]];
 
 export function watchAlerts() {
   const spy = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  // A spy made earlier in the file is handed back as it is: start from no dialogs.
+  spy.mockClear();
   const calls = () => spy.mock.calls as AlertCall[];
   return {
     shown: () => calls().map(([title, message]) => ({ title, message })),

@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { navigationRef } from '../../app/navigationRef';
 import { authService, EMAIL_PATTERN } from '../../auth/authService';
 import { supabase } from '../../backend/supabase';
 import { showAlert } from '../../platform/alert';
@@ -139,7 +140,9 @@ export function CreateAccountScreen() {
               }
               if (signInError) {
                 console.error('Auto sign-in error:', signInError);
-                navigation.navigate('Login');
+                // This screen may be gone by now: the sign-up's own sign-in and sign-out swapped the screens.
+                if (navigationRef.isReady()) navigationRef.navigate('Login');
+                else navigation.navigate('Login');
               }
             })();
           },
