@@ -1632,7 +1632,7 @@ from public.topics t
 where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
   and t.topic_name = 'Number and Numeration' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'Convert 101101 (base two) to a number in base ten.', '54', '43', '45', '90', 'C', 'Each binary digit is multiplied by its place value 32, 16, 8, 4, 2, 1. 54 comes from reading the place values in the wrong direction, and 90 is twice the right value (one place too many).', '101101₂ = 1×32 + 0×16 + 1×8 + 1×4 + 0×2 + 1×1 = 32 + 8 + 4 + 1 = 45.', null, null
+select t.id, qt.id, 'Convert 101101 (base two) to a number in base ten.', '54', '43', '45', '90', 'C', 'Each binary digit is multiplied by its place value 32, 16, 8, 4, 2, 1, counting from the right. 90 is twice the right value: it starts the place values at 2 instead of 1. 54 merely swaps the digits of the right answer.', '101101₂ = 1×32 + 0×16 + 1×8 + 1×4 + 0×2 + 1×1 = 32 + 8 + 4 + 1 = 45.', null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -3755,7 +3755,7 @@ from public.topics t
 where l.level_name = 'A/L' and s.subject_name = 'Economics'
   and t.topic_name = 'Demand and Supply' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'The demand for salt is price inelastic. What happens to sellers’ total revenue when its price rises?', 'Total revenue falls', 'Total revenue is unchanged', 'Total revenue rises', 'Quantity demanded falls to zero', 'Total revenue rises', 'With inelastic demand the percentage fall in quantity is smaller than the percentage rise in price, so price × quantity goes up. Revenue falls after a price rise only when demand is elastic, and is unchanged only when it is unitary elastic.', 'Example: PED = 0.5, price +10% ⇒ quantity −5%.
+select t.id, qt.id, 'The demand for salt is price inelastic. What happens to sellers’ total revenue when its price rises?', 'Total revenue falls', 'Total revenue is unchanged', 'Total revenue rises', 'Quantity demanded falls to zero', 'C', 'With inelastic demand the percentage fall in quantity is smaller than the percentage rise in price, so price × quantity goes up. Revenue falls after a price rise only when demand is elastic, and is unchanged only when it is unitary elastic.', 'Example: PED = 0.5, price +10% ⇒ quantity −5%.
 New revenue = 1.10 × 0.95 = 1.045 of the old: a rise of 4.5%.', null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
@@ -3852,7 +3852,7 @@ from public.topics t
 where l.level_name = 'A/L' and s.subject_name = 'Economics'
   and t.topic_name = 'Theory of the Firm' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'Hair salons in Bamenda each offer a slightly different style and service, and new salons open easily. This market is best described by which features?', 'Many sellers, differentiated products and free entry and exit', 'A single seller protected by barriers to entry', 'A few large firms that watch each other’s prices', 'Many sellers of an identical product with perfect knowledge', 'Many sellers, differentiated products and free entry and exit', 'These are the features of monopolistic competition: each salon has a little power over its price because its service differs, yet entry keeps long-run profits normal. Identical products would make it perfect competition, and a few large firms an oligopoly.', 'Monopolistic competition: many firms, product differentiation (brand, style, location), free entry ⇒ downward-sloping demand for each firm, normal profit in the long run.', null, null
+select t.id, qt.id, 'Hair salons in Bamenda each offer a slightly different style and service, and new salons open easily. This market is best described by which features?', 'Many sellers, differentiated products and free entry and exit', 'A single seller protected by barriers to entry', 'A few large firms that watch each other’s prices', 'Many sellers of an identical product with perfect knowledge', 'A', 'These are the features of monopolistic competition: each salon has a little power over its price because its service differs, yet entry keeps long-run profits normal. Identical products would make it perfect competition, and a few large firms an oligopoly.', 'Monopolistic competition: many firms, product differentiation (brand, style, location), free entry ⇒ downward-sloping demand for each firm, normal profit in the long run.', null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -4330,7 +4330,7 @@ from public.topics t
 where l.level_name = 'A/L' and s.subject_name = 'Physics'
   and t.topic_name = 'Electric Fields and Circuits' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'How are the electric field lines around an isolated positive point charge arranged?', 'Radially inwards towards the charge', 'In circles around the charge', 'Radially outwards from the charge', 'Parallel and evenly spaced', 'Radially outwards from the charge', 'A field line shows the direction of the force on a small positive test charge, which is repelled by a positive charge, so the lines point straight away from it. Lines pointing inwards belong to a negative charge, and parallel evenly spaced lines describe the uniform field between charged plates.', 'Force on a +test charge near +Q: repulsion, directed away from Q along the radius ⇒ lines radially outwards, closer together near the charge where the field is stronger.', null, null
+select t.id, qt.id, 'How are the electric field lines around an isolated positive point charge arranged?', 'Radially inwards towards the charge', 'In circles around the charge', 'Radially outwards from the charge', 'Parallel and evenly spaced', 'C', 'A field line shows the direction of the force on a small positive test charge, which is repelled by a positive charge, so the lines point straight away from it. Lines pointing inwards belong to a negative charge, and parallel evenly spaced lines describe the uniform field between charged plates.', 'Force on a +test charge near +Q: repulsion, directed away from Q along the radius ⇒ lines radially outwards, closer together near the charge where the field is stronger.', null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -5035,7 +5035,7 @@ from public.topics t
 where l.level_name = 'A/L' and s.subject_name = 'Pure Mathematics'
   and t.topic_name = 'Complex Numbers' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'Express 2(cos π/6 + i sin π/6) × 3(cos π/3 + i sin π/3) in the form a + bi.', '5i', '6', '6i', '3√3 + 3i', '6i', 'When complex numbers in polar form are multiplied, the moduli multiply and the arguments add: 2 × 3 = 6 and π/6 + π/3 = π/2. 5i adds the moduli, and 3√3 + 3i keeps the argument π/6.', 'Product = 6(cos π/2 + i sin π/2) = 6(0 + i) = 6i.', null, null
+select t.id, qt.id, 'Express 2(cos π/6 + i sin π/6) × 3(cos π/3 + i sin π/3) in the form a + bi.', '5i', '6', '6i', '3√3 + 3i', 'C', 'When complex numbers in polar form are multiplied, the moduli multiply and the arguments add: 2 × 3 = 6 and π/6 + π/3 = π/2. 5i adds the moduli, and 3√3 + 3i keeps the argument π/6.', 'Product = 6(cos π/2 + i sin π/2) = 6(0 + i) = 6i.', null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,

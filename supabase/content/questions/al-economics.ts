@@ -117,7 +117,7 @@ const demandAndSupply: TopicContent = {
     {
       question: 'The demand for salt is price inelastic. What happens to sellers’ total revenue when its price rises?',
       options: ['Total revenue falls', 'Total revenue is unchanged', 'Total revenue rises', 'Quantity demanded falls to zero'],
-      answer: 'Total revenue rises',
+      answer: 'C',
       explanation:
         'With inelastic demand the percentage fall in quantity is smaller than the percentage rise in price, so price × quantity goes up. Revenue falls after a price rise only when demand is elastic, and is unchanged only when it is unitary elastic.',
       solution: 'Example: PED = 0.5, price +10% ⇒ quantity −5%.\nNew revenue = 1.10 × 0.95 = 1.045 of the old: a rise of 4.5%.',
@@ -241,7 +241,7 @@ const theoryOfTheFirm: TopicContent = {
         'A few large firms that watch each other’s prices',
         'Many sellers of an identical product with perfect knowledge',
       ],
-      answer: 'Many sellers, differentiated products and free entry and exit',
+      answer: 'A',
       explanation:
         'These are the features of monopolistic competition: each salon has a little power over its price because its service differs, yet entry keeps long-run profits normal. Identical products would make it perfect competition, and a few large firms an oligopoly.',
       solution: 'Monopolistic competition: many firms, product differentiation (brand, style, location), free entry ⇒ downward-sloping demand for each firm, normal profit in the long run.',

@@ -241,7 +241,7 @@ const electricFieldsAndCircuits: TopicContent = {
         'Radially outwards from the charge',
         'Parallel and evenly spaced',
       ],
-      answer: 'Radially outwards from the charge',
+      answer: 'C',
       explanation:
         'A field line shows the direction of the force on a small positive test charge, which is repelled by a positive charge, so the lines point straight away from it. Lines pointing inwards belong to a negative charge, and parallel evenly spaced lines describe the uniform field between charged plates.',
       solution: 'Force on a +test charge near +Q: repulsion, directed away from Q along the radius ⇒ lines radially outwards, closer together near the charge where the field is stronger.',

@@ -433,7 +433,7 @@ const complexNumbers: TopicContent = {
     {
       question: 'Express 2(cos π/6 + i sin π/6) × 3(cos π/3 + i sin π/3) in the form a + bi.',
       options: ['5i', '6', '6i', '3√3 + 3i'],
-      answer: '6i',
+      answer: 'C',
       explanation:
         'When complex numbers in polar form are multiplied, the moduli multiply and the arguments add: 2 × 3 = 6 and π/6 + π/3 = π/2. 5i adds the moduli, and 3√3 + 3i keeps the argument π/6.',
       solution: 'Product = 6(cos π/2 + i sin π/2) = 6(0 + i) = 6i.',
