@@ -25,7 +25,7 @@ from public.topics t
 where l.level_name = 'O/L' and s.subject_name = 'Biology'
   and t.topic_name = 'Cell Biology' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'In the diagram of the palisade cell, which labelled part is made of cellulose and stops the cell from bursting when it takes in water?', 'Z', 'Y', 'X', 'W', 'D', 'W is the cell wall, a tough layer of cellulose that resists the pressure of the swelling contents and keeps the cell turgid. Z, the vacuole, is what swells with water; it does not hold the cell together.', 'The outermost layer of a plant cell is the cellulose cell wall (W). It is fully permeable but strong, so a turgid cell does not burst.', 'ol-biology-plant-cell.png', null
+select t.id, qt.id, 'In the diagram of the palisade cell, which labelled part is made of cellulose and stops the cell from bursting when it takes in water?', 'W', 'X', 'Y', 'Z', 'A', 'W is the cell wall, a tough layer of cellulose that resists the pressure of the swelling contents and keeps the cell turgid. Z, the vacuole, is what swells with water; it does not hold the cell together.', 'The outermost layer of a plant cell is the cellulose cell wall (W). It is fully permeable but strong, so a turgid cell does not burst.', 'ol-biology-plant-cell.png', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,

@@ -38,8 +38,8 @@ export default {
         {
           question:
             'In the diagram of the palisade cell, which labelled part is made of cellulose and stops the cell from bursting when it takes in water?',
-          options: ['Z', 'Y', 'X', 'W'],
-          answer: 'D',
+          options: ['W', 'X', 'Y', 'Z'],
+          answer: 'A',
           explanation:
             'W is the cell wall, a tough layer of cellulose that resists the pressure of the swelling contents and keeps the cell turgid. Z, the vacuole, is what swells with water; it does not hold the cell together.',
           solution:
