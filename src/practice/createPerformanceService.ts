@@ -1,0 +1,241 @@
+import type { SupabaseClient } from '@supabase/supabase-js';
+
+import type { Database } from '../backend/database';
+import type { Id, PerformanceRecord } from '../backend/records';
+import { groupBySubject, recentWithin24Hours, summarize, type PerformanceSummary } from './performanceNumbers';
+import { createUpdateQueue } from './updateQueue';
+
+export type { PerformanceSummary };
+
+export interface PerformanceUpdate {
+  user_id: string;
+  topic_id: Id;
+  topic_name: string;
+  isCorrect: boolean;
+  score: number;
+}
+
+export interface UpdateResult {
+  success?: boolean;
+  data?: PerformanceRecord[];
+  error?: unknown;
+}
+
+// Two devices of one student that keep writing the same topic: each round one of them wins,
+// so this bound is only met when something else keeps changing the row.
+const MAX_MERGE_ROUNDS = 50;
+const UNIQUE_VIOLATION = '23505';
+
+const emptySummary = (): PerformanceSummary => ({
+  totalQuestions: 0,
+  correctAnswers: 0,
+  totalScore: 0,
+  completedTopics: 0,
+  accuracy: 0,
+  recentActivity: [],
+});
+
+function messageOf(error: unknown): string {
+  if (error && typeof error === 'object' && 'message' in error) return String((error as { message: unknown }).message);
+  return String(error);
+}
+
+export function createPerformanceService(supabase: SupabaseClient<Database>) {
+  const queue = createUpdateQueue();
+
+  async function currentUserId(): Promise<string | null> {
+    const { data } = await supabase.auth.getUser();
+    return data?.user?.id ?? null;
+  }
+
+  async function readRecord(userId: string, topicId: Id) {
+    return supabase.from('user_performance').select('*').eq('user_id', userId).eq('topic_id', topicId).maybeSingle();
+  }
+
+  /** The read and the write of one answer; applied again to a fresh read when another device got in between. */
+  async function mergeAnswer(update: PerformanceUpdate): Promise<UpdateResult> {
+    const { user_id, topic_id, topic_name, isCorrect, score } = update;
+    console.log('Checking for existing performance record:', { user_id, topic_id });
+
+    for (let round = 1; round <= MAX_MERGE_ROUNDS; round++) {
+      const { data: existing, error: fetchError } = await readRecord(user_id, topic_id);
+      console.log('Fetch result:', { existing, fetchError });
+      if (fetchError) return { error: fetchError };
+
+      const now = new Date().toISOString();
+
+      if (existing) {
+        console.log('Updating existing record:', existing.id);
+        const values = {
+          total_questions: (existing.total_questions ?? 0) + 1,
+          correct_answers: (existing.correct_answers ?? 0) + (isCorrect ? 1 : 0),
+          score: Number(existing.score ?? 0) + (isCorrect ? score : 0),
+        };
+        console.log('Update values:', values);
+        let query = supabase
+          .from('user_performance')
+          .update({ ...values, updated_at: now, topic_name: topic_name || existing.topic_name, topic_updated_at: now })
+          .eq('id', existing.id);
+        // Only when the row still holds what was read: another device may have written since.
+        query = existing.total_questions == null ? query.is('total_questions', null) : query.eq('total_questions', existing.total_questions);
+        query = existing.correct_answers == null ? query.is('correct_answers', null) : query.eq('correct_answers', existing.correct_answers);
+        const { data: updated, error: updateError } = await query.select('id');
+        if (updateError) {
+          console.error('Error updating record:', updateError);
+          return { error: updateError };
+        }
+        if (updated && updated.length > 0) {
+          console.log('Record updated successfully');
+          return { success: true };
+        }
+        console.log('Record changed since it was read, reading it again:', existing.id);
+        continue;
+      }
+
+      console.log('Creating new performance record');
+      const record = {
+        user_id,
+        topic_id,
+        topic_name: topic_name || '',
+        total_questions: 1,
+        correct_answers: isCorrect ? 1 : 0,
+        score: isCorrect ? score : 0,
+        is_completed: false,
+        time_spent: 0,
+        is_summary: false,
+        created_at: now,
+        updated_at: now,
+        topic_updated_at: now,
+      };
+      console.log('New record data:', record);
+      const { data: inserted, error: insertError } = await supabase.from('user_performance').insert([record]).select();
+      if (insertError?.code === UNIQUE_VIOLATION) {
+        // The other device created the record first: this answer goes on as an update.
+        console.log('Record created meanwhile, merging into it:', { user_id, topic_id });
+        continue;
+      }
+      if (insertError) {
+        console.error('Error inserting record:', insertError);
+        return { error: insertError };
+      }
+      console.log('Record inserted successfully:', inserted);
+      return { success: true, data: inserted ?? [] };
+    }
+    const error = new Error('The performance record kept changing; the answer was not stored');
+    console.error('Error updating record:', error);
+    return { error };
+  }
+
+  const service = {
+    async getUserPerformance(): Promise<PerformanceRecord[]> {
+      try {
+        const userId = await currentUserId();
+        if (!userId) return [];
+        const { data, error } = await supabase
+          .from('user_performance')
+          .select('*')
+          .eq('user_id', userId)
+          .order('updated_at', { ascending: false });
+        if (error) throw error;
+        return data ?? [];
+      } catch (error) {
+        console.error('Error fetching user performance:', messageOf(error));
+        throw error;
+      }
+    },
+
+    async getTopicPerformance(topicId: Id | null | undefined): Promise<PerformanceRecord | null> {
+      try {
+        const userId = await currentUserId();
+        if (!userId || topicId === null || topicId === undefined || topicId === '') return null;
+        const { data, error } = await supabase
+          .from('user_performance')
+          .select('*')
+          .eq('user_id', userId)
+          .eq('topic_id', topicId)
+          .single();
+        if (error?.code === 'PGRST116') return null;
+        if (error) throw error;
+        return data;
+      } catch (error) {
+        console.error(`Error fetching topic performance for ${topicId}:`, messageOf(error));
+        throw error;
+      }
+    },
+
+    async getSubjectPerformance(subjectId: Id | null | undefined): Promise<PerformanceRecord[]> {
+      try {
+        const userId = await currentUserId();
+        if (!userId || subjectId === null || subjectId === undefined || subjectId === '') return [];
+        const { data: topics, error: topicsError } = await supabase.from('topics').select('id').eq('subject_id', subjectId);
+        if (topicsError) throw topicsError;
+        if (!topics || topics.length === 0) return [];
+        const { data, error } = await supabase
+          .from('user_performance')
+          .select('*')
+          .eq('user_id', userId)
+          .in(
+            'topic_id',
+            topics.map((t) => t.id),
+          );
+        if (error) throw error;
+        return data ?? [];
+      } catch (error) {
+        console.error(`Error fetching subject performance for ${subjectId}:`, messageOf(error));
+        throw error;
+      }
+    },
+
+    /** Merges one answer; answers of one student and topic are applied one after the other. */
+    async updatePerformance(update: PerformanceUpdate): Promise<UpdateResult> {
+      const { user_id, topic_id } = update ?? ({} as PerformanceUpdate);
+      if (!user_id || topic_id === null || topic_id === undefined || topic_id === '') {
+        console.error('Missing required parameters for updatePerformance');
+        return { error: new Error('Missing required parameters') };
+      }
+      try {
+        return await queue.run(`${user_id}:${String(topic_id)}`, () => mergeAnswer(update));
+      } catch (error) {
+        console.error('Error in updatePerformance:', messageOf(error));
+        console.error('Full error details:', error);
+        return { error };
+      }
+    },
+
+    async getPerformanceSummary(): Promise<PerformanceSummary> {
+      try {
+        console.log('Fetching performance summary');
+        const records = await service.getUserPerformance();
+        console.log('Performance data retrieved:', records);
+        const summary = summarize(records);
+        console.log('Calculated summary:', summary);
+        return summary;
+      } catch (error) {
+        console.error('Error getting performance summary:', messageOf(error));
+        console.error('Error details:', error);
+        return emptySummary();
+      }
+    },
+
+    async getRecentTopics(): Promise<PerformanceRecord[]> {
+      try {
+        const records = await service.getUserPerformance();
+        return recentWithin24Hours(records, Date.now());
+      } catch (error) {
+        console.error('Error getting recent topics:', messageOf(error));
+        return [];
+      }
+    },
+
+    async getTopicsBySubject(): Promise<Record<string, PerformanceRecord[]>> {
+      try {
+        return groupBySubject(await service.getUserPerformance());
+      } catch (error) {
+        console.error('Error getting topics by subject:', messageOf(error));
+        return {};
+      }
+    },
+  };
+
+  return service;
+}
