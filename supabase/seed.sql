@@ -2221,6 +2221,7 @@ insert into public.topics (subject_id, topic_name) select s.id, 'Mechanics' from
 insert into public.topics (subject_id, topic_name) select s.id, 'Electricity' from public.subjects s join public.levels l on l.id = s.level_id where l.level_name = 'O/L' and s.subject_name = 'Physics';
 insert into public.topics (subject_id, topic_name) select s.id, 'Waves and Optics' from public.subjects s join public.levels l on l.id = s.level_id where l.level_name = 'O/L' and s.subject_name = 'Physics';
 insert into public.topics (subject_id, topic_name) select s.id, 'Heat' from public.subjects s join public.levels l on l.id = s.level_id where l.level_name = 'O/L' and s.subject_name = 'Physics';
+insert into public.topics (subject_id, topic_name) select s.id, 'Atomic and Nuclear Physics' from public.subjects s join public.levels l on l.id = s.level_id where l.level_name = 'O/L' and s.subject_name = 'Physics';
 
 -- O/L Physics: Mechanics
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
@@ -2704,6 +2705,135 @@ from public.topics t
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'Physics'
   and t.topic_name = 'Heat' and qt.type_name = 'Structural';
+
+-- O/L Physics: Atomic and Nuclear Physics
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'A radioactive isotope has a half-life of 8 days. What fraction of it is left after 24 days?', '1/3', '1/8', '1/6', '1/24', 'B', '24 days is three half-lives, and each half-life halves what is left: ½ × ½ × ½. 1/3 puts the number of half-lives under the line, and 1/6 doubles it instead of raising 2 to that power.', 'Number of half-lives = 24 ÷ 8 = 3.
+Fraction left = (½)³ = 1/8.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Physics'
+  and t.topic_name = 'Atomic and Nuclear Physics' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'A hospital receives 80 g of a radioactive isotope whose half-life is 5 years. What mass of it is left after 15 years?', '40 g', '26.7 g', '10 g', '20 g', 'C', '15 years is three half-lives: 80 → 40 → 20 → 10 g. 26.7 g divides 80 by 3, as if the mass fell in equal steps, and 20 g stops after two half-lives.', 'Half-lives = 15 ÷ 5 = 3.
+m = 80 × (½)³ = 80 ÷ 8 = 10 g.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Physics'
+  and t.topic_name = 'Atomic and Nuclear Physics' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'The uranium nucleus ²³⁵₉₂U has mass number 235 and atomic number 92. How many neutrons does it contain?', '92', '235', '327', '143', 'D', 'The mass number counts protons and neutrons together, and the atomic number counts the protons. 92 is the number of protons, and 327 adds the two numbers instead of subtracting.', 'Neutrons = A − Z = 235 − 92 = 143.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Physics'
+  and t.topic_name = 'Atomic and Nuclear Physics' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'What is an alpha particle?', 'A helium nucleus', 'An electron', 'A high-energy electromagnetic wave', 'A neutron', 'A', 'An alpha particle is two protons and two neutrons bound together, which is a helium nucleus. A fast electron is a beta particle, and the electromagnetic wave is gamma radiation.', 'α = ⁴₂He (2 protons + 2 neutrons), charge +2.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Physics'
+  and t.topic_name = 'Atomic and Nuclear Physics' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'Which radiation can pass through a few centimetres of lead?', 'alpha particles', 'beta particles', 'gamma rays', 'none of them', 'gamma rays', 'Gamma rays are uncharged electromagnetic waves and are the most penetrating: lead only reduces them. Beta particles are stopped by a few millimetres of aluminium, and alpha particles by a sheet of paper.', 'Stopped by: alpha – paper; beta – a few mm of aluminium; gamma – reduced by thick lead or concrete.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Physics'
+  and t.topic_name = 'Atomic and Nuclear Physics' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'A radium nucleus ²²⁶₈₈Ra emits an alpha particle. What are the mass number and atomic number of the new nucleus?', '222 and 86', '226 and 87', '222 and 88', '224 and 86', 'A', 'An alpha particle carries away 4 from the mass number and 2 from the atomic number. "222 and 88" takes off the mass but forgets that the atomic number falls too, and "224 and 86" takes only 2 off the mass number.', '²²⁶₈₈Ra → ²²²₈₆Rn + ⁴₂He
+A: 226 − 4 = 222; Z: 88 − 2 = 86.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Physics'
+  and t.topic_name = 'Atomic and Nuclear Physics' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'When a nucleus emits a beta particle, what happens to its atomic number?', 'It decreases by 1', 'It increases by 1', 'It decreases by 2', 'It does not change', 'B', 'In beta decay a neutron turns into a proton and an electron, and the electron is emitted, so there is one more proton. "Decreases by 2" is what happens in alpha decay.', 'n → p + e⁻: Z goes up by 1, the mass number stays the same.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Physics'
+  and t.topic_name = 'Atomic and Nuclear Physics' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'Isotopes of an element are atoms with', 'the same number of neutrons but different numbers of protons', 'the same mass number', 'different numbers of electrons in the neutral atom', 'the same number of protons but different numbers of neutrons', 'D', 'The number of protons fixes which element an atom is, so isotopes of one element share it and differ only in neutrons, and therefore in mass number. The first option describes atoms of different elements.', 'Example: carbon-12 and carbon-14 both have 6 protons, with 6 and 8 neutrons.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Physics'
+  and t.topic_name = 'Atomic and Nuclear Physics' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'The background count in a laboratory is 20 counts per minute. A source gives a reading of 340 counts per minute. What corrected count rate from the source is expected after two half-lives?', '85 counts per minute', '160 counts per minute', '100 counts per minute', '80 counts per minute', 'D', 'Only the source''s own count (340 − 20 = 320) decays; the background stays. After two half-lives it is a quarter: 80. 85 quarters the reading with the background still in it, and 100 is what the counter would show (80 plus background).', 'Corrected count = 340 − 20 = 320 per minute.
+After 2 half-lives: 320 ÷ 4 = 80 counts per minute.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Physics'
+  and t.topic_name = 'Atomic and Nuclear Physics' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'How should a radioactive source be handled in a school laboratory?', 'With bare hands, if done quickly', 'Wrapped in a plastic bag', 'With long tongs, and stored in a lead-lined box', 'Only in a dark room', 'C', 'Tongs keep the source at a distance and the lead box absorbs radiation while it is stored. A plastic bag stops almost none of the beta and gamma radiation, so it gives no protection.', 'Keep distance (tongs), limit time, use shielding (lead box).', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Physics'
+  and t.topic_name = 'Atomic and Nuclear Physics' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'Alpha, beta and gamma radiation pass between the poles of a strong magnet. Which is deflected the most?', 'Alpha particles', 'Beta particles', 'Gamma rays', 'All are deflected equally', 'B', 'Beta particles are charged and very light, so the field bends them most. Alpha particles carry more charge but are about 7 000 times heavier, so they bend only slightly (the other way); gamma rays carry no charge and are not deflected.', 'Charged + light → large deflection (beta).
+Charged + heavy → small deflection (alpha).
+Uncharged → none (gamma).', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Physics'
+  and t.topic_name = 'Atomic and Nuclear Physics' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'Gamma rays from cobalt-60 are used in hospitals to', 'kill cancer cells', 'charge batteries', 'cool patients', 'make bones grow', 'A', 'Gamma rays are penetrating and kill living cells, so a carefully aimed beam can destroy a tumour; they are also used to sterilise instruments. They do not help cells grow: they damage them.', 'Radiotherapy: a gamma beam aimed at the tumour from several directions kills the cancer cells.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Physics'
+  and t.topic_name = 'Atomic and Nuclear Physics' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'What is nuclear fission?', 'The joining of two light nuclei into a heavier one', 'The emission of an electron from a nucleus', 'The burning of uranium in air', 'The splitting of a heavy nucleus into lighter nuclei with the release of energy', 'D', 'In fission a heavy nucleus such as uranium-235 splits, usually after taking in a neutron, and releases energy and more neutrons. Joining light nuclei is fusion, the tempting opposite.', '²³⁵U + n → two smaller nuclei + 2 or 3 neutrons + energy.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Physics'
+  and t.topic_name = 'Atomic and Nuclear Physics' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+select t.id, qt.id, 'The corrected count rate of a source falls from 800 to 100 counts per minute in 12 hours. What is its half-life?', '4 hours', '6 hours', '1.5 hours', '3 hours', 'A', '800 → 400 → 200 → 100 is three halvings in 12 hours. 1.5 hours divides 12 by 8 (the factor of the fall) instead of by the number of halvings, 3.', '800 → 400 → 200 → 100: 3 half-lives.
+Half-life = 12 ÷ 3 = 4 hours.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Physics'
+  and t.topic_name = 'Atomic and Nuclear Physics' and qt.type_name = 'MCQ';
+insert into public.structural_questions (topic_id, question_type_id, question, diagram, image_path)
+select t.id, qt.id, 'Describe an experiment, using a Geiger–Müller tube and absorbers of paper, aluminium and lead, to find which kinds of radiation a source emits.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Physics'
+  and t.topic_name = 'Atomic and Nuclear Physics' and qt.type_name = 'Structural';
 
 -- A/L Biology
 insert into public.subjects (level_id, subject_name) select id, 'Biology' from public.levels where level_name = 'A/L';
