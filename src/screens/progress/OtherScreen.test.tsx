@@ -12,7 +12,7 @@ function renderOther() {
 }
 
 const selectedTab = () =>
-  screen.getAllByRole('tab').find((tab) => tab.props.accessibilityState?.selected)?.props.accessibilityLabel;
+  screen.getAllByRole('tab', { selected: true })[0]?.props.accessibilityLabel;
 
 afterEach(() => {
   jest.useRealTimers();

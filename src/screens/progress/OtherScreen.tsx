@@ -322,7 +322,7 @@ export function OtherScreen() {
               onPress={() => handleTabChange(tab.page)}
               accessibilityRole="tab"
               accessibilityLabel={tab.label}
-              accessibilityState={{ selected: active }}
+              aria-selected={active}
             >
               <MaterialIcons name={tab.icon} size={22} color={active ? GREEN : GREY} />
               <Text style={[styles.tabText, active && styles.tabTextActive]}>{tab.label}</Text>
