@@ -109,19 +109,18 @@ const suites: Suite[] = [
     id: 'backend-pg',
     name: 'backend tests on PostgreSQL',
     async run() {
-      const url = process.env.VOKARI_TEST_PG_URL;
-      if (!url) {
-        const installed = hasCommand('pg_ctlcluster') || hasCommand('postgres') || hasCommand('pg_ctl');
-        return {
-          status: 'skipped',
-          passed: 0,
-          failed: 0,
-          note: installed
-            ? 'PostgreSQL is installed but VOKARI_TEST_PG_URL is not set (see README: Tests on PostgreSQL)'
-            : 'no PostgreSQL installed; set VOKARI_TEST_PG_URL to run the backend tests on one',
-        };
+      if (process.env.VOKARI_TEST_PG_URL) return nodeTests(testFiles('server/test', false));
+      if (!hasCommand('pg_lsclusters')) {
+        return { status: 'skipped', passed: 0, failed: 0, note: 'no PostgreSQL installed here; set VOKARI_TEST_PG_URL to use a server elsewhere' };
       }
-      return nodeTests(testFiles('server/test', false), { ...process.env, VOKARI_TEST_PG_URL: url });
+      if (!isRoot()) {
+        return { status: 'skipped', passed: 0, failed: 0, note: 'PostgreSQL is installed; set VOKARI_TEST_PG_URL to a superuser URL (or run as root) to use it' };
+      }
+      // Starts the machine's cluster and makes a test role, then runs the same files.
+      const result = await runShown('bash', ['server/test/run-pg.sh'], { cwd: PROJECT_DIR });
+      const notice = /^NOTICE: (.*)$/m.exec(result.output);
+      if (result.code === 0 && notice) return { status: 'skipped', passed: 0, failed: 0, note: notice[1] };
+      return outcome(result);
     },
   },
   {
