@@ -619,7 +619,7 @@ const idiomsAndExpressions: TopicContent = {
       solution: 'turn a deaf ear to = ignore, refuse to listen.',
     },
     {
-      question: 'My uncle who lives in Garoua visits us once in a blue moon. This means he visits',
+      question: 'My uncle, who lives in Garoua, visits us once in a blue moon. This means he visits',
       options: ['every month', 'at night', 'very rarely', 'never'],
       answer: 'C',
       explanation:
