@@ -152,9 +152,9 @@ const theoryOfTheFirm: TopicContent = {
     {
       question: 'A firm maximises its profit at the output',
       options: [
-        'Where average cost is lowest',
-        'Where total revenue is greatest',
-        'Where price equals average cost',
+        'Where average cost is lowest, so each unit is made most cheaply',
+        'Where total revenue is greatest, so sales bring in the most money',
+        'Where price equals average cost, so every cost is covered',
         'Where marginal cost equals marginal revenue, with marginal cost rising',
       ],
       answer: 'D',
@@ -249,9 +249,9 @@ const theoryOfTheFirm: TopicContent = {
     {
       question: 'What does the kinked demand curve model of oligopoly seek to explain?',
       options: [
-        'Why oligopolists always compete by cutting prices',
-        'Why there is only one firm in the industry',
-        'Why firms in oligopoly earn only normal profit',
+        'Why oligopolists always compete fiercely by cutting their prices',
+        'Why there is only one firm supplying the whole industry',
+        'Why firms in oligopoly earn only normal profit in the long run',
         'Why prices in oligopoly tend to stay stable even when costs change a little',
       ],
       answer: 'D',
@@ -395,9 +395,9 @@ const nationalIncome: TopicContent = {
     {
       question: 'Which is a major difficulty in measuring the national income of Cameroon accurately?',
       options: [
-        'All goods are sold at prices fixed by the government',
-        'There are no imports to record',
-        'Every small business keeps full accounts',
+        'All goods are sold at prices fixed by the government each year',
+        'There are no imports or exports to record at the borders',
+        'Every small business keeps full and accurate accounts',
         'Much farm output is eaten by the farmers’ own families and never sold',
       ],
       answer: 'Much farm output is eaten by the farmers’ own families and never sold',
@@ -544,7 +544,7 @@ const moneyAndBanking: TopicContent = {
       question: 'Which of the following is most likely to cause cost-push inflation?',
       options: [
         'A rise in the price of fuel that raises transport and production costs',
-        'An increase in the money supply',
+        'An increase in the money supply that lets people spend more',
         'A rise in consumers’ spending out of higher incomes',
         'A fall in interest rates that increases borrowing',
       ],

@@ -84,10 +84,10 @@ const mechanics: TopicContent = {
     {
       question: 'A raindrop falling over Douala reaches a steady (terminal) speed. Which statement about the drop is then true?',
       options: [
-        'The drag force has become zero',
-        'Its acceleration is equal to g',
+        'The drag force has become zero, so it falls freely',
+        'Its acceleration is equal to g, because only gravity acts',
         'The drag force is equal to its weight, so the resultant force is zero',
-        'Its weight has become zero',
+        'Its weight has become zero, because it no longer speeds up',
       ],
       answer: 'The drag force is equal to its weight, so the resultant force is zero',
       explanation:
@@ -445,7 +445,7 @@ const thermalPhysics: TopicContent = {
     },
     {
       question: 'A gas is given 500 J of heat and does 200 J of work on its surroundings as it expands. What is the change in its internal energy?',
-      options: ['700 J', 'An increase of 300 J', '200 J', '500 J'],
+      options: ['An increase of 700 J', 'An increase of 300 J', 'A decrease of 200 J', 'An increase of 500 J'],
       answer: 'B',
       explanation:
         'By the first law ΔU = Q − W when W is the work done by the gas: part of the heat is used up pushing the surroundings back. 700 J adds the work instead of subtracting it.',
@@ -495,9 +495,9 @@ const thermalPhysics: TopicContent = {
       question: 'An ideal gas expands isothermally. Which statement is correct?',
       options: [
         'Its internal energy stays constant, so the heat supplied equals the work done by the gas',
-        'No heat enters or leaves the gas',
-        'Its pressure stays constant',
-        'Its volume stays constant',
+        'No heat enters or leaves the gas, so its temperature stays constant',
+        'Its pressure stays constant, so the work done is pΔV',
+        'Its volume stays constant, so no work is done',
       ],
       answer: 'Its internal energy stays constant, so the heat supplied equals the work done by the gas',
       explanation:
