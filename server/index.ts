@@ -95,7 +95,12 @@ async function openDatabase(options: BackendOptions): Promise<Database> {
   return openPglite(options.memory ? undefined : options.dataDir);
 }
 
-export async function startBackend(options: BackendOptions = {}): Promise<RunningBackend> {
+export function startBackend(options: BackendOptions = {}): Promise<RunningBackend> {
+  return openBackend(options);
+}
+
+/** The backend together with its database, for the benchmark's raw-SQL reference. */
+export async function openBackend(options: BackendOptions = {}): Promise<RunningBackend & { database: Database }> {
   const quiet = options.quiet ?? false;
   const log = (line: string) => {
     if (!quiet) console.log(line);
@@ -146,6 +151,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     });
 
     return {
+      database: db,
       url,
       anonKey: ctx.anonKey,
       serviceRoleKey: ctx.serviceRoleKey,

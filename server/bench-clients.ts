@@ -1,0 +1,52 @@
+// The benchmark's 50 students: real clients, signed in, each with its own performance record.
+// Prints the figures of both workloads as one JSON line.
+import { type SupabaseClient, createClient } from '@supabase/supabase-js';
+import { randomBytes } from 'node:crypto';
+import WebSocket from 'ws';
+
+import { CLIENTS, READS_PER_CLIENT, UPDATES_PER_CLIENT, measure } from './bench';
+
+(globalThis as { WebSocket?: unknown }).WebSocket ??= WebSocket;
+
+const check = <T extends { error: unknown }>(result: T): T => {
+  if (result.error) throw new Error(`request failed: ${JSON.stringify(result.error)}`);
+  return result;
+};
+
+async function students(url: string, anonKey: string): Promise<{ client: SupabaseClient; rowId: number }[]> {
+  return Promise.all(
+    Array.from({ length: CLIENTS }, async (_, index) => {
+      const client = createClient(url, anonKey, { auth: { persistSession: false, autoRefreshToken: false } });
+      const { data } = check(await client.auth.signUp({ email: `bench-${index}-${randomBytes(4).toString('hex')}@example.com`, password: 'bench-pass-1' }));
+      const { data: topic } = check(await client.from('topics').select('id').order('id').limit(1).single());
+      const now = new Date().toISOString();
+      const { data: row } = check(
+        await client
+          .from('user_performance')
+          .insert([{ user_id: data.user!.id, topic_id: topic!.id, topic_name: 'Bench', total_questions: 0, correct_answers: 0, score: 0, created_at: now, updated_at: now, topic_updated_at: now }])
+          .select()
+          .single(),
+      );
+      return { client, rowId: Number(row!.id) };
+    }),
+  );
+}
+
+async function main() {
+  const [url, anonKey] = process.argv.slice(2);
+  const clients = await students(url, anonKey);
+  const read = await measure(CLIENTS, READS_PER_CLIENT, (worker) =>
+    clients[worker].client.from('levels').select('*').order('id', { ascending: true }).then(check),
+  );
+  const update = await measure(CLIENTS, UPDATES_PER_CLIENT, async (worker) => {
+    const { client, rowId } = clients[worker];
+    const { data } = check(await client.from('user_performance').select('*').eq('id', rowId).maybeSingle());
+    check(await client.from('user_performance').update({ total_questions: data!.total_questions + 1, updated_at: new Date().toISOString() }).eq('id', rowId));
+  });
+  console.log(JSON.stringify({ read, update, rowIds: clients.map((c) => c.rowId) }));
+}
+
+main().catch((error: unknown) => {
+  console.error('Benchmark clients failed:', error);
+  process.exit(1);
+});
