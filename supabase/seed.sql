@@ -1557,7 +1557,7 @@ from public.topics t
 where l.level_name = 'O/L' and s.subject_name = 'English Language'
   and t.topic_name = 'Idioms and Expressions' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'My uncle who lives in Garoua visits us once in a blue moon. This means he visits', 'every month', 'at night', 'very rarely', 'never', 'C', 'Once in a blue moon means very rarely. It does not mean "never": the uncle does visit, but not often.', 'once in a blue moon = very seldom.', null, null
+select t.id, qt.id, 'My uncle, who lives in Garoua, visits us once in a blue moon. This means he visits', 'every month', 'at night', 'very rarely', 'never', 'C', 'Once in a blue moon means very rarely. It does not mean "never": the uncle does visit, but not often.', 'once in a blue moon = very seldom.', null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
