@@ -35,8 +35,8 @@ async function students(url: string, anonKey: string): Promise<{ client: Supabas
 async function main() {
   const [url, anonKey] = process.argv.slice(2);
   const clients = await students(url, anonKey);
-  const read = await measure(CLIENTS, READS_PER_CLIENT, (worker) =>
-    clients[worker].client.from('levels').select('*').order('id', { ascending: true }).then(check),
+  const read = await measure(CLIENTS, READS_PER_CLIENT, async (worker) =>
+    check(await clients[worker].client.from('levels').select('*').order('id', { ascending: true })),
   );
   const update = await measure(CLIENTS, UPDATES_PER_CLIENT, async (worker) => {
     const { client, rowId } = clients[worker];
