@@ -1,7 +1,7 @@
 import type { IncomingMessage } from 'node:http';
 
 import { type BackendContext, nowSeconds } from './context';
-import type { Queryable } from './db';
+import type { Queryable, RoleSettings } from './db';
 import { bearerToken, header } from './http';
 import { type Claims, verifyJwt } from './jwt';
 
@@ -54,6 +54,10 @@ export function resolveAuth(ctx: BackendContext, req: IncomingMessage, keyClaims
 
 export function isAuthProblem(value: unknown): value is AuthProblem {
   return typeof value === 'object' && value !== null && 'kind' in value;
+}
+
+export function roleSettings(auth: RequestAuth): RoleSettings {
+  return { role: auth.role, claims: JSON.stringify(auth.claims), sub: typeof auth.claims.sub === 'string' ? auth.claims.sub : '' };
 }
 
 /** Sets the role and claims for the rest of the transaction, so row-level security applies. */

@@ -4,7 +4,7 @@ import type { BackendContext } from '../context';
 import { isSqlError } from '../db';
 import type { Claims } from '../jwt';
 import { BodyTooLargeError, ONE_MIB, header, readBody, sendEmpty, sendJson } from '../http';
-import { type AuthProblem, type RequestAuth, actAs, isAuthProblem, resolveAuth } from '../roles';
+import { type AuthProblem, type RequestAuth, isAuthProblem, resolveAuth, roleSettings } from '../roles';
 import { RestError } from './errors';
 import { type Filter, type OrderTerm, parseColumnList, parseCount, parseFilter, parseLogicTree, parseOrder, parseSelect } from './grammar';
 import type { FunctionInfo, TableInfo } from './schema';
@@ -110,8 +110,7 @@ async function read(ctx: BackendContext, req: IncomingMessage, auth: RequestAuth
     `select coalesce(json_agg(_rows), '[]')::text as body, count(*)::int as count` +
     (counted ? `, (select count(*)::int from ${from}${where}) as total` : '') +
     ` from (${inner}) _rows`;
-  const row = await ctx.db.transaction(async (tx) => {
-    await actAs(tx, auth, req.method ?? 'GET', req.url ?? '');
+  const row = await ctx.db.asRole(roleSettings(auth), false, async (tx) => {
     return (await tx.query<{ body: string; count: number; total?: number }>(sql, params.values)).rows[0];
   });
   return rowsAnswer(200, row.body, row.count, wantsObject(req), row.total);
@@ -139,8 +138,7 @@ async function write(
   const params = new Params();
   const base = statement(params);
   const returning = representation ? selectListSql(info, query.select, SELF) : '';
-  return ctx.db.transaction(async (tx) => {
-    await actAs(tx, auth, req.method ?? 'POST', req.url ?? '');
+  return ctx.db.asRole(roleSettings(auth), asObject, async (tx) => {
     if (!representation) {
       const result = await tx.query(base, params.values);
       if (asObject && result.rowCount !== 1) throw new Rollback(singleMismatch(result.rowCount));
@@ -230,8 +228,7 @@ async function callFunction(ctx: BackendContext, req: IncomingMessage, auth: Req
   } else {
     sql = `select to_json(${call})::text as body${argsFrom ? ` from ${argsFrom}` : ''}`;
   }
-  return ctx.db.transaction(async (tx) => {
-    await actAs(tx, auth, req.method ?? 'POST', req.url ?? '');
+  return ctx.db.asRole(roleSettings(auth), fn.returnsSet && wantsObject(req), async (tx) => {
     const row = (await tx.query<{ body: string | null; count?: number }>(sql, params.values)).rows[0];
     if (fn.returnKind === 'void') return { status: 204 };
     if (fn.returnsSet) return rowsAnswer(200, row.body!, row.count!, wantsObject(req));
