@@ -12,6 +12,8 @@ import { ConfigErrorScreen } from './ConfigErrorScreen';
 
 const missingSettings = missingBackendSettings();
 const updatesFacility = probeUpdates();
+// Once per start, even if the root is drawn again.
+let updateCheckStarted = false;
 
 export function App() {
   const [ready, setReady] = useState(false);
@@ -20,6 +22,8 @@ export function App() {
     // The first frame must be the green splash; ready is set only once it has been shown.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setReady(true);
+    if (updateCheckStarted) return;
+    updateCheckStarted = true;
     try {
       scheduleUpdateCheck(updatesFacility);
     } catch {
