@@ -65,15 +65,18 @@ async function seededTopics(stack: Stack) {
   return { practice, pictured, admin };
 }
 
-async function openTopic(page: Page, topic: SeededTopic) {
+async function openTopic(page: Page, topic: SeededTopic, pictures = false) {
+  if (pictures) await stack.screenshot(page, 'practice-home');
   await page.getByText('English System', { exact: true }).click();
   await seen(page, 'Choose Your Level');
+  if (pictures) await stack.screenshot(page, 'practice-levels');
   await page.getByText('Ordinary Level', { exact: true }).click();
   await seen(page, 'Select Options');
   await page.getByText('Select a subject', { exact: true }).click();
   await page.getByText(topic.subject_name, { exact: true }).click();
   await page.getByText('Select topic', { exact: true }).click();
   await page.getByText(topic.topic_name, { exact: true }).click();
+  if (pictures) await stack.screenshot(page, 'practice-topic-choice');
 }
 
 async function questionOnScreen(page: Page, topic: SeededTopic): Promise<SeededQuestion> {
@@ -116,7 +119,7 @@ describe('practice road', () => {
     await seen(page, 'French system coming soon!');
     await page.getByText('OK', { exact: true }).click();
 
-    await openTopic(page, practice);
+    await openTopic(page, practice, true);
     await page.getByText('Structural (Not Yet Available)', { exact: true }).click();
     await seen(page, 'Structural questions are not yet available. Please select MCQ questions.');
     await page.getByText('OK', { exact: true }).click();
@@ -232,5 +235,16 @@ describe('practice road', () => {
     await stack.screenshot(page, 'practice-error');
     await page.getByText('Retry', { exact: true }).click();
     await seen(page, 'Invalid topic selected');
+  });
+
+  test('the structural screen leads back to the tabs', async () => {
+    const page = await stack.newPage();
+    await signInInBrowser(page, student.email, student.password);
+    await page.goto('/structural-question');
+    await seen(page, 'Coming Soon!');
+    await seen(page, 'Structural questions are not yet available in this version of the app.');
+    await stack.screenshot(page, 'practice-structural');
+    await page.getByText('Go to Home', { exact: true }).click();
+    await seen(page, 'English System');
   });
 });
