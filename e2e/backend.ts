@@ -15,6 +15,7 @@ export interface BackendOptions {
   siteUrl?: string;
   quiet?: boolean;
   jwtSecret?: string;
+  passwordHashCost?: number;
 }
 
 export interface RunningBackend {

@@ -4,7 +4,7 @@ import { rmSync } from 'node:fs';
 import { mkdir } from 'node:fs/promises';
 import { join } from 'node:path';
 
-import { createClient } from '@supabase/supabase-js';
+import { createClient, type SupabaseClient } from '@supabase/supabase-js';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import WebSocket from 'ws';
 
@@ -58,6 +58,8 @@ export interface Stack {
   /** A confirmed account with a profile row (pass `false` for none). */
   signUpStudent(email?: string, password?: string, profile?: Partial<ProfileFields> | false): Promise<Student>;
   readMailbox(to?: string): Promise<MailMessage[]>;
+  /** A backend client for checking what a road stored: the anon key unless given (e.g. `backend.serviceRoleKey`). */
+  client(key?: string): SupabaseClient;
   screenshot(page: Page, name: string): Promise<string>;
   stop(): Promise<void>;
 }
@@ -89,6 +91,14 @@ function fileSafe(text: string): string {
   return text.replace(/[^A-Za-z0-9._-]+/g, '_').replace(/^_+|_+$/g, '').slice(0, 120);
 }
 
+function nodeClient(url: string, key: string): SupabaseClient {
+  return createClient(url, key, {
+    auth: { persistSession: false, autoRefreshToken: false },
+    // Node 20 has no WebSocket of its own; the client's realtime part needs one to be created.
+    realtime: { transport: WebSocket as never },
+  });
+}
+
 /** A fresh in-memory, seeded backend serving the exported app, and a headless Chromium. */
 export async function startStack(options: StackOptions = {}): Promise<Stack> {
   const executablePath = findChromium();
@@ -99,6 +109,8 @@ export async function startStack(options: StackOptions = {}): Promise<Stack> {
     port: setup.port,
     memory: true,
     jwtSecret: setup.jwtSecret,
+    // Cheap password hashing keeps sign-ups fast; the backend's own default stays at full strength.
+    passwordHashCost: 4,
     seed: options.seed ?? true,
     webDir: setup.webDir,
     siteUrl: appUrl,
@@ -129,12 +141,10 @@ export async function startStack(options: StackOptions = {}): Promise<Stack> {
       return page;
     },
 
+    client: (key = setup.anonKey) => nodeClient(backend.url, key),
+
     async signUpStudent(email = uniqueEmail(), password = `Pw-${randomBytes(6).toString('hex')}`, profile = {}) {
-      const client = createClient(backend.url, setup.anonKey, {
-        auth: { persistSession: false, autoRefreshToken: false },
-        // Node 20 has no WebSocket of its own; the client's realtime part needs one to be created.
-        realtime: { transport: WebSocket as never },
-      });
+      const client = nodeClient(backend.url, setup.anonKey);
       const { data, error } = await client.auth.signUp({ email, password });
       if (error || !data.user) throw new Error(`Sign-up of ${email} failed: ${error?.message ?? 'no user'}`);
       const fields: ProfileFields = { name: 'Test Student', level: 'O/L', region: 'Centre', school: 'GBHS Yaounde', ...(profile || {}) };

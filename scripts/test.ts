@@ -23,7 +23,9 @@ interface Suite {
   run(): Promise<Omit<SuiteResult, 'name' | 'seconds'>>;
 }
 
-const NODE_TEST = [process.execPath, '--test', '--test-concurrency=1', '--test-reporter=spec', '--import', 'tsx'] as const;
+const NODE_TEST = [process.execPath, '--test', '--test-reporter=spec', '--import', 'tsx'] as const;
+// Browser-test files share one port (the web export has the backend's address built in): one at a time.
+const ONE_FILE_AT_A_TIME = '--test-concurrency=1';
 
 function testFiles(dir: string, recursive: boolean): string[] {
   const root = join(PROJECT_DIR, dir);
@@ -58,9 +60,9 @@ function outcome(result: RunResult) {
   return { status, passed, failed: status === 'failed' ? Math.max(failed, 1) : failed };
 }
 
-async function nodeTests(files: string[], env: NodeJS.ProcessEnv = process.env) {
+async function nodeTests(files: string[], env: NodeJS.ProcessEnv = process.env, extraArgs: string[] = []) {
   if (files.length === 0) return { status: 'failed' as const, passed: 0, failed: 1, note: 'no test files found' };
-  return outcome(await runShown(NODE_TEST[0], [...NODE_TEST.slice(1), ...files], { cwd: PROJECT_DIR, env }));
+  return outcome(await runShown(NODE_TEST[0], [...NODE_TEST.slice(1), ...extraArgs, ...files], { cwd: PROJECT_DIR, env }));
 }
 
 function isRoot(): boolean {
@@ -97,7 +99,8 @@ const suites: Suite[] = [
     name: 'app and screen tests (jest)',
     async run() {
       const jest = require.resolve('jest/bin/jest', { paths: [PROJECT_DIR] });
-      return outcome(await runShown(process.execPath, [jest, '--ci'], { cwd: PROJECT_DIR }));
+      // The tests talk to one shared local backend; on a busy machine an answer can take longer than jest's 5 s default.
+      return outcome(await runShown(process.execPath, [jest, '--ci', '--testTimeout=20000'], { cwd: PROJECT_DIR }));
     },
   },
   {
@@ -137,7 +140,7 @@ const suites: Suite[] = [
       console.log(`Browser: ${chromiumPath}`);
       const setup = await prepareE2E((line) => console.log(line));
       try {
-        return await nodeTests(files, { ...process.env, ...setupToEnv(setup), VOKARI_CHROMIUM: chromiumPath });
+        return await nodeTests(files, { ...process.env, ...setupToEnv(setup), VOKARI_CHROMIUM: chromiumPath }, [ONE_FILE_AT_A_TIME]);
       } finally {
         rmSync(setup.webDir, { recursive: true, force: true });
       }
