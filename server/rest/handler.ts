@@ -77,6 +77,14 @@ async function readJson(req: IncomingMessage): Promise<unknown> {
   }
 }
 
+function decodeSegment(segment: string): string {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    throw new RestError(404, 'PGRST125', 'Invalid path specified in request URL');
+  }
+}
+
 function table(ctx: BackendContext, name: string): TableInfo {
   const info = ctx.schema.tables.get(name);
   if (!info) throw new RestError(404, 'PGRST205', `Could not find the table 'public.${name}' in the schema cache`);
@@ -156,9 +164,12 @@ async function insert(ctx: BackendContext, req: IncomingMessage, auth: RequestAu
   checkBodyColumns(info, columns);
   if (rows.length === 0) return preferences(req).has('return=representation') ? { status: 201, body: '[]' } : { status: 201 };
   const target = `public.${quoteIdent(info.name)} as ${SELF}`;
+  if (columns.length === 0 && rows.length > 1) {
+    throw new RestError(400, 'PGRST102', 'All object keys must match', 'Rows without any column cannot be inserted together');
+  }
   return write(ctx, req, auth, info, query, (params) => {
-    const data = params.add(JSON.stringify(rows));
     if (columns.length === 0) return `insert into ${target} default values`;
+    const data = params.add(JSON.stringify(rows));
     const list = columns.map(quoteIdent).join(', ');
     return `insert into ${target} (${list}) select ${list} from json_populate_recordset(null::public.${quoteIdent(info.name)}, ${data}::json)`;
   }, { minimal: 201, full: 201 });
@@ -242,7 +253,7 @@ function statusOf(code: string, role: string): number {
   if (code === '23505' || code === '23503') return 409;
   if (code === '42883' || code === '42P01') return 404;
   if (code === '25006') return 405;
-  if (code === '53400' || code === '53300' || code.startsWith('08')) return 503;
+  if (code === '53300' || code === '57P03' || (code.startsWith('08') && code !== '08P01')) return 503;
   if (/^(22|23|2F|P0|42|428|XX)/.test(code) && !code.startsWith('XX')) return 400;
   return 500;
 }
@@ -285,9 +296,9 @@ export async function handleRest(
     let answer: Answer;
     if (segments.length === 2 && segments[0] === 'rpc') {
       if (method !== 'POST' && method !== 'GET') throw new RestError(405, 'PGRST101', 'Only GET or POST requests are allowed for functions');
-      answer = await callFunction(ctx, req, auth, decodeURIComponent(segments[1]));
+      answer = await callFunction(ctx, req, auth, decodeSegment(segments[1]));
     } else if (segments.length === 1) {
-      const info = table(ctx, decodeURIComponent(segments[0]));
+      const info = table(ctx, decodeSegment(segments[0]));
       const parsed = parseQuery(query);
       if (method === 'GET' || method === 'HEAD') answer = await read(ctx, req, auth, info, parsed);
       else if (method === 'POST') answer = await insert(ctx, req, auth, info, parsed);

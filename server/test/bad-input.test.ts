@@ -69,6 +69,7 @@ const big = 'x'.repeat(1024 * 1024 + 10);
 
 const cases: Case[] = [
   { name: 'an unknown table', path: '/rest/v1/secrets?select=*', init: withToken(), status: 404, code: 'PGRST205' },
+  { name: 'a table name that is not valid percent-encoding', path: '/rest/v1/%E0%A4%A', init: withToken(), status: 404, code: 'PGRST125' },
   { name: 'an unknown column in the select list', path: '/rest/v1/levels?select=id,password', init: withToken(), status: 400, code: '42703' },
   { name: 'a filter on an unknown column', path: '/rest/v1/levels?secret=eq.1', init: withToken(), status: 400, code: '42703' },
   { name: 'an unknown operator', path: '/rest/v1/levels?id=resembles.1', init: withToken(), status: 400, code: 'PGRST100' },

@@ -100,6 +100,7 @@ export function raw(
 ): Promise<{ status: number; headers: Headers; body: Record<string, unknown> }> {
   const headers: Record<string, string> = { apikey: backend.anonKey, ...init.headers };
   if (init.token) headers.Authorization = `Bearer ${init.token}`;
+  if (init.body !== undefined) headers['Content-Length'] = String(Buffer.byteLength(init.body));
   const { hostname, port } = new URL(backend.url);
   return new Promise((resolve, reject) => {
     const request = http.request({ hostname, port, path, method: init.method ?? 'GET', headers }, (response) => {
