@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useRef, useState, type ComponentProps } from 'react';
+import { useEffect, useRef, useState, type ComponentProps } from 'react';
 import {
   Platform,
   ScrollView,
@@ -283,6 +283,13 @@ export function OtherScreen() {
   const [activePage, setActivePage] = useState<Page>('planner');
   const pagerRef = useRef<ScrollView>(null);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(
+    () => () => {
+      if (settleTimer.current) clearTimeout(settleTimer.current);
+    },
+    [],
+  );
 
   const handleTabChange = (page: Page) => {
     setActivePage(page);
