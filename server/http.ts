@@ -23,7 +23,8 @@ export function withCors(headers: Record<string, string | number> = {}): Record<
 
 export function sendJson(res: ServerResponse, status: number, body: unknown, headers: Record<string, string | number> = {}) {
   const text = typeof body === 'string' ? body : JSON.stringify(body);
-  res.writeHead(status, withCors({ 'Content-Type': 'application/json; charset=utf-8', ...headers }));
+  // A known length lets Node send headers and body in one write instead of chunks.
+  res.writeHead(status, withCors({ 'Content-Type': 'application/json; charset=utf-8', 'Content-Length': Buffer.byteLength(text), ...headers }));
   res.end(text);
 }
 
