@@ -54,6 +54,7 @@ describe('library', () => {
     const cover = await page.getByTestId('book-cover').locator('img').first().getAttribute('src');
     assert.match(cover ?? '', /\/placeholder\/300x450\/4CAF50\/FFFFFF\.png\?text=Vokari$/);
 
+    await stack.screenshot(page, 'library-book-detail-placeholder-cover');
     await page.getByText('Add to Cart', { exact: true }).click();
     await expectText(page, 'Added to Cart');
     await expectText(page, 'Statistics on Market Day has been added to your cart.');

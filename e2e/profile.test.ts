@@ -52,6 +52,7 @@ test('edit a field and the picture, save, see it on the next load, then log out'
   await page.getByLabel('Change picture').last().click();
   await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: picture });
   await page.locator('img[src^="blob:"]').first().waitFor({ state: 'attached' });
+  await stack.screenshot(page, 'profile-edit-picked-picture');
 
   await page.getByText('Save Changes', { exact: true }).click();
   await expectText(page, 'Profile updated successfully');
@@ -69,6 +70,7 @@ test('edit a field and the picture, save, see it on the next load, then log out'
   await openProfileTab(page);
   await expectText(page, 'Saker Baptist College');
   await page.locator(`img[src="${stored.profile_image_url}"]`).first().waitFor({ state: 'attached' });
+  await stack.screenshot(page, 'profile-with-saved-picture');
 
   await page.getByText('Log out', { exact: true }).click();
   await expectText(page, 'Welcome to Vokari');
