@@ -16,6 +16,7 @@ const usage = `Usage: npm run backend -- [options]
   --env-file PATH   write the app's settings for this backend to PATH (Node 20 itself also reads
                     an --env-file argument and stops if PATH does not exist yet: create it first,
                     or use --env-out PATH, which means the same)
+  --token-ttl S     access tokens last S seconds (default 3600; 150-300 shows token refreshes soon)
   --quiet           print only the address lines
   --print-service-role-key   also print the service-role key (test harnesses)
 
@@ -35,6 +36,7 @@ function main() {
       'site-url': { type: 'string' },
       'env-file': { type: 'string' },
       'env-out': { type: 'string' },
+      'token-ttl': { type: 'string' },
       quiet: { type: 'boolean' },
       'print-service-role-key': { type: 'boolean' },
       help: { type: 'boolean' },
@@ -63,6 +65,7 @@ function main() {
     siteUrl: values['site-url'],
     quiet: values.quiet,
     passwordHashCost: hashCost,
+    accessTokenTtl: number(values['token-ttl'], 'token-ttl'),
   })
     .then((backend) => {
       // The settings file is complete before the address lines announce the backend as ready.

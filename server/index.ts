@@ -132,7 +132,7 @@ export async function openBackend(options: BackendOptions = {}): Promise<Running
       mailbox: createMailbox((message) => log(`Mail to ${message.to}: "${message.subject}" (${url}/mailbox?to=${encodeURIComponent(message.to)})`)),
       schema: await loadSchema(db),
       now: options.now ?? Date.now,
-      accessTokenTtl: options.accessTokenTtl ?? 3600,
+      accessTokenTtl: options.accessTokenTtl || 3600,
       passwordHashCost: options.passwordHashCost ?? 10,
       quiet,
     };
