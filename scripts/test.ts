@@ -87,7 +87,7 @@ function ensureChromium(): string {
   console.log('No Chromium found: installing Debian\'s chromium (apt-get update && apt-get install -y chromium) …');
   const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
   execFileSync('apt-get', ['update'], { stdio: 'inherit', env });
-  execFileSync('apt-get', ['install', '-y', '--no-install-recommends', 'chromium'], { stdio: 'inherit', env });
+  execFileSync('apt-get', ['install', '-y', 'chromium'], { stdio: 'inherit', env });
   const installed = findChromium();
   if (!installed) throw new Error(`apt-get installed chromium, but it is not on PATH.\n${CHROMIUM_MISSING_MESSAGE}`);
   return installed;
