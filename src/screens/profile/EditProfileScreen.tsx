@@ -16,11 +16,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { MainStackScreenProps } from '../../app/navigationTypes';
 import { profileService } from '../../auth/profileService';
 import type { UserProfile } from '../../backend/records';
-import { supabase } from '../../backend/supabase';
 import { showAlert } from '../../platform/alert';
 import { colors } from '../../theme';
 import { Avatar } from './Avatar';
 import { pickProfileImage } from './pickProfileImage';
+import { signedInUser } from './signedInUser';
 import { PROFILE_FIELDS } from './profileFields';
 
 type ProfileForm = Partial<UserProfile> & Pick<UserProfile, 'name' | 'level' | 'email' | 'region' | 'school'>;
@@ -43,8 +43,7 @@ export function EditProfileScreen({ navigation }: MainStackScreenProps<'EditProf
     const loadProfile = async () => {
       setBusy(true);
       try {
-        const { data } = await supabase.auth.getUser();
-        const user = data.user;
+        const user = await signedInUser();
         if (!user) {
           navigation.replace('Login');
           return;
@@ -80,8 +79,7 @@ export function EditProfileScreen({ navigation }: MainStackScreenProps<'EditProf
   const handleSave = async () => {
     setBusy(true);
     try {
-      const { data } = await supabase.auth.getUser();
-      const user = data.user;
+      const user = await signedInUser();
       if (!user) {
         navigation.replace('Login');
         return;

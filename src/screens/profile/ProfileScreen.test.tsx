@@ -78,6 +78,18 @@ describe('ProfileScreen', () => {
     expect(unhandled).toHaveBeenCalledWith(expect.objectContaining({ type: 'REPLACE', payload: expect.objectContaining({ name: 'Login' }) }));
   });
 
+  it('treats a lost connection while asking for the user as a failed load, not as signed out', async () => {
+    await studentWithProfile();
+    dropRequestsTo('/auth/v1/user');
+    const unhandled = renderProfile();
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('Error', 'Failed to load profile data', expect.anything(), expect.anything()), {
+      timeout: 10000,
+    });
+    expect(unhandled).not.toHaveBeenCalled();
+    restoreNetwork();
+    expect((await supabase.auth.getSession()).data.session).not.toBeNull();
+  });
+
   it('keeps the student signed in when logging out fails without a network', async () => {
     await studentWithProfile();
     jest.mocked(NetInfo.fetch).mockResolvedValueOnce({ isConnected: false, isInternetReachable: false } as never);

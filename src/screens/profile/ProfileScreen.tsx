@@ -9,11 +9,11 @@ import { authService } from '../../auth/authService';
 import { profileService } from '../../auth/profileService';
 import { storage } from '../../auth/storage';
 import type { UserProfile } from '../../backend/records';
-import { supabase } from '../../backend/supabase';
 import { showAlert } from '../../platform/alert';
 import { colors } from '../../theme';
 import { Avatar } from './Avatar';
 import { pickProfileImage } from './pickProfileImage';
+import { signedInUser } from './signedInUser';
 import { PROFILE_FIELDS, profileCacheKey } from './profileFields';
 
 export function ProfileScreen({ navigation }: StudentTabScreenProps<'Profile'>) {
@@ -25,8 +25,7 @@ export function ProfileScreen({ navigation }: StudentTabScreenProps<'Profile'>) 
     let active = true;
     const loadProfile = async () => {
       try {
-        const { data } = await supabase.auth.getUser();
-        const user = data.user;
+        const user = await signedInUser();
         if (!user) {
           navigation.replace('Login');
           return;
