@@ -20,7 +20,7 @@ import {
   topicLabel,
 } from './progressNumbers';
 
-type View_ = 'recent' | 'all' | 'subjects';
+type ProgressView = 'recent' | 'all' | 'subjects';
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
 const GREEN = '#4CAF50';
@@ -36,7 +36,7 @@ const emptySummary: PerformanceSummary = {
   recentActivity: [],
 };
 
-const tabs: { view: View_; label: string }[] = [
+const tabs: { view: ProgressView; label: string }[] = [
   { view: 'recent', label: 'Recent' },
   { view: 'all', label: 'All Topics' },
   { view: 'subjects', label: 'By Subject' },
@@ -56,7 +56,7 @@ export function ProgressScreen() {
   const [allLoading, setAllLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const [screenError, setScreenError] = useState<string | null>(null);
-  const [selectedView, setSelectedView] = useState<View_>('recent');
+  const [selectedView, setSelectedView] = useState<ProgressView>('recent');
 
   // Created once at 0 and never reset: only a screen's first load fades in.
   const [summaryFade] = useState(() => new Animated.Value(0));
