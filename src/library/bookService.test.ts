@@ -16,6 +16,7 @@ beforeAll(async () => {
     makeNewBook({ title: `${M} The "Best" Essays` }),
     makeNewBook({ title: `${M} Back\\slash Guide` }),
     makeNewBook({ title: `${M} 100% Revision` }),
+    makeNewBook({ title: `${M} Students' Atlas` }),
     makeNewBook({ title: `${M} Plain Reader`, author: `${M}-writer Ekane` }),
   ]);
 });
@@ -26,6 +27,7 @@ describe('searchBooks', () => {
     ['parentheses', `${M} physics (waves)`, [`${M} Physics (Waves)`]],
     ['a full stop', `${M} chem.`, [`${M} Chem. Notes`]],
     ['double quotes', `${M} the "best"`, [`${M} The "Best" Essays`]],
+    ['a single quote', `${M} students' atlas`, [`${M} Students' Atlas`]],
     ['a backslash', `${M} back\\slash`, [`${M} Back\\slash Guide`]],
     ['a percent sign taken literally', `${M} 100%`, [`${M} 100% Revision`]],
     ['an underscore taken literally', `${M} 1_0`, []],
@@ -42,6 +44,7 @@ describe('searchBooks', () => {
     ['a raw condition after a comma', `${M},id.gt.0`],
     ['a nested and-group', `and(id.gt.0),${M}`],
     ['a lone quote and backslash', `${M}\\"`],
+    ['an SQL quote and comment', `${M}' or 1=1 --`],
   ])('treats a term %s as plain text', async (_label, query) => {
     expect(await bookService.searchBooks(query)).toEqual([]);
   });
@@ -55,6 +58,7 @@ describe('searchBooks', () => {
       `${M} Chem. Notes`,
       `${M} Physics (Waves)`,
       `${M} Plain Reader`,
+      `${M} Students' Atlas`,
       `${M} The "Best" Essays`,
     ]);
     for (const query of ['', '   ', undefined, null]) {
