@@ -113,7 +113,22 @@ export async function openBackend(options: BackendOptions = {}): Promise<Running
     const { secret, issuedAt } = await signingSecret(db, options.jwtSecret ?? process.env.VOKARI_JWT_SECRET);
     const roleKey = (role: string) => signJwt({ iss: 'supabase', role, iat: issuedAt, exp: issuedAt + TEN_YEARS_S }, secret);
 
-    server = createServer();
+    // Requests that arrive before the schema and seed are loaded wait for them.
+    let ready: (ctx: BackendContext) => void = () => undefined;
+    const loaded = new Promise<BackendContext>((resolve) => {
+      ready = resolve;
+    });
+    const delayMs = options.delayMs ?? 0;
+    server = createServer((req: IncomingMessage, res: ServerResponse) => {
+      const handle = () =>
+        loaded.then((ctx) => route(ctx, options.webDir, req, res)).catch((error: unknown) => {
+          console.error('Backend request failed:', req.method, req.url?.split('?')[0], error);
+          if (!res.headersSent) sendJson(res, 500, { message: 'Internal server error' });
+          else res.end();
+        });
+      if (delayMs > 0) setTimeout(handle, delayMs);
+      else void handle();
+    });
     const host = options.host ?? '127.0.0.1';
     await new Promise<void>((resolve, reject) => {
       server!.once('error', reject);
@@ -137,18 +152,7 @@ export async function openBackend(options: BackendOptions = {}): Promise<Running
       quiet,
     };
     if (options.seed) await seed(db, url, options.seedFile ?? defaultSeedFile(), log);
-
-    const delayMs = options.delayMs ?? 0;
-    server.on('request', (req: IncomingMessage, res: ServerResponse) => {
-      const handle = () =>
-        route(ctx, options.webDir, req, res).catch((error: unknown) => {
-          console.error('Backend request failed:', req.method, req.url?.split('?')[0], error);
-          if (!res.headersSent) sendJson(res, 500, { message: 'Internal server error' });
-          else res.end();
-        });
-      if (delayMs > 0) setTimeout(handle, delayMs);
-      else void handle();
-    });
+    ready(ctx);
 
     return {
       database: db,
@@ -166,6 +170,7 @@ export async function openBackend(options: BackendOptions = {}): Promise<Running
     };
   } catch (error) {
     server?.close();
+    server?.closeAllConnections();
     await db.close().catch(() => undefined);
     throw error;
   }
