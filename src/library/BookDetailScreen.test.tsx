@@ -3,7 +3,8 @@ import { Alert, Image } from 'react-native';
 
 import type { Book } from '../backend/records';
 import { BookDetailScreen } from './BookDetailScreen';
-import { insertBooks, makeNewBook, signUpStudent, uniqueMarker } from './testBooks';
+import { signUpStudent } from '../auth/testing';
+import { insertBooks, makeNewBook, uniqueMarker } from './testBooks';
 import { renderInStack } from './testNavigation';
 
 jest.setTimeout(20000);

@@ -5,7 +5,8 @@ import type { RootStackScreenProps } from '../app/navigationTypes';
 import type { Book } from '../backend/records';
 import { supabase } from '../backend/supabase';
 import { BooksScreen } from './BooksScreen';
-import { insertBooks, makeNewBook, signUpStudent, uniqueMarker } from './testBooks';
+import { signUpStudent } from '../auth/testing';
+import { insertBooks, makeNewBook, uniqueMarker } from './testBooks';
 import { renderInStack } from './testNavigation';
 
 jest.setTimeout(20000);

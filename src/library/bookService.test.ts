@@ -1,7 +1,8 @@
 import type { Book } from '../backend/records';
 import { supabase } from '../backend/supabase';
 import { bookService } from './bookService';
-import { insertBooks, makeNewBook, signUpStudent, uniqueMarker } from './testBooks';
+import { signUpStudent } from '../auth/testing';
+import { insertBooks, makeNewBook, uniqueMarker } from './testBooks';
 
 const M = uniqueMarker();
 let inserted: Book[] = [];

@@ -3,7 +3,6 @@ import { createClient } from '@supabase/supabase-js';
 import { SUPABASE_URL } from '../backend/config';
 import type { Database } from '../backend/database';
 import type { Book } from '../backend/records';
-import { supabase } from '../backend/supabase';
 
 type NewBook = Omit<Book, 'id'>;
 
@@ -31,13 +30,6 @@ export async function insertBooks(books: NewBook[]): Promise<Book[]> {
   const { data, error } = await adminClient().from('books').insert(books).select();
   if (error) throw new Error(`Could not insert books: ${error.message}`);
   return data;
-}
-
-export async function signUpStudent(): Promise<string> {
-  const email = `reader-${Date.now()}-${Math.random().toString(36).slice(2, 8)}@example.com`;
-  const { data, error } = await supabase.auth.signUp({ email, password: 'secret-pass-1' });
-  if (error || !data.user) throw new Error(`Could not sign up: ${error?.message}`);
-  return data.user.id;
 }
 
 export function uniqueMarker(): string {
