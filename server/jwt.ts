@@ -20,8 +20,28 @@ function decodePart(part: string): unknown {
   return JSON.parse(Buffer.from(part, 'base64url').toString('utf8'));
 }
 
+// Every request carries the same few tokens again and again; their signatures are checked once.
+const verified = new Map<string, { secret: string; claims: Claims }>();
+const MAX_REMEMBERED = 5000;
+
+function checkExpiry(claims: Claims, nowSeconds: number): VerifyResult {
+  const { exp } = claims;
+  if (exp !== undefined && (typeof exp !== 'number' || exp <= nowSeconds)) return { ok: false, reason: 'expired' };
+  return { ok: true, claims };
+}
+
 /** Only HS256 with our secret is accepted: "none" and every other algorithm are refused. */
 export function verifyJwt(token: string, secret: string, nowSeconds: number): VerifyResult {
+  const known = verified.get(token);
+  if (known && known.secret === secret) return checkExpiry(known.claims, nowSeconds);
+  const result = verifySignature(token, secret);
+  if (!result.ok) return result;
+  if (verified.size >= MAX_REMEMBERED) verified.clear();
+  verified.set(token, { secret, claims: result.claims });
+  return checkExpiry(result.claims, nowSeconds);
+}
+
+function verifySignature(token: string, secret: string): VerifyResult {
   const parts = token.split('.');
   if (parts.length !== 3) return { ok: false, reason: 'malformed' };
   let header: unknown;
@@ -39,7 +59,5 @@ export function verifyJwt(token: string, secret: string, nowSeconds: number): Ve
   const given = Buffer.from(parts[2], 'base64url');
   const expected = signature(secret, `${parts[0]}.${parts[1]}`);
   if (given.length !== expected.length || !timingSafeEqual(given, expected)) return { ok: false, reason: 'signature' };
-  const { exp } = claims as Claims;
-  if (exp !== undefined && (typeof exp !== 'number' || exp <= nowSeconds)) return { ok: false, reason: 'expired' };
   return { ok: true, claims: claims as Claims };
 }
