@@ -84,12 +84,15 @@ async function main(): Promise<void> {
   const port = Number(args.port);
   const everywhere = args.host === '0.0.0.0';
   const lan = everywhere ? lanAddress() : null;
-  const publicUrl = lan ? `http://${lan}:${port}` : `http://127.0.0.1:${port}`;
+  // Listening on the network address itself makes the backend's own address (which the seed
+  // writes into the book covers) one that phones can reach too.
+  const host = lan ?? args.host;
+  const publicUrl = `http://${host === '0.0.0.0' ? '127.0.0.1' : host}:${port}`;
 
   console.log(firstRun ? `Data: ${dataDir} (new: seeding the sample content)` : `Data: ${dataDir} (kept from the last start)`);
   const backend = await startBackend({
     port,
-    host: args.host,
+    host,
     dataDir: join(dataDir, 'db'),
     seed: true,
     webDir,
