@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { serviceClient, signUpStudent, topicsWithQuestions, type Student, type TopicWithQuestions } from '../../practice/testing/backend';
 import { renderScreen } from '../../practice/testing/renderScreen';
@@ -83,4 +84,41 @@ it('shows the stored counts; only the last day is recent, every record is listed
   expect(labels).toEqual(subjects.map((id) => `Subject ${id}`));
   if (subjects.length === 1) expect(screen.getByText('67% accuracy')).toBeTruthy();
   else expect(screen.getAllByText(/% accuracy$/).map((n) => n.props.children).sort()).toEqual(['50% accuracy', '75% accuracy']);
+});
+
+describe('fades', () => {
+  // The screen's timers and clock run on fake time; the backend's answers still arrive in real time.
+  const fakeTimersOnly = {
+    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime'],
+  } as NonNullable<Parameters<typeof jest.useFakeTimers>[0]>;
+
+  // Waits on real I/O without moving the fake clock, which would start the fades early.
+  async function untilShown(testID: string) {
+    for (let turn = 0; turn < 100_000 && !screen.queryByTestId(testID); turn++) {
+      await act(() => new Promise((resolve) => setImmediate(resolve)));
+    }
+  }
+
+  const opacity = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).opacity;
+
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  it('fades the summary in over 500 ms and the panel 200 ms later, only on the first load', async () => {
+    jest.useFakeTimers(fakeTimersOnly);
+    renderProgress();
+    await untilShown('performance-panel');
+    expect(opacity('summary-block')).toBe(0);
+
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    expect(opacity('summary-block')).toBe(1);
+    expect(opacity('performance-panel')).toBeLessThan(1);
+    await act(() => jest.advanceTimersByTimeAsync(200));
+    expect(opacity('performance-panel')).toBe(1);
+
+    fireEvent(screen.getByTestId('progress-scroll'), 'refresh');
+    await waitFor(() => expect(screen.getByTestId('performance-panel')).toBeTruthy());
+    expect(opacity('summary-block')).toBe(1);
+  });
 });

@@ -163,13 +163,14 @@ export function ProgressScreen() {
         </View>
       ) : null}
       <ScrollView
+        testID="progress-scroll"
         contentContainerStyle={styles.content}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[GREEN]} tintColor={GREEN} />}
       >
         {summaryLoading ? (
           <Loading text="Loading summary data..." />
         ) : (
-          <Animated.View style={[styles.summaryGrid, { opacity: summaryFade }]}>
+          <Animated.View style={[styles.summaryGrid, { opacity: summaryFade }]} testID="summary-block">
             <SummaryCard icon="question-answer" iconColor={GREEN} value={String(summary.totalQuestions)} label="Total Questions" />
             <SummaryCard icon="check-circle" iconColor={GREEN} value={String(summary.correctAnswers)} label="Correct Answers" />
             <SummaryCard icon="star" iconColor="#FFC107" value={String(summary.totalScore)} label="Total Score" />
@@ -180,7 +181,7 @@ export function ProgressScreen() {
         {summaryLoading || allLoading ? (
           <Loading text="Loading performance chart..." />
         ) : (
-          <Animated.View style={[styles.card, { opacity: panelFade }]}>
+          <Animated.View style={[styles.card, { opacity: panelFade }]} testID="performance-panel">
             <Text style={styles.cardTitle}>Your Performance</Text>
             <BarRow label="Accuracy" percent={summary.accuracy} color={GREEN} value={`${summary.accuracy}%`} />
             <BarRow
