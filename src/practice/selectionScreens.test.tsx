@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import type { LevelParam } from '../app/navigationTypes';
@@ -38,6 +38,19 @@ describe('HomeScreen', () => {
     renderScreen({ name: 'Home', component: HomeScreen }, ['SelectLevel']);
     fireEvent.press(screen.getByText('English System'));
     await screen.findByText('Opened SelectLevel {"educationType":"General Education"}');
+  });
+
+  it('ignores both cards while the English choice is still looking the student up', async () => {
+    renderScreen({ name: 'Home', component: HomeScreen }, ['SelectLevel']);
+    act(() => {
+      fireEvent.press(screen.getByText('English System'));
+      fireEvent.press(screen.getByText('English System'));
+      fireEvent.press(screen.getByText('French System'));
+    });
+    await screen.findByText(/^Opened SelectLevel/);
+    expect(alert).not.toHaveBeenCalled();
+    const choices = (console.log as jest.Mock).mock.calls.filter(([line]) => line === 'System selected:');
+    expect(choices).toEqual([['System selected:', 'English']]);
   });
 });
 
@@ -112,6 +125,19 @@ describe('TopicAndQuestionTypeScreen', () => {
       subject: { id: topic.subjectId },
       topic: { id: topic.topicId, value: topic.topicId, topic_name: topic.topicName },
     });
+  });
+
+  it('clears the chosen topic when another subject is chosen', async () => {
+    const { data: others } = await serviceClient().from('subjects').select('subject_name').eq('level_id', levelId).neq('id', topic.subjectId);
+    renderTopics();
+    await chooseTopic();
+    fireEvent.press(screen.getByText('MCQ'));
+    expect(continueDisabled()).toBe(false);
+
+    fireEvent.press(screen.getByText((await serviceClient().from('subjects').select('subject_name').eq('id', topic.subjectId).single()).data!.subject_name));
+    fireEvent.press(screen.getByText(others![0].subject_name));
+    await screen.findByText('Select topic');
+    expect(continueDisabled()).toBe(true);
   });
 
   it.each([
