@@ -41,11 +41,13 @@ async function main() {
     console.log = () => {};
     const latencies: number[] = [];
     const expectedRight = new Map<string, number>();
+    const perStudent: number[] = [];
     let failures = 0;
     const started = performance.now();
     await Promise.all(
       students.map(async ({ client, id }) => {
         const service = createPerformanceService(client);
+        const studentStarted = performance.now();
         let right = 0;
         await Promise.all(
           Array.from({ length: ANSWERS_EACH }, async (_, n) => {
@@ -63,6 +65,7 @@ async function main() {
             if (result.error) failures += 1;
           }),
         );
+        perStudent.push(performance.now() - studentStarted);
         expectedRight.set(id, right);
       }),
     );
@@ -77,6 +80,8 @@ async function main() {
     console.log(`${STUDENTS} students × ${ANSWERS_EACH} answers on one topic (${total} answers, fired at once per student)`);
     console.log(`  answers per second: ${((total / elapsed) * 1000).toFixed(0)}`);
     console.log(`  time per answer: median ${ms(percentile(latencies, 0.5))}, p95 ${ms(percentile(latencies, 0.95))} (queue wait included)`);
+    const medianStudent = percentile(perStudent, 0.5);
+    console.log(`  one student's ${ANSWERS_EACH} answers, applied in turn: median ${ms(medianStudent)} (${ms(medianStudent / ANSWERS_EACH)} per answer)`);
     console.log(`  records: ${records?.length ?? 0} (one per student expected)`);
     console.log(`  answers lost: ${total - stored} (goal 0); records with a wrong right-answer count: ${wrongRight}; error answers: ${failures}`);
     if (total !== stored || wrongRight > 0) process.exitCode = 1;
