@@ -123,7 +123,7 @@ async function scratchPostgres(): Promise<{ url: string; drop(): Promise<void> }
   };
 }
 
-async function main() {
+export async function runBackendBench() {
   await run('PGlite (in memory)', {});
   const scratch = await scratchPostgres();
   if (!scratch) {
@@ -137,7 +137,7 @@ async function main() {
   }
 }
 
-if (require.main === module) main().catch((error: unknown) => {
+if (require.main === module) runBackendBench().catch((error: unknown) => {
   console.error('Benchmark failed:', error);
   process.exit(1);
 });
