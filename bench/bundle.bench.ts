@@ -10,6 +10,7 @@ import { chromium, type Browser } from 'playwright-core';
 
 import { startBackend } from '../e2e/backend';
 import { prepareE2E } from '../e2e/prepare';
+import { bundleMakeup } from './bundleMakeup';
 import { CHROMIUM_ARGS, CHROMIUM_MISSING_MESSAGE, findChromium } from '../scripts/lib/chromium';
 import { findFreePort } from '../scripts/lib/freePort';
 import { exportWebApp, PROJECT_DIR } from '../scripts/lib/webExport';
@@ -17,6 +18,7 @@ import { exportWebApp, PROJECT_DIR } from '../scripts/lib/webExport';
 const BUDGET_GZIP_KB = 365;
 const COLD_START_GOAL_RATIO = 1.5;
 const LOADS = 10;
+const MAKEUP_ROWS = 12;
 const APP_TEXT = 'Welcome to Vokari';
 const BLANK_TEXT = 'Blank Expo app';
 const VIEWPORT = { width: 390, height: 844 };
@@ -30,8 +32,10 @@ function median(values: number[]): number {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
+const bundleDir = (webDir: string) => join(webDir, '_expo', 'static', 'js', 'web');
+
 function javascriptSize(webDir: string): { files: number; raw: number; gzip: number } {
-  const dir = join(webDir, '_expo', 'static', 'js', 'web');
+  const dir = bundleDir(webDir);
   const files = readdirSync(dir).filter((name) => name.endsWith('.js'));
   let raw = 0;
   let gzip = 0;
@@ -91,17 +95,28 @@ function watchForText(text: string): string {
   })();`;
 }
 
-async function coldStarts(browser: Browser, url: string, text: string): Promise<number[]> {
-  const times: number[] = [];
-  for (let i = 0; i < LOADS; i++) {
-    // A new context each time: empty cache, no stored sign-in.
-    const context = await browser.newContext({ viewport: VIEWPORT });
+async function loadTime(browser: Browser, url: string, text: string): Promise<number> {
+  // A new context each time: empty cache, no stored sign-in.
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  try {
     await context.addInitScript(watchForText(text));
     const page = await context.newPage();
     await page.goto(url, { waitUntil: 'commit' });
     await page.waitForFunction(() => (window as unknown as { __textVisibleAt?: number }).__textVisibleAt !== undefined, undefined, { timeout: 30000 });
-    times.push(await page.evaluate(() => (window as unknown as { __textVisibleAt: number }).__textVisibleAt));
+    return await page.evaluate(() => (window as unknown as { __textVisibleAt: number }).__textVisibleAt);
+  } finally {
     await context.close();
+  }
+}
+
+/** Loads both apps in turn, so that both meet the same machine load; the first pair only warms up. */
+async function coldStarts(browser: Browser, apps: { url: string; text: string }[]): Promise<number[][]> {
+  const times = apps.map(() => [] as number[]);
+  for (let round = 0; round <= LOADS; round++) {
+    for (const [i, app] of apps.entries()) {
+      const time = await loadTime(browser, app.url, app.text);
+      if (round > 0) times[i].push(time);
+    }
   }
   return times;
 }
@@ -110,7 +125,7 @@ async function main(): Promise<void> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error(CHROMIUM_MISSING_MESSAGE);
 
-  const setup = await prepareE2E();
+  const setup = await prepareE2E(undefined, { sourceMaps: true });
   const blankDir = await mkdtemp(join(tmpdir(), 'vokari-blank-web-'));
   await exportWebApp({ supabaseUrl: 'http://127.0.0.1:9', anonKey: 'unused', outDir: blankDir, projectDir: join(PROJECT_DIR, 'bench', 'fixtures', 'blank-app') });
 
@@ -119,18 +134,26 @@ async function main(): Promise<void> {
   console.log('Web bundle JavaScript (gzip level 9)');
   console.log(`  Vokari:    ${kb(app.raw)} raw, ${kb(app.gzip)} gzip in ${app.files} file(s); budget ${BUDGET_GZIP_KB} KB gzip: ${app.gzip / 1024 <= BUDGET_GZIP_KB ? 'within' : 'OVER'} (${((app.gzip / 1024 / BUDGET_GZIP_KB) * 100).toFixed(0)} %)`);
   console.log(`  blank app: ${kb(blank.raw)} raw, ${kb(blank.gzip)} gzip`);
+  console.log('  largest parts of the Vokari bundle (minified, before gzip):');
+  for (const name of readdirSync(bundleDir(setup.webDir)).filter((file) => file.endsWith('.js'))) {
+    for (const [group, bytes] of bundleMakeup(join(bundleDir(setup.webDir), name)).slice(0, MAKEUP_ROWS)) {
+      console.log(`    ${kb(bytes).padStart(9)}  ${group}`);
+    }
+  }
 
   const backend = await startBackend({ port: setup.port, memory: true, seed: true, webDir: setup.webDir, quiet: true });
   const blankPort = await findFreePort();
   const blankServer = await serveStatic(blankDir, blankPort);
   const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
   try {
-    const appTimes = await coldStarts(browser, backend.url, APP_TEXT);
-    const blankTimes = await coldStarts(browser, `http://127.0.0.1:${blankPort}`, BLANK_TEXT);
+    const [appTimes, blankTimes] = await coldStarts(browser, [
+      { url: backend.url, text: APP_TEXT },
+      { url: `http://127.0.0.1:${blankPort}`, text: BLANK_TEXT },
+    ]);
     const appMedian = median(appTimes);
     const blankMedian = median(blankTimes);
     const ratio = appMedian / blankMedian;
-    console.log(`Cold start, navigation start to first text visible (median of ${LOADS} fresh loads, ${VIEWPORT.width}×${VIEWPORT.height})`);
+    console.log(`Cold start, navigation start to first text visible (median of ${LOADS} fresh loads each, taken in turn after one warm-up, ${VIEWPORT.width}×${VIEWPORT.height})`);
     console.log(`  Vokari ("${APP_TEXT}"): ${ms(appMedian)} (min ${ms(Math.min(...appTimes))}, max ${ms(Math.max(...appTimes))})`);
     console.log(`  blank app ("${BLANK_TEXT}"): ${ms(blankMedian)} (min ${ms(Math.min(...blankTimes))}, max ${ms(Math.max(...blankTimes))})`);
     console.log(`  ratio: ${ratio.toFixed(2)}× (goal ≤ ${COLD_START_GOAL_RATIO}×: ${ratio <= COLD_START_GOAL_RATIO ? 'met' : 'NOT met'})`);

@@ -38,7 +38,7 @@ export function setupToEnv(setup: E2ESetup): Record<string, string> {
 }
 
 /** Picks the port and secret, learns the anon key from a short-lived backend, exports the app. */
-export async function prepareE2E(log: (line: string) => void = () => {}): Promise<E2ESetup> {
+export async function prepareE2E(log: (line: string) => void = () => {}, options: { sourceMaps?: boolean } = {}): Promise<E2ESetup> {
   const jwtSecret = process.env.VOKARI_JWT_SECRET || randomBytes(32).toString('hex');
   process.env.VOKARI_JWT_SECRET = jwtSecret;
   const port = await findFreePort();
@@ -49,7 +49,7 @@ export async function prepareE2E(log: (line: string) => void = () => {}): Promis
   const webDir = await mkdtemp(join(tmpdir(), 'vokari-e2e-web-'));
   log(`Exporting the web app against ${url} …`);
   const started = Date.now();
-  await exportWebApp({ supabaseUrl: url, anonKey, outDir: webDir });
+  await exportWebApp({ supabaseUrl: url, anonKey, outDir: webDir, sourceMaps: options.sourceMaps });
   log(`Web app exported in ${((Date.now() - started) / 1000).toFixed(1)} s`);
 
   const setup = { port, webDir, anonKey, jwtSecret };

@@ -13,6 +13,8 @@ export interface WebExportOptions {
   /** Defaults to the app itself; the bundle bench exports a blank app too. */
   projectDir?: string;
   extraEnv?: Record<string, string>;
+  /** Writes .map files beside the bundles, for seeing what the bytes are made of. */
+  sourceMaps?: boolean;
 }
 
 /** The backend settings every web export of the app needs, derived from the backend's address. */
@@ -44,7 +46,7 @@ export async function exportWebApp(options: WebExportOptions): Promise<void> {
     };
     const output = await runQuiet(
       process.execPath,
-      [require.resolve('expo/bin/cli', { paths: [projectDir] }), 'export', '-p', 'web', '--output-dir', options.outDir],
+      [require.resolve('expo/bin/cli', { paths: [projectDir] }), 'export', '-p', 'web', '--output-dir', options.outDir, ...(options.sourceMaps ? ['--source-maps'] : [])],
       { cwd: projectDir, env },
     );
     if (output.code !== 0) {
