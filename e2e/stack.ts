@@ -70,6 +70,7 @@ const liveStacks = new Set<{ pages: Set<Page> }>();
 export function openPages(): Page[] {
   return [...liveStacks].flatMap((stack) => [...stack.pages]);
 }
+
 let setupPromise: Promise<E2ESetup> | null = null;
 
 function sharedSetup(): Promise<E2ESetup> {
@@ -103,6 +104,7 @@ function nodeClient(url: string, key: string): SupabaseClient {
 export async function startStack(options: StackOptions = {}): Promise<Stack> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error(CHROMIUM_MISSING_MESSAGE);
+  if (liveStacks.size > 0) throw new Error('Another stack is still running: stop() it first (all stacks of a run share one port).');
   const setup = await sharedSetup();
   const appUrl = `http://127.0.0.1:${setup.port}`;
   const backend = await startBackend({
