@@ -2,7 +2,7 @@ import type { SupabaseClient } from '@supabase/supabase-js';
 
 import type { Database } from '../backend/database';
 import type { Id, PerformanceRecord } from '../backend/records';
-import { groupBySubject, recentWithin24Hours, summarize, type PerformanceSummary } from './performanceNumbers';
+import { emptySummary, groupBySubject, recentWithin24Hours, summarize, type PerformanceSummary } from './performanceNumbers';
 import { createUpdateQueue } from './updateQueue';
 
 export type { PerformanceSummary };
@@ -25,15 +25,6 @@ export interface UpdateResult {
 // so this bound is only met when something else keeps changing the row.
 const MAX_MERGE_ROUNDS = 50;
 const UNIQUE_VIOLATION = '23505';
-
-const emptySummary = (): PerformanceSummary => ({
-  totalQuestions: 0,
-  correctAnswers: 0,
-  totalScore: 0,
-  completedTopics: 0,
-  accuracy: 0,
-  recentActivity: [],
-});
 
 function messageOf(error: unknown): string {
   if (error && typeof error === 'object' && 'message' in error) return String((error as { message: unknown }).message);

@@ -11,6 +11,15 @@ export interface PerformanceSummary {
 
 const DAY_MS = 86_400_000;
 
+export const emptySummary = (): PerformanceSummary => ({
+  totalQuestions: 0,
+  correctAnswers: 0,
+  totalScore: 0,
+  completedTopics: 0,
+  accuracy: 0,
+  recentActivity: [],
+});
+
 const updatedTime = (record: PerformanceRecord): number =>
   record.updated_at ? new Date(record.updated_at).getTime() : Number.NEGATIVE_INFINITY;
 

@@ -7,6 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { PerformanceRecord } from '../../backend/records';
 import { performanceService, type PerformanceSummary } from '../../practice/performanceService';
+import { emptySummary } from '../../practice/performanceNumbers';
 import { colors, getShadowStyle } from '../../theme';
 import {
   activityDateTime,
@@ -26,15 +27,6 @@ type IconName = ComponentProps<typeof MaterialIcons>['name'];
 const GREEN = '#4CAF50';
 const FADE_MS = 500;
 const PANEL_DELAY_MS = 200;
-
-const emptySummary: PerformanceSummary = {
-  totalQuestions: 0,
-  correctAnswers: 0,
-  totalScore: 0,
-  completedTopics: 0,
-  accuracy: 0,
-  recentActivity: [],
-};
 
 const tabs: { view: ProgressView; label: string }[] = [
   { view: 'recent', label: 'Recent' },
