@@ -9,6 +9,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { authService } from '../../auth/authService';
 import type { RootStackParamList } from '../../app/navigationTypes';
 import { supabase } from '../../backend/supabase';
+import { fieldStyles, LabelledField } from './LabelledField';
 
 export function LoginScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList, 'Login'>>();
@@ -71,21 +72,20 @@ export function LoginScreen() {
     <SafeAreaView style={styles.container}>
       <Text style={styles.title}>Enter Details</Text>
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-        <Text style={styles.label}>Email</Text>
-        <TextInput
-          style={styles.input}
+        <LabelledField
+          style={styles.labelGap}
+          label="Email"
           placeholder="Enter your email"
-          placeholderTextColor="#999999"
           keyboardType="email-address"
           autoCapitalize="none"
           value={email}
           onChangeText={setEmail}
         />
 
-        <Text style={styles.label}>Password</Text>
+        <Text style={[fieldStyles.label, styles.labelGap]}>Password</Text>
         <View style={styles.passwordRow}>
           <TextInput
-            style={[styles.input, styles.passwordInput]}
+            style={[fieldStyles.input, styles.passwordInput]}
             placeholder="Enter your password"
             placeholderTextColor="#999999"
             autoCapitalize="none"
@@ -140,16 +140,7 @@ const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: '#fff' },
   title: { fontSize: 24, fontWeight: 'bold', textAlign: 'center', marginTop: 40, marginBottom: 20, color: '#000000' },
   form: { paddingHorizontal: 24, paddingBottom: 40 },
-  label: { fontSize: 16, fontWeight: '600', color: '#000000', marginBottom: 6, marginTop: 12 },
-  input: {
-    borderWidth: 1,
-    borderColor: '#DDDDDD',
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 12,
-    fontSize: 16,
-    color: '#000000',
-  },
+  labelGap: { marginTop: 12 },
   passwordRow: { flexDirection: 'row', alignItems: 'center' },
   passwordInput: { flex: 1 },
   eye: { marginLeft: 8, padding: 8, borderRadius: 20 },

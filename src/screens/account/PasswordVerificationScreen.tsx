@@ -1,13 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, Text, TextInput } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../../app/navigationTypes';
-import { supabase } from '../../backend/supabase';
-import { showAlert } from '../../platform/alert';
-import { recoveryStyles as styles } from './recoveryStyles';
+import { CodeField, RecoveryButton, RecoveryForm } from './RecoveryForm';
+import { MISSING_CODE, submitRecovery, verifyRecoveryCode } from './recoverySteps';
 
 export function PasswordVerificationScreen() {
   const navigation = useNavigation();
@@ -15,52 +11,15 @@ export function PasswordVerificationScreen() {
   const [code, setCode] = useState('');
   const [busy, setBusy] = useState(false);
 
-  const handleVerifyCode = async () => {
-    if (!code) {
-      showAlert('Error', 'Please enter the verification code');
-      return;
-    }
-    setBusy(true);
-    try {
-      const { error } = await supabase.auth.verifyOtp({ email, token: code, type: 'recovery' });
-      if (error) {
-        showAlert('Error', error.message);
-        return;
-      }
-      navigation.navigate('ResetPasswordConfirm', { email });
-    } catch (caught) {
-      showAlert('Error', caught instanceof Error ? caught.message : String(caught));
-    } finally {
-      setBusy(false);
-    }
-  };
+  const handleVerifyCode = () =>
+    submitRecovery(code ? null : MISSING_CODE, setBusy, [verifyRecoveryCode(email, code)], () =>
+      navigation.navigate('ResetPasswordConfirm', { email }),
+    );
 
   return (
-    <SafeAreaView style={styles.container}>
-      <Pressable style={styles.back} onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel="Go back">
-        <MaterialIcons name="arrow-back" size={24} color="#34C759" />
-      </Pressable>
-      <Text style={styles.title}>Verify Code</Text>
-      <Text style={styles.subtitle}>Enter the verification code sent to your email</Text>
-      <Text style={styles.label}>Verification Code</Text>
-      <TextInput
-        style={styles.input}
-        placeholder="Enter verification code"
-        placeholderTextColor="#999999"
-        keyboardType="number-pad"
-        autoCapitalize="none"
-        value={code}
-        onChangeText={setCode}
-      />
-      <Pressable
-        style={[styles.button, busy && styles.buttonBusy]}
-        onPress={() => void handleVerifyCode()}
-        disabled={busy}
-        accessibilityRole="button"
-        accessibilityState={{ disabled: busy }}
-      >
-        {busy ? <ActivityIndicator color="#FFFFFF" /> : <Text style={styles.buttonText}>Verify Code</Text>}
-      </Pressable>
-    </SafeAreaView>
+    <RecoveryForm title="Verify Code" subtitle="Enter the verification code sent to your email" backColor="#34C759">
+      <CodeField code={code} onChange={setCode} />
+      <RecoveryButton label="Verify Code" busy={busy} onPress={() => void handleVerifyCode()} />
+    </RecoveryForm>
   );
 }
