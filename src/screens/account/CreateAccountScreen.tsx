@@ -40,14 +40,87 @@ export function formError(form: Form): string | null {
   return null;
 }
 
-interface FieldProps extends TextInputProps {
+interface FieldSpec {
+  key: keyof Form;
   label: string;
+  placeholder: string;
+  accessibilityLabel: string;
   hint: string;
-  editable: boolean;
-  toggle?: { shown: boolean; onPress: () => void; showLabel: string; hideLabel: string };
+  input?: TextInputProps;
+  // Password fields get an eye that shows or hides the characters.
+  eye?: { showLabel: string; hideLabel: string };
 }
 
-function Field({ label, hint, toggle, editable, ...input }: FieldProps) {
+const FIELDS: FieldSpec[] = [
+  {
+    key: 'name',
+    label: 'Name ',
+    placeholder: 'Enter your full name',
+    accessibilityLabel: 'Name input field',
+    hint: 'Enter your full name',
+    input: { autoCapitalize: 'words' },
+  },
+  {
+    key: 'email',
+    label: 'Email ',
+    placeholder: 'Enter your email address',
+    accessibilityLabel: 'Email input field',
+    hint: 'Enter your email address',
+    input: { keyboardType: 'email-address', autoCapitalize: 'none', autoComplete: 'email', textContentType: 'emailAddress' },
+  },
+  {
+    key: 'password',
+    label: 'Password ',
+    placeholder: 'Enter your password',
+    accessibilityLabel: 'Password input field',
+    hint: 'Enter your password, minimum 6 characters',
+    eye: { showLabel: 'Show password', hideLabel: 'Hide password' },
+  },
+  {
+    key: 'confirmPassword',
+    label: 'Confirm Password ',
+    placeholder: 'Re-enter your password',
+    accessibilityLabel: 'Confirm password input field',
+    hint: 'Re-enter your password to confirm',
+    eye: { showLabel: 'Show confirmed password', hideLabel: 'Hide confirmed password' },
+  },
+  {
+    key: 'level',
+    label: 'Level ',
+    placeholder: 'O Level or A Level',
+    accessibilityLabel: 'Level input field',
+    hint: 'Enter your education level (O Level or A Level)',
+    input: { autoCapitalize: 'words' },
+  },
+  {
+    key: 'region',
+    label: 'Region ',
+    placeholder: 'Your region or province',
+    accessibilityLabel: 'Region input field',
+    hint: 'Enter your region or province',
+    input: { autoCapitalize: 'words' },
+  },
+  {
+    key: 'school',
+    label: 'School ',
+    placeholder: 'Your school name',
+    accessibilityLabel: 'School input field',
+    hint: 'Enter your school name',
+    input: { autoCapitalize: 'words' },
+  },
+];
+
+interface FieldProps {
+  spec: FieldSpec;
+  value: string;
+  onChangeText: (value: string) => void;
+  editable: boolean;
+  shown: boolean;
+  onToggle: () => void;
+}
+
+function Field({ spec, value, onChangeText, editable, shown, onToggle }: FieldProps) {
+  const { label, placeholder, accessibilityLabel, hint, input, eye } = spec;
   return (
     <View style={styles.field}>
       <Text style={styles.label}>
@@ -60,20 +133,24 @@ function Field({ label, hint, toggle, editable, ...input }: FieldProps) {
           accessible
           accessibilityHint={hint}
           editable={editable}
-          secureTextEntry={toggle ? !toggle.shown : undefined}
+          secureTextEntry={eye ? !shown : undefined}
           placeholderTextColor="#999999"
+          placeholder={placeholder}
+          accessibilityLabel={accessibilityLabel}
+          value={value}
+          onChangeText={onChangeText}
           {...input}
         />
-        {toggle ? (
+        {eye ? (
           <TouchableOpacity
             style={styles.eye}
-            onPress={toggle.onPress}
+            onPress={onToggle}
             disabled={!editable}
             accessible
             accessibilityRole="button"
-            accessibilityLabel={toggle.shown ? toggle.hideLabel : toggle.showLabel}
+            accessibilityLabel={shown ? eye.hideLabel : eye.showLabel}
           >
-            <MaterialIcons name={toggle.shown ? 'visibility' : 'visibility-off'} size={24} color="#666666" />
+            <MaterialIcons name={shown ? 'visibility' : 'visibility-off'} size={24} color="#666666" />
           </TouchableOpacity>
         ) : null}
       </View>
@@ -86,10 +163,10 @@ export function CreateAccountScreen() {
   const [form, setForm] = useState<Form>(EMPTY_FORM);
   const [creating, setCreating] = useState(false);
   const [error, setError] = useState('');
-  const [passwordShown, setPasswordShown] = useState(false);
-  const [confirmShown, setConfirmShown] = useState(false);
+  const [shown, setShown] = useState<Partial<Record<keyof Form, boolean>>>({});
 
   const change = (key: keyof Form) => (value: string) => setForm((current) => ({ ...current, [key]: value }));
+  const toggle = (key: keyof Form) => () => setShown((current) => ({ ...current, [key]: !current[key] }));
 
   const handleCreateAccount = async () => {
     if (creating) return;
@@ -165,89 +242,17 @@ export function CreateAccountScreen() {
         <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
           {error ? <Text style={styles.error}>{error}</Text> : null}
 
-          <Field
-            label="Name "
-            placeholder="Enter your full name"
-            autoCapitalize="words"
-            accessibilityLabel="Name input field"
-            hint="Enter your full name"
-            value={form.name}
-            onChangeText={change('name')}
-            editable={editable}
-          />
-          <Field
-            label="Email "
-            placeholder="Enter your email address"
-            keyboardType="email-address"
-            autoCapitalize="none"
-            autoComplete="email"
-            textContentType="emailAddress"
-            accessibilityLabel="Email input field"
-            hint="Enter your email address"
-            value={form.email}
-            onChangeText={change('email')}
-            editable={editable}
-          />
-          <Field
-            label="Password "
-            placeholder="Enter your password"
-            accessibilityLabel="Password input field"
-            hint="Enter your password, minimum 6 characters"
-            value={form.password}
-            onChangeText={change('password')}
-            editable={editable}
-            toggle={{
-              shown: passwordShown,
-              onPress: () => setPasswordShown((shown) => !shown),
-              showLabel: 'Show password',
-              hideLabel: 'Hide password',
-            }}
-          />
-          <Field
-            label="Confirm Password "
-            placeholder="Re-enter your password"
-            accessibilityLabel="Confirm password input field"
-            hint="Re-enter your password to confirm"
-            value={form.confirmPassword}
-            onChangeText={change('confirmPassword')}
-            editable={editable}
-            toggle={{
-              shown: confirmShown,
-              onPress: () => setConfirmShown((shown) => !shown),
-              showLabel: 'Show confirmed password',
-              hideLabel: 'Hide confirmed password',
-            }}
-          />
-          <Field
-            label="Level "
-            placeholder="O Level or A Level"
-            autoCapitalize="words"
-            accessibilityLabel="Level input field"
-            hint="Enter your education level (O Level or A Level)"
-            value={form.level}
-            onChangeText={change('level')}
-            editable={editable}
-          />
-          <Field
-            label="Region "
-            placeholder="Your region or province"
-            autoCapitalize="words"
-            accessibilityLabel="Region input field"
-            hint="Enter your region or province"
-            value={form.region}
-            onChangeText={change('region')}
-            editable={editable}
-          />
-          <Field
-            label="School "
-            placeholder="Your school name"
-            autoCapitalize="words"
-            accessibilityLabel="School input field"
-            hint="Enter your school name"
-            value={form.school}
-            onChangeText={change('school')}
-            editable={editable}
-          />
+          {FIELDS.map((spec) => (
+            <Field
+              key={spec.key}
+              spec={spec}
+              value={form[spec.key]}
+              onChangeText={change(spec.key)}
+              editable={editable}
+              shown={shown[spec.key] ?? false}
+              onToggle={toggle(spec.key)}
+            />
+          ))}
 
           <TouchableOpacity
             style={[styles.button, creating && styles.buttonBusy]}
