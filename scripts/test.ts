@@ -99,8 +99,9 @@ const suites: Suite[] = [
     name: 'app and screen tests (jest)',
     async run() {
       const jest = require.resolve('jest/bin/jest', { paths: [PROJECT_DIR] });
-      // The tests talk to one shared local backend; on a busy machine an answer can take longer than jest's 5 s default.
-      return outcome(await runShown(process.execPath, [jest, '--ci', '--testTimeout=20000'], { cwd: PROJECT_DIR }));
+      // The tests talk to one shared local backend: half the cores for workers leaves it room to answer,
+      // and on a busy machine an answer can still take longer than jest's 5 s default.
+      return outcome(await runShown(process.execPath, [jest, '--ci', '--maxWorkers=50%', '--testTimeout=20000'], { cwd: PROJECT_DIR }));
     },
   },
   {
