@@ -2,21 +2,12 @@ import { CommonActions } from '@react-navigation/native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { authService } from '../auth/authService';
-import { captureConsole, signOutLocally, signUpStudent } from '../auth/testing';
+import { backendTestHooks, signUpStudent } from '../auth/testing';
 import { supabase } from '../backend/supabase';
 import { handleOutOfSetAction } from './AppNavigator';
 import { renderApp } from './testApp';
 
-let output: ReturnType<typeof captureConsole>;
-
-beforeEach(() => {
-  output = captureConsole();
-});
-
-afterEach(async () => {
-  output.restore();
-  await signOutLocally();
-});
+backendTestHooks();
 
 const WELCOME = 'Create Your Account';
 const TABS = ['Home', 'Books', 'Progress', 'Other', 'Profile', 'Help'];

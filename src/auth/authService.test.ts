@@ -3,20 +3,11 @@ import type { AuthChangeEvent } from '@supabase/supabase-js';
 
 import { supabase } from '../backend/supabase';
 import { authService } from './authService';
-import { captureConsole, newPassword, readMailbox, signOutLocally, signUpStudent, uniqueEmail } from './testing';
+import { backendTestHooks, existingStudent, newPassword, readMailbox, signUpStudent, uniqueEmail } from './testing';
 
 const NO_NETWORK = 'No internet connection. Please check your network settings.';
 
-let output: ReturnType<typeof captureConsole>;
-
-beforeEach(() => {
-  output = captureConsole();
-});
-
-afterEach(async () => {
-  output.restore();
-  await signOutLocally();
-});
+const output = backendTestHooks();
 
 function goOffline(state: { isConnected: boolean | null } = { isConnected: false }) {
   jest.mocked(NetInfo.fetch).mockResolvedValueOnce(state as Awaited<ReturnType<typeof NetInfo.fetch>>);
@@ -24,13 +15,6 @@ function goOffline(state: { isConnected: boolean | null } = { isConnected: false
 
 async function currentEmail(): Promise<string | undefined> {
   return (await supabase.auth.getSession()).data.session?.user.email;
-}
-
-/** An account that exists at the backend, signed out again. */
-async function existingStudent() {
-  const student = await signUpStudent();
-  await signOutLocally();
-  return student;
 }
 
 function recordEvents() {

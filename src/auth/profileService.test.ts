@@ -1,18 +1,9 @@
 import { SUPABASE_URL, settings } from '../backend/config';
 import { supabase } from '../backend/supabase';
 import { imageExtension, profileService } from './profileService';
-import { captureConsole, signOutLocally, signUpStudent } from './testing';
+import { backendTestHooks, signUpStudent } from './testing';
 
-let output: ReturnType<typeof captureConsole>;
-
-beforeEach(() => {
-  output = captureConsole();
-});
-
-afterEach(async () => {
-  output.restore();
-  await signOutLocally();
-});
+const output = backendTestHooks();
 
 const ISO_UTC = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/;
 

@@ -62,3 +62,35 @@ export function captureConsole() {
     },
   };
 }
+
+/**
+ * Hooks for a test file that signs in at the backend: each test's console is silenced and captured,
+ * and the device is signed out after it. Gives the running test's console lines.
+ */
+export function backendTestHooks() {
+  let output: ReturnType<typeof captureConsole> | null = null;
+  beforeEach(() => {
+    output = captureConsole();
+  });
+  afterEach(async () => {
+    output?.restore();
+    output = null;
+    await signOutLocally();
+  });
+  const current = () => {
+    if (!output) throw new Error('Console lines are only kept while a test runs');
+    return output;
+  };
+  return {
+    logLines: () => current().logLines(),
+    errorLines: () => current().errorLines(),
+    all: () => current().all(),
+  };
+}
+
+/** An account that exists at the backend, signed out again. */
+export async function existingStudent() {
+  const student = await signUpStudent();
+  await signOutLocally();
+  return student;
+}

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderApp, watchAlerts } from '../../app/testApp';
 import { authService } from '../../auth/authService';
-import { captureConsole, signOutLocally, signUpStudent, uniqueEmail } from '../../auth/testing';
+import { backendTestHooks, existingStudent, uniqueEmail } from '../../auth/testing';
 import { supabase } from '../../backend/supabase';
 
 const PLACEHOLDERS = {
@@ -46,17 +46,11 @@ async function openForm() {
   await screen.findByText('Create Account');
 }
 
-let output: ReturnType<typeof captureConsole>;
+const output = backendTestHooks();
 let alerts: ReturnType<typeof watchAlerts>;
 
 beforeEach(() => {
-  output = captureConsole();
   alerts = watchAlerts();
-});
-
-afterEach(async () => {
-  output.restore();
-  await signOutLocally();
 });
 
 describe('form checks', () => {
@@ -98,8 +92,7 @@ describe('creating an account', () => {
   });
 
   it('tells a taken address apart and keeps the form filled', async () => {
-    const { email } = await signUpStudent();
-    await signOutLocally();
+    const { email } = await existingStudent();
     await openForm();
     const form = makeForm({ email });
     fill(form);

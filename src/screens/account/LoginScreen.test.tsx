@@ -2,24 +2,9 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderApp } from '../../app/testApp';
 import { authService } from '../../auth/authService';
-import { captureConsole, signOutLocally, signUpStudent } from '../../auth/testing';
+import { backendTestHooks, existingStudent } from '../../auth/testing';
 
-let output: ReturnType<typeof captureConsole>;
-
-beforeEach(() => {
-  output = captureConsole();
-});
-
-afterEach(async () => {
-  output.restore();
-  await signOutLocally();
-});
-
-async function existingStudent() {
-  const student = await signUpStudent();
-  await signOutLocally();
-  return student;
-}
+backendTestHooks();
 
 async function openLogin() {
   await renderApp({ link: 'vokari://login' });

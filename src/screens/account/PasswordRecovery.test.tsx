@@ -3,27 +3,15 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigationRef } from '../../app/navigationRef';
 import { renderApp, watchAlerts } from '../../app/testApp';
 import { authService } from '../../auth/authService';
-import { captureConsole, readMailbox, signOutLocally, signUpStudent } from '../../auth/testing';
+import { backendTestHooks, existingStudent, readMailbox } from '../../auth/testing';
 import { supabase } from '../../backend/supabase';
 
-let output: ReturnType<typeof captureConsole>;
+backendTestHooks();
 let alerts: ReturnType<typeof watchAlerts>;
 
 beforeEach(() => {
-  output = captureConsole();
   alerts = watchAlerts();
 });
-
-afterEach(async () => {
-  output.restore();
-  await signOutLocally();
-});
-
-async function existingStudent() {
-  const student = await signUpStudent();
-  await signOutLocally();
-  return student;
-}
 
 async function mailedCode(email: string): Promise<string> {
   await supabase.auth.resetPasswordForEmail(email);
