@@ -19,7 +19,8 @@ import type { UserProfile } from '../../backend/records';
 import { showAlert } from '../../platform/alert';
 import { colors } from '../../theme';
 import { Avatar } from './Avatar';
-import { pickProfileImage } from './pickProfileImage';
+import { loadSignedInProfile } from './loadSignedInProfile';
+import { pickPictureInto } from './pickProfileImage';
 import { signedInUser } from './signedInUser';
 import { PROFILE_FIELDS } from './profileFields';
 
@@ -40,41 +41,21 @@ export function EditProfileScreen({ navigation }: MainStackScreenProps<'EditProf
 
   useEffect(() => {
     let active = true;
-    const loadProfile = async () => {
-      setBusy(true);
-      try {
-        const user = await signedInUser();
-        if (!user) {
-          navigation.replace('Login');
-          return;
-        }
-        const profile = await profileService.getProfile(user.id);
-        if (profile && active) {
-          setForm(profile);
-          if (profile.profile_image_url) setPictureAddress(profile.profile_image_url);
-        }
-      } catch (error) {
-        console.error('Error loading profile:', error);
-        showAlert('Error', 'Failed to load profile data');
-      } finally {
-        if (active) setBusy(false);
-      }
-    };
-    void loadProfile();
+    void loadSignedInProfile({
+      isActive: () => active,
+      setLoading: setBusy,
+      onSignedOut: () => navigation.replace('Login'),
+      onProfile: (profile) => {
+        setForm(profile);
+        if (profile.profile_image_url) setPictureAddress(profile.profile_image_url);
+      },
+    });
     return () => {
       active = false;
     };
   }, [navigation]);
 
-  const handlePickImage = async () => {
-    try {
-      const address = await pickProfileImage();
-      if (address) setPictureAddress(address);
-    } catch (error) {
-      console.error('Error picking image:', error);
-      showAlert('Error', 'Failed to pick image');
-    }
-  };
+  const handlePickImage = () => pickPictureInto(setPictureAddress);
 
   const handleSave = async () => {
     setBusy(true);

@@ -6,15 +6,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { StudentTabScreenProps } from '../../app/navigationTypes';
 import { authService } from '../../auth/authService';
-import { profileService } from '../../auth/profileService';
-import { storage } from '../../auth/storage';
 import type { UserProfile } from '../../backend/records';
 import { showAlert } from '../../platform/alert';
 import { colors } from '../../theme';
 import { Avatar } from './Avatar';
-import { pickProfileImage } from './pickProfileImage';
-import { signedInUser } from './signedInUser';
-import { PROFILE_FIELDS, profileCacheKey } from './profileFields';
+import { loadSignedInProfile } from './loadSignedInProfile';
+import { pickPictureInto } from './pickProfileImage';
+import { PROFILE_FIELDS } from './profileFields';
 
 export function ProfileScreen({ navigation }: StudentTabScreenProps<'Profile'>) {
   const [pictureAddress, setPictureAddress] = useState<string | null>(null);
@@ -23,50 +21,23 @@ export function ProfileScreen({ navigation }: StudentTabScreenProps<'Profile'>) 
 
   useEffect(() => {
     let active = true;
-    const loadProfile = async () => {
-      try {
-        const user = await signedInUser();
-        if (!user) {
-          navigation.replace('Login');
-          return;
-        }
-        const cached = await storage.getItem<UserProfile>(profileCacheKey(user.id));
-        if (cached && active) {
-          console.log('Using cached profile data');
-          setProfile(cached);
-          if (cached.profile_image_url) setPictureAddress(cached.profile_image_url);
-        }
-        const fresh = await profileService.getProfile(user.id);
-        if (fresh) {
-          if (active) {
-            setProfile(fresh);
-            if (fresh.profile_image_url) setPictureAddress(fresh.profile_image_url);
-          }
-          await storage.setItem(profileCacheKey(user.id), fresh);
-        }
-      } catch (error) {
-        console.error('Error loading profile:', error);
-        showAlert('Error', 'Failed to load profile data');
-      } finally {
-        if (active) setLoading(false);
-      }
-    };
-    void loadProfile();
+    void loadSignedInProfile({
+      isActive: () => active,
+      setLoading,
+      onSignedOut: () => navigation.replace('Login'),
+      onProfile: (loaded) => {
+        setProfile(loaded);
+        if (loaded.profile_image_url) setPictureAddress(loaded.profile_image_url);
+      },
+      cached: true,
+    });
     return () => {
       active = false;
     };
   }, [navigation]);
 
   // Shown only: the stored picture changes on the edit screen.
-  const handlePickImage = async () => {
-    try {
-      const address = await pickProfileImage();
-      if (address) setPictureAddress(address);
-    } catch (error) {
-      console.error('Error picking image:', error);
-      showAlert('Error', 'Failed to pick image');
-    }
-  };
+  const handlePickImage = () => pickPictureInto(setPictureAddress);
 
   const handleLogout = async () => {
     try {

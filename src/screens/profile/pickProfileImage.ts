@@ -1,4 +1,5 @@
 import * as ImagePicker from 'expo-image-picker';
+import { showAlert } from '../../platform/alert';
 
 const EXTENSION_BY_TYPE: Record<string, string> = {
   'image/jpeg': 'jpeg',
@@ -36,4 +37,15 @@ export async function pickProfileImage(): Promise<string | null> {
   });
   if (result.canceled || !result.assets || result.assets.length === 0) return null;
   return uploadableAddress(result.assets[0]);
+}
+
+/** Lets the student pick a picture and hands on its address; a failure is logged and alerted. */
+export async function pickPictureInto(show: (address: string) => void): Promise<void> {
+  try {
+    const address = await pickProfileImage();
+    if (address) show(address);
+  } catch (error) {
+    console.error('Error picking image:', error);
+    showAlert('Error', 'Failed to pick image');
+  }
 }

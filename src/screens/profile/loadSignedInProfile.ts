@@ -1,0 +1,46 @@
+import { profileService } from '../../auth/profileService';
+import { storage } from '../../auth/storage';
+import type { UserProfile } from '../../backend/records';
+import { showAlert } from '../../platform/alert';
+import { profileCacheKey } from './profileFields';
+import { signedInUser } from './signedInUser';
+
+interface ProfileLoad {
+  /** False once the screen has gone: nothing more is handed to it. */
+  isActive: () => boolean;
+  setLoading: (loading: boolean) => void;
+  onSignedOut: () => void;
+  onProfile: (profile: UserProfile) => void;
+  /** Show the phone's copy first and keep it up to date (the Profile tab only). */
+  cached?: boolean;
+}
+
+/** Reads the signed-in student's profile; a failure is logged and alerted, never thrown. */
+export async function loadSignedInProfile({ isActive, setLoading, onSignedOut, onProfile, cached = false }: ProfileLoad): Promise<void> {
+  setLoading(true);
+  try {
+    const user = await signedInUser();
+    if (!user) {
+      onSignedOut();
+      return;
+    }
+    const cacheKey = profileCacheKey(user.id);
+    if (cached) {
+      const copy = await storage.getItem<UserProfile>(cacheKey);
+      if (copy && isActive()) {
+        console.log('Using cached profile data');
+        onProfile(copy);
+      }
+    }
+    const fresh = await profileService.getProfile(user.id);
+    if (fresh) {
+      if (isActive()) onProfile(fresh);
+      if (cached) await storage.setItem(cacheKey, fresh);
+    }
+  } catch (error) {
+    console.error('Error loading profile:', error);
+    showAlert('Error', 'Failed to load profile data');
+  } finally {
+    if (isActive()) setLoading(false);
+  }
+}
