@@ -1,6 +1,5 @@
-// The backend client needs a secure random source and URL handling before it is created.
-import 'react-native-get-random-values';
-import 'react-native-url-polyfill/auto';
+// Installed before anything creates the backend client.
+import './src/platform/polyfills';
 
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';

@@ -1,7 +1,7 @@
-import NetInfo from '@react-native-community/netinfo';
 import type { AuthResponse, AuthTokenResponsePassword, Session } from '@supabase/supabase-js';
 
 import { supabase } from '../backend/supabase';
+import { getConnectionState } from '../platform/network';
 import { profileService } from './profileService';
 
 export const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -54,8 +54,7 @@ function asError(error: unknown, fallback: string): Error {
 
 export const authService = {
   async checkNetwork(): Promise<true> {
-    const state = await NetInfo.fetch();
-    if (state.isConnected === true) return true;
+    if ((await getConnectionState()) === true) return true;
     throw new Error(NO_NETWORK);
   },
 

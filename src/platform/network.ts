@@ -1,7 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
 
-/** True unless the phone reports that it has no connection at all. */
-export async function isOnline(): Promise<boolean> {
+/** Whether the phone reports a connection; null while it cannot tell. */
+export async function getConnectionState(): Promise<boolean | null> {
   const state = await NetInfo.fetch();
-  return state.isConnected !== false;
+  return state.isConnected;
 }

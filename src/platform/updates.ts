@@ -1,4 +1,5 @@
 import { showAlert } from './alert';
+import { loadUpdatesModule } from './loadUpdatesModule';
 
 /** The part of the over-the-air update facility the app uses. */
 export interface UpdatesFacility {
@@ -11,12 +12,8 @@ export const UPDATE_CHECK_DELAY_MS = 8000;
 export const UPDATE_CHECK_TIMEOUT_MS = 15000;
 export const UPDATE_DOWNLOAD_TIMEOUT_MS = 30000;
 
-// Loaded on demand: a build without the native module must still start.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const loadExpoUpdates = (): unknown => require('expo-updates');
-
 /** The facility when it loads and can check for updates; none otherwise. */
-export function probeUpdates(load: () => unknown = loadExpoUpdates): UpdatesFacility | null {
+export function probeUpdates(load: () => unknown = loadUpdatesModule): UpdatesFacility | null {
   let loaded: unknown;
   try {
     loaded = load();

@@ -1,5 +1,6 @@
-import * as ImagePicker from 'expo-image-picker';
+import type * as ImagePicker from 'expo-image-picker';
 import { showAlert } from '../../platform/alert';
+import { loadImagePicker } from '../../platform/loadImagePicker';
 
 const EXTENSION_BY_TYPE: Record<string, string> = {
   'image/jpeg': 'jpeg',
@@ -29,7 +30,8 @@ export function uploadableAddress(asset: ImagePicker.ImagePickerAsset): string {
 
 /** The address of the picture the student chose, or null when they closed the library. */
 export async function pickProfileImage(): Promise<string | null> {
-  const result = await ImagePicker.launchImageLibraryAsync({
+  const { launchImageLibraryAsync } = await loadImagePicker();
+  const result = await launchImageLibraryAsync({
     mediaTypes: ['images'],
     allowsEditing: true,
     aspect: [1, 1],
