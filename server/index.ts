@@ -129,6 +129,10 @@ export async function openBackend(options: BackendOptions = {}): Promise<Running
       if (delayMs > 0) setTimeout(handle, delayMs);
       else void handle();
     });
+    // Clients keep connections open for a few seconds; closing idle ones at Node's 5 s default
+    // races with a request already on its way and fails it with "other side closed".
+    server.keepAliveTimeout = 65_000;
+    server.headersTimeout = 66_000;
     const host = options.host ?? '127.0.0.1';
     await new Promise<void>((resolve, reject) => {
       server!.once('error', reject);
