@@ -34,17 +34,32 @@ function median(values: number[]): number {
 
 const bundleDir = (webDir: string) => join(webDir, '_expo', 'static', 'js', 'web');
 
-function javascriptSize(webDir: string): { files: number; raw: number; gzip: number } {
+interface JavascriptSize {
+  files: number;
+  raw: number;
+  gzip: number;
+  /** Chunks fetched only when a screen asks for them (not part of the start). */
+  onDemand: { files: number; gzip: number };
+}
+
+function javascriptSize(webDir: string): JavascriptSize {
   const dir = bundleDir(webDir);
+  const page = readFileSync(join(webDir, 'index.html'), 'utf8');
   const files = readdirSync(dir).filter((name) => name.endsWith('.js'));
-  let raw = 0;
-  let gzip = 0;
+  const size: JavascriptSize = { files: 0, raw: 0, gzip: 0, onDemand: { files: 0, gzip: 0 } };
   for (const name of files) {
     const bytes = readFileSync(join(dir, name));
-    raw += bytes.length;
-    gzip += gzipSync(bytes, { level: 9 }).length;
+    const gzip = gzipSync(bytes, { level: 9 }).length;
+    if (page.includes(name)) {
+      size.files += 1;
+      size.raw += bytes.length;
+      size.gzip += gzip;
+    } else {
+      size.onDemand.files += 1;
+      size.onDemand.gzip += gzip;
+    }
   }
-  return { files: files.length, raw, gzip };
+  return size;
 }
 
 const TYPES: Record<string, string> = { '.html': 'text/html', '.js': 'application/javascript', '.ico': 'image/x-icon', '.png': 'image/png', '.ttf': 'font/ttf', '.json': 'application/json' };
@@ -132,7 +147,7 @@ async function main(): Promise<void> {
   const app = javascriptSize(setup.webDir);
   const blank = javascriptSize(blankDir);
   console.log('Web bundle JavaScript (gzip level 9)');
-  console.log(`  Vokari:    ${kb(app.raw)} raw, ${kb(app.gzip)} gzip in ${app.files} file(s); budget ${BUDGET_GZIP_KB} KB gzip: ${app.gzip / 1024 <= BUDGET_GZIP_KB ? 'within' : 'OVER'} (${((app.gzip / 1024 / BUDGET_GZIP_KB) * 100).toFixed(0)} %)`);
+  console.log(`  Vokari:    ${kb(app.raw)} raw, ${kb(app.gzip)} gzip in ${app.files} file(s) loaded at start (+ ${kb(app.onDemand.gzip)} gzip in ${app.onDemand.files} on demand); budget ${BUDGET_GZIP_KB} KB gzip: ${app.gzip / 1024 <= BUDGET_GZIP_KB ? 'within' : 'OVER'} (${((app.gzip / 1024 / BUDGET_GZIP_KB) * 100).toFixed(0)} %)`);
   console.log(`  blank app: ${kb(blank.raw)} raw, ${kb(blank.gzip)} gzip`);
   console.log('  largest parts of the Vokari bundle (minified, before gzip):');
   for (const name of readdirSync(bundleDir(setup.webDir)).filter((file) => file.endsWith('.js'))) {
