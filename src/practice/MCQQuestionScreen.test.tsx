@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 
 import type { McqQuestion } from '../backend/records';
 import { supabase } from '../backend/supabase';
+import { dropRequestsTo, restoreNetwork } from '../backend/testNetwork';
 import { isCorrectAnswer, LETTERS } from './isCorrectAnswer';
 import { MCQQuestionScreen } from './MCQQuestionScreen';
 import { serviceClient, signIn, signUpStudent, storedRecords, topicsWithQuestions, type Student, type TopicWithQuestions } from './testing/backend';
@@ -131,6 +133,29 @@ describe('answering', () => {
     await waitFor(() => expect(counters()).toEqual({ fail: 0, correct: 1 }));
     expect(screen.queryByTestId(`feedback-wrong-${wrong}`)).toBeNull();
     await waitFor(async () => expect((await storedRecords(student.id))[0]?.total_questions).toBe(1));
+  });
+
+  it('tells the student when the answer could not be stored', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    renderPractice();
+    const first = await questionOnScreen();
+    // Only the write is lost: reads would be retried by the client for seconds.
+    dropRequestsTo('/rest/v1/user_performance', 'POST');
+    const right = LETTERS.find((l) => isCorrectAnswer(l, first))!;
+
+    fireEvent.press(screen.getByTestId(`option-${right}`));
+
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith(
+        'There was an issue updating your score. Your progress may not be saved.',
+        undefined,
+        expect.anything(),
+        expect.anything(),
+      ),
+    );
+    expect(console.error).toHaveBeenCalledWith('Failed to update user performance:', expect.anything());
+    restoreNetwork();
+    expect(await storedRecords(student.id)).toEqual([]);
   });
 
   it('still locks and shows right and wrong without a signed-in user, but counts and writes nothing', async () => {

@@ -19,11 +19,16 @@ function topicNameFor(topic: TopicParam | undefined): string {
 }
 
 async function updateUserPerformance(update: PerformanceUpdate): Promise<void> {
+  let result;
   try {
-    await performanceService.updatePerformance(update);
+    result = await performanceService.updatePerformance(update);
   } catch (error) {
     console.error('Error updating user performance:', error);
+    return;
   }
+  // The service answers a failed write with an error instead of throwing; the answer was then
+  // not stored, and the student must not be left believing it was.
+  if (result?.error) throw result.error;
 }
 
 function failureMessage(error: unknown): string {

@@ -6,7 +6,7 @@ import { profileService } from '../../auth/profileService';
 import { signUpStudent } from '../../auth/testing';
 import { renderInStack } from '../../library/testNavigation';
 import { EditProfileScreen } from './EditProfileScreen';
-import { dropRequestsTo, restoreNetwork } from './testNetwork';
+import { dropRequestsTo, restoreNetwork } from '../../backend/testNetwork';
 
 // A 1×1 PNG, as the picker would hand it out in a browser.
 const PNG_BASE64 =

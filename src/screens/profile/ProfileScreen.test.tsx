@@ -10,7 +10,7 @@ import type { UserProfile } from '../../backend/records';
 import { supabase } from '../../backend/supabase';
 import { renderInStack } from '../../library/testNavigation';
 import { ProfileScreen } from './ProfileScreen';
-import { dropRequestsTo, restoreNetwork } from './testNetwork';
+import { dropRequestsTo, restoreNetwork } from '../../backend/testNetwork';
 
 function WelcomeStub() {
   return <Text>Welcome stub</Text>;

@@ -1,0 +1,20 @@
+let dropped: jest.SpyInstance | null = null;
+
+/**
+ * Drops every request whose address contains the given text (and, when given, of that method),
+ * as a lost connection would; all other requests still reach the local backend.
+ */
+export function dropRequestsTo(addressPart: string, method?: string): void {
+  const realFetch = globalThis.fetch;
+  dropped = jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
+    const address = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+    const requestMethod = init?.method ?? (input instanceof Request ? input.method : 'GET');
+    if (address.includes(addressPart) && (!method || requestMethod === method)) return Promise.reject(new TypeError('Network request failed'));
+    return realFetch(input, init);
+  });
+}
+
+export function restoreNetwork(): void {
+  dropped?.mockRestore();
+  dropped = null;
+}
