@@ -1,11 +1,16 @@
 // Renders our SVG drawings into the PNG pictures the app and the seed use:
-// supabase/content/drawings/<folder>/<name>.svg → supabase/content/<folder>/<name>.png
+// - supabase/content/drawings/<folder>/<name>.svg → supabase/content/<folder>/<name>.png (on white)
+// - src/assets/drawings/<name>.svg → src/assets/images/<name>.png (transparent: the Welcome screen lays them over colour)
 import { Resvg } from '@resvg/resvg-js';
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 
-const contentDir = join(__dirname, '..', 'supabase', 'content');
-const drawingsDir = join(contentDir, 'drawings');
+const root = join(__dirname, '..');
+
+const sets = [
+  { from: join(root, 'supabase', 'content', 'drawings'), to: join(root, 'supabase', 'content'), background: 'white' },
+  { from: join(root, 'src', 'assets', 'drawings'), to: join(root, 'src', 'assets', 'images'), background: undefined },
+];
 
 function svgFiles(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -15,15 +20,17 @@ function svgFiles(dir: string): string[] {
   });
 }
 
-for (const source of svgFiles(drawingsDir)) {
-  const target = join(contentDir, relative(drawingsDir, source)).replace(/\.svg$/, '.png');
-  const png = new Resvg(readFileSync(source, 'utf8'), {
-    font: { loadSystemFonts: true, defaultFontFamily: 'DejaVu Sans' },
-    background: 'white',
-  })
-    .render()
-    .asPng();
-  mkdirSync(dirname(target), { recursive: true });
-  writeFileSync(target, png);
-  console.log(`${relative(contentDir, target)} (${png.length} bytes)`);
+for (const { from, to, background } of sets) {
+  for (const source of svgFiles(from)) {
+    const target = join(to, relative(from, source)).replace(/\.svg$/, '.png');
+    const png = new Resvg(readFileSync(source, 'utf8'), {
+      font: { loadSystemFonts: true, defaultFontFamily: 'DejaVu Sans' },
+      background,
+    })
+      .render()
+      .asPng();
+    mkdirSync(dirname(target), { recursive: true });
+    writeFileSync(target, png);
+    console.log(`${relative(root, target)} (${png.length} bytes)`);
+  }
 }
