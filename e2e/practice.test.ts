@@ -1,25 +1,11 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { createClient } from '@supabase/supabase-js';
-import WebSocket from 'ws';
-
+import type { McqQuestion } from '../src/backend/records';
+import { isCorrectAnswer, LETTERS, type Letter } from '../src/practice/isCorrectAnswer';
 import { SCREEN_TIMEOUT_MS, signInInBrowser, startStack, type Page, type Stack, type Student } from './harness';
 
-// Node 20 has no global WebSocket, which the backend client's realtime part expects.
-(globalThis as { WebSocket?: unknown }).WebSocket ??= WebSocket;
-
-interface SeededQuestion {
-  question_text: string;
-  option_a: string;
-  option_b: string;
-  option_c: string;
-  option_d: string;
-  correct_answer: string;
-  explanation: string | null;
-  solution: string | null;
-  diagram: string | null;
-}
+type SeededQuestion = Omit<McqQuestion, 'id' | 'topic_id' | 'question_type_id'>;
 
 interface SeededTopic {
   id: number;
@@ -29,20 +15,16 @@ interface SeededTopic {
   questions: SeededQuestion[];
 }
 
-const LETTERS = ['A', 'B', 'C', 'D'] as const;
 const RIGHT_BACKGROUND = 'rgb(232, 245, 233)';
 const WRONG_BACKGROUND = 'rgb(255, 235, 238)';
 
-function rightLetters(question: SeededQuestion): string[] {
-  const key = question.correct_answer.trim();
-  if (/^[A-D]$/.test(key)) return [key];
-  const texts = [question.option_a, question.option_b, question.option_c, question.option_d];
-  return LETTERS.filter((_, i) => (texts[i] ?? '').trim() === key);
+function rightLetters(question: SeededQuestion): Letter[] {
+  return LETTERS.filter((letter) => isCorrectAnswer(letter, question));
 }
 
 /** An O/L topic of the seeded bank with at least two questions, and one whose first question has a picture. */
 async function seededTopics(stack: Stack) {
-  const admin = createClient(stack.backend.url, stack.backend.serviceRoleKey, { auth: { persistSession: false } });
+  const admin = stack.client(stack.backend.serviceRoleKey);
   const { data: level } = await admin.from('levels').select('id').eq('level_name', 'O/L').single();
   const { data: subjects } = await admin.from('subjects').select('id, subject_name').eq('level_id', level!.id);
   const { data: mcq } = await admin.from('question_types').select('id').ilike('type_name', '%mcq%').single();

@@ -1,9 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { createClient } from '@supabase/supabase-js';
-import WebSocket from 'ws';
-
 import { expectText, signInInBrowser, startStack, type Page, type Stack } from './harness';
 
 let stack: Stack;
@@ -22,10 +19,7 @@ async function openProfileTab(page: Page) {
 }
 
 async function storedProfile(email: string, password: string) {
-  const client = createClient(stack.backend.url, stack.backend.anonKey, {
-    auth: { persistSession: false },
-    realtime: { transport: WebSocket as never },
-  });
+  const client = stack.client();
   const { data } = await client.auth.signInWithPassword({ email, password });
   const { data: rows, error } = await client.rpc('get_user_profile', { user_id: data.user?.id ?? '' });
   if (error) throw new Error(error.message);
