@@ -48,3 +48,11 @@ jest.mock('expo-updates', () => ({
   fetchUpdateAsync: jest.fn(async () => ({ isNew: false })),
   reloadAsync: jest.fn(async () => {}),
 }));
+
+// Icon fonts load and the backend client reports sign-ins on their own schedule, outside any act();
+// React's warning about those updates says nothing about the app, so it is left out of the output.
+const consoleError = console.error.bind(console);
+console.error = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].includes('was not wrapped in act(')) return;
+  consoleError(...args);
+};

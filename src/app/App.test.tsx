@@ -2,19 +2,14 @@ import { act, render } from '@testing-library/react-native';
 import * as Updates from 'expo-updates';
 import { Alert } from 'react-native';
 
-import { captureConsole } from '../auth/testing';
 import { App } from './App';
 
-let output: ReturnType<typeof captureConsole>;
-
 beforeEach(() => {
-  output = captureConsole();
   jest.useFakeTimers();
 });
 
 afterEach(() => {
   jest.useRealTimers();
-  output.restore();
 });
 
 it('offers the downloaded update 8 seconds after start, once per run', async () => {

@@ -5,7 +5,8 @@ import { supabase } from '../backend/supabase';
 import { secureStorage } from '../platform/secureStorage';
 import { AuthProvider, SESSION_KEY, useAuth } from './AuthContext';
 import { authService } from './authService';
-import { captureConsole, readMailbox, signOutLocally, signUpStudent } from './testing';
+import { readMailbox, signOutLocally, signUpStudent } from './testing';
+import { recordLog, type LogRecording } from '../platform/testLog';
 
 function Probe() {
   const { loading, user, session, isAuthenticated } = useAuth();
@@ -44,15 +45,15 @@ async function detachedSession() {
 
 const secureStoreValues = (jest.requireMock('expo-secure-store') as { __values: Map<string, string> }).__values;
 
-let output: ReturnType<typeof captureConsole>;
+let output: LogRecording;
 
 beforeEach(async () => {
-  output = captureConsole();
+  output = recordLog();
   await secureStorage.removeItem(SESSION_KEY);
 });
 
 afterEach(async () => {
-  output.restore();
+  output.stop();
   await signOutLocally();
 });
 

@@ -3,6 +3,7 @@ import { createContext, useContext, useEffect, useState, type ReactNode } from '
 
 import { supabase } from '../backend/supabase';
 import { secureStorage } from '../platform/secureStorage';
+import { log } from '../platform/log';
 
 export const SESSION_KEY = 'vokari_session';
 
@@ -19,9 +20,9 @@ async function storeSession(session: Session | null): Promise<void> {
   if (!session) return;
   try {
     await secureStorage.setItem(SESSION_KEY, JSON.stringify(session));
-    console.log('Session stored successfully');
+    log.info('Session stored successfully');
   } catch (error) {
-    console.error('Error storing session:', error);
+    log.error('Error storing session:', error);
   }
 }
 
@@ -31,7 +32,7 @@ async function getStoredSession(): Promise<Pick<Session, 'access_token' | 'refre
     if (!text) return null;
     return JSON.parse(text) as Session;
   } catch (error) {
-    console.error('Error retrieving session:', error);
+    log.error('Error retrieving session:', error);
     return null;
   }
 }
@@ -39,9 +40,9 @@ async function getStoredSession(): Promise<Pick<Session, 'access_token' | 'refre
 async function clearSession(): Promise<void> {
   try {
     await secureStorage.removeItem(SESSION_KEY);
-    console.log('Session cleared successfully');
+    log.info('Session cleared successfully');
   } catch (error) {
-    console.error('Error clearing session:', error);
+    log.error('Error clearing session:', error);
   }
 }
 
@@ -56,7 +57,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     // Listening starts before the restore so that no sign-in or sign-out is missed.
     const { data: listener } = supabase.auth.onAuthStateChange((event: AuthChangeEvent, next: Session | null) => {
       if (!active) return;
-      console.log('Auth state changed:', event);
+      log.info('Auth state changed:', event);
       // A verified recovery code arrives as PASSWORD_RECOVERY and is deliberately not taken as a sign-in:
       // the student must set the new password on the signed-out screens first.
       if (event === 'SIGNED_IN' && next) {
@@ -88,13 +89,13 @@ export function AuthProvider({ children }: { children: ReactNode }) {
         const stored = await getStoredSession();
         if (!stored) return;
 
-        console.log('Found stored session, attempting to restore...');
+        log.info('Found stored session, attempting to restore...');
         const restored = await supabase.auth.setSession({
           access_token: stored.access_token,
           refresh_token: stored.refresh_token,
         });
         if (restored.error) {
-          console.error('Error restoring session:', restored.error.message);
+          log.error('Error restoring session:', restored.error.message);
           await clearSession();
           return;
         }
@@ -103,7 +104,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
           setUser(restored.data.session.user);
         }
       } catch (error) {
-        console.error('Auth initialization error:', error);
+        log.error('Auth initialization error:', error);
       } finally {
         if (active) setLoading(false);
       }

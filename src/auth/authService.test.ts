@@ -87,11 +87,16 @@ describe('signIn', () => {
     expect(output.errorLines()).toEqual(expect.arrayContaining(['Supabase auth error:', 'Sign in error:']));
   });
 
-  it('never writes the password to the console', async () => {
-    const { email } = await existingStudent();
-    const password = `leak-check-${newPassword()}`;
-    await authService.signIn({ email, password });
-    expect(JSON.stringify(output.all())).not.toContain(password);
+  it.each([
+    ['a wrong password', false],
+    ['the right password', true],
+  ])('never logs the password or the e-mail address with %s', async (_case, right) => {
+    const student = await existingStudent();
+    const password = right ? student.password : `leak-check-${newPassword()}`;
+    await authService.signIn({ email: student.email, password });
+    const written = JSON.stringify(output.all());
+    expect(written).not.toContain(password);
+    expect(written).not.toContain(student.email);
   });
 });
 

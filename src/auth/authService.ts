@@ -3,6 +3,7 @@ import type { AuthResponse, AuthTokenResponsePassword, Session } from '@supabase
 import { supabase } from '../backend/supabase';
 import { getConnectionState } from '../platform/network';
 import { profileService } from './profileService';
+import { log } from '../platform/log';
 
 export const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
@@ -59,14 +60,15 @@ export const authService = {
   },
 
   async signIn({ email, password }: { email: string; password: string }): Promise<DataResult<SignInData>> {
-    console.log('Attempting to sign in user:', email);
+    // The address is personal: the line marks the attempt without it.
+    log.info('Attempting to sign in user:');
     try {
       await authService.checkNetwork();
       if (!email || !password) throw new Error('Email and password are required');
 
       const { data: current } = await supabase.auth.getSession();
       if (current.session) {
-        console.log('Found existing session, signing out first...');
+        log.info('Found existing session, signing out first...');
         await supabase.auth.signOut();
       }
 
@@ -75,15 +77,15 @@ export const authService = {
         password: password.trim(),
       });
       if (error) {
-        console.error('Supabase auth error:', describe(error));
+        log.error('Supabase auth error:', describe(error));
         throw error;
       }
       if (!data.user || !data.session) throw new Error('No user data received after successful login');
 
-      console.log('Sign in successful for user:', data.user.email);
+      log.info('Sign in successful for user:', data.user.id);
       return { data, error: null };
     } catch (error) {
-      console.error('Sign in error:', describe(error));
+      log.error('Sign in error:', describe(error));
       const message = messageOf(error);
       const mapped =
         message === NETWORK_FAILED ? NETWORK_FAILED_TEXT : message === INVALID_KEY ? INVALID_KEY_TEXT : message;
@@ -93,7 +95,7 @@ export const authService = {
 
   async signUp(input: SignUpInput): Promise<DataResult<SignUpData>> {
     const { email, password, name = '', level = '', region = '', school = '' } = input;
-    console.log('Starting signup process for:', email);
+    log.info('Starting signup process for:');
     try {
       if (!email || !password) throw new Error('Email and password are required');
       if (password.length < 6) throw new Error('Password must be at least 6 characters long');
@@ -104,7 +106,7 @@ export const authService = {
       const normalizedEmail = email.toLowerCase().trim();
       const { data, error } = await supabase.auth.signUp({ email: normalizedEmail, password: password.trim() });
       if (error) {
-        console.error('Signup error:', error);
+        log.error('Signup error:', error);
         throw error;
       }
       if (!data.user) throw new Error('Signup failed: No user data received');
@@ -119,14 +121,14 @@ export const authService = {
       );
       const profileError = (profile as { error?: unknown } | null | undefined)?.error;
       if (profileError) {
-        console.error('Profile creation error:', profileError);
+        log.error('Profile creation error:', profileError);
         throw profileError;
       }
 
       await supabase.auth.signOut();
       return { data, error: null };
     } catch (error) {
-      console.error('Signup error:', error);
+      log.error('Signup error:', error);
       return {
         data: null,
         error: error instanceof Error ? error : new Error('An unexpected error occurred during signup'),
@@ -135,50 +137,50 @@ export const authService = {
   },
 
   async signOut(): Promise<ErrorResult> {
-    console.log('Attempting to sign out user');
+    log.info('Attempting to sign out user');
     try {
       await authService.checkNetwork();
       const { error } = await supabase.auth.signOut();
       if (error) {
-        console.error('Supabase signout error:', error);
+        log.error('Supabase signout error:', error);
         throw error;
       }
-      console.log('Sign out successful');
+      log.info('Sign out successful');
       return { error: null };
     } catch (error) {
-      console.error('Sign out error:', messageOf(error));
+      log.error('Sign out error:', messageOf(error));
       return { error: mappedNetworkError(error) ?? asError(error, 'Sign out failed') };
     }
   },
 
   async resetPassword(email: string): Promise<ErrorResult> {
-    console.log('Starting password reset for:', email);
+    log.info('Starting password reset for:');
     try {
       if (!email) throw new Error('Email is required');
       if (!EMAIL_PATTERN.test(email)) throw new Error('Please enter a valid email address');
       const { error } = await supabase.auth.resetPasswordForEmail(email);
       if (error) {
-        console.error('Password reset error:', error);
+        log.error('Password reset error:', error);
         throw error;
       }
       return { error: null };
     } catch (error) {
-      console.error('Password reset error:', error);
+      log.error('Password reset error:', error);
       return { error: new Error(messageOf(error) || 'Failed to send reset instructions') };
     }
   },
 
   async getCurrentSession(): Promise<DataResult<{ session: Session | null }>> {
-    console.log('Getting current session');
+    log.info('Getting current session');
     try {
       const { data, error } = await supabase.auth.getSession();
       if (error) {
-        console.error('Error getting session:', error);
+        log.error('Error getting session:', error);
         throw error;
       }
       return { data, error: null };
     } catch (error) {
-      console.error('Get session error:', messageOf(error));
+      log.error('Get session error:', messageOf(error));
       return { data: null, error: mappedNetworkError(error) ?? asError(error, 'Unable to get the session') };
     }
   },

@@ -2,6 +2,7 @@ import { isAuthSessionMissingError } from '@supabase/supabase-js';
 
 import { supabase } from '../backend/supabase';
 import type { UserProfile } from '../backend/records';
+import { log } from '../platform/log';
 
 const AVATARS = 'avatars';
 
@@ -67,14 +68,14 @@ export const profileService = {
       const { data, error } = await supabase.rpc('create_user_profile', record);
       if (!error) return data;
 
-      console.error('Error creating profile:', error);
+      log.error('Error creating profile:', error);
       if (!error.message?.includes('already exists')) throw error;
 
       const existing = await supabase.rpc('get_user_profile', { user_id: userId });
       if (existing.error) throw existing.error;
       return existing.data?.[0];
     } catch (error) {
-      console.error('Error in createInitialProfile:', error);
+      log.error('Error in createInitialProfile:', error);
       throw error;
     }
   },
@@ -89,7 +90,7 @@ export const profileService = {
 
       const { data, error } = await supabase.rpc('get_user_profile', { user_id: userId });
       if (error) {
-        console.error('Error fetching profile:', error);
+        log.error('Error fetching profile:', error);
         if (!error.message?.includes('does not exist')) throw error;
       } else if (data && data.length > 0) {
         return data[0];
@@ -102,7 +103,7 @@ export const profileService = {
         typeof metadataName === 'string' ? metadataName : '',
       );
     } catch (error) {
-      console.error('Error in getProfile:', error);
+      log.error('Error in getProfile:', error);
       throw error;
     }
   },
@@ -118,12 +119,12 @@ export const profileService = {
         .select()
         .single();
       if (error) {
-        console.error('Supabase update error:', error);
+        log.error('Supabase update error:', error);
         throw error;
       }
       return data;
     } catch (error) {
-      console.error('Error updating profile:', error);
+      log.error('Error updating profile:', error);
       throw error;
     }
   },
@@ -139,7 +140,7 @@ export const profileService = {
         cacheControl: '3600',
       });
       if (upload.error) {
-        console.error('Storage upload error:', upload.error);
+        log.error('Storage upload error:', upload.error);
         throw upload.error;
       }
 
@@ -148,12 +149,12 @@ export const profileService = {
 
       const { error } = await supabase.from('user_profiles').update({ profile_image_url: publicUrl }).eq('user_id', userId);
       if (error) {
-        console.error('Profile update error:', error);
+        log.error('Profile update error:', error);
         throw error;
       }
       return publicUrl;
     } catch (error) {
-      console.error('Error uploading profile image:', error);
+      log.error('Error uploading profile image:', error);
       throw error;
     }
   },

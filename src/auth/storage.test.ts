@@ -1,16 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { storage } from './storage';
-import { captureConsole } from './testing';
+import { recordLog, type LogRecording } from '../platform/testLog';
 
-let output: ReturnType<typeof captureConsole>;
+let output: LogRecording;
 
 beforeEach(async () => {
-  output = captureConsole();
+  output = recordLog();
   await AsyncStorage.clear();
 });
 
-afterEach(() => output.restore());
+afterEach(() => output.stop());
 
 describe('storage', () => {
   it.each([

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { log } from '../platform/log';
 
 const USER_SESSION_KEY = 'userSession';
 
@@ -8,7 +9,7 @@ export const storage = {
     try {
       await AsyncStorage.setItem(key, JSON.stringify(value));
     } catch (error) {
-      console.error('Error storing data:', error);
+      log.error('Error storing data:', error);
     }
   },
 
@@ -17,7 +18,7 @@ export const storage = {
       const text = await AsyncStorage.getItem(key);
       return text === null ? null : (JSON.parse(text) as T);
     } catch (error) {
-      console.error('Error retrieving data:', error);
+      log.error('Error retrieving data:', error);
       return null;
     }
   },
@@ -26,7 +27,7 @@ export const storage = {
     try {
       await AsyncStorage.removeItem(key);
     } catch (error) {
-      console.error('Error removing data:', error);
+      log.error('Error removing data:', error);
     }
   },
 
@@ -34,7 +35,7 @@ export const storage = {
     try {
       await AsyncStorage.clear();
     } catch (error) {
-      console.error('Error clearing storage:', error);
+      log.error('Error clearing storage:', error);
     }
   },
 
@@ -42,7 +43,7 @@ export const storage = {
     try {
       await AsyncStorage.setItem(USER_SESSION_KEY, JSON.stringify(value));
     } catch (error) {
-      console.error('Error storing user session:', error);
+      log.error('Error storing user session:', error);
     }
   },
 
@@ -51,7 +52,7 @@ export const storage = {
       const text = await AsyncStorage.getItem(USER_SESSION_KEY);
       return text === null ? null : (JSON.parse(text) as T);
     } catch (error) {
-      console.error('Error getting user session:', error);
+      log.error('Error getting user session:', error);
       return null;
     }
   },
@@ -60,7 +61,7 @@ export const storage = {
     try {
       await AsyncStorage.removeItem(USER_SESSION_KEY);
     } catch (error) {
-      console.error('Error clearing user session:', error);
+      log.error('Error clearing user session:', error);
     }
   },
 };

@@ -1,5 +1,6 @@
 // Helpers for tests that run against the local backend started by jest's global setup.
 import { supabase } from '../backend/supabase';
+import { recordLog, type LogRecording } from '../platform/testLog';
 
 let counter = 0;
 
@@ -47,38 +48,22 @@ export async function readMailbox(to: string): Promise<MailMessage[]> {
   return (await response.json()) as MailMessage[];
 }
 
-/** Silences the console for the test and gives the lines that were written. */
-export function captureConsole() {
-  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-  const error = jest.spyOn(console, 'error').mockImplementation(() => {});
-  const lines = (spy: jest.SpyInstance) => spy.mock.calls.map((args: unknown[]) => String(args[0]));
-  return {
-    logLines: () => lines(log),
-    errorLines: () => lines(error),
-    all: () => [...log.mock.calls, ...error.mock.calls] as unknown[][],
-    restore: () => {
-      log.mockRestore();
-      error.mockRestore();
-    },
-  };
-}
-
 /**
- * Hooks for a test file that signs in at the backend: each test's console is silenced and captured,
- * and the device is signed out after it. Gives the running test's console lines.
+ * Hooks for a test file that signs in at the backend: each test's log lines are recorded,
+ * and the device is signed out after it. Gives the running test's lines.
  */
 export function backendTestHooks() {
-  let output: ReturnType<typeof captureConsole> | null = null;
+  let output: LogRecording | null = null;
   beforeEach(() => {
-    output = captureConsole();
+    output = recordLog();
   });
   afterEach(async () => {
-    output?.restore();
+    output?.stop();
     output = null;
     await signOutLocally();
   });
   const current = () => {
-    if (!output) throw new Error('Console lines are only kept while a test runs');
+    if (!output) throw new Error('Log lines are only kept while a test runs');
     return output;
   };
   return {

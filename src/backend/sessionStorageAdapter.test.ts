@@ -1,6 +1,7 @@
 import * as SecureStore from 'expo-secure-store';
 
 import { sessionStorageAdapter } from './sessionStorageAdapter';
+import { recordLog } from '../platform/testLog';
 
 // The jest setup's in-memory secure store.
 const stored = (SecureStore as unknown as { __values: Map<string, string> }).__values;
@@ -26,10 +27,10 @@ describe('sessionStorageAdapter on a failing store', () => {
     const failure = new Error('keychain locked');
     const store: Record<typeof method, jest.Mock> = SecureStore as never;
     store[method].mockRejectedValueOnce(failure);
-    const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const output = recordLog();
     await expect(call()).resolves.toBe(expected);
-    expect(logged).toHaveBeenCalledWith(line, failure);
-    logged.mockRestore();
+    expect(output.calls('error')).toEqual([[line, failure]]);
+    output.stop();
   });
 });
 

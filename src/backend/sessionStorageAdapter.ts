@@ -1,4 +1,5 @@
 import { secureStorage } from '../platform/secureStorage';
+import { log } from '../platform/log';
 
 // A storage fault must look to the connection like "no stored sign-in", never like an error.
 export const sessionStorageAdapter = {
@@ -6,14 +7,14 @@ export const sessionStorageAdapter = {
     try {
       await secureStorage.setItem(key, value);
     } catch (error) {
-      console.error('Error storing auth info:', error);
+      log.error('Error storing auth info:', error);
     }
   },
   async getItem(key: string): Promise<string | null> {
     try {
       return await secureStorage.getItem(key);
     } catch (error) {
-      console.error('Error getting auth info:', error);
+      log.error('Error getting auth info:', error);
       return null;
     }
   },
@@ -21,7 +22,7 @@ export const sessionStorageAdapter = {
     try {
       await secureStorage.removeItem(key);
     } catch (error) {
-      console.error('Error removing auth info:', error);
+      log.error('Error removing auth info:', error);
     }
   },
 };

@@ -5,10 +5,11 @@ import { SUPABASE_ANON_KEY, SUPABASE_URL, missingBackendSettings } from './confi
 import type { Database } from './database';
 import { createFetchWithTimeout } from './fetchWithTimeout';
 import { sessionStorageAdapter } from './sessionStorageAdapter';
+import { log } from '../platform/log';
 
 const missing = missingBackendSettings();
 if (missing.length > 0) {
-  console.error('Missing backend settings:', missing.join(', '));
+  log.error('Missing backend settings:', missing.join(', '));
 }
 
 // With a setting missing the app shows its configuration screen and never sends a request;
@@ -40,12 +41,12 @@ export async function getCurrentSession(): Promise<Session | null> {
   try {
     const { data, error } = await supabase.auth.getSession();
     if (error) {
-      console.error('Error getting session:', error);
+      log.error('Error getting session:', error);
       return null;
     }
     return data.session;
   } catch (error) {
-    console.error('Error getting session:', error);
+    log.error('Error getting session:', error);
     return null;
   }
 }

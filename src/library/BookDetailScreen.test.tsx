@@ -6,6 +6,7 @@ import { BookDetailScreen } from './BookDetailScreen';
 import { signUpStudent } from '../auth/testing';
 import { insertBooks, makeNewBook, uniqueMarker } from './testBooks';
 import { renderInStack } from './testNavigation';
+import { recordLog } from '../platform/testLog';
 
 jest.setTimeout(20000);
 
@@ -75,14 +76,14 @@ describe('BookDetailScreen', () => {
   });
 
   it('shows the problem state for a missing book and goes back from it', async () => {
-    const log = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const output = recordLog();
     renderDetail(987654321);
     expect(await screen.findByText('Failed to load book details. Please try again.', {}, { timeout: 10000 })).toBeTruthy();
     expect(screen.queryByText('Book Details')).toBeNull();
-    expect(log).toHaveBeenCalledWith('Error fetching book details:', expect.objectContaining({ code: 'PGRST116' }));
+    expect(output.calls('error')).toContainEqual(['Error fetching book details:', expect.objectContaining({ code: 'PGRST116' })]);
     fireEvent.press(screen.getByText('Go Back'));
     expect(await screen.findByText('Previous screen')).toBeTruthy();
-    log.mockRestore();
+    output.stop();
   });
 
   it('returns to the previous screen by the header arrow', async () => {

@@ -10,6 +10,7 @@ import { showAlert } from '../platform/alert';
 import { colors, getShadowStyle } from '../theme';
 import { coverUrlOf, describeBook, ratingText, summariseContent } from './bookFilters';
 import { bookService } from './bookService';
+import { log } from '../platform/log';
 
 export function BookDetailScreen({ navigation, route }: RootStackScreenProps<'BookDetail'>) {
   const { bookId } = route.params;
@@ -26,7 +27,7 @@ export function BookDetailScreen({ navigation, route }: RootStackScreenProps<'Bo
         const found = await bookService.getBookById(bookId);
         if (active) setBook(found ?? null);
       } catch (fetchError) {
-        console.error('Error fetching book details:', fetchError);
+        log.error('Error fetching book details:', fetchError);
         if (active) setError('Failed to load book details. Please try again.');
       } finally {
         if (active) setLoading(false);

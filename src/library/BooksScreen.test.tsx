@@ -8,6 +8,7 @@ import { BooksScreen } from './BooksScreen';
 import { signUpStudent } from '../auth/testing';
 import { insertBooks, makeNewBook, uniqueMarker } from './testBooks';
 import { renderInStack } from './testNavigation';
+import { recordLog } from '../platform/testLog';
 
 jest.setTimeout(20000);
 
@@ -115,19 +116,19 @@ describe('BooksScreen', () => {
   });
 
   it('shows the error box on a failed load and recovers by "Retry"', async () => {
-    const log = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const output = recordLog();
     await supabase.auth.signOut({ scope: 'local' });
     try {
       renderBooks();
       expect(await screen.findByText('Failed to load books. Please try again.', {}, { timeout: 10000 })).toBeTruthy();
       expect(screen.getByText('No books available')).toBeTruthy();
-      expect(log).toHaveBeenCalledWith('Error fetching books:', expect.anything());
+      expect(output.errorLines()).toContain('Error fetching books:');
       await signUpStudent();
       fireEvent.press(screen.getByText('Retry'));
       expect(await screen.findByText(SCIENCE, {}, { timeout: 10000 })).toBeTruthy();
       expect(screen.queryByText('Failed to load books. Please try again.')).toBeNull();
     } finally {
-      log.mockRestore();
+      output.stop();
     }
   });
 });

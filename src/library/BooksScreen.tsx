@@ -21,6 +21,7 @@ import type { Book } from '../backend/records';
 import { colors, getShadowStyle } from '../theme';
 import { bookService } from './bookService';
 import { ALL_CATEGORIES, booksInCategory, buildCategories, coverUrlOf, filterBooks, ratingText } from './bookFilters';
+import { log } from '../platform/log';
 
 // Measured once when the screen is first prepared; a later change of window size does not resize the cards.
 const CARD_WIDTH = Dimensions.get('window').width / 2 - 24;
@@ -47,7 +48,7 @@ export function BooksScreen() {
       setShownBooks(filterBooks(books, category, text));
       setCategories(buildCategories(books));
     } catch (fetchError) {
-      console.error('Error fetching books:', fetchError);
+      log.error('Error fetching books:', fetchError);
       setError('Failed to load books. Please try again.');
     } finally {
       setLoading(false);
@@ -72,7 +73,7 @@ export function BooksScreen() {
     try {
       setShownBooks(filterBooks(allBooks, selectedCategory, text));
     } catch (searchError) {
-      console.error('Error searching books:', searchError);
+      log.error('Error searching books:', searchError);
     }
   };
 

@@ -3,6 +3,7 @@ import { supabase } from '../backend/supabase';
 import { bookService } from './bookService';
 import { signUpStudent } from '../auth/testing';
 import { insertBooks, makeNewBook, uniqueMarker } from './testBooks';
+import { recordLog } from '../platform/testLog';
 
 const M = uniqueMarker();
 let inserted: Book[] = [];
@@ -82,22 +83,22 @@ describe('getBookById', () => {
   });
 
   it('fails with PGRST116 and logs the id for a missing book', async () => {
-    const log = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const output = recordLog();
     await expect(bookService.getBookById(987654321)).rejects.toMatchObject({ code: 'PGRST116' });
-    expect(log).toHaveBeenCalledWith('Error fetching book with ID 987654321:', expect.any(String));
-    log.mockRestore();
+    expect(output.calls('error')).toContainEqual(['Error fetching book with ID 987654321:', expect.any(String)]);
+    output.stop();
   });
 });
 
 describe('failures', () => {
   it('logs and passes on the backend error when nobody is signed in', async () => {
-    const log = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const output = recordLog();
     await supabase.auth.signOut({ scope: 'local' });
     try {
       await expect(bookService.getAllBooks()).rejects.toHaveProperty('message');
-      expect(log).toHaveBeenCalledWith('Error fetching books:', expect.any(String));
+      expect(output.calls('error')).toContainEqual(['Error fetching books:', expect.any(String)]);
     } finally {
-      log.mockRestore();
+      output.stop();
       await signUpStudent();
     }
   });

@@ -1,5 +1,6 @@
 import type { Book, Id } from '../backend/records';
 import { supabase } from '../backend/supabase';
+import { log } from '../platform/log';
 
 // Inside LIKE a backslash, "%" and "_" are special; escaped, the term matches only itself.
 function escapeLikePattern(term: string): string {
@@ -18,7 +19,7 @@ export function buildBookSearchFilter(term: string): string {
 }
 
 function fail(logText: string, error: { message: string }): never {
-  console.error(logText, error.message);
+  log.error(logText, error.message);
   throw error;
 }
 

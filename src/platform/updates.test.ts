@@ -8,6 +8,7 @@ import {
   UPDATE_DOWNLOAD_TIMEOUT_MS,
   type UpdatesFacility,
 } from './updates';
+import { recordLog } from './testLog';
 
 type AlertButtons = { text: string; style?: string; onPress?: () => void }[];
 
@@ -35,10 +36,10 @@ describe('update facility probe', () => {
     ['loads without a check', () => ({ reloadAsync: jest.fn() }), false, false],
     ['fails to load', () => { throw new Error('Cannot find native module'); }, false, true],
   ])('when the facility %s', (_case, load, present, logged) => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const output = recordLog();
     expect(probeUpdates(load) !== null).toBe(present);
-    expect(log.mock.calls.some(([line]) => line === 'Updates module not available')).toBe(logged);
-    log.mockRestore();
+    expect(output.logLines().includes('Updates module not available')).toBe(logged);
+    output.stop();
   });
 });
 
@@ -103,13 +104,13 @@ describe('update check', () => {
     ['the download ends after its time-out', { downloadMs: UPDATE_DOWNLOAD_TIMEOUT_MS + 1 }],
   ])('shows nothing and never asks again when %s', async (_case, options) => {
     const facility = makeFacility(options);
-    const error = jest.spyOn(console, 'error');
+    const output = recordLog();
     scheduleUpdateCheck(facility);
     await advance(UPDATE_CHECK_DELAY_MS + UPDATE_CHECK_TIMEOUT_MS + UPDATE_DOWNLOAD_TIMEOUT_MS + 5000);
 
     expect(alert).not.toHaveBeenCalled();
     expect(facility.checkForUpdateAsync).toHaveBeenCalledTimes(1);
-    expect(error).not.toHaveBeenCalled();
-    error.mockRestore();
+    expect(output.errorLines()).toEqual([]);
+    output.stop();
   });
 });

@@ -1,5 +1,6 @@
 import { showAlert } from './alert';
 import { loadUpdatesModule } from './loadUpdatesModule';
+import { log } from './log';
 
 /** The part of the over-the-air update facility the app uses. */
 export interface UpdatesFacility {
@@ -18,7 +19,7 @@ export function probeUpdates(load: () => unknown = loadUpdatesModule): UpdatesFa
   try {
     loaded = load();
   } catch {
-    console.log('Updates module not available');
+    log.info('Updates module not available');
     return null;
   }
   const facility = loaded as Partial<UpdatesFacility> | null | undefined;

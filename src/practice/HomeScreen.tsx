@@ -7,6 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { supabase } from '../backend/supabase';
 import { showAlert } from '../platform/alert';
 import { colors, getUnifiedShadowStyle } from '../theme';
+import { log } from '../platform/log';
 
 type SystemName = 'English' | 'French';
 
@@ -34,19 +35,19 @@ export function HomeScreen() {
 
   const handleSystemSelect = async (system: string) => {
     if (busy.current) return;
-    console.log('System selected:', system);
+    log.info('System selected:', system);
     if (system === 'English') {
       busy.current = true;
       try {
         const { data, error } = await supabase.auth.getUser();
         if (error || !data?.user) {
-          console.log('User not authenticated, redirecting to login');
+          log.info('User not authenticated, redirecting to login');
           navigation.dispatch(StackActions.replace('Login'));
         } else {
           navigation.navigate('SelectLevel', { educationType: 'General Education' });
         }
       } catch (error) {
-        console.error('Error in handleSystemSelect:', error);
+        log.error('Error in handleSystemSelect:', error);
         navigation.navigate('SelectLevel', { educationType: 'General Education' });
       } finally {
         busy.current = false;

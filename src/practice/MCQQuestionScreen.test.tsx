@@ -8,6 +8,7 @@ import { isCorrectAnswer, LETTERS } from './isCorrectAnswer';
 import { MCQQuestionScreen } from './MCQQuestionScreen';
 import { serviceClient, signIn, signUpStudent, storedRecords, topicsWithQuestions, type Student, type TopicWithQuestions } from './testing/backend';
 import { renderScreen } from './testing/renderScreen';
+import { recordLog, type LogRecording } from '../platform/testLog';
 
 let topic: TopicWithQuestions;
 let questions: McqQuestion[];
@@ -68,13 +69,15 @@ beforeAll(async () => {
   questions = data ?? [];
 });
 
+let output: LogRecording;
+
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
+  output = recordLog();
   student = await signUpStudent();
 });
 
 afterEach(() => {
+  output.stop();
   jest.restoreAllMocks();
 });
 
@@ -153,7 +156,7 @@ describe('answering', () => {
         expect.anything(),
       ),
     );
-    expect(console.error).toHaveBeenCalledWith('Failed to update user performance:', expect.anything());
+    expect(output.errorLines()).toContain('Failed to update user performance:');
     restoreNetwork();
     expect(await storedRecords(student.id)).toEqual([]);
   });
@@ -167,7 +170,7 @@ describe('answering', () => {
     fireEvent.press(screen.getByTestId(`option-${wrong}`));
 
     expect(screen.getByTestId(`feedback-wrong-${wrong}`)).toBeTruthy();
-    await waitFor(() => expect(console.error).toHaveBeenCalledWith('No user found or user not authenticated'));
+    await waitFor(() => expect(output.errorLines()).toContain('No user found or user not authenticated'));
     expect(counters()).toEqual({ fail: 0, correct: 0 });
     expect(await storedRecords(student.id)).toEqual([]);
     await signIn(supabase, student);

@@ -9,6 +9,7 @@ import { LETTERS, isCorrectAnswer, optionText, type Letter } from './isCorrectAn
 import { performanceService, type PerformanceUpdate } from './performanceService';
 import { attachDiagramUrls } from './questionPictures';
 import { questionService, type McqQuestionWithImage } from './questionService';
+import { log } from '../platform/log';
 
 const GREEN = '#4CAF50';
 const RED = '#f44336';
@@ -23,7 +24,7 @@ async function updateUserPerformance(update: PerformanceUpdate): Promise<void> {
   try {
     result = await performanceService.updatePerformance(update);
   } catch (error) {
-    console.error('Error updating user performance:', error);
+    log.error('Error updating user performance:', error);
     return;
   }
   // The service answers a failed write with an error instead of throwing; the answer was then
@@ -113,7 +114,7 @@ export function MCQQuestionScreen({ navigation, route }: RootStackScreenProps<'M
       const { data } = await supabase.auth.getUser();
       const user = data?.user;
       if (!user?.id) {
-        console.error('No user found or user not authenticated');
+        log.error('No user found or user not authenticated');
         return;
       }
       const isCorrect = isCorrectAnswer(letter, question);
@@ -124,13 +125,13 @@ export function MCQQuestionScreen({ navigation, route }: RootStackScreenProps<'M
         isCorrect,
         score: isCorrect ? 1 : 0,
       };
-      console.log('Updating performance with:', update);
+      log.info('Updating performance with:', update);
       if (isCorrect) setRightCount((count) => count + 1);
       else setWrongCount((count) => count + 1);
       await updateUserPerformance(update);
-      console.log('Performance update result:');
+      log.info('Performance update result:');
     } catch (error) {
-      console.error('Failed to update user performance:', error);
+      log.error('Failed to update user performance:', error);
       showAlert('There was an issue updating your score. Your progress may not be saved.');
     }
   };

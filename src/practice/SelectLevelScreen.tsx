@@ -8,6 +8,7 @@ import type { Level } from '../backend/records';
 import { getCurrentSession, supabase } from '../backend/supabase';
 import { showAlert } from '../platform/alert';
 import { colors, getShadowStyle } from '../theme';
+import { log } from '../platform/log';
 
 /** Only the exact text "O/L" is the Ordinary Level. */
 export function levelPresentation(levelName: string) {
@@ -22,21 +23,21 @@ export function SelectLevelScreen({ navigation, route }: RootStackScreenProps<'S
 
   const fetchLevels = useCallback(async () => {
     setLoading(true);
-    console.log('Starting to fetch levels...');
+    log.info('Starting to fetch levels...');
     try {
       const { data, error } = await supabase.from('levels').select('*').order('id', { ascending: true });
       if (error) {
-        console.error('Error fetching levels:', error);
+        log.error('Error fetching levels:', error);
         showAlert('Error', 'Failed to fetch levels. Please try again.');
       } else if (data) {
-        console.log('Successfully fetched levels:', data);
+        log.info('Successfully fetched levels:', data);
         setLevels(data);
       } else {
-        console.log('No data returned from levels query');
+        log.info('No data returned from levels query');
         setLevels([]);
       }
     } catch (error) {
-      console.error('Error in fetchLevels:', error);
+      log.error('Error in fetchLevels:', error);
       showAlert('Error', 'An unexpected error occurred. Please try again.');
     } finally {
       setLoading(false);
@@ -53,9 +54,9 @@ export function SelectLevelScreen({ navigation, route }: RootStackScreenProps<'S
   }, [route.params, fetchLevels, navigation]);
 
   const handleLevelSelect = (level: Level) => {
-    console.log('Selected level:', level);
+    log.info('Selected level:', level);
     const levelParam: LevelParam = { id: level.id, name: level.level_name, level_name: level.level_name };
-    console.log('Navigating directly to topic selection with level:', levelParam);
+    log.info('Navigating directly to topic selection with level:', levelParam);
     navigation.navigate('TopicAndQuestionType', { level: levelParam });
   };
 

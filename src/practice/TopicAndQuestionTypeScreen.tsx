@@ -8,6 +8,7 @@ import { supabase } from '../backend/supabase';
 import { showAlert } from '../platform/alert';
 import { colors } from '../theme';
 import { NOT_AVAILABLE_MESSAGE, NOT_AVAILABLE_TITLE, isMultipleChoiceType, isStructuralType } from './questionTypes';
+import { log } from '../platform/log';
 
 const GREEN = '#4CAF50';
 
@@ -32,41 +33,41 @@ export function TopicAndQuestionTypeScreen({ navigation, route }: RootStackScree
 
   useEffect(() => {
     if (!route.params || !level || level.id === undefined || level.id === null || level.id === '') {
-      console.error('Invalid level parameter:', level);
+      log.error('Invalid level parameter:', level);
       showAlert('Error', 'Invalid level selected. Please go back and select a level again.', [
         { text: 'Go Back', onPress: () => navigation.goBack() },
       ]);
       return;
     }
-    console.log('Route Params:', route.params);
-    console.log('Level:', level);
+    log.info('Route Params:', route.params);
+    log.info('Level:', level);
 
     const fetchData = async () => {
       setLoading(true);
       try {
-        console.log('Fetching subjects for level ID:', level.id);
+        log.info('Fetching subjects for level ID:', level.id);
         const subjectsResult = await supabase
           .from('subjects')
           .select('*')
           .eq('level_id', level.id)
           .order('subject_name', { ascending: true });
         if (subjectsResult.error) {
-          console.error('Subjects fetch error:', subjectsResult.error);
+          log.error('Subjects fetch error:', subjectsResult.error);
           throw subjectsResult.error;
         }
-        console.log('Fetched subjects:', subjectsResult.data);
+        log.info('Fetched subjects:', subjectsResult.data);
         setSubjects(subjectsResult.data ?? []);
 
-        console.log('Fetching question types');
+        log.info('Fetching question types');
         const typesResult = await supabase.from('question_types').select('*').order('type_name', { ascending: true });
         if (typesResult.error) {
-          console.error('Question types fetch error:', typesResult.error);
+          log.error('Question types fetch error:', typesResult.error);
           throw typesResult.error;
         }
-        console.log('Fetched question types:', typesResult.data);
+        log.info('Fetched question types:', typesResult.data);
         setQuestionTypes(typesResult.data ?? []);
       } catch (error) {
-        console.error('Error in fetchData:', error);
+        log.error('Error in fetchData:', error);
         showAlert('Error', 'Failed to load data. ' + messageOf(error));
       } finally {
         setLoading(false);
@@ -79,21 +80,21 @@ export function TopicAndQuestionTypeScreen({ navigation, route }: RootStackScree
 
   const fetchTopics = async (subjectId: Subject['id']) => {
     try {
-      console.log('Fetching topics for subject ID:', subjectId);
+      log.info('Fetching topics for subject ID:', subjectId);
       const { data, error } = await supabase
         .from('topics')
         .select('*')
         .eq('subject_id', subjectId)
         .order('topic_name', { ascending: true });
       if (error) {
-        console.error('Topics fetch error:', error);
+        log.error('Topics fetch error:', error);
         throw error;
       }
-      console.log('Fetched topics:', data);
+      log.info('Fetched topics:', data);
       setTopics(data ?? []);
       setSelectedTopic(null);
     } catch (error) {
-      console.error('Error in fetchTopics:', error);
+      log.error('Error in fetchTopics:', error);
       showAlert('Error', 'Failed to load topics. ' + messageOf(error));
     }
   };
@@ -121,8 +122,8 @@ export function TopicAndQuestionTypeScreen({ navigation, route }: RootStackScree
       return;
     }
     const topicParam: TopicParam = { ...selectedTopic, value: selectedTopic.id };
-    console.log('Selected Topic Data:', topicParam);
-    console.log('Selected Question Type:', selectedQuestionType);
+    log.info('Selected Topic Data:', topicParam);
+    log.info('Selected Question Type:', selectedQuestionType);
     const typeName = selectedQuestionType.type_name;
     if (isMultipleChoiceType(typeName)) {
       navigation.navigate('MCQQuestion', {

@@ -4,6 +4,7 @@ import type { Database } from '../backend/database';
 import type { Id, PerformanceRecord } from '../backend/records';
 import { emptySummary, groupBySubject, recentWithin24Hours, summarize, type PerformanceSummary } from './performanceNumbers';
 import { createUpdateQueue } from './updateQueue';
+import { log } from '../platform/log';
 
 export type { PerformanceSummary };
 
@@ -46,23 +47,23 @@ export function createPerformanceService(supabase: SupabaseClient<Database>) {
   /** The read and the write of one answer; applied again to a fresh read when another device got in between. */
   async function mergeAnswer(update: PerformanceUpdate): Promise<UpdateResult> {
     const { user_id, topic_id, topic_name, isCorrect, score } = update;
-    console.log('Checking for existing performance record:', { user_id, topic_id });
+    log.info('Checking for existing performance record:', { user_id, topic_id });
 
     for (let round = 1; round <= MAX_MERGE_ROUNDS; round++) {
       const { data: existing, error: fetchError } = await readRecord(user_id, topic_id);
-      console.log('Fetch result:', { existing, fetchError });
+      log.info('Fetch result:', { existing, fetchError });
       if (fetchError) return { error: fetchError };
 
       const now = new Date().toISOString();
 
       if (existing) {
-        console.log('Updating existing record:', existing.id);
+        log.info('Updating existing record:', existing.id);
         const values = {
           total_questions: (existing.total_questions ?? 0) + 1,
           correct_answers: (existing.correct_answers ?? 0) + (isCorrect ? 1 : 0),
           score: Number(existing.score ?? 0) + (isCorrect ? score : 0),
         };
-        console.log('Update values:', values);
+        log.info('Update values:', values);
         let query = supabase
           .from('user_performance')
           .update({ ...values, updated_at: now, topic_name: topic_name || existing.topic_name, topic_updated_at: now })
@@ -72,18 +73,18 @@ export function createPerformanceService(supabase: SupabaseClient<Database>) {
         query = existing.correct_answers == null ? query.is('correct_answers', null) : query.eq('correct_answers', existing.correct_answers);
         const { data: updated, error: updateError } = await query.select('id');
         if (updateError) {
-          console.error('Error updating record:', updateError);
+          log.error('Error updating record:', updateError);
           return { error: updateError };
         }
         if (updated && updated.length > 0) {
-          console.log('Record updated successfully');
+          log.info('Record updated successfully');
           return { success: true };
         }
-        console.log('Record changed since it was read, reading it again:', existing.id);
+        log.info('Record changed since it was read, reading it again:', existing.id);
         continue;
       }
 
-      console.log('Creating new performance record');
+      log.info('Creating new performance record');
       const record = {
         user_id,
         topic_id,
@@ -98,22 +99,22 @@ export function createPerformanceService(supabase: SupabaseClient<Database>) {
         updated_at: now,
         topic_updated_at: now,
       };
-      console.log('New record data:', record);
+      log.info('New record data:', record);
       const { data: inserted, error: insertError } = await supabase.from('user_performance').insert([record]).select();
       if (insertError?.code === UNIQUE_VIOLATION) {
         // The other device created the record first: this answer goes on as an update.
-        console.log('Record created meanwhile, merging into it:', { user_id, topic_id });
+        log.info('Record created meanwhile, merging into it:', { user_id, topic_id });
         continue;
       }
       if (insertError) {
-        console.error('Error inserting record:', insertError);
+        log.error('Error inserting record:', insertError);
         return { error: insertError };
       }
-      console.log('Record inserted successfully:', inserted);
+      log.info('Record inserted successfully:', inserted);
       return { success: true, data: inserted ?? [] };
     }
     const error = new Error('The performance record kept changing; the answer was not stored');
-    console.error('Error updating record:', error);
+    log.error('Error updating record:', error);
     return { error };
   }
 
@@ -130,7 +131,7 @@ export function createPerformanceService(supabase: SupabaseClient<Database>) {
         if (error) throw error;
         return data ?? [];
       } catch (error) {
-        console.error('Error fetching user performance:', messageOf(error));
+        log.error('Error fetching user performance:', messageOf(error));
         throw error;
       }
     },
@@ -149,7 +150,7 @@ export function createPerformanceService(supabase: SupabaseClient<Database>) {
         if (error) throw error;
         return data;
       } catch (error) {
-        console.error(`Error fetching topic performance for ${topicId}:`, messageOf(error));
+        log.error(`Error fetching topic performance for ${topicId}:`, messageOf(error));
         throw error;
       }
     },
@@ -172,7 +173,7 @@ export function createPerformanceService(supabase: SupabaseClient<Database>) {
         if (error) throw error;
         return data ?? [];
       } catch (error) {
-        console.error(`Error fetching subject performance for ${subjectId}:`, messageOf(error));
+        log.error(`Error fetching subject performance for ${subjectId}:`, messageOf(error));
         throw error;
       }
     },
@@ -181,29 +182,29 @@ export function createPerformanceService(supabase: SupabaseClient<Database>) {
     async updatePerformance(update: PerformanceUpdate): Promise<UpdateResult> {
       const { user_id, topic_id } = update ?? ({} as PerformanceUpdate);
       if (!user_id || topic_id === null || topic_id === undefined || topic_id === '') {
-        console.error('Missing required parameters for updatePerformance');
+        log.error('Missing required parameters for updatePerformance');
         return { error: new Error('Missing required parameters') };
       }
       try {
         return await queue.run(`${user_id}:${String(topic_id)}`, () => mergeAnswer(update));
       } catch (error) {
-        console.error('Error in updatePerformance:', messageOf(error));
-        console.error('Full error details:', error);
+        log.error('Error in updatePerformance:', messageOf(error));
+        log.error('Full error details:', error);
         return { error };
       }
     },
 
     async getPerformanceSummary(): Promise<PerformanceSummary> {
       try {
-        console.log('Fetching performance summary');
+        log.info('Fetching performance summary');
         const records = await service.getUserPerformance();
-        console.log('Performance data retrieved:', records);
+        log.info('Performance data retrieved:', records);
         const summary = summarize(records);
-        console.log('Calculated summary:', summary);
+        log.info('Calculated summary:', summary);
         return summary;
       } catch (error) {
-        console.error('Error getting performance summary:', messageOf(error));
-        console.error('Error details:', error);
+        log.error('Error getting performance summary:', messageOf(error));
+        log.error('Error details:', error);
         return emptySummary();
       }
     },
@@ -213,7 +214,7 @@ export function createPerformanceService(supabase: SupabaseClient<Database>) {
         const records = await service.getUserPerformance();
         return recentWithin24Hours(records, Date.now());
       } catch (error) {
-        console.error('Error getting recent topics:', messageOf(error));
+        log.error('Error getting recent topics:', messageOf(error));
         return [];
       }
     },
@@ -222,7 +223,7 @@ export function createPerformanceService(supabase: SupabaseClient<Database>) {
       try {
         return groupBySubject(await service.getUserPerformance());
       } catch (error) {
-        console.error('Error getting topics by subject:', messageOf(error));
+        log.error('Error getting topics by subject:', messageOf(error));
         return {};
       }
     },

@@ -26,7 +26,6 @@ beforeAll(async () => {
 });
 
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   student = await signUpStudent();
 });
 
@@ -96,7 +95,6 @@ describe('updatePerformance', () => {
     ['no user id', { user_id: '' }],
     ['no topic id', { topic_id: '' }],
   ])('with %s answers "Missing required parameters" and writes nothing', async (_case, missing) => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
     const result = await performanceService.updatePerformance({ ...answer(student, topics[0], true), ...missing });
     expect((result.error as Error).message).toBe('Missing required parameters');
     expect(await storedRecords(student.id)).toEqual([]);

@@ -1,5 +1,6 @@
 import { supabase } from '../backend/supabase';
 import type { McqQuestionWithImage } from './questionService';
+import { log } from '../platform/log';
 
 const SIGNED_URL_SECONDS = 3600;
 
@@ -16,7 +17,7 @@ export async function attachDiagramUrls(questions: McqQuestionWithImage[]): Prom
     }
     return questions.map((q) => ({ ...q, imageUrl: (q.diagram && byName.get(q.diagram)) || null }));
   } catch (error) {
-    console.error('Error fetching images:', error);
+    log.error('Error fetching images:', error);
     return questions.map((q) => ({ ...q, imageUrl: null }));
   }
 }

@@ -1,5 +1,6 @@
 import { questionService } from './questionService';
 import { serviceClient, signUpStudent, topicsWithQuestions, type TopicWithQuestions } from './testing/backend';
+import { recordLog, type LogRecording } from '../platform/testLog';
 
 type FakeTimersConfig = NonNullable<Parameters<typeof jest.useFakeTimers>[0]>;
 
@@ -23,12 +24,14 @@ beforeAll(async () => {
   [topic] = await topicsWithQuestions(1);
 });
 
+let output: LogRecording;
+
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
+  output = recordLog();
 });
 
 afterEach(() => {
+  output.stop();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -96,7 +99,7 @@ describe('getQuestionsByTopicAndType', () => {
   it('tries three times, waiting 2000 ms and then 4000 ms, before it gives up', async () => {
     jest.useFakeTimers(fakeWaitsOnly);
     const attempts = () =>
-      (console.error as jest.Mock).mock.calls.filter(([line]) => /^Attempt \d failed:$/.test(line)).length;
+      output.errorLines().filter((line) => /^Attempt \d failed:$/.test(line)).length;
 
     let settled = false;
     // A topic id the backend cannot read as a number fails every attempt.

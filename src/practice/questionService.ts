@@ -1,6 +1,7 @@
 import type { QuestionTable } from '../backend/database';
 import type { Id, McqQuestion, QuestionType, StructuralQuestion } from '../backend/records';
 import { supabase } from '../backend/supabase';
+import { log } from '../platform/log';
 
 export interface Result<T> {
   data: T | null;
@@ -36,12 +37,12 @@ async function getImageUrl(path: string | null | undefined): Promise<string | nu
   try {
     const { data } = supabase.storage.from(IMAGE_BUCKET).getPublicUrl(path);
     if (!data?.publicUrl) {
-      console.error('Error getting image URL:', path);
+      log.error('Error getting image URL:', path);
       return null;
     }
     return data.publicUrl;
   } catch (error) {
-    console.error('Error in getImageUrl:', error);
+    log.error('Error in getImageUrl:', error);
     return null;
   }
 }
@@ -57,7 +58,7 @@ async function loadQuestionsOnce(
   questionTypeId: Id,
   questionType: string,
 ): Promise<McqQuestionWithImage[] | StructuralQuestionItem[]> {
-  console.log('Fetching questions with:', { topicId, questionTypeId, questionType });
+  log.info('Fetching questions with:', { topicId, questionTypeId, questionType });
   if (questionType !== 'Structural') {
     const { data, error } = await supabase
       .from('mcq_questions')
@@ -68,12 +69,12 @@ async function loadQuestionsOnce(
     return withImageUrls(data ?? []);
   }
 
-  console.log('Building structural questions query...');
+  log.info('Building structural questions query...');
   if (topicId === null || topicId === undefined || topicId === '') {
-    console.error('Missing topicId');
+    log.error('Missing topicId');
     throw new Error('Topic ID is required');
   }
-  console.log('Querying structural_questions with:', { topicId, questionTypeId });
+  log.info('Querying structural_questions with:', { topicId, questionTypeId });
   const { data, error } = await supabase
     .from('structural_questions')
     .select('*')
@@ -89,29 +90,29 @@ async function loadQuestionsOnce(
     diagram: row.diagram,
     imageUrl: row.imageUrl,
   }));
-  console.log('Transformed structural questions:', transformed);
+  log.info('Transformed structural questions:', transformed);
   return transformed;
 }
 
 export const questionService = {
   async getQuestionTypeId(typeName: string): Promise<Result<QuestionTypeRef>> {
-    console.log('Getting question type ID for:', typeName);
+    log.info('Getting question type ID for:', typeName);
     try {
       const { data, error } = await supabase
         .from('question_types')
         .select('id, type_name')
         .ilike('type_name', `%${typeName}%`)
         .single();
-      console.log('Question type query result:', { data, error });
+      log.info('Question type query result:', { data, error });
       if (error) {
-        console.error('Error in getQuestionTypeId:', error);
+        log.error('Error in getQuestionTypeId:', error);
         return { data: null, error };
       }
       if (data || typeName.toLowerCase() !== 'structural') return { data: data ?? null, error: null };
-      console.log('No question type found, defaulting to ID 1 for structural');
+      log.info('No question type found, defaulting to ID 1 for structural');
       return { data: { id: 1 }, error: null };
     } catch (error) {
-      console.error('Error in getQuestionTypeId:', error);
+      log.error('Error in getQuestionTypeId:', error);
       return { data: null, error: error as Error };
     }
   },
@@ -127,11 +128,11 @@ export const questionService = {
         return { data: await loadQuestionsOnce(topicId, questionTypeId, questionType), error: null };
       } catch (error) {
         lastError = error;
-        console.error(`Attempt ${attempt} failed:`, error);
+        log.error(`Attempt ${attempt} failed:`, error);
         if (attempt < MAX_ATTEMPTS) await wait(2 ** attempt * 1000);
       }
     }
-    console.error('Max retries reached. Returning error.');
+    log.error('Max retries reached. Returning error.');
     return {
       data: null,
       error: new Error(`Failed to fetch questions after ${MAX_ATTEMPTS} attempts: ${messageOf(lastError)}`),
@@ -145,7 +146,7 @@ export const questionService = {
     // The table name comes from the caller: only the two question tables may be read this way.
     if (!(QUESTION_TABLES as readonly string[]).includes(tableName)) {
       const error = new Error(`Unknown question table: ${tableName}`);
-      console.error('Error in getQuestionById:', error);
+      log.error('Error in getQuestionById:', error);
       return { data: null, error };
     }
     try {
@@ -155,13 +156,13 @@ export const questionService = {
         .eq('id', questionId)
         .single();
       if (error) {
-        console.error('Error in getQuestionById:', error);
+        log.error('Error in getQuestionById:', error);
         return { data: null, error };
       }
       if (data.image_path) return { data: { ...data, imageUrl: await getImageUrl(data.image_path) }, error: null };
       return { data, error: null };
     } catch (error) {
-      console.error('Error in getQuestionById:', error);
+      log.error('Error in getQuestionById:', error);
       return { data: null, error: error as Error };
     }
   },

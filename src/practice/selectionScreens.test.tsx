@@ -7,6 +7,7 @@ import { SelectLevelScreen, levelPresentation } from './SelectLevelScreen';
 import { serviceClient, signUpStudent, topicsWithQuestions, type TopicWithQuestions } from './testing/backend';
 import { renderScreen } from './testing/renderScreen';
 import { TopicAndQuestionTypeScreen } from './TopicAndQuestionTypeScreen';
+import { recordLog, type LogRecording } from '../platform/testLog';
 
 let alert: jest.SpyInstance;
 
@@ -14,13 +15,15 @@ beforeAll(async () => {
   await signUpStudent();
 });
 
+let output: LogRecording;
+
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
+  output = recordLog();
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
 });
 
 afterEach(() => {
+  output.stop();
   jest.restoreAllMocks();
 });
 
@@ -49,7 +52,7 @@ describe('HomeScreen', () => {
     });
     await screen.findByText(/^Opened SelectLevel/);
     expect(alert).not.toHaveBeenCalled();
-    const choices = (console.log as jest.Mock).mock.calls.filter(([line]) => line === 'System selected:');
+    const choices = output.calls('log').filter(([line]) => line === 'System selected:');
     expect(choices).toEqual([['System selected:', 'English']]);
   });
 });

@@ -18,6 +18,7 @@ import { navigationRef } from '../../app/navigationRef';
 import { authService, EMAIL_PATTERN } from '../../auth/authService';
 import { supabase } from '../../backend/supabase';
 import { showAlert } from '../../platform/alert';
+import { log } from '../../platform/log';
 
 interface Form {
   name: string;
@@ -189,7 +190,7 @@ export function CreateAccountScreen() {
         school: form.school,
       });
       if (result.error) {
-        console.error('Auth error:', result.error);
+        log.error('Auth error:', result.error);
         const message = result.error.message;
         setError(
           message?.includes('already registered')
@@ -216,7 +217,7 @@ export function CreateAccountScreen() {
                 signInError = caught;
               }
               if (signInError) {
-                console.error('Auto sign-in error:', signInError);
+                log.error('Auto sign-in error:', signInError);
                 // This screen may be gone by now: the sign-up's own sign-in and sign-out swapped the screens.
                 if (navigationRef.isReady()) navigationRef.navigate('Login');
                 else navigation.navigate('Login');
@@ -227,7 +228,7 @@ export function CreateAccountScreen() {
       ]);
       setForm(EMPTY_FORM);
     } catch (caught) {
-      console.error('Create account error:', caught);
+      log.error('Create account error:', caught);
       showAlert('Error', 'Failed to create account. Please try again.');
     } finally {
       setCreating(false);

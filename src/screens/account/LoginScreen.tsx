@@ -10,6 +10,7 @@ import { authService } from '../../auth/authService';
 import type { RootStackParamList } from '../../app/navigationTypes';
 import { supabase } from '../../backend/supabase';
 import { fieldStyles, LabelledField } from './LabelledField';
+import { log } from '../../platform/log';
 
 export function LoginScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList, 'Login'>>();
@@ -25,12 +26,12 @@ export function LoginScreen() {
     // The root navigator shows the signed-in screens on its own; this request names the same place
     // and is dropped by it while the signed-out screens are shown.
     const navigateBasedOnRole = (user: User) => {
-      console.log('Navigating to main screen for user:', user.id);
+      log.info('Navigating to main screen for user:', user.id);
       const request = () => navigation.replace('MainStack', { screen: 'MainTabs' });
       try {
         request();
       } catch (caught) {
-        console.error('Error in navigation:', caught);
+        log.error('Error in navigation:', caught);
         request();
       }
     };

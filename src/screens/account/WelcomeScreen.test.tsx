@@ -1,13 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderApp } from '../../app/testApp';
-import { captureConsole } from '../../auth/testing';
-
-let output: ReturnType<typeof captureConsole>;
-beforeEach(() => {
-  output = captureConsole();
-});
-afterEach(() => output.restore());
 
 it('presents the four sections', async () => {
   await renderApp();

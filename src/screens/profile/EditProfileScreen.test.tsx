@@ -7,6 +7,7 @@ import { signUpStudent } from '../../auth/testing';
 import { renderInStack } from '../../library/testNavigation';
 import { EditProfileScreen } from './EditProfileScreen';
 import { dropRequestsTo, restoreNetwork } from '../../backend/testNetwork';
+import { recordLog, type LogRecording } from '../../platform/testLog';
 
 // A 1×1 PNG, as the picker would hand it out in a browser.
 const PNG_BASE64 =
@@ -30,13 +31,13 @@ const pickedAlert = () => alert.mock.calls.map((call) => [call[0], call[1]]);
 jest.setTimeout(20000);
 
 let alert: jest.SpyInstance;
-let logs: jest.SpyInstance[];
+let output: LogRecording;
 let update: jest.SpyInstance;
 let upload: jest.SpyInstance;
 
 beforeEach(() => {
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-  logs = [jest.spyOn(console, 'log').mockImplementation(() => {}), jest.spyOn(console, 'error').mockImplementation(() => {})];
+  output = recordLog();
   // Watched, not replaced: the calls still reach the local backend.
   update = jest.spyOn(profileService, 'updateProfile');
   upload = jest.spyOn(profileService, 'uploadProfileImage');
@@ -44,7 +45,8 @@ beforeEach(() => {
 
 afterEach(() => {
   restoreNetwork();
-  [alert, update, upload, ...logs].forEach((spy) => spy.mockRestore());
+  [alert, update, upload].forEach((spy) => spy.mockRestore());
+  output.stop();
 });
 
 describe('EditProfileScreen', () => {
@@ -109,7 +111,7 @@ describe('EditProfileScreen', () => {
     await waitFor(() =>
       expect(pickedAlert()).toEqual([['Error', 'Failed to upload profile image. Please try again.']]),
     );
-    expect(logs[1]).toHaveBeenCalledWith('Error uploading profile image:', expect.anything());
+    expect(output.errorLines()).toContain('Error uploading profile image:');
     expect(field('Region').props.value).toBe('Littoral');
     expect(screen.queryByText('Previous screen')).toBeNull();
   });
@@ -131,6 +133,6 @@ describe('EditProfileScreen', () => {
     dropRequestsTo('/rest/v1/user_profiles');
     fireEvent.press(screen.getByText('Save Changes'));
     await waitFor(() => expect(pickedAlert()).toEqual([['Error', expect.stringMatching(/^Failed to update profile: .+/)]]));
-    expect(logs[1]).toHaveBeenCalledWith('Error updating profile:', expect.anything());
+    expect(output.errorLines()).toContain('Error updating profile:');
   });
 });

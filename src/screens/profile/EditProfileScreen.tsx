@@ -23,6 +23,7 @@ import { loadSignedInProfile } from './loadSignedInProfile';
 import { pickPictureInto } from './pickProfileImage';
 import { signedInUser } from './signedInUser';
 import { PROFILE_FIELDS } from './profileFields';
+import { log } from '../../platform/log';
 
 type ProfileForm = Partial<UserProfile> & Pick<UserProfile, 'name' | 'level' | 'email' | 'region' | 'school'>;
 
@@ -76,7 +77,7 @@ export function EditProfileScreen({ navigation }: MainStackScreenProps<'EditProf
           const publicAddress = await profileService.uploadProfileImage(user.id, pictureAddress);
           await profileService.updateProfile(user.id, { ...form, profile_image_url: publicAddress });
         } catch (uploadError) {
-          console.error('Error uploading profile image:', uploadError);
+          log.error('Error uploading profile image:', uploadError);
           showAlert('Error', 'Failed to upload profile image. Please try again.');
           return;
         }
@@ -84,7 +85,7 @@ export function EditProfileScreen({ navigation }: MainStackScreenProps<'EditProf
       showAlert('Success', 'Profile updated successfully');
       navigation.goBack();
     } catch (error) {
-      console.error('Error updating profile:', error);
+      log.error('Error updating profile:', error);
       showAlert('Error', `Failed to update profile: ${messageOf(error)}`);
     } finally {
       setBusy(false);

@@ -11,6 +11,7 @@ import { supabase } from '../../backend/supabase';
 import { renderInStack } from '../../library/testNavigation';
 import { ProfileScreen } from './ProfileScreen';
 import { dropRequestsTo, restoreNetwork } from '../../backend/testNetwork';
+import { recordLog, type LogRecording } from '../../platform/testLog';
 
 function WelcomeStub() {
   return <Text>Welcome stub</Text>;
@@ -31,18 +32,18 @@ async function studentWithProfile(changes: Partial<UserProfile> = {}) {
 jest.setTimeout(20000);
 
 let alert: jest.SpyInstance;
-let logs: jest.SpyInstance[];
+let output: LogRecording;
 
 beforeEach(async () => {
   await AsyncStorage.clear();
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-  logs = [jest.spyOn(console, 'log').mockImplementation(() => {}), jest.spyOn(console, 'error').mockImplementation(() => {})];
+  output = recordLog();
 });
 
 afterEach(() => {
   restoreNetwork();
   alert.mockRestore();
-  logs.forEach((spy) => spy.mockRestore());
+  output.stop();
 });
 
 describe('ProfileScreen', () => {
@@ -68,7 +69,7 @@ describe('ProfileScreen', () => {
     renderProfile();
     expect(await screen.findByText(shown, {}, { timeout: 10000 })).toBeTruthy();
     expect(alert).toHaveBeenCalledWith('Error', 'Failed to load profile data', expect.anything(), expect.anything());
-    if (withCache) expect(logs[0]).toHaveBeenCalledWith('Using cached profile data');
+    if (withCache) expect(output.logLines()).toContain('Using cached profile data');
   });
 
   it('asks for "Login" and shows no profile when nobody is signed in', async () => {
@@ -137,6 +138,6 @@ describe('ProfileScreen', () => {
     renderProfile();
     fireEvent.press(screen.getByLabelText('Change picture'));
     await waitFor(() => expect(alert).toHaveBeenCalledWith('Error', 'Failed to pick image', expect.anything(), expect.anything()));
-    expect(logs[1]).toHaveBeenCalledWith('Error picking image:', expect.any(Error));
+    expect(output.calls('error')).toContainEqual(['Error picking image:', expect.any(Error)]);
   });
 });

@@ -4,6 +4,7 @@ import type { UserProfile } from '../../backend/records';
 import { showAlert } from '../../platform/alert';
 import { profileCacheKey } from './profileFields';
 import { signedInUser } from './signedInUser';
+import { log } from '../../platform/log';
 
 interface ProfileLoad {
   /** False once the screen has gone: nothing more is handed to it. */
@@ -28,7 +29,7 @@ export async function loadSignedInProfile({ isActive, setLoading, onSignedOut, o
     if (cached) {
       const copy = await storage.getItem<UserProfile>(cacheKey);
       if (copy && isActive()) {
-        console.log('Using cached profile data');
+        log.info('Using cached profile data');
         onProfile(copy);
       }
     }
@@ -38,7 +39,7 @@ export async function loadSignedInProfile({ isActive, setLoading, onSignedOut, o
       if (cached) await storage.setItem(cacheKey, fresh);
     }
   } catch (error) {
-    console.error('Error loading profile:', error);
+    log.error('Error loading profile:', error);
     showAlert('Error', 'Failed to load profile data');
   } finally {
     if (isActive()) setLoading(false);

@@ -1,6 +1,7 @@
 import type * as ImagePicker from 'expo-image-picker';
 import { showAlert } from '../../platform/alert';
 import { loadImagePicker } from '../../platform/loadImagePicker';
+import { log } from '../../platform/log';
 
 const EXTENSION_BY_TYPE: Record<string, string> = {
   'image/jpeg': 'jpeg',
@@ -47,7 +48,7 @@ export async function pickPictureInto(show: (address: string) => void): Promise<
     const address = await pickProfileImage();
     if (address) show(address);
   } catch (error) {
-    console.error('Error picking image:', error);
+    log.error('Error picking image:', error);
     showAlert('Error', 'Failed to pick image');
   }
 }

@@ -38,7 +38,6 @@ beforeAll(async () => {
 });
 
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   student = await signUpStudent();
 });
 

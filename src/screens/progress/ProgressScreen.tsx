@@ -20,6 +20,7 @@ import {
   subjectLabel,
   topicLabel,
 } from './progressNumbers';
+import { log } from '../../platform/log';
 
 type ProgressView = 'recent' | 'all' | 'subjects';
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
@@ -62,10 +63,10 @@ export function ProgressScreen() {
   const fetchSummaryData = useCallback(async () => {
     try {
       const data = await performanceService.getPerformanceSummary();
-      console.log('Summary data received:', data);
+      log.info('Summary data received:', data);
       setSummary(data);
     } catch (error) {
-      console.error('Error fetching summary data:', error);
+      log.error('Error fetching summary data:', error);
     } finally {
       setSummaryLoading(false);
       fadeInAnimation(summaryFade);
@@ -76,10 +77,10 @@ export function ProgressScreen() {
   const fetchRecentTopics = useCallback(async () => {
     try {
       const data = await performanceService.getRecentTopics();
-      console.log('Recent topics received:', data);
+      log.info('Recent topics received:', data);
       setRecentTopics(data);
     } catch (error) {
-      console.error('Error fetching recent topics:', error);
+      log.error('Error fetching recent topics:', error);
     } finally {
       setRecentLoading(false);
       fadeInAnimation(recentFade);
@@ -89,10 +90,10 @@ export function ProgressScreen() {
   const fetchPerformanceHistory = useCallback(async () => {
     try {
       const data = await performanceService.getUserPerformance();
-      console.log('Performance data received:', data);
+      log.info('Performance data received:', data);
       setAllRecords(data);
     } catch (error) {
-      console.error('Error fetching performance history:', error);
+      log.error('Error fetching performance history:', error);
     } finally {
       setAllLoading(false);
     }
@@ -101,11 +102,11 @@ export function ProgressScreen() {
   const fetchTopicsBySubject = useCallback(async () => {
     try {
       const data = await performanceService.getTopicsBySubject();
-      console.log('Topics by subject received:', data);
+      log.info('Topics by subject received:', data);
       setBySubject(data);
       setSubjectKeys(subjectGroupOrder(data));
     } catch (error) {
-      console.error('Error fetching topics by subject:', error);
+      log.error('Error fetching topics by subject:', error);
     } finally {
       setSubjectsLoading(false);
     }
@@ -118,13 +119,13 @@ export function ProgressScreen() {
     setSubjectsLoading(true);
     setAllLoading(true);
     try {
-      console.log('Fetching performance data in ProgressScreen');
+      log.info('Fetching performance data in ProgressScreen');
       void fetchSummaryData();
       void fetchRecentTopics();
       void fetchPerformanceHistory();
       void fetchTopicsBySubject();
     } catch (error) {
-      console.error('Error fetching performance data:', error);
+      log.error('Error fetching performance data:', error);
       setScreenError('Failed to load your progress data. Please try again.');
     } finally {
       // The sections show their own loading texts; the pull indicator goes at once.
