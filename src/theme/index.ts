@@ -66,3 +66,5 @@ export const commonStyles = StyleSheet.create({
     padding: 16,
   },
 });
+
+export { fontSize, minTouchTarget, radius, readableColors, spacing } from './tokens';
