@@ -1,5 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { encodeDynamic } from './compression';
+
 export const ONE_MIB = 1024 * 1024;
 
 export class BodyTooLargeError extends Error {
@@ -23,9 +25,11 @@ export function withCors(headers: Record<string, string | number> = {}): Record<
 
 export function sendJson(res: ServerResponse, status: number, body: unknown, headers: Record<string, string | number> = {}) {
   const text = typeof body === 'string' ? body : JSON.stringify(body);
+  const contentType = 'application/json; charset=utf-8';
+  const encoded = encodeDynamic(res.req, Buffer.from(text), contentType);
   // A known length lets Node send headers and body in one write instead of chunks.
-  res.writeHead(status, withCors({ 'Content-Type': 'application/json; charset=utf-8', 'Content-Length': Buffer.byteLength(text), ...headers }));
-  res.end(text);
+  res.writeHead(status, withCors({ 'Content-Type': contentType, 'Content-Length': encoded.body.length, ...encoded.headers, ...headers }));
+  res.end(encoded.body);
 }
 
 export function sendEmpty(res: ServerResponse, status: number, headers: Record<string, string | number> = {}) {

@@ -86,7 +86,7 @@ async function route(ctx: BackendContext, webDir: string | undefined, req: Incom
     if (!request) return sendJson(res, 400, { message: 'Use /placeholder/<width>x<height>/<background hex>/<text hex>.png?text=…' });
     return sendBytes(res, 200, renderPlaceholder(request), { 'Content-Type': 'image/png', 'Cache-Control': 'public, max-age=86400' });
   }
-  if (webDir && (method === 'GET' || method === 'HEAD') && !SERVICE_PREFIXES.some(under)) return serveWeb(webDir, rawPath, res);
+  if (webDir && (method === 'GET' || method === 'HEAD') && !SERVICE_PREFIXES.some(under)) return serveWeb(webDir, rawPath, req, res);
   sendJson(res, 404, { message: 'Not found' });
 }
 

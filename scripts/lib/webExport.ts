@@ -15,6 +15,8 @@ export interface WebExportOptions {
   extraEnv?: Record<string, string>;
   /** Writes .map files beside the bundles, for seeing what the bytes are made of. */
   sourceMaps?: boolean;
+  /** Defaults to the browser; the phone bench builds for Android. */
+  platform?: 'web' | 'android';
 }
 
 /** The backend settings every web export of the app needs, derived from the backend's address. */
@@ -46,7 +48,7 @@ export async function exportWebApp(options: WebExportOptions): Promise<void> {
     };
     const output = await runQuiet(
       process.execPath,
-      [require.resolve('expo/bin/cli', { paths: [projectDir] }), 'export', '-p', 'web', '--output-dir', options.outDir, ...(options.sourceMaps ? ['--source-maps'] : [])],
+      [require.resolve('expo/bin/cli', { paths: [projectDir] }), 'export', '-p', options.platform ?? 'web', '--output-dir', options.outDir, ...(options.sourceMaps ? ['--source-maps'] : [])],
       { cwd: projectDir, env },
     );
     if (output.code !== 0) {
