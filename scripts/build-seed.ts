@@ -1,12 +1,13 @@
 // Writes supabase/seed.sql from the content files under supabase/content/.
 // The output is deterministic so that anyone can re-run it and commit the result.
-import { existsSync, readdirSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import type { BookContent, SubjectContent } from '../supabase/content/types';
 
 export const contentDir = join(__dirname, '..', 'supabase', 'content');
 export const questionsDir = join(contentDir, 'questions');
+export const imagesDir = join(contentDir, 'question-images');
 export const booksFile = join(contentDir, 'books.ts');
 export const seedFile = join(__dirname, '..', 'supabase', 'seed.sql');
 
@@ -21,20 +22,49 @@ async function defaultExport<T>(file: string): Promise<T> {
   return (value && typeof value === 'object' && 'default' in value ? value.default : loaded.default) as T;
 }
 
-export function subjectFiles(): string[] {
+function filesEndingWith(ending: string): string[] {
   if (!existsSync(questionsDir)) return [];
   return readdirSync(questionsDir)
-    .filter((name) => name.endsWith('.ts') && !name.endsWith('.test.ts'))
+    .filter((name) => name.endsWith(ending) && !name.endsWith('.test.ts'))
     .sort()
     .map((name) => join(questionsDir, name));
 }
 
-export async function loadSubjects(): Promise<SubjectContent[]> {
-  const subjects: SubjectContent[] = [];
-  for (const file of subjectFiles()) subjects.push(await defaultExport<SubjectContent>(file));
+export function subjectFiles(): string[] {
+  return filesEndingWith('.ts');
+}
+
+function sortSubjects(subjects: SubjectContent[]): SubjectContent[] {
   return subjects.sort(
     (a, b) => LEVELS.indexOf(a.level) - LEVELS.indexOf(b.level) || a.subject.localeCompare(b.subject),
   );
+}
+
+/** The hand-written bank alone (`questions/*.ts`). */
+export async function loadTypeScriptSubjects(): Promise<SubjectContent[]> {
+  const subjects: SubjectContent[] = [];
+  for (const file of subjectFiles()) subjects.push(await defaultExport<SubjectContent>(file));
+  return sortSubjects(subjects);
+}
+
+/** The whole bank: the TypeScript files, with the imported JSON files merged in by subject and topic. */
+export async function loadSubjects(): Promise<SubjectContent[]> {
+  const subjects = await loadTypeScriptSubjects();
+  for (const file of filesEndingWith('.json')) {
+    const imported = JSON.parse(readFileSync(file, 'utf8')) as SubjectContent;
+    // Copies, so the loaded modules' own objects never change.
+    const index = subjects.findIndex((entry) => entry.level === imported.level && entry.subject === imported.subject);
+    const base = index >= 0 ? subjects[index] : { ...imported, topics: [] };
+    const subject = { ...base, topics: base.topics.map((topic) => ({ ...topic, questions: [...topic.questions] })) };
+    if (index >= 0) subjects[index] = subject;
+    else subjects.push(subject);
+    for (const topic of imported.topics) {
+      const existing = subject.topics.find((entry) => entry.name === topic.name);
+      if (existing) existing.questions.push(...topic.questions);
+      else subject.topics.push({ ...topic, questions: [...topic.questions] });
+    }
+  }
+  return sortSubjects(subjects);
 }
 
 export async function loadBooks(): Promise<BookContent[]> {
@@ -97,9 +127,11 @@ export function buildSeedSql(subjects: SubjectContent[], books: BookContent[]): 
           sqlText(item.explanation),
           sqlText(item.solution),
           sqlText(item.diagram ?? null),
+          sqlText(item.key ?? null),
+          sqlText(item.difficulty ?? null),
         ];
         out.push(
-          'insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)',
+          'insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)',
           `select t.id, qt.id, ${values.join(', ')}, null`,
           `${filter}${sqlText(MCQ_TYPE)};`,
         );

@@ -16,96 +16,96 @@ insert into public.topics (subject_id, topic_name) select s.id, 'Transport in Pl
 insert into public.topics (subject_id, topic_name) select s.id, 'Ecology' from public.subjects s join public.levels l on l.id = s.level_id where l.level_name = 'O/L' and s.subject_name = 'Biology';
 
 -- O/L Biology: Cell Biology
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'The diagram shows a palisade cell from a cocoa leaf. Which labelled part absorbs light energy for photosynthesis?', 'W', 'X', 'Y', 'Z', 'B', 'X is a chloroplast: it holds chlorophyll, which absorbs light. Y, the nucleus, is large and easy to pick, but it controls the cell and takes no part in trapping light.', 'W = cellulose cell wall, X = chloroplast, Y = nucleus, Z = sap vacuole. Light is absorbed by chlorophyll inside the chloroplasts → X.', 'ol-biology-plant-cell.png', null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'The diagram shows a palisade cell from a cocoa leaf. Which labelled part absorbs light energy for photosynthesis?', 'W', 'X', 'Y', 'Z', 'B', 'X is a chloroplast: it holds chlorophyll, which absorbs light. Y, the nucleus, is large and easy to pick, but it controls the cell and takes no part in trapping light.', 'W = cellulose cell wall, X = chloroplast, Y = nucleus, Z = sap vacuole. Light is absorbed by chlorophyll inside the chloroplasts → X.', 'ol-biology-plant-cell.png', null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'Biology'
   and t.topic_name = 'Cell Biology' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'In the diagram of the palisade cell, which labelled part is made of cellulose and stops the cell from bursting when it takes in water?', 'W', 'X', 'Y', 'Z', 'A', 'W is the cell wall, a tough layer of cellulose that resists the pressure of the swelling contents and keeps the cell turgid. Z, the vacuole, is what swells with water; it does not hold the cell together.', 'The outermost layer of a plant cell is the cellulose cell wall (W). It is fully permeable but strong, so a turgid cell does not burst.', 'ol-biology-plant-cell.png', null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'In the diagram of the palisade cell, which labelled part is made of cellulose and stops the cell from bursting when it takes in water?', 'W', 'X', 'Y', 'Z', 'A', 'W is the cell wall, a tough layer of cellulose that resists the pressure of the swelling contents and keeps the cell turgid. Z, the vacuole, is what swells with water; it does not hold the cell together.', 'The outermost layer of a plant cell is the cellulose cell wall (W). It is fully permeable but strong, so a turgid cell does not burst.', 'ol-biology-plant-cell.png', null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'Biology'
   and t.topic_name = 'Cell Biology' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'Which structure is found in both plant cells and animal cells?', 'Cell wall', 'Chloroplast', 'Cell membrane', 'Large permanent vacuole', 'C', 'Every living cell is bounded by a cell membrane that controls what enters and leaves. The cell wall, chloroplasts and a large permanent vacuole are found in plant cells only.', 'Common to both: nucleus, cytoplasm, cell membrane, mitochondria, ribosomes. Plant only: wall, chloroplasts, large vacuole.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Which structure is found in both plant cells and animal cells?', 'Cell wall', 'Chloroplast', 'Cell membrane', 'Large permanent vacuole', 'C', 'Every living cell is bounded by a cell membrane that controls what enters and leaves. The cell wall, chloroplasts and a large permanent vacuole are found in plant cells only.', 'Common to both: nucleus, cytoplasm, cell membrane, mitochondria, ribosomes. Plant only: wall, chloroplasts, large vacuole.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'Biology'
   and t.topic_name = 'Cell Biology' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'What is the main function of mitochondria?', 'To make proteins', 'To release energy by aerobic respiration', 'To store starch', 'To control the activities of the cell', 'B', 'Mitochondria carry out the stages of aerobic respiration that release most of the energy from glucose. Proteins are made on ribosomes, and the nucleus, not the mitochondrion, controls the cell.', 'Glucose + oxygen → carbon dioxide + water + energy; this happens mainly inside the mitochondria.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'What is the main function of mitochondria?', 'To make proteins', 'To release energy by aerobic respiration', 'To store starch', 'To control the activities of the cell', 'B', 'Mitochondria carry out the stages of aerobic respiration that release most of the energy from glucose. Proteins are made on ribosomes, and the nucleus, not the mitochondrion, controls the cell.', 'Glucose + oxygen → carbon dioxide + water + energy; this happens mainly inside the mitochondria.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'Biology'
   and t.topic_name = 'Cell Biology' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'Which statement best describes osmosis?', 'The movement of water molecules from a dilute solution to a more concentrated solution through a partially permeable membrane', 'The movement of any molecules from a region of high concentration to a region of low concentration', 'The movement of salt from a concentrated solution to a dilute solution through a membrane', 'The movement of water against a concentration gradient using energy from respiration', 'A', 'Osmosis is a special case of diffusion: water moves from where there is more water (dilute solution) to where there is less, across a partially permeable membrane. "The movement of any molecules from high to low concentration" is the general definition of diffusion, which covers any substance and needs no membrane.', 'Key points of the definition: water molecules; from dilute (high water potential) to concentrated (low water potential); partially permeable membrane; passive.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Which statement best describes osmosis?', 'The movement of water molecules from a dilute solution to a more concentrated solution through a partially permeable membrane', 'The movement of any molecules from a region of high concentration to a region of low concentration', 'The movement of salt from a concentrated solution to a dilute solution through a membrane', 'The movement of water against a concentration gradient using energy from respiration', 'A', 'Osmosis is a special case of diffusion: water moves from where there is more water (dilute solution) to where there is less, across a partially permeable membrane. "The movement of any molecules from high to low concentration" is the general definition of diffusion, which covers any substance and needs no membrane.', 'Key points of the definition: water molecules; from dilute (high water potential) to concentrated (low water potential); partially permeable membrane; passive.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'Biology'
   and t.topic_name = 'Cell Biology' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'Red blood cells are placed in distilled water. What happens to them?', 'They shrink and become crenated', 'They stay the same size', 'They become plasmolysed', 'They swell and burst', 'D', 'Water enters the cells by osmosis because the cytoplasm is more concentrated than distilled water; with no cell wall to resist, the membrane bursts. Plasmolysis happens only to plant cells, and in a concentrated solution, not in water.', 'Distilled water is more dilute than the cell contents → water moves in → cell swells → bursts (haemolysis).', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Red blood cells are placed in distilled water. What happens to them?', 'They shrink and become crenated', 'They stay the same size', 'They become plasmolysed', 'They swell and burst', 'D', 'Water enters the cells by osmosis because the cytoplasm is more concentrated than distilled water; with no cell wall to resist, the membrane bursts. Plasmolysis happens only to plant cells, and in a concentrated solution, not in water.', 'Distilled water is more dilute than the cell contents → water moves in → cell swells → bursts (haemolysis).', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'Biology'
   and t.topic_name = 'Cell Biology' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'A strip of onion epidermis is placed in a concentrated salt solution and looked at under a microscope. What is seen?', 'The cells burst', 'The cell membrane and cytoplasm pull away from the cell wall', 'The cells become more turgid', 'The cell walls dissolve', 'B', 'Water leaves the cells by osmosis into the more concentrated salt solution, so the vacuole shrinks and the membrane pulls away from the rigid wall (plasmolysis). Plant cells cannot burst, because the wall holds them, and they would become more turgid only in a dilute solution.', 'Salt solution more concentrated than cell sap → water out → vacuole shrinks → plasmolysis.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A strip of onion epidermis is placed in a concentrated salt solution and looked at under a microscope. What is seen?', 'The cells burst', 'The cell membrane and cytoplasm pull away from the cell wall', 'The cells become more turgid', 'The cell walls dissolve', 'B', 'Water leaves the cells by osmosis into the more concentrated salt solution, so the vacuole shrinks and the membrane pulls away from the rigid wall (plasmolysis). Plant cells cannot burst, because the wall holds them, and they would become more turgid only in a dilute solution.', 'Salt solution more concentrated than cell sap → water out → vacuole shrinks → plasmolysis.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'Biology'
   and t.topic_name = 'Cell Biology' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'Where in a cell are proteins made?', 'On the ribosomes', 'In the nucleus', 'In the cell wall', 'In the vacuole', 'On the ribosomes', 'Ribosomes join amino acids together into proteins. The nucleus holds the instructions (DNA) for the proteins, which makes it a tempting choice, but the building itself happens on the ribosomes in the cytoplasm.', 'DNA in the nucleus → message to ribosomes → ribosomes link amino acids into a protein.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Where in a cell are proteins made?', 'On the ribosomes', 'In the nucleus', 'In the cell wall', 'In the vacuole', 'On the ribosomes', 'Ribosomes join amino acids together into proteins. The nucleus holds the instructions (DNA) for the proteins, which makes it a tempting choice, but the building itself happens on the ribosomes in the cytoplasm.', 'DNA in the nucleus → message to ribosomes → ribosomes link amino acids into a protein.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'Biology'
   and t.topic_name = 'Cell Biology' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'Which of these is an example of diffusion in the human body?', 'Oxygen passing from the air in the alveoli into the blood', 'Glucose being reabsorbed into the blood in the kidney against its gradient', 'The heart pumping blood into the aorta', 'Food being pushed along the gut by peristalsis', 'A', 'The air in the alveoli has more oxygen than the blood arriving at the lungs, so oxygen moves down its concentration gradient into the blood without any energy being used. Reabsorbing glucose against its gradient needs energy, so it is active transport, not diffusion.', 'Diffusion: net movement of particles from high to low concentration, passive. Only the alveoli example fits.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Which of these is an example of diffusion in the human body?', 'Oxygen passing from the air in the alveoli into the blood', 'Glucose being reabsorbed into the blood in the kidney against its gradient', 'The heart pumping blood into the aorta', 'Food being pushed along the gut by peristalsis', 'A', 'The air in the alveoli has more oxygen than the blood arriving at the lungs, so oxygen moves down its concentration gradient into the blood without any energy being used. Reabsorbing glucose against its gradient needs energy, so it is active transport, not diffusion.', 'Diffusion: net movement of particles from high to low concentration, passive. Only the alveoli example fits.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'Biology'
   and t.topic_name = 'Cell Biology' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'Root hair cells take up mineral ions from the soil even when the concentration of ions is higher inside the cell. What is this process?', 'Osmosis', 'Diffusion', 'Active transport', 'Transpiration', 'C', 'Moving ions from a low to a high concentration is against the gradient and uses energy from respiration: that is active transport. Diffusion only goes down a gradient, and osmosis concerns water, not ions.', 'Against a concentration gradient + energy from respiration + carrier proteins → active transport.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Root hair cells take up mineral ions from the soil even when the concentration of ions is higher inside the cell. What is this process?', 'Osmosis', 'Diffusion', 'Active transport', 'Transpiration', 'C', 'Moving ions from a low to a high concentration is against the gradient and uses energy from respiration: that is active transport. Diffusion only goes down a gradient, and osmosis concerns water, not ions.', 'Against a concentration gradient + energy from respiration + carrier proteins → active transport.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'Biology'
   and t.topic_name = 'Cell Biology' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'Which of these is an organ?', 'A leaf', 'Xylem', 'A palisade cell', 'The shoot system', 'A', 'An organ is made of several tissues working together, and a leaf has epidermis, palisade, spongy tissue, xylem and phloem. Xylem is a single tissue, and the shoot system is a group of organs (an organ system).', 'Cell (palisade cell) → tissue (xylem) → organ (leaf) → organ system (shoot) → organism.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Which of these is an organ?', 'A leaf', 'Xylem', 'A palisade cell', 'The shoot system', 'A', 'An organ is made of several tissues working together, and a leaf has epidermis, palisade, spongy tissue, xylem and phloem. Xylem is a single tissue, and the shoot system is a group of organs (an organ system).', 'Cell (palisade cell) → tissue (xylem) → organ (leaf) → organ system (shoot) → organism.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'Biology'
   and t.topic_name = 'Cell Biology' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'A drawing of a cheek cell is 30 mm long. The real cell is 0.1 mm long. What is the magnification of the drawing?', '×3', '×30', '×300', '×3000', 'C', 'Magnification = size of the drawing ÷ real size, both in the same unit. ×3 comes from multiplying 30 by 0.1 instead of dividing.', 'Magnification = 30 mm ÷ 0.1 mm = 300, so ×300.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A drawing of a cheek cell is 30 mm long. The real cell is 0.1 mm long. What is the magnification of the drawing?', '×3', '×30', '×300', '×3000', 'C', 'Magnification = size of the drawing ÷ real size, both in the same unit. ×3 comes from multiplying 30 by 0.1 instead of dividing.', 'Magnification = 30 mm ÷ 0.1 mm = 300, so ×300.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -130,96 +130,96 @@ where l.level_name = 'O/L' and s.subject_name = 'Biology'
   and t.topic_name = 'Cell Biology' and qt.type_name = 'Structural';
 
 -- O/L Biology: Nutrition
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'A few drops of iodine solution are added to a piece of boiled cassava and it turns blue-black. Which food substance is present?', 'Reducing sugar', 'Protein', 'Fat', 'Starch', 'D', 'Iodine turns from brown to blue-black with starch, and cassava is rich in starch. Reducing sugars are tested with Benedict''s solution, which gives a brick-red colour, not with iodine.', 'Iodine test: brown → blue-black = starch present.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A few drops of iodine solution are added to a piece of boiled cassava and it turns blue-black. Which food substance is present?', 'Reducing sugar', 'Protein', 'Fat', 'Starch', 'D', 'Iodine turns from brown to blue-black with starch, and cassava is rich in starch. Reducing sugars are tested with Benedict''s solution, which gives a brick-red colour, not with iodine.', 'Iodine test: brown → blue-black = starch present.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'Biology'
   and t.topic_name = 'Nutrition' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'Benedict''s solution is added to ripe pawpaw juice and heated in a water bath. Which result shows that a reducing sugar is present?', 'The solution stays blue', 'A purple colour forms without heating', 'A milky emulsion forms', 'A brick-red precipitate forms', 'D', 'On heating, a reducing sugar turns blue Benedict''s solution green, yellow and finally brick-red. A purple colour is the biuret test for protein, and a milky emulsion is the ethanol test for fat.', 'Benedict''s + heat: blue (none) → green → yellow → orange → brick-red (much reducing sugar).', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Benedict''s solution is added to ripe pawpaw juice and heated in a water bath. Which result shows that a reducing sugar is present?', 'The solution stays blue', 'A purple colour forms without heating', 'A milky emulsion forms', 'A brick-red precipitate forms', 'D', 'On heating, a reducing sugar turns blue Benedict''s solution green, yellow and finally brick-red. A purple colour is the biuret test for protein, and a milky emulsion is the ethanol test for fat.', 'Benedict''s + heat: blue (none) → green → yellow → orange → brick-red (much reducing sugar).', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'Biology'
   and t.topic_name = 'Nutrition' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'A child who is weaned early onto a diet of cassava alone develops a swollen belly, thin arms and pale hair. Which nutrient is lacking?', 'Vitamin C', 'Protein', 'Iron', 'Iodine', 'B', 'These are the signs of kwashiorkor, caused by too little protein; cassava supplies energy but very little protein. Lack of vitamin C causes scurvy (bleeding gums), and lack of iodine causes goitre.', 'Kwashiorkor = protein deficiency. Remedy: add beans, groundnuts, eggs, fish or milk to the diet.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A child who is weaned early onto a diet of cassava alone develops a swollen belly, thin arms and pale hair. Which nutrient is lacking?', 'Vitamin C', 'Protein', 'Iron', 'Iodine', 'B', 'These are the signs of kwashiorkor, caused by too little protein; cassava supplies energy but very little protein. Lack of vitamin C causes scurvy (bleeding gums), and lack of iodine causes goitre.', 'Kwashiorkor = protein deficiency. Remedy: add beans, groundnuts, eggs, fish or milk to the diet.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'Biology'
   and t.topic_name = 'Nutrition' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'What are the raw materials of photosynthesis?', 'Carbon dioxide and water', 'Glucose and oxygen', 'Oxygen and water', 'Carbon dioxide and oxygen', 'A', 'The leaf takes in carbon dioxide from the air and water from the soil, and uses light energy to make glucose and oxygen. "Glucose and oxygen" are the products, not the raw materials.', '6CO₂ + 6H₂O → C₆H₁₂O₆ + 6O₂ (light energy, chlorophyll).', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'What are the raw materials of photosynthesis?', 'Carbon dioxide and water', 'Glucose and oxygen', 'Oxygen and water', 'Carbon dioxide and oxygen', 'A', 'The leaf takes in carbon dioxide from the air and water from the soil, and uses light energy to make glucose and oxygen. "Glucose and oxygen" are the products, not the raw materials.', '6CO₂ + 6H₂O → C₆H₁₂O₆ + 6O₂ (light energy, chlorophyll).', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'Biology'
   and t.topic_name = 'Nutrition' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'Which enzyme in saliva begins the digestion of starch in the mouth?', 'Pepsin', 'Lipase', 'Amylase', 'Trypsin', 'C', 'Salivary amylase breaks starch down into maltose. Pepsin also digests food, but it acts on protein and works in the acid of the stomach.', 'Starch --(amylase, mouth)--> maltose.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Which enzyme in saliva begins the digestion of starch in the mouth?', 'Pepsin', 'Lipase', 'Amylase', 'Trypsin', 'C', 'Salivary amylase breaks starch down into maltose. Pepsin also digests food, but it acts on protein and works in the acid of the stomach.', 'Starch --(amylase, mouth)--> maltose.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'Biology'
   and t.topic_name = 'Nutrition' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'What does bile do in the small intestine?', 'It emulsifies fats into small droplets', 'It digests fats into fatty acids and glycerol', 'It digests proteins into amino acids', 'It absorbs digested food', 'A', 'Bile contains no enzyme; its salts break large fat globules into small droplets, giving lipase a bigger surface to work on. Digesting fats into fatty acids and glycerol is the job of lipase.', 'Bile is made in the liver, stored in the gall bladder, released into the duodenum: emulsifies fat and neutralises stomach acid.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'What does bile do in the small intestine?', 'It emulsifies fats into small droplets', 'It digests fats into fatty acids and glycerol', 'It digests proteins into amino acids', 'It absorbs digested food', 'A', 'Bile contains no enzyme; its salts break large fat globules into small droplets, giving lipase a bigger surface to work on. Digesting fats into fatty acids and glycerol is the job of lipase.', 'Bile is made in the liver, stored in the gall bladder, released into the duodenum: emulsifies fat and neutralises stomach acid.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'Biology'
   and t.topic_name = 'Nutrition' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'How are the villi of the ileum suited to absorbing digested food?', 'They secrete digestive enzymes', 'They are covered with thick muscle', 'They greatly increase the surface area for absorption', 'They store glucose as glycogen', 'C', 'Millions of finger-like villi, each with a thin wall and a good blood supply, give a huge surface through which food molecules pass into the blood. Glycogen is stored in the liver and muscles, not in the villi.', 'Villi: large surface area, wall one cell thick, dense capillaries, a lacteal for fats.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'How are the villi of the ileum suited to absorbing digested food?', 'They secrete digestive enzymes', 'They are covered with thick muscle', 'They greatly increase the surface area for absorption', 'They store glucose as glycogen', 'C', 'Millions of finger-like villi, each with a thin wall and a good blood supply, give a huge surface through which food molecules pass into the blood. Glycogen is stored in the liver and muscles, not in the villi.', 'Villi: large surface area, wall one cell thick, dense capillaries, a lacteal for fats.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'Biology'
   and t.topic_name = 'Nutrition' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'A 1 g groundnut is burnt under a tube holding 20 g of water, and the water temperature rises by 10 °C. How much energy did the water take in? (It takes 4.2 J to warm 1 g of water by 1 °C.)', '840 J', '200 J', '84 J', '8400 J', 'A', 'Energy = mass of water × 4.2 × temperature rise. 200 J comes from leaving out the 4.2 J per gram per degree.', 'Energy = 20 × 4.2 × 10 = 840 J.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A 1 g groundnut is burnt under a tube holding 20 g of water, and the water temperature rises by 10 °C. How much energy did the water take in? (It takes 4.2 J to warm 1 g of water by 1 °C.)', '840 J', '200 J', '84 J', '8400 J', 'A', 'Energy = mass of water × 4.2 × temperature rise. 200 J comes from leaving out the 4.2 J per gram per degree.', 'Energy = 20 × 4.2 × 10 = 840 J.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'Biology'
   and t.topic_name = 'Nutrition' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'The leaves of maize plants on a farm turn yellow between the veins. Which mineral is most likely to be lacking in the soil?', 'Magnesium', 'Calcium', 'Phosphate', 'Sodium', 'A', 'Magnesium is part of the chlorophyll molecule, so without it leaves cannot make chlorophyll and turn yellow. Phosphate shortage stunts the roots and gives purplish leaves, rather than yellowing.', 'Yellowing (chlorosis) → no chlorophyll → magnesium (or nitrate) deficiency; of the options, magnesium.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'The leaves of maize plants on a farm turn yellow between the veins. Which mineral is most likely to be lacking in the soil?', 'Magnesium', 'Calcium', 'Phosphate', 'Sodium', 'A', 'Magnesium is part of the chlorophyll molecule, so without it leaves cannot make chlorophyll and turn yellow. Phosphate shortage stunts the roots and gives purplish leaves, rather than yellowing.', 'Yellowing (chlorosis) → no chlorophyll → magnesium (or nitrate) deficiency; of the options, magnesium.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'Biology'
   and t.topic_name = 'Nutrition' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'Which of these Cameroonian foods is the richest source of carbohydrate?', 'Dried fish', 'Garri (cassava flakes)', 'Palm oil', 'Eggs', 'B', 'Garri is made from cassava, which is mostly starch. Palm oil is mainly fat, and dried fish and eggs are mainly protein.', 'Carbohydrate foods: garri, plantain, rice, yam, maize. Protein: fish, eggs, beans. Fat: palm oil, groundnut oil.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Which of these Cameroonian foods is the richest source of carbohydrate?', 'Dried fish', 'Garri (cassava flakes)', 'Palm oil', 'Eggs', 'B', 'Garri is made from cassava, which is mostly starch. Palm oil is mainly fat, and dried fish and eggs are mainly protein.', 'Carbohydrate foods: garri, plantain, rice, yam, maize. Protein: fish, eggs, beans. Fat: palm oil, groundnut oil.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'Biology'
   and t.topic_name = 'Nutrition' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'In which part of the alimentary canal does the digestion of protein begin?', 'Mouth', 'Stomach', 'Duodenum', 'Colon', 'Stomach', 'Pepsin in the acidic gastric juice starts breaking proteins into shorter chains. Saliva in the mouth contains amylase only, which acts on starch, not protein.', 'Stomach: pepsin + hydrochloric acid → protein to polypeptides; completed in the small intestine by trypsin and peptidases.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'In which part of the alimentary canal does the digestion of protein begin?', 'Mouth', 'Stomach', 'Duodenum', 'Colon', 'Stomach', 'Pepsin in the acidic gastric juice starts breaking proteins into shorter chains. Saliva in the mouth contains amylase only, which acts on starch, not protein.', 'Stomach: pepsin + hydrochloric acid → protein to polypeptides; completed in the small intestine by trypsin and peptidases.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'Biology'
   and t.topic_name = 'Nutrition' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'Before testing a leaf for starch to show that light is needed for photosynthesis, the plant is kept in the dark for 48 hours. Why?', 'To remove the chlorophyll from the leaves', 'To stop the plant from taking in water', 'To kill the leaf cells', 'To use up the starch already in the leaves', 'D', 'In the dark the plant cannot photosynthesise, so it uses up and moves away the starch it already had; any starch found later must have been made during the experiment. Chlorophyll is removed later by boiling the leaf in ethanol, not by darkness.', 'Destarch (48 h dark) → expose to light with part covered → test with iodine: only the uncovered part turns blue-black.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Before testing a leaf for starch to show that light is needed for photosynthesis, the plant is kept in the dark for 48 hours. Why?', 'To remove the chlorophyll from the leaves', 'To stop the plant from taking in water', 'To kill the leaf cells', 'To use up the starch already in the leaves', 'D', 'In the dark the plant cannot photosynthesise, so it uses up and moves away the starch it already had; any starch found later must have been made during the experiment. Chlorophyll is removed later by boiling the leaf in ethanol, not by darkness.', 'Destarch (48 h dark) → expose to light with part covered → test with iodine: only the uncovered part turns blue-black.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -244,112 +244,112 @@ where l.level_name = 'O/L' and s.subject_name = 'Biology'
   and t.topic_name = 'Nutrition' and qt.type_name = 'Structural';
 
 -- O/L Biology: Transport in Plants and Animals
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'Which tissue carries water and mineral salts from the roots to the leaves?', 'Phloem', 'Xylem', 'Epidermis', 'Cambium', 'B', 'Xylem vessels are long dead tubes that carry water and dissolved minerals upwards. Phloem carries sugars and amino acids made in the leaves, in both directions.', 'Xylem: water + mineral salts, roots → leaves. Phloem: sucrose + amino acids, leaves → rest of plant (translocation).', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Which tissue carries water and mineral salts from the roots to the leaves?', 'Phloem', 'Xylem', 'Epidermis', 'Cambium', 'B', 'Xylem vessels are long dead tubes that carry water and dissolved minerals upwards. Phloem carries sugars and amino acids made in the leaves, in both directions.', 'Xylem: water + mineral salts, roots → leaves. Phloem: sucrose + amino acids, leaves → rest of plant (translocation).', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'Biology'
   and t.topic_name = 'Transport in Plants and Animals' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'What is translocation in a flowering plant?', 'The loss of water vapour from the leaves', 'The movement of water up the xylem', 'The uptake of mineral ions by root hairs', 'The movement of sugars and amino acids in the phloem', 'D', 'Translocation is the transport of the products of photosynthesis, mainly sucrose, through the phloem. The loss of water vapour from leaves is transpiration, a different process.', 'Sucrose made in leaves → phloem → roots, fruits, growing points (e.g. into the pods of a cocoa tree).', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'What is translocation in a flowering plant?', 'The loss of water vapour from the leaves', 'The movement of water up the xylem', 'The uptake of mineral ions by root hairs', 'The movement of sugars and amino acids in the phloem', 'D', 'Translocation is the transport of the products of photosynthesis, mainly sucrose, through the phloem. The loss of water vapour from leaves is transpiration, a different process.', 'Sucrose made in leaves → phloem → roots, fruits, growing points (e.g. into the pods of a cocoa tree).', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'Biology'
   and t.topic_name = 'Transport in Plants and Animals' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'On which kind of day will a cocoa tree lose water fastest by transpiration?', 'A cool, humid, still day', 'A hot, humid, still day', 'A cool, dry, still day', 'A hot, dry, windy day', 'D', 'Heat speeds up evaporation, dry air keeps a steep gradient of water vapour out of the leaf, and wind carries the moist air away: all three raise the rate. On a hot but humid day the air is already full of water vapour, so transpiration is slower.', 'Transpiration rises with temperature, wind and light, and falls with humidity. Best combination: hot + dry + windy.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'On which kind of day will a cocoa tree lose water fastest by transpiration?', 'A cool, humid, still day', 'A hot, humid, still day', 'A cool, dry, still day', 'A hot, dry, windy day', 'D', 'Heat speeds up evaporation, dry air keeps a steep gradient of water vapour out of the leaf, and wind carries the moist air away: all three raise the rate. On a hot but humid day the air is already full of water vapour, so transpiration is slower.', 'Transpiration rises with temperature, wind and light, and falls with humidity. Best combination: hot + dry + windy.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'Biology'
   and t.topic_name = 'Transport in Plants and Animals' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'Which blood vessel has a thick, muscular, elastic wall and carries blood away from the heart at high pressure?', 'Artery', 'Capillary', 'Vein', 'Lymph vessel', 'A', 'Arteries receive blood pumped by the ventricles, so they need thick muscular and elastic walls to withstand and smooth the pressure. Veins carry blood back to the heart at low pressure and have thinner walls.', 'Artery: thick wall, narrow lumen, high pressure, away from heart. Vein: thin wall, wide lumen, valves, towards heart.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Which blood vessel has a thick, muscular, elastic wall and carries blood away from the heart at high pressure?', 'Artery', 'Capillary', 'Vein', 'Lymph vessel', 'A', 'Arteries receive blood pumped by the ventricles, so they need thick muscular and elastic walls to withstand and smooth the pressure. Veins carry blood back to the heart at low pressure and have thinner walls.', 'Artery: thick wall, narrow lumen, high pressure, away from heart. Vein: thin wall, wide lumen, valves, towards heart.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'Biology'
   and t.topic_name = 'Transport in Plants and Animals' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'Why do veins have valves?', 'To prevent the blood from flowing backwards', 'To pump blood towards the heart', 'To increase the pressure of the blood', 'To let oxygen pass into the tissues', 'A', 'Blood in veins is at low pressure, and valves close if it starts to flow back, so it can only move towards the heart. Valves do not pump: the squeezing of nearby muscles pushes the blood along.', 'Low pressure in veins → risk of backflow → pocket valves keep the flow one way.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Why do veins have valves?', 'To prevent the blood from flowing backwards', 'To pump blood towards the heart', 'To increase the pressure of the blood', 'To let oxygen pass into the tissues', 'A', 'Blood in veins is at low pressure, and valves close if it starts to flow back, so it can only move towards the heart. Valves do not pump: the squeezing of nearby muscles pushes the blood along.', 'Low pressure in veins → risk of backflow → pocket valves keep the flow one way.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'Biology'
   and t.topic_name = 'Transport in Plants and Animals' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'The diagram shows a simplified section through the human heart, seen from the front. Which labelled chamber pumps blood to the lungs?', 'P', 'Q', 'R', 'S', 'B', 'The pulmonary artery leaves Q, the right ventricle; it lies on the left of the picture because the heart is drawn as if facing you. S is tempting because its wall is the thickest, but S is the left ventricle and pumps into the aorta, to the whole body.', 'P = right atrium (vena cava in), Q = right ventricle (pulmonary artery out), R = left atrium (pulmonary vein in), S = left ventricle (aorta out). To the lungs: Q.', 'ol-biology-heart.png', null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'The diagram shows a simplified section through the human heart, seen from the front. Which labelled chamber pumps blood to the lungs?', 'P', 'Q', 'R', 'S', 'B', 'The pulmonary artery leaves Q, the right ventricle; it lies on the left of the picture because the heart is drawn as if facing you. S is tempting because its wall is the thickest, but S is the left ventricle and pumps into the aorta, to the whole body.', 'P = right atrium (vena cava in), Q = right ventricle (pulmonary artery out), R = left atrium (pulmonary vein in), S = left ventricle (aorta out). To the lungs: Q.', 'ol-biology-heart.png', null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'Biology'
   and t.topic_name = 'Transport in Plants and Animals' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'In the diagram of the heart, which labelled chamber receives oxygenated blood returning from the lungs?', 'P', 'Q', 'R', 'S', 'C', 'Blood from the lungs comes back in the pulmonary vein, which opens into R, the left atrium. P also receives blood, but from the vena cava: that is deoxygenated blood returning from the body.', 'Lungs → pulmonary vein → R (left atrium) → S (left ventricle) → aorta → body.', 'ol-biology-heart.png', null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'In the diagram of the heart, which labelled chamber receives oxygenated blood returning from the lungs?', 'P', 'Q', 'R', 'S', 'C', 'Blood from the lungs comes back in the pulmonary vein, which opens into R, the left atrium. P also receives blood, but from the vena cava: that is deoxygenated blood returning from the body.', 'Lungs → pulmonary vein → R (left atrium) → S (left ventricle) → aorta → body.', 'ol-biology-heart.png', null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'Biology'
   and t.topic_name = 'Transport in Plants and Animals' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'Which chamber of the human heart has the thickest muscular wall?', 'Right atrium', 'Left atrium', 'Right ventricle', 'Left ventricle', 'D', 'The left ventricle pumps blood all round the body, so it must produce the greatest pressure. The right ventricle pumps only to the nearby lungs, so its wall is thinner; the atria pump only into the ventricles.', 'Wall thickness follows the distance pumped: left ventricle (whole body) > right ventricle (lungs) > atria.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Which chamber of the human heart has the thickest muscular wall?', 'Right atrium', 'Left atrium', 'Right ventricle', 'Left ventricle', 'D', 'The left ventricle pumps blood all round the body, so it must produce the greatest pressure. The right ventricle pumps only to the nearby lungs, so its wall is thinner; the atria pump only into the ventricles.', 'Wall thickness follows the distance pumped: left ventricle (whole body) > right ventricle (lungs) > atria.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'Biology'
   and t.topic_name = 'Transport in Plants and Animals' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'Which blood vessel carries deoxygenated blood away from the heart?', 'Aorta', 'Pulmonary vein', 'Pulmonary artery', 'Renal artery', 'Pulmonary artery', 'The pulmonary artery takes deoxygenated blood from the right ventricle to the lungs. It is an artery because it leads away from the heart, not because of its oxygen. The pulmonary vein carries oxygenated blood back from the lungs.', 'Right ventricle → pulmonary artery (deoxygenated) → lungs → pulmonary vein (oxygenated) → left atrium.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Which blood vessel carries deoxygenated blood away from the heart?', 'Aorta', 'Pulmonary vein', 'Pulmonary artery', 'Renal artery', 'Pulmonary artery', 'The pulmonary artery takes deoxygenated blood from the right ventricle to the lungs. It is an artery because it leads away from the heart, not because of its oxygen. The pulmonary vein carries oxygenated blood back from the lungs.', 'Right ventricle → pulmonary artery (deoxygenated) → lungs → pulmonary vein (oxygenated) → left atrium.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'Biology'
   and t.topic_name = 'Transport in Plants and Animals' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'Which feature helps a red blood cell carry oxygen?', 'It has a large nucleus', 'It contains haemoglobin', 'It can change shape to engulf bacteria', 'It makes antibodies', 'B', 'Haemoglobin combines with oxygen in the lungs and releases it in the tissues. Red cells have no nucleus, which leaves more room for haemoglobin; engulfing bacteria and making antibodies are jobs of white cells.', 'Haemoglobin + oxygen ⇌ oxyhaemoglobin. Red cell: no nucleus, biconcave disc (large surface).', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Which feature helps a red blood cell carry oxygen?', 'It has a large nucleus', 'It contains haemoglobin', 'It can change shape to engulf bacteria', 'It makes antibodies', 'B', 'Haemoglobin combines with oxygen in the lungs and releases it in the tissues. Red cells have no nucleus, which leaves more room for haemoglobin; engulfing bacteria and making antibodies are jobs of white cells.', 'Haemoglobin + oxygen ⇌ oxyhaemoglobin. Red cell: no nucleus, biconcave disc (large surface).', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'Biology'
   and t.topic_name = 'Transport in Plants and Animals' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'A nurse at a health centre in Kumba counts 18 beats of a patient''s pulse in 15 seconds. What is the pulse rate?', '18 beats per minute', '33 beats per minute', '72 beats per minute', '270 beats per minute', 'C', 'A minute has four 15-second periods, so the rate is 18 × 4. 270 comes from multiplying 18 by 15 instead of scaling to 60 seconds.', 'Rate = 18 × (60 ÷ 15) = 18 × 4 = 72 beats per minute.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A nurse at a health centre in Kumba counts 18 beats of a patient''s pulse in 15 seconds. What is the pulse rate?', '18 beats per minute', '33 beats per minute', '72 beats per minute', '270 beats per minute', 'C', 'A minute has four 15-second periods, so the rate is 18 × 4. 270 comes from multiplying 18 by 15 instead of scaling to 60 seconds.', 'Rate = 18 × (60 ÷ 15) = 18 × 4 = 72 beats per minute.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'Biology'
   and t.topic_name = 'Transport in Plants and Animals' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'Which blood cells produce antibodies?', 'Lymphocytes', 'Phagocytes', 'Red blood cells', 'Platelets', 'A', 'Lymphocytes make antibodies that stick to particular germs. Phagocytes are also white cells that defend the body, but they engulf and digest germs instead of making antibodies.', 'White cells: lymphocytes (antibodies), phagocytes (phagocytosis). Platelets: clotting. Red cells: oxygen.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Which blood cells produce antibodies?', 'Lymphocytes', 'Phagocytes', 'Red blood cells', 'Platelets', 'A', 'Lymphocytes make antibodies that stick to particular germs. Phagocytes are also white cells that defend the body, but they engulf and digest germs instead of making antibodies.', 'White cells: lymphocytes (antibodies), phagocytes (phagocytosis). Platelets: clotting. Red cells: oxygen.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'Biology'
   and t.topic_name = 'Transport in Plants and Animals' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'What is meant by saying that mammals have a double circulation?', 'The heart beats twice for every breath', 'Blood flows in both directions in the same vessels', 'There are two hearts, one on each side', 'Blood passes through the heart twice in one complete circuit of the body', 'D', 'Blood goes heart → lungs → heart → body → heart, so it passes through the heart twice per circuit, keeping a high pressure to the body. Blood never flows both ways in a vessel: valves keep it one way.', 'Pulmonary circuit (right side → lungs → left side) + systemic circuit (left side → body → right side).', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'What is meant by saying that mammals have a double circulation?', 'The heart beats twice for every breath', 'Blood flows in both directions in the same vessels', 'There are two hearts, one on each side', 'Blood passes through the heart twice in one complete circuit of the body', 'D', 'Blood goes heart → lungs → heart → body → heart, so it passes through the heart twice per circuit, keeping a high pressure to the body. Blood never flows both ways in a vessel: valves keep it one way.', 'Pulmonary circuit (right side → lungs → left side) + systemic circuit (left side → body → right side).', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'Biology'
   and t.topic_name = 'Transport in Plants and Animals' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'Water moves up the xylem of a tall tree mainly because of', 'the pumping action of the phloem', 'active transport in the xylem vessels', 'the pull caused by transpiration from the leaves', 'gravity', 'C', 'As water evaporates from the leaves, it pulls a continuous column of water up the xylem (transpiration pull). Xylem vessels are dead, so they cannot carry out active transport.', 'Evaporation from leaf cells → water drawn from xylem → cohesion of water molecules pulls the column up from the roots.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Water moves up the xylem of a tall tree mainly because of', 'the pumping action of the phloem', 'active transport in the xylem vessels', 'the pull caused by transpiration from the leaves', 'gravity', 'C', 'As water evaporates from the leaves, it pulls a continuous column of water up the xylem (transpiration pull). Xylem vessels are dead, so they cannot carry out active transport.', 'Evaporation from leaf cells → water drawn from xylem → cohesion of water molecules pulls the column up from the roots.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -374,96 +374,96 @@ where l.level_name = 'O/L' and s.subject_name = 'Biology'
   and t.topic_name = 'Transport in Plants and Animals' and qt.type_name = 'Structural';
 
 -- O/L Biology: Ecology
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'The diagram shows a food web on a savanna near Ngaoundéré. Which organism is a primary consumer?', 'Frog', 'Snake', 'Rat', 'Hawk', 'C', 'A primary consumer eats the producer; the rat feeds directly on grass. The frog eats grasshoppers, so it is a secondary consumer.', 'Trophic levels: grass (producer) → grasshopper, rat (primary consumers) → frog, lizard, snake, hawk (higher consumers).', 'ol-biology-food-web.png', null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'The diagram shows a food web on a savanna near Ngaoundéré. Which organism is a primary consumer?', 'Frog', 'Snake', 'Rat', 'Hawk', 'C', 'A primary consumer eats the producer; the rat feeds directly on grass. The frog eats grasshoppers, so it is a secondary consumer.', 'Trophic levels: grass (producer) → grasshopper, rat (primary consumers) → frog, lizard, snake, hawk (higher consumers).', 'ol-biology-food-web.png', null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'Biology'
   and t.topic_name = 'Ecology' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'How many different food chains are there in the food web in the diagram?', '3', '4', '5', '6', 'B', 'Following every path from grass to the top carnivore gives four chains. 3 is the usual count when the short chain grass → rat → hawk is missed.', '1: grass → grasshopper → frog → snake → hawk. 2: grass → grasshopper → lizard → hawk. 3: grass → rat → snake → hawk. 4: grass → rat → hawk.', 'ol-biology-food-web.png', null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'How many different food chains are there in the food web in the diagram?', '3', '4', '5', '6', 'B', 'Following every path from grass to the top carnivore gives four chains. 3 is the usual count when the short chain grass → rat → hawk is missed.', '1: grass → grasshopper → frog → snake → hawk. 2: grass → grasshopper → lizard → hawk. 3: grass → rat → snake → hawk. 4: grass → rat → hawk.', 'ol-biology-food-web.png', null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'Biology'
   and t.topic_name = 'Ecology' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'In the food web of the diagram, all the frogs are killed by a disease. What is most likely to happen first?', 'The number of grasshoppers increases', 'The number of rats increases', 'The amount of grass increases', 'The number of hawks increases', 'A', 'Frogs eat grasshoppers, so with fewer predators the grasshoppers increase first. The snakes that ate frogs will now eat more rats, so the rats are more likely to decrease than increase.', 'Remove a predator → its prey (grasshoppers) rise. Its own predator (snake) switches to other prey (rats).', 'ol-biology-food-web.png', null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'In the food web of the diagram, all the frogs are killed by a disease. What is most likely to happen first?', 'The number of grasshoppers increases', 'The number of rats increases', 'The amount of grass increases', 'The number of hawks increases', 'A', 'Frogs eat grasshoppers, so with fewer predators the grasshoppers increase first. The snakes that ate frogs will now eat more rats, so the rats are more likely to decrease than increase.', 'Remove a predator → its prey (grasshoppers) rise. Its own predator (snake) switches to other prey (rats).', 'ol-biology-food-web.png', null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'Biology'
   and t.topic_name = 'Ecology' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'What is the original source of energy for almost all food chains?', 'Green plants', 'Sunlight', 'The soil', 'Decomposers', 'B', 'Green plants trap the energy of sunlight in photosynthesis and pass it on along the chain. The plants are the first living link, but they do not create the energy themselves.', 'Sun → producers (photosynthesis) → consumers. Energy flows; it is not recycled.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'What is the original source of energy for almost all food chains?', 'Green plants', 'Sunlight', 'The soil', 'Decomposers', 'B', 'Green plants trap the energy of sunlight in photosynthesis and pass it on along the chain. The plants are the first living link, but they do not create the energy themselves.', 'Sun → producers (photosynthesis) → consumers. Energy flows; it is not recycled.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'Biology'
   and t.topic_name = 'Ecology' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'The grass in a field holds 10 000 kJ of energy. About 10% of the energy passes from one trophic level to the next. How much reaches the secondary consumers?', '9000 kJ', '1000 kJ', '10 kJ', '100 kJ', 'D', 'Only about a tenth passes at each step: 10 000 → 1000 kJ to the primary consumers → 100 kJ to the secondary consumers. 1000 kJ is what reaches the primary consumers, one level too soon.', '10 000 × 0.1 = 1000 kJ (primary); 1000 × 0.1 = 100 kJ (secondary).', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'The grass in a field holds 10 000 kJ of energy. About 10% of the energy passes from one trophic level to the next. How much reaches the secondary consumers?', '9000 kJ', '1000 kJ', '10 kJ', '100 kJ', 'D', 'Only about a tenth passes at each step: 10 000 → 1000 kJ to the primary consumers → 100 kJ to the secondary consumers. 1000 kJ is what reaches the primary consumers, one level too soon.', '10 000 × 0.1 = 1000 kJ (primary); 1000 × 0.1 = 100 kJ (secondary).', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'Biology'
   and t.topic_name = 'Ecology' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'What is the role of decomposers such as bacteria and fungi in an ecosystem?', 'They release nutrients from dead organisms back into the soil', 'They trap energy from sunlight', 'They eat living plants', 'They remove oxygen from the soil', 'A', 'Decomposers break down dead bodies and wastes, returning minerals such as nitrates to the soil and carbon dioxide to the air. Trapping energy from sunlight is the role of producers.', 'Dead matter → decomposers (respiration, digestion) → mineral ions + CO₂ reused by plants.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'What is the role of decomposers such as bacteria and fungi in an ecosystem?', 'They release nutrients from dead organisms back into the soil', 'They trap energy from sunlight', 'They eat living plants', 'They remove oxygen from the soil', 'A', 'Decomposers break down dead bodies and wastes, returning minerals such as nitrates to the soil and carbon dioxide to the air. Trapping energy from sunlight is the role of producers.', 'Dead matter → decomposers (respiration, digestion) → mineral ions + CO₂ reused by plants.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'Biology'
   and t.topic_name = 'Ecology' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'A farmer in the West Region plants groundnuts to improve the nitrogen content of her soil. Why does this work?', 'Groundnut roots absorb nitrogen gas from the air', 'Groundnut leaves take in nitrates from the rain', 'Bacteria in the root nodules of groundnuts fix nitrogen', 'Groundnuts release ammonia when they photosynthesise', 'C', 'Groundnuts are legumes: their root nodules hold nitrogen-fixing bacteria that turn nitrogen gas into compounds the plant and the soil can use. Plant roots themselves cannot use nitrogen gas.', 'N₂ (air) → nitrogen-fixing bacteria in nodules → ammonium compounds → proteins; dead roots enrich the soil.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A farmer in the West Region plants groundnuts to improve the nitrogen content of her soil. Why does this work?', 'Groundnut roots absorb nitrogen gas from the air', 'Groundnut leaves take in nitrates from the rain', 'Bacteria in the root nodules of groundnuts fix nitrogen', 'Groundnuts release ammonia when they photosynthesise', 'C', 'Groundnuts are legumes: their root nodules hold nitrogen-fixing bacteria that turn nitrogen gas into compounds the plant and the soil can use. Plant roots themselves cannot use nitrogen gas.', 'N₂ (air) → nitrogen-fixing bacteria in nodules → ammonium compounds → proteins; dead roots enrich the soil.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'Biology'
   and t.topic_name = 'Ecology' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'Which process removes carbon dioxide from the atmosphere?', 'Respiration', 'Combustion', 'Decay', 'Photosynthesis', 'D', 'Plants take in carbon dioxide and build it into sugars during photosynthesis. Respiration, burning and decay all return carbon dioxide to the air.', 'Carbon cycle: CO₂ removed by photosynthesis; added by respiration, combustion and decomposition.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Which process removes carbon dioxide from the atmosphere?', 'Respiration', 'Combustion', 'Decay', 'Photosynthesis', 'D', 'Plants take in carbon dioxide and build it into sugars during photosynthesis. Respiration, burning and decay all return carbon dioxide to the air.', 'Carbon cycle: CO₂ removed by photosynthesis; added by respiration, combustion and decomposition.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'Biology'
   and t.topic_name = 'Ecology' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'Students place ten 1 m² quadrats at random in a 200 m² school field and count 30 Tridax plants altogether. What is the estimated number of Tridax plants in the field?', '60', '300', '600', '6000', 'C', 'The mean is 3 plants per m² (30 ÷ 10), and the field is 200 m², giving 600. 6000 comes from multiplying the total count, instead of the mean per quadrat, by the area (30 × 200).', 'Mean per quadrat = 30 ÷ 10 = 3 per m². Population ≈ 3 × 200 = 600.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Students place ten 1 m² quadrats at random in a 200 m² school field and count 30 Tridax plants altogether. What is the estimated number of Tridax plants in the field?', '60', '300', '600', '6000', 'C', 'The mean is 3 plants per m² (30 ÷ 10), and the field is 200 m², giving 600. 6000 comes from multiplying the total count, instead of the mean per quadrat, by the area (30 × 200).', 'Mean per quadrat = 30 ÷ 10 = 3 per m². Population ≈ 3 × 200 = 600.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'Biology'
   and t.topic_name = 'Ecology' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'A tick feeds on the blood of a cow. What kind of relationship is this?', 'Mutualism', 'Parasitism', 'Competition', 'Predation', 'B', 'The tick benefits and the cow is harmed but not killed: the tick lives on its host as a parasite. In predation the prey is killed and eaten, which is not what a tick does.', 'Parasitism: one benefits, host harmed. Mutualism: both benefit. Predation: prey killed.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A tick feeds on the blood of a cow. What kind of relationship is this?', 'Mutualism', 'Parasitism', 'Competition', 'Predation', 'B', 'The tick benefits and the cow is harmed but not killed: the tick lives on its host as a parasite. In predation the prey is killed and eaten, which is not what a tick does.', 'Parasitism: one benefits, host harmed. Mutualism: both benefit. Predation: prey killed.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'Biology'
   and t.topic_name = 'Ecology' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'Fertiliser washes from farms into a lake. Algae grow quickly, and later many fish die. What is the main cause of the death of the fish?', 'The fertiliser poisons the fish directly', 'The algae eat the fish eggs', 'The water becomes too warm', 'Bacteria decomposing dead algae use up the oxygen in the water', 'D', 'When the algae die, decomposing bacteria multiply and their respiration removes dissolved oxygen, so the fish suffocate (eutrophication). The fertiliser itself is not the poison: it only feeds the algae.', 'Nitrates/phosphates → algal bloom → algae die → bacteria decompose them → oxygen falls → fish die.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Fertiliser washes from farms into a lake. Algae grow quickly, and later many fish die. What is the main cause of the death of the fish?', 'The fertiliser poisons the fish directly', 'The algae eat the fish eggs', 'The water becomes too warm', 'Bacteria decomposing dead algae use up the oxygen in the water', 'D', 'When the algae die, decomposing bacteria multiply and their respiration removes dissolved oxygen, so the fish suffocate (eutrophication). The fertiliser itself is not the poison: it only feeds the algae.', 'Nitrates/phosphates → algal bloom → algae die → bacteria decompose them → oxygen falls → fish die.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'Biology'
   and t.topic_name = 'Ecology' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'What name is given to the place where an organism lives?', 'Its habitat', 'Its niche', 'Its population', 'Its community', 'Its habitat', 'The habitat is the place where an organism lives, such as a mangrove swamp near Limbe. Its niche is its role there — what it eats, what eats it, how it lives — which is easily confused with the place.', 'Habitat = address; niche = occupation. Population = one species; community = all species in the habitat.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'What name is given to the place where an organism lives?', 'Its habitat', 'Its niche', 'Its population', 'Its community', 'Its habitat', 'The habitat is the place where an organism lives, such as a mangrove swamp near Limbe. Its niche is its role there — what it eats, what eats it, how it lives — which is easily confused with the place.', 'Habitat = address; niche = occupation. Population = one species; community = all species in the habitat.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -495,104 +495,104 @@ insert into public.topics (subject_id, topic_name) select s.id, 'The Mole Concep
 insert into public.topics (subject_id, topic_name) select s.id, 'Organic Chemistry' from public.subjects s join public.levels l on l.id = s.level_id where l.level_name = 'O/L' and s.subject_name = 'Chemistry';
 
 -- O/L Chemistry: Atomic Structure and Bonding
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'An atom of aluminium has atomic number 13 and mass number 27. How many neutrons are in its nucleus?', '14', '13', '27', '40', 'A', 'The mass number counts protons plus neutrons, so neutrons = 27 − 13 = 14. 13 is the number of protons (and electrons), not neutrons; 40 comes from adding the two numbers instead of subtracting.', 'Neutrons = mass number − atomic number = 27 − 13 = 14.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'An atom of aluminium has atomic number 13 and mass number 27. How many neutrons are in its nucleus?', '14', '13', '27', '40', 'A', 'The mass number counts protons plus neutrons, so neutrons = 27 − 13 = 14. 13 is the number of protons (and electrons), not neutrons; 40 comes from adding the two numbers instead of subtracting.', 'Neutrons = mass number − atomic number = 27 − 13 = 14.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'Chemistry'
   and t.topic_name = 'Atomic Structure and Bonding' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'Which is the electronic configuration of a magnesium atom (atomic number 12)?', '2,8,2', '2,10', '2,8,1,1', '2,2,8', 'A', 'The first shell holds at most 2 electrons and the second at most 8, so the 12 electrons fill as 2, 8 and the last 2 go to the third shell. "2,10" puts 10 electrons in the second shell, which can hold only 8.', '12 electrons: first shell 2 (10 left), second shell 8 (2 left), third shell 2. Configuration 2,8,2.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Which is the electronic configuration of a magnesium atom (atomic number 12)?', '2,8,2', '2,10', '2,8,1,1', '2,2,8', 'A', 'The first shell holds at most 2 electrons and the second at most 8, so the 12 electrons fill as 2, 8 and the last 2 go to the third shell. "2,10" puts 10 electrons in the second shell, which can hold only 8.', '12 electrons: first shell 2 (10 left), second shell 8 (2 left), third shell 2. Configuration 2,8,2.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'Chemistry'
   and t.topic_name = 'Atomic Structure and Bonding' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'Which pair of particles are isotopes of the same element?', 'Carbon-14 and nitrogen-14', 'Oxygen gas (O₂) and ozone (O₃)', 'Carbon-12 and carbon-14', 'A sodium atom and a sodium ion', 'C', 'Isotopes are atoms of one element (same number of protons) with different numbers of neutrons: carbon-12 and carbon-14 both have 6 protons but 6 and 8 neutrons. Carbon-14 and nitrogen-14 have the same mass number but are different elements; O₂ and O₃ are allotropes, not isotopes.', 'Check each pair for the same proton number and a different mass number. Only C-12 (6p, 6n) and C-14 (6p, 8n) qualify.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Which pair of particles are isotopes of the same element?', 'Carbon-14 and nitrogen-14', 'Oxygen gas (O₂) and ozone (O₃)', 'Carbon-12 and carbon-14', 'A sodium atom and a sodium ion', 'C', 'Isotopes are atoms of one element (same number of protons) with different numbers of neutrons: carbon-12 and carbon-14 both have 6 protons but 6 and 8 neutrons. Carbon-14 and nitrogen-14 have the same mass number but are different elements; O₂ and O₃ are allotropes, not isotopes.', 'Check each pair for the same proton number and a different mass number. Only C-12 (6p, 6n) and C-14 (6p, 8n) qualify.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'Chemistry'
   and t.topic_name = 'Atomic Structure and Bonding' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'How is the bond in sodium chloride formed?', 'Sodium and chlorine share a pair of electrons', 'Chlorine gives one electron to sodium', 'Sodium gives one electron to chlorine', 'Electrons become delocalised between the atoms', 'C', 'Sodium (2,8,1) loses its single outer electron to chlorine (2,8,7); the Na⁺ and Cl⁻ ions then attract each other. Sharing describes a covalent bond, which forms between non-metals, and chlorine, being a non-metal, gains electrons rather than giving them away.', 'Na → Na⁺ + e⁻ (2,8); Cl + e⁻ → Cl⁻ (2,8,8). Oppositely charged ions attract: ionic bond.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'How is the bond in sodium chloride formed?', 'Sodium and chlorine share a pair of electrons', 'Chlorine gives one electron to sodium', 'Sodium gives one electron to chlorine', 'Electrons become delocalised between the atoms', 'C', 'Sodium (2,8,1) loses its single outer electron to chlorine (2,8,7); the Na⁺ and Cl⁻ ions then attract each other. Sharing describes a covalent bond, which forms between non-metals, and chlorine, being a non-metal, gains electrons rather than giving them away.', 'Na → Na⁺ + e⁻ (2,8); Cl + e⁻ → Cl⁻ (2,8,8). Oppositely charged ions attract: ionic bond.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'Chemistry'
   and t.topic_name = 'Atomic Structure and Bonding' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'How many pairs of electrons are shared between the two atoms in a nitrogen molecule, N₂?', '1', '2', '6', '3', 'D', 'Each nitrogen atom (2,5) needs 3 more electrons, so the two atoms share three pairs: a triple bond. 6 is the number of shared electrons, not pairs of electrons.', 'Outer electrons of N = 5; electrons needed for an octet = 8 − 5 = 3. Each atom gives 3 electrons to the bond, making 3 shared pairs (N≡N).', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'How many pairs of electrons are shared between the two atoms in a nitrogen molecule, N₂?', '1', '2', '6', '3', 'D', 'Each nitrogen atom (2,5) needs 3 more electrons, so the two atoms share three pairs: a triple bond. 6 is the number of shared electrons, not pairs of electrons.', 'Outer electrons of N = 5; electrons needed for an octet = 8 − 5 = 3. Each atom gives 3 electrons to the bond, making 3 shared pairs (N≡N).', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'Chemistry'
   and t.topic_name = 'Atomic Structure and Bonding' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'Element X has the electronic configuration 2,8,7. Where is X found in the Periodic Table?', 'Group VII, period 3', 'Group III, period 7', 'Group VII, period 2', 'Group II, period 7', 'A', 'The number of occupied shells (3) gives the period and the number of outer electrons (7) gives the group. Swapping the two, as in "Group III, period 7", is the usual slip.', '2,8,7: three shells → period 3; seven outer electrons → Group VII (X is chlorine).', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Element X has the electronic configuration 2,8,7. Where is X found in the Periodic Table?', 'Group VII, period 3', 'Group III, period 7', 'Group VII, period 2', 'Group II, period 7', 'A', 'The number of occupied shells (3) gives the period and the number of outer electrons (7) gives the group. Swapping the two, as in "Group III, period 7", is the usual slip.', '2,8,7: three shells → period 3; seven outer electrons → Group VII (X is chlorine).', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'Chemistry'
   and t.topic_name = 'Atomic Structure and Bonding' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'Which substance conducts electricity when molten but does not conduct when solid?', 'Copper', 'Sodium chloride', 'Sulphur', 'Diamond', 'Sodium chloride', 'In solid sodium chloride the ions are held in fixed places in the lattice; once molten they are free to move and carry current. Copper conducts both as a solid and as a liquid, while sulphur and diamond do not conduct in either state.', 'Conduction needs mobile charged particles. Ionic solid: ions fixed → no current; molten: ions mobile → current. Sodium chloride is the only ionic compound listed.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Which substance conducts electricity when molten but does not conduct when solid?', 'Copper', 'Sodium chloride', 'Sulphur', 'Diamond', 'Sodium chloride', 'In solid sodium chloride the ions are held in fixed places in the lattice; once molten they are free to move and carry current. Copper conducts both as a solid and as a liquid, while sulphur and diamond do not conduct in either state.', 'Conduction needs mobile charged particles. Ionic solid: ions fixed → no current; molten: ions mobile → current. Sodium chloride is the only ionic compound listed.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'Chemistry'
   and t.topic_name = 'Atomic Structure and Bonding' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'A sample of chlorine contains 75% of atoms of chlorine-35 and 25% of chlorine-37. What is the relative atomic mass of chlorine?', '35.0', '36.0', '37.0', '35.5', 'D', 'The relative atomic mass is the average weighted by abundance. 36.0 is the simple average of 35 and 37, which ignores that chlorine-35 is three times as common.', 'Aᵣ = (75 × 35 + 25 × 37) ÷ 100 = (2625 + 925) ÷ 100 = 35.5.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A sample of chlorine contains 75% of atoms of chlorine-35 and 25% of chlorine-37. What is the relative atomic mass of chlorine?', '35.0', '36.0', '37.0', '35.5', 'D', 'The relative atomic mass is the average weighted by abundance. 36.0 is the simple average of 35 and 37, which ignores that chlorine-35 is three times as common.', 'Aᵣ = (75 × 35 + 25 × 37) ÷ 100 = (2625 + 925) ÷ 100 = 35.5.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'Chemistry'
   and t.topic_name = 'Atomic Structure and Bonding' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'In a water molecule, how many lone pairs of electrons does the oxygen atom carry?', '0', '1', '2', '4', 'C', 'Oxygen has 6 outer electrons; 2 of them are used in the two O–H bonds and the other 4 form two lone pairs. 4 is the number of non-bonding electrons, not pairs.', 'Outer electrons of O = 6. Used in bonding with two H atoms = 2. Non-bonding = 4 electrons = 2 lone pairs.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'In a water molecule, how many lone pairs of electrons does the oxygen atom carry?', '0', '1', '2', '4', 'C', 'Oxygen has 6 outer electrons; 2 of them are used in the two O–H bonds and the other 4 form two lone pairs. 4 is the number of non-bonding electrons, not pairs.', 'Outer electrons of O = 6. Used in bonding with two H atoms = 2. Non-bonding = 4 electrons = 2 lone pairs.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'Chemistry'
   and t.topic_name = 'Atomic Structure and Bonding' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'Which of these substances has a giant covalent structure?', 'Iodine', 'Carbon dioxide', 'Sodium chloride', 'Silicon(IV) oxide', 'D', 'In silicon(IV) oxide (sand) every silicon atom is covalently bonded to oxygen atoms in a network that extends throughout the crystal, which is why it melts only above 1600 °C. Iodine and carbon dioxide are covalent but made of small separate molecules; sodium chloride is a giant ionic lattice.', 'Giant covalent = continuous network of covalent bonds, very high melting point. Iodine and CO₂ are simple molecular (low melting points); NaCl is ionic. Only SiO₂ fits.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Which of these substances has a giant covalent structure?', 'Iodine', 'Carbon dioxide', 'Sodium chloride', 'Silicon(IV) oxide', 'D', 'In silicon(IV) oxide (sand) every silicon atom is covalently bonded to oxygen atoms in a network that extends throughout the crystal, which is why it melts only above 1600 °C. Iodine and carbon dioxide are covalent but made of small separate molecules; sodium chloride is a giant ionic lattice.', 'Giant covalent = continuous network of covalent bonds, very high melting point. Iodine and CO₂ are simple molecular (low melting points); NaCl is ionic. Only SiO₂ fits.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'Chemistry'
   and t.topic_name = 'Atomic Structure and Bonding' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'Why do metals such as copper conduct electricity in the solid state?', 'Their positive ions move freely through the solid', 'They contain delocalised electrons that can move through the lattice', 'Their atoms share pairs of electrons in covalent bonds', 'Their protons flow when a voltage is applied', 'B', 'A metal is a lattice of positive ions in a "sea" of delocalised outer electrons, and these electrons drift when a voltage is applied. The positive ions stay in fixed places in the solid, so they cannot carry the current.', 'Metallic bonding: fixed cations + mobile delocalised electrons → electrons carry the current.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Why do metals such as copper conduct electricity in the solid state?', 'Their positive ions move freely through the solid', 'They contain delocalised electrons that can move through the lattice', 'Their atoms share pairs of electrons in covalent bonds', 'Their protons flow when a voltage is applied', 'B', 'A metal is a lattice of positive ions in a "sea" of delocalised outer electrons, and these electrons drift when a voltage is applied. The positive ions stay in fixed places in the solid, so they cannot carry the current.', 'Metallic bonding: fixed cations + mobile delocalised electrons → electrons carry the current.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'Chemistry'
   and t.topic_name = 'Atomic Structure and Bonding' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'Which particle has the same electronic configuration as an atom of neon?', 'Mg²⁺', 'Na', 'Cl⁻', 'K⁺', 'A', 'Mg has 12 electrons; Mg²⁺ has lost two, leaving 10 arranged 2,8, like neon. A sodium atom still has 11 electrons (2,8,1); Cl⁻ and K⁺ each have 18 electrons (2,8,8), like argon.', 'Neon: 10 electrons (2,8). Na 11; Mg²⁺ 12 − 2 = 10; Cl⁻ 17 + 1 = 18; K⁺ 19 − 1 = 18.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Which particle has the same electronic configuration as an atom of neon?', 'Mg²⁺', 'Na', 'Cl⁻', 'K⁺', 'A', 'Mg has 12 electrons; Mg²⁺ has lost two, leaving 10 arranged 2,8, like neon. A sodium atom still has 11 electrons (2,8,1); Cl⁻ and K⁺ each have 18 electrons (2,8,8), like argon.', 'Neon: 10 electrons (2,8). Na 11; Mg²⁺ 12 − 2 = 10; Cl⁻ 17 + 1 = 18; K⁺ 19 − 1 = 18.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'Chemistry'
   and t.topic_name = 'Atomic Structure and Bonding' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'Calcium is in Group II and chlorine in Group VII. What is the formula of calcium chloride?', 'CaCl', 'Ca₂Cl', 'CaCl₃', 'CaCl₂', 'D', 'Calcium forms Ca²⁺ and chlorine forms Cl⁻, so two chloride ions balance one calcium ion. CaCl would leave the compound with an overall charge of +1.', 'Ca → Ca²⁺ (loses 2 e⁻); Cl → Cl⁻ (gains 1 e⁻). Charges balance with 1 Ca²⁺ : 2 Cl⁻ → CaCl₂.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Calcium is in Group II and chlorine in Group VII. What is the formula of calcium chloride?', 'CaCl', 'Ca₂Cl', 'CaCl₃', 'CaCl₂', 'D', 'Calcium forms Ca²⁺ and chlorine forms Cl⁻, so two chloride ions balance one calcium ion. CaCl would leave the compound with an overall charge of +1.', 'Ca → Ca²⁺ (loses 2 e⁻); Cl → Cl⁻ (gains 1 e⁻). Charges balance with 1 Ca²⁺ : 2 Cl⁻ → CaCl₂.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -617,104 +617,104 @@ where l.level_name = 'O/L' and s.subject_name = 'Chemistry'
   and t.topic_name = 'Atomic Structure and Bonding' and qt.type_name = 'Structural';
 
 -- O/L Chemistry: Acids, Bases and Salts
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'A solution turns universal indicator purple. What is its most likely pH?', '1', '5', '7', '13', 'D', 'Purple on universal indicator shows a strongly alkaline solution, pH about 13–14. pH 7 is neutral (green) and pH 1 is strongly acidic (red).', 'Universal indicator: red (pH 1–3) → orange/yellow → green (7) → blue → purple (12–14). Purple → pH 13.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A solution turns universal indicator purple. What is its most likely pH?', '1', '5', '7', '13', 'D', 'Purple on universal indicator shows a strongly alkaline solution, pH about 13–14. pH 7 is neutral (green) and pH 1 is strongly acidic (red).', 'Universal indicator: red (pH 1–3) → orange/yellow → green (7) → blue → purple (12–14). Purple → pH 13.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'Chemistry'
   and t.topic_name = 'Acids, Bases and Salts' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'Which salt is formed when dilute sulphuric acid is neutralised by excess sodium hydroxide solution?', 'Sodium sulphite', 'Sodium sulphide', 'Sodium sulphate', 'Sodium hydrogensulphate', 'C', 'Sulphuric acid gives sulphate salts; with excess alkali both of its hydrogen ions are replaced, giving Na₂SO₄. Sodium hydrogensulphate forms only when the acid is in excess, and sulphites come from sulphurous acid.', 'H₂SO₄ + 2NaOH → Na₂SO₄ + 2H₂O. The salt is sodium sulphate.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Which salt is formed when dilute sulphuric acid is neutralised by excess sodium hydroxide solution?', 'Sodium sulphite', 'Sodium sulphide', 'Sodium sulphate', 'Sodium hydrogensulphate', 'C', 'Sulphuric acid gives sulphate salts; with excess alkali both of its hydrogen ions are replaced, giving Na₂SO₄. Sodium hydrogensulphate forms only when the acid is in excess, and sulphites come from sulphurous acid.', 'H₂SO₄ + 2NaOH → Na₂SO₄ + 2H₂O. The salt is sodium sulphate.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'Chemistry'
   and t.topic_name = 'Acids, Bases and Salts' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'A student in Buea adds zinc granules to dilute hydrochloric acid. The gas given off burns with a squeaky pop. Which gas is it?', 'Hydrogen', 'Chlorine', 'Oxygen', 'Carbon dioxide', 'A', 'A metal above hydrogen in the reactivity series displaces hydrogen from a dilute acid, and hydrogen burns with a squeaky pop. Chlorine is not released: the chloride stays in solution as zinc chloride.', 'Zn + 2HCl → ZnCl₂ + H₂. Test: lighted splint → squeaky pop confirms hydrogen.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A student in Buea adds zinc granules to dilute hydrochloric acid. The gas given off burns with a squeaky pop. Which gas is it?', 'Hydrogen', 'Chlorine', 'Oxygen', 'Carbon dioxide', 'A', 'A metal above hydrogen in the reactivity series displaces hydrogen from a dilute acid, and hydrogen burns with a squeaky pop. Chlorine is not released: the chloride stays in solution as zinc chloride.', 'Zn + 2HCl → ZnCl₂ + H₂. Test: lighted splint → squeaky pop confirms hydrogen.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'Chemistry'
   and t.topic_name = 'Acids, Bases and Salts' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'Dilute hydrochloric acid is poured onto pieces of limestone (calcium carbonate). The gas produced turns limewater milky. Which gas is it?', 'Hydrogen', 'Oxygen', 'Carbon dioxide', 'Chlorine', 'C', 'An acid and a carbonate give a salt, water and carbon dioxide, and carbon dioxide turns limewater milky. Hydrogen comes from acids with reactive metals, not with carbonates.', 'CaCO₃ + 2HCl → CaCl₂ + H₂O + CO₂. CO₂ + Ca(OH)₂ → CaCO₃ (white precipitate) + H₂O.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Dilute hydrochloric acid is poured onto pieces of limestone (calcium carbonate). The gas produced turns limewater milky. Which gas is it?', 'Hydrogen', 'Oxygen', 'Carbon dioxide', 'Chlorine', 'C', 'An acid and a carbonate give a salt, water and carbon dioxide, and carbon dioxide turns limewater milky. Hydrogen comes from acids with reactive metals, not with carbonates.', 'CaCO₃ + 2HCl → CaCl₂ + H₂O + CO₂. CO₂ + Ca(OH)₂ → CaCO₃ (white precipitate) + H₂O.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'Chemistry'
   and t.topic_name = 'Acids, Bases and Salts' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'Which method is best for preparing a sample of insoluble barium sulphate?', 'Titration followed by crystallisation', 'Adding excess barium to dilute sulphuric acid and filtering', 'Mixing solutions of barium chloride and sodium sulphate, then filtering', 'Evaporating barium sulphate solution to dryness', 'C', 'An insoluble salt is made by precipitation: the two soluble salts exchange ions and barium sulphate comes out as a solid that is filtered, washed and dried. Titration and crystallisation are for soluble salts, and barium sulphate cannot be dissolved to make a solution in the first place.', 'BaCl₂(aq) + Na₂SO₄(aq) → BaSO₄(s) + 2NaCl(aq). Filter, wash the residue with distilled water, dry.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Which method is best for preparing a sample of insoluble barium sulphate?', 'Titration followed by crystallisation', 'Adding excess barium to dilute sulphuric acid and filtering', 'Mixing solutions of barium chloride and sodium sulphate, then filtering', 'Evaporating barium sulphate solution to dryness', 'C', 'An insoluble salt is made by precipitation: the two soluble salts exchange ions and barium sulphate comes out as a solid that is filtered, washed and dried. Titration and crystallisation are for soluble salts, and barium sulphate cannot be dissolved to make a solution in the first place.', 'BaCl₂(aq) + Na₂SO₄(aq) → BaSO₄(s) + 2NaCl(aq). Filter, wash the residue with distilled water, dry.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'Chemistry'
   and t.topic_name = 'Acids, Bases and Salts' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'A farmer near Bamenda finds that the soil of his maize farm is too acidic. Which substance should he add to it?', 'Ammonium sulphate', 'Slaked lime (calcium hydroxide)', 'Common salt (sodium chloride)', 'Powdered sulphur', 'B', 'Slaked lime is a base: it neutralises the acid in the soil. Ammonium sulphate is a fertiliser that makes soil more acidic, and sulphur is oxidised in soil to sulphuric acid.', 'Neutralisation: Ca(OH)₂ + 2H⁺ → Ca²⁺ + 2H₂O, raising the soil pH towards 7.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A farmer near Bamenda finds that the soil of his maize farm is too acidic. Which substance should he add to it?', 'Ammonium sulphate', 'Slaked lime (calcium hydroxide)', 'Common salt (sodium chloride)', 'Powdered sulphur', 'B', 'Slaked lime is a base: it neutralises the acid in the soil. Ammonium sulphate is a fertiliser that makes soil more acidic, and sulphur is oxidised in soil to sulphuric acid.', 'Neutralisation: Ca(OH)₂ + 2H⁺ → Ca²⁺ + 2H₂O, raising the soil pH towards 7.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'Chemistry'
   and t.topic_name = 'Acids, Bases and Salts' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'According to the Brønsted–Lowry theory, an acid is a substance that', 'donates a proton', 'accepts a proton', 'accepts a pair of electrons', 'turns red litmus blue', 'A', 'A Brønsted–Lowry acid donates a hydrogen ion (proton) and a base accepts it. "Accepts a proton" describes a base, and turning red litmus blue is the action of an alkali.', 'Example: HCl + H₂O → H₃O⁺ + Cl⁻; HCl donates H⁺ to water, so HCl is the acid.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'According to the Brønsted–Lowry theory, an acid is a substance that', 'donates a proton', 'accepts a proton', 'accepts a pair of electrons', 'turns red litmus blue', 'A', 'A Brønsted–Lowry acid donates a hydrogen ion (proton) and a base accepts it. "Accepts a proton" describes a base, and turning red litmus blue is the action of an alkali.', 'Example: HCl + H₂O → H₃O⁺ + Cl⁻; HCl donates H⁺ to water, so HCl is the acid.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'Chemistry'
   and t.topic_name = 'Acids, Bases and Salts' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'Which substance is used in "milk of magnesia" to relieve indigestion caused by excess stomach acid?', 'Magnesium hydroxide', 'Sodium hydroxide', 'Magnesium sulphate', 'Ethanoic acid', 'A', 'Magnesium hydroxide is a weak, barely soluble base that neutralises excess hydrochloric acid without harming the stomach. Sodium hydroxide is also a base but it is corrosive and would burn the gut; magnesium sulphate is a neutral salt and cannot neutralise acid.', 'Mg(OH)₂ + 2HCl → MgCl₂ + 2H₂O.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Which substance is used in "milk of magnesia" to relieve indigestion caused by excess stomach acid?', 'Magnesium hydroxide', 'Sodium hydroxide', 'Magnesium sulphate', 'Ethanoic acid', 'A', 'Magnesium hydroxide is a weak, barely soluble base that neutralises excess hydrochloric acid without harming the stomach. Sodium hydroxide is also a base but it is corrosive and would burn the gut; magnesium sulphate is a neutral salt and cannot neutralise acid.', 'Mg(OH)₂ + 2HCl → MgCl₂ + 2H₂O.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'Chemistry'
   and t.topic_name = 'Acids, Bases and Salts' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, '25.0 cm³ of 0.100 mol/dm³ sodium hydroxide is exactly neutralised by 0.125 mol/dm³ hydrochloric acid. What volume of acid is needed?', '25.0 cm³', '31.3 cm³', '20.0 cm³', '12.5 cm³', 'C', 'NaOH and HCl react 1 : 1, so the acid must supply as many moles as the alkali contains. 31.3 cm³ comes from turning the ratio of concentrations upside down.', 'Moles NaOH = 0.100 × 25.0/1000 = 0.00250 mol. Moles HCl needed = 0.00250 mol. Volume = 0.00250 ÷ 0.125 = 0.0200 dm³ = 20.0 cm³.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, '25.0 cm³ of 0.100 mol/dm³ sodium hydroxide is exactly neutralised by 0.125 mol/dm³ hydrochloric acid. What volume of acid is needed?', '25.0 cm³', '31.3 cm³', '20.0 cm³', '12.5 cm³', 'C', 'NaOH and HCl react 1 : 1, so the acid must supply as many moles as the alkali contains. 31.3 cm³ comes from turning the ratio of concentrations upside down.', 'Moles NaOH = 0.100 × 25.0/1000 = 0.00250 mol. Moles HCl needed = 0.00250 mol. Volume = 0.00250 ÷ 0.125 = 0.0200 dm³ = 20.0 cm³.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'Chemistry'
   and t.topic_name = 'Acids, Bases and Salts' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'Which oxide is amphoteric?', 'Sodium oxide', 'Sulphur dioxide', 'Calcium oxide', 'Aluminium oxide', 'D', 'Aluminium oxide reacts both with acids and with alkalis, which is what amphoteric means. Sodium oxide and calcium oxide react only with acids (basic oxides); sulphur dioxide reacts only with alkalis (acidic oxide).', 'Al₂O₃ + 6HCl → 2AlCl₃ + 3H₂O and Al₂O₃ + 2NaOH + 3H₂O → 2NaAl(OH)₄: it behaves as a base and as an acid.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Which oxide is amphoteric?', 'Sodium oxide', 'Sulphur dioxide', 'Calcium oxide', 'Aluminium oxide', 'D', 'Aluminium oxide reacts both with acids and with alkalis, which is what amphoteric means. Sodium oxide and calcium oxide react only with acids (basic oxides); sulphur dioxide reacts only with alkalis (acidic oxide).', 'Al₂O₃ + 6HCl → 2AlCl₃ + 3H₂O and Al₂O₃ + 2NaOH + 3H₂O → 2NaAl(OH)₄: it behaves as a base and as an acid.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'Chemistry'
   and t.topic_name = 'Acids, Bases and Salts' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'Solutions of ethanoic acid and hydrochloric acid have the same concentration, 0.1 mol/dm³. Why does the ethanoic acid have the higher pH?', 'Ethanoic acid is only partially ionised in water', 'Ethanoic acid contains fewer hydrogen atoms per molecule', 'Ethanoic acid is an organic compound', 'Ethanoic acid is more concentrated', 'Ethanoic acid is only partially ionised in water', 'Ethanoic acid is a weak acid: only a small fraction of its molecules release H⁺, so the H⁺ concentration is lower and the pH higher. The number of hydrogen atoms is not the point — ethanoic acid, CH₃COOH, has four H atoms but only one can ionise.', 'HCl → H⁺ + Cl⁻ (complete). CH₃COOH ⇌ CH₃COO⁻ + H⁺ (partial). Lower [H⁺] → higher pH.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Solutions of ethanoic acid and hydrochloric acid have the same concentration, 0.1 mol/dm³. Why does the ethanoic acid have the higher pH?', 'Ethanoic acid is only partially ionised in water', 'Ethanoic acid contains fewer hydrogen atoms per molecule', 'Ethanoic acid is an organic compound', 'Ethanoic acid is more concentrated', 'Ethanoic acid is only partially ionised in water', 'Ethanoic acid is a weak acid: only a small fraction of its molecules release H⁺, so the H⁺ concentration is lower and the pH higher. The number of hydrogen atoms is not the point — ethanoic acid, CH₃COOH, has four H atoms but only one can ionise.', 'HCl → H⁺ + Cl⁻ (complete). CH₃COOH ⇌ CH₃COO⁻ + H⁺ (partial). Lower [H⁺] → higher pH.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'Chemistry'
   and t.topic_name = 'Acids, Bases and Salts' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'A white solid is warmed with sodium hydroxide solution. A gas is given off that turns damp red litmus paper blue. Which ion does the solid contain?', 'Carbonate, CO₃²⁻', 'Ammonium, NH₄⁺', 'Chloride, Cl⁻', 'Sulphate, SO₄²⁻', 'B', 'Ammonium salts give ammonia when warmed with an alkali, and ammonia is the only common alkaline gas, turning red litmus blue. A carbonate gives carbon dioxide with acid, not with alkali, and CO₂ is acidic.', 'NH₄⁺ + OH⁻ → NH₃ + H₂O on warming; NH₃ turns damp red litmus blue.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A white solid is warmed with sodium hydroxide solution. A gas is given off that turns damp red litmus paper blue. Which ion does the solid contain?', 'Carbonate, CO₃²⁻', 'Ammonium, NH₄⁺', 'Chloride, Cl⁻', 'Sulphate, SO₄²⁻', 'B', 'Ammonium salts give ammonia when warmed with an alkali, and ammonia is the only common alkaline gas, turning red litmus blue. A carbonate gives carbon dioxide with acid, not with alkali, and CO₂ is acidic.', 'NH₄⁺ + OH⁻ → NH₃ + H₂O on warming; NH₃ turns damp red litmus blue.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'Chemistry'
   and t.topic_name = 'Acids, Bases and Salts' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'The diagram shows hydrogen being prepared from zinc and dilute hydrochloric acid. Why can the gas be collected in this way?', 'Hydrogen is less dense than air', 'Hydrogen does not react with hydrochloric acid', 'Hydrogen is a colourless gas', 'Hydrogen is only very slightly soluble in water', 'D', 'Collecting a gas over water only works if the gas does not dissolve in the water it bubbles through; hydrogen barely dissolves. Hydrogen is indeed lighter than air, but that would matter for collection by upward delivery, not over water.', 'Gas over water: the gas displaces water from the inverted jar. Requirement: insoluble or only slightly soluble in water (H₂, O₂). Very soluble gases such as NH₃ or HCl cannot be collected this way.', 'ol-chemistry-gas-over-water.png', null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'The diagram shows hydrogen being prepared from zinc and dilute hydrochloric acid. Why can the gas be collected in this way?', 'Hydrogen is less dense than air', 'Hydrogen does not react with hydrochloric acid', 'Hydrogen is a colourless gas', 'Hydrogen is only very slightly soluble in water', 'D', 'Collecting a gas over water only works if the gas does not dissolve in the water it bubbles through; hydrogen barely dissolves. Hydrogen is indeed lighter than air, but that would matter for collection by upward delivery, not over water.', 'Gas over water: the gas displaces water from the inverted jar. Requirement: insoluble or only slightly soluble in water (H₂, O₂). Very soluble gases such as NH₃ or HCl cannot be collected this way.', 'ol-chemistry-gas-over-water.png', null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -739,96 +739,96 @@ where l.level_name = 'O/L' and s.subject_name = 'Chemistry'
   and t.topic_name = 'Acids, Bases and Salts' and qt.type_name = 'Structural';
 
 -- O/L Chemistry: The Mole Concept
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'What is the molar mass of calcium carbonate, CaCO₃?', '68 g/mol', '84 g/mol', '100 g/mol', '116 g/mol', 'C', 'The formula has one Ca, one C and three O atoms: 40 + 12 + 48 = 100. 68 comes from counting only one oxygen atom.', 'M(CaCO₃) = 40 + 12 + 3 × 16 = 100 g/mol.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'What is the molar mass of calcium carbonate, CaCO₃?', '68 g/mol', '84 g/mol', '100 g/mol', '116 g/mol', 'C', 'The formula has one Ca, one C and three O atoms: 40 + 12 + 48 = 100. 68 comes from counting only one oxygen atom.', 'M(CaCO₃) = 40 + 12 + 3 × 16 = 100 g/mol.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'Chemistry'
   and t.topic_name = 'The Mole Concept' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'How many moles of carbon dioxide are in 4.4 g of the gas?', '0.10 mol', '0.16 mol', '0.20 mol', '10 mol', 'A', 'Moles = mass ÷ molar mass, and M(CO₂) = 44 g/mol. 0.16 mol comes from using 28 g/mol (the molar mass of CO), and 10 mol from dividing the molar mass by the mass.', 'M(CO₂) = 12 + 2 × 16 = 44 g/mol. n = 4.4 ÷ 44 = 0.10 mol.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'How many moles of carbon dioxide are in 4.4 g of the gas?', '0.10 mol', '0.16 mol', '0.20 mol', '10 mol', 'A', 'Moles = mass ÷ molar mass, and M(CO₂) = 44 g/mol. 0.16 mol comes from using 28 g/mol (the molar mass of CO), and 10 mol from dividing the molar mass by the mass.', 'M(CO₂) = 12 + 2 × 16 = 44 g/mol. n = 4.4 ÷ 44 = 0.10 mol.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'Chemistry'
   and t.topic_name = 'The Mole Concept' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'What volume does 0.50 mol of oxygen gas occupy at room temperature and pressure?', '11.2 dm³', '24 dm³', '48 dm³', '12 dm³', 'D', 'One mole of any gas occupies 24 dm³ at r.t.p., so half a mole occupies 12 dm³. 11.2 dm³ uses 22.4 dm³, the molar volume at s.t.p., which is not what the question asks.', 'V = n × 24 = 0.50 × 24 = 12 dm³.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'What volume does 0.50 mol of oxygen gas occupy at room temperature and pressure?', '11.2 dm³', '24 dm³', '48 dm³', '12 dm³', 'D', 'One mole of any gas occupies 24 dm³ at r.t.p., so half a mole occupies 12 dm³. 11.2 dm³ uses 22.4 dm³, the molar volume at s.t.p., which is not what the question asks.', 'V = n × 24 = 0.50 × 24 = 12 dm³.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'Chemistry'
   and t.topic_name = 'The Mole Concept' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'A 6.0 g strip of magnesium ribbon is burnt completely in air: 2Mg + O₂ → 2MgO. What mass of magnesium oxide is formed?', '5.0 g', '8.0 g', '10 g', '20 g', 'C', 'Each mole of Mg gives one mole of MgO (40 g/mol). 20 g comes from doubling the moles because of the "2" in front of MgO, forgetting that Mg has the same coefficient.', 'n(Mg) = 6.0 ÷ 24 = 0.25 mol. n(MgO) = 0.25 mol. Mass = 0.25 × 40 = 10 g.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A 6.0 g strip of magnesium ribbon is burnt completely in air: 2Mg + O₂ → 2MgO. What mass of magnesium oxide is formed?', '5.0 g', '8.0 g', '10 g', '20 g', 'C', 'Each mole of Mg gives one mole of MgO (40 g/mol). 20 g comes from doubling the moles because of the "2" in front of MgO, forgetting that Mg has the same coefficient.', 'n(Mg) = 6.0 ÷ 24 = 0.25 mol. n(MgO) = 0.25 mol. Mass = 0.25 × 40 = 10 g.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'Chemistry'
   and t.topic_name = 'The Mole Concept' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'What is the percentage by mass of nitrogen in ammonium nitrate, NH₄NO₃?', '17.5%', '35%', '28%', '60%', 'B', 'Ammonium nitrate contains two nitrogen atoms, one in NH₄⁺ and one in NO₃⁻, giving 28 g of N in 80 g. 17.5% counts only one nitrogen atom; 60% is the percentage of oxygen.', 'M = 14 + 4 + 14 + 48 = 80 g/mol. %N = (2 × 14 ÷ 80) × 100 = 35%.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'What is the percentage by mass of nitrogen in ammonium nitrate, NH₄NO₃?', '17.5%', '35%', '28%', '60%', 'B', 'Ammonium nitrate contains two nitrogen atoms, one in NH₄⁺ and one in NO₃⁻, giving 28 g of N in 80 g. 17.5% counts only one nitrogen atom; 60% is the percentage of oxygen.', 'M = 14 + 4 + 14 + 48 = 80 g/mol. %N = (2 × 14 ÷ 80) × 100 = 35%.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'Chemistry'
   and t.topic_name = 'The Mole Concept' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, '4.0 g of sodium hydroxide is dissolved in water and made up to 250 cm³ of solution. What is the concentration of the solution?', '0.40 mol/dm³', '0.10 mol/dm³', '1.6 mol/dm³', '16 mol/dm³', 'A', 'Concentration is moles per dm³, and 250 cm³ is 0.250 dm³. 0.10 mol/dm³ is the number of moles, forgetting to divide by the volume in dm³.', 'n(NaOH) = 4.0 ÷ 40 = 0.10 mol. c = 0.10 ÷ 0.250 = 0.40 mol/dm³.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, '4.0 g of sodium hydroxide is dissolved in water and made up to 250 cm³ of solution. What is the concentration of the solution?', '0.40 mol/dm³', '0.10 mol/dm³', '1.6 mol/dm³', '16 mol/dm³', 'A', 'Concentration is moles per dm³, and 250 cm³ is 0.250 dm³. 0.10 mol/dm³ is the number of moles, forgetting to divide by the volume in dm³.', 'n(NaOH) = 4.0 ÷ 40 = 0.10 mol. c = 0.10 ÷ 0.250 = 0.40 mol/dm³.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'Chemistry'
   and t.topic_name = 'The Mole Concept' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'How many moles of atoms are there in 0.50 mol of water molecules, H₂O?', '0.50 mol', '1.0 mol', '1.5 mol', '3.0 mol', 'C', 'Each water molecule is made of three atoms (two H and one O), so 0.50 mol of molecules holds 3 × 0.50 = 1.5 mol of atoms. 1.0 mol counts only the hydrogen atoms.', 'Atoms per molecule = 3. Moles of atoms = 0.50 × 3 = 1.5 mol.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'How many moles of atoms are there in 0.50 mol of water molecules, H₂O?', '0.50 mol', '1.0 mol', '1.5 mol', '3.0 mol', 'C', 'Each water molecule is made of three atoms (two H and one O), so 0.50 mol of molecules holds 3 × 0.50 = 1.5 mol of atoms. 1.0 mol counts only the hydrogen atoms.', 'Atoms per molecule = 3. Moles of atoms = 0.50 × 3 = 1.5 mol.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'Chemistry'
   and t.topic_name = 'The Mole Concept' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'A compound contains 40.0% carbon, 6.7% hydrogen and 53.3% oxygen by mass. What is its empirical formula?', 'CHO', 'CH₂O', 'CH₂O₂', 'C₂H₄O', 'B', 'Dividing each percentage by its atomic mass gives the mole ratio C : H : O = 3.33 : 6.7 : 3.33 = 1 : 2 : 1. CHO would come from using the percentages directly as if they were ratios of atoms.', 'C: 40.0 ÷ 12 = 3.33; H: 6.7 ÷ 1 = 6.7; O: 53.3 ÷ 16 = 3.33. Divide by 3.33: 1 : 2 : 1 → CH₂O.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A compound contains 40.0% carbon, 6.7% hydrogen and 53.3% oxygen by mass. What is its empirical formula?', 'CHO', 'CH₂O', 'CH₂O₂', 'C₂H₄O', 'B', 'Dividing each percentage by its atomic mass gives the mole ratio C : H : O = 3.33 : 6.7 : 3.33 = 1 : 2 : 1. CHO would come from using the percentages directly as if they were ratios of atoms.', 'C: 40.0 ÷ 12 = 3.33; H: 6.7 ÷ 1 = 6.7; O: 53.3 ÷ 16 = 3.33. Divide by 3.33: 1 : 2 : 1 → CH₂O.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'Chemistry'
   and t.topic_name = 'The Mole Concept' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, '10 g of calcium carbonate reacts with excess dilute hydrochloric acid. What volume of carbon dioxide is given off at r.t.p.?', '0.24 dm³', '2.4 dm³', '4.4 dm³', '24 dm³', 'B', '1 mol CaCO₃ gives 1 mol CO₂, and 10 g is 0.10 mol, so 0.10 × 24 = 2.4 dm³. 4.4 is the mass in grams of the carbon dioxide, not its volume.', 'CaCO₃ + 2HCl → CaCl₂ + H₂O + CO₂. n(CaCO₃) = 10 ÷ 100 = 0.10 mol → n(CO₂) = 0.10 mol. V = 0.10 × 24 = 2.4 dm³.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, '10 g of calcium carbonate reacts with excess dilute hydrochloric acid. What volume of carbon dioxide is given off at r.t.p.?', '0.24 dm³', '2.4 dm³', '4.4 dm³', '24 dm³', 'B', '1 mol CaCO₃ gives 1 mol CO₂, and 10 g is 0.10 mol, so 0.10 × 24 = 2.4 dm³. 4.4 is the mass in grams of the carbon dioxide, not its volume.', 'CaCO₃ + 2HCl → CaCl₂ + H₂O + CO₂. n(CaCO₃) = 10 ÷ 100 = 0.10 mol → n(CO₂) = 0.10 mol. V = 0.10 × 24 = 2.4 dm³.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'Chemistry'
   and t.topic_name = 'The Mole Concept' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, '20.0 cm³ of dilute sulphuric acid exactly neutralises 25.0 cm³ of 0.200 mol/dm³ sodium hydroxide. What is the concentration of the acid?', '0.250 mol/dm³', '0.0625 mol/dm³', '0.160 mol/dm³', '0.125 mol/dm³', 'D', 'One mole of H₂SO₄ neutralises two moles of NaOH, so the acid has half the moles of the alkali. 0.250 mol/dm³ is what you get if you forget the 1 : 2 ratio.', 'H₂SO₄ + 2NaOH → Na₂SO₄ + 2H₂O. n(NaOH) = 0.200 × 0.0250 = 0.00500 mol. n(H₂SO₄) = 0.00250 mol. c = 0.00250 ÷ 0.0200 = 0.125 mol/dm³.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, '20.0 cm³ of dilute sulphuric acid exactly neutralises 25.0 cm³ of 0.200 mol/dm³ sodium hydroxide. What is the concentration of the acid?', '0.250 mol/dm³', '0.0625 mol/dm³', '0.160 mol/dm³', '0.125 mol/dm³', 'D', 'One mole of H₂SO₄ neutralises two moles of NaOH, so the acid has half the moles of the alkali. 0.250 mol/dm³ is what you get if you forget the 1 : 2 ratio.', 'H₂SO₄ + 2NaOH → Na₂SO₄ + 2H₂O. n(NaOH) = 0.200 × 0.0250 = 0.00500 mol. n(H₂SO₄) = 0.00250 mol. c = 0.00250 ÷ 0.0200 = 0.125 mol/dm³.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'Chemistry'
   and t.topic_name = 'The Mole Concept' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, '25.0 g of blue hydrated copper(II) sulphate, CuSO₄·xH₂O, is heated until 16.0 g of white anhydrous CuSO₄ remains. What is the value of x?', '4', '5', '9', '10', 'B', 'The mass lost (9.0 g) is water: 0.50 mol of H₂O for 0.10 mol of CuSO₄, a ratio of 1 : 5. 9 is the mass of water in grams, not the number of water molecules.', 'M(CuSO₄) = 64 + 32 + 64 = 160. n(CuSO₄) = 16.0 ÷ 160 = 0.100 mol. Water = 25.0 − 16.0 = 9.0 g → 9.0 ÷ 18 = 0.500 mol. x = 0.500 ÷ 0.100 = 5.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, '25.0 g of blue hydrated copper(II) sulphate, CuSO₄·xH₂O, is heated until 16.0 g of white anhydrous CuSO₄ remains. What is the value of x?', '4', '5', '9', '10', 'B', 'The mass lost (9.0 g) is water: 0.50 mol of H₂O for 0.10 mol of CuSO₄, a ratio of 1 : 5. 9 is the mass of water in grams, not the number of water molecules.', 'M(CuSO₄) = 64 + 32 + 64 = 160. n(CuSO₄) = 16.0 ÷ 160 = 0.100 mol. Water = 25.0 − 16.0 = 9.0 g → 9.0 ÷ 18 = 0.500 mol. x = 0.500 ÷ 0.100 = 5.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'Chemistry'
   and t.topic_name = 'The Mole Concept' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'In a blast furnace, iron(III) oxide is reduced: Fe₂O₃ + 3CO → 2Fe + 3CO₂. What mass of iron is obtained from 16 g of Fe₂O₃?', '11.2 g', '5.6 g', '16 g', '22.4 g', 'A', 'Each mole of Fe₂O₃ gives two moles of Fe. 5.6 g forgets the 2 : 1 ratio and takes one mole of iron per mole of oxide.', 'M(Fe₂O₃) = 2 × 56 + 3 × 16 = 160. n = 16 ÷ 160 = 0.10 mol. n(Fe) = 0.20 mol. Mass = 0.20 × 56 = 11.2 g.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'In a blast furnace, iron(III) oxide is reduced: Fe₂O₃ + 3CO → 2Fe + 3CO₂. What mass of iron is obtained from 16 g of Fe₂O₃?', '11.2 g', '5.6 g', '16 g', '22.4 g', 'A', 'Each mole of Fe₂O₃ gives two moles of Fe. 5.6 g forgets the 2 : 1 ratio and takes one mole of iron per mole of oxide.', 'M(Fe₂O₃) = 2 × 56 + 3 × 16 = 160. n = 16 ÷ 160 = 0.10 mol. n(Fe) = 0.20 mol. Mass = 0.20 × 56 = 11.2 g.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -853,104 +853,104 @@ where l.level_name = 'O/L' and s.subject_name = 'Chemistry'
   and t.topic_name = 'The Mole Concept' and qt.type_name = 'Structural';
 
 -- O/L Chemistry: Organic Chemistry
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'What is the general formula of the alkanes?', 'CₙH₂ₙ', 'CₙH₂ₙ₋₂', 'CₙH₂ₙ₊₂', 'CₙH₂ₙ₊₁OH', 'C', 'Alkanes are saturated: every carbon forms four single bonds, which gives CₙH₂ₙ₊₂ (methane CH₄, ethane C₂H₆). CₙH₂ₙ is the formula of the alkenes, which have one C=C double bond.', 'Check with ethane: n = 2 gives H = 2 × 2 + 2 = 6, so C₂H₆.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'What is the general formula of the alkanes?', 'CₙH₂ₙ', 'CₙH₂ₙ₋₂', 'CₙH₂ₙ₊₂', 'CₙH₂ₙ₊₁OH', 'C', 'Alkanes are saturated: every carbon forms four single bonds, which gives CₙH₂ₙ₊₂ (methane CH₄, ethane C₂H₆). CₙH₂ₙ is the formula of the alkenes, which have one C=C double bond.', 'Check with ethane: n = 2 gives H = 2 × 2 + 2 = 6, so C₂H₆.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'Chemistry'
   and t.topic_name = 'Organic Chemistry' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'A hydrocarbon is shaken with orange bromine water and the mixture becomes colourless. What does this show?', 'The hydrocarbon is an alkane', 'The hydrocarbon contains a carbon–carbon double bond', 'The hydrocarbon is an alcohol', 'The hydrocarbon has burnt', 'B', 'Bromine adds across a C=C double bond, so an unsaturated compound (an alkene) decolourises bromine water quickly. Alkanes do not react with bromine water in the dark, so it stays orange; and an alcohol is not a hydrocarbon.', 'Example: CH₂=CH₂ + Br₂ → CH₂Br–CH₂Br (colourless). Decolourisation → unsaturation.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A hydrocarbon is shaken with orange bromine water and the mixture becomes colourless. What does this show?', 'The hydrocarbon is an alkane', 'The hydrocarbon contains a carbon–carbon double bond', 'The hydrocarbon is an alcohol', 'The hydrocarbon has burnt', 'B', 'Bromine adds across a C=C double bond, so an unsaturated compound (an alkene) decolourises bromine water quickly. Alkanes do not react with bromine water in the dark, so it stays orange; and an alcohol is not a hydrocarbon.', 'Example: CH₂=CH₂ + Br₂ → CH₂Br–CH₂Br (colourless). Decolourisation → unsaturation.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'Chemistry'
   and t.topic_name = 'Organic Chemistry' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'Sugar-cane juice left with yeast in a warm place produces an alcoholic drink. What are the two products of this fermentation?', 'Ethanol and oxygen', 'Ethanoic acid and water', 'Ethanol and carbon dioxide', 'Methanol and carbon dioxide', 'C', 'Enzymes in yeast break glucose down without oxygen into ethanol and carbon dioxide (the gas makes the froth). Ethanoic acid appears only later, when air oxidises the ethanol and the drink turns sour.', 'C₆H₁₂O₆ → 2C₂H₅OH + 2CO₂ (yeast enzymes, about 30 °C, no air).', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Sugar-cane juice left with yeast in a warm place produces an alcoholic drink. What are the two products of this fermentation?', 'Ethanol and oxygen', 'Ethanoic acid and water', 'Ethanol and carbon dioxide', 'Methanol and carbon dioxide', 'C', 'Enzymes in yeast break glucose down without oxygen into ethanol and carbon dioxide (the gas makes the froth). Ethanoic acid appears only later, when air oxidises the ethanol and the drink turns sour.', 'C₆H₁₂O₆ → 2C₂H₅OH + 2CO₂ (yeast enzymes, about 30 °C, no air).', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'Chemistry'
   and t.topic_name = 'Organic Chemistry' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'Which products form when methane (natural gas) burns completely in plenty of air?', 'Carbon monoxide and water', 'Carbon and hydrogen', 'Carbon dioxide and hydrogen', 'Carbon dioxide and water', 'Carbon dioxide and water', 'With enough oxygen, all the carbon is oxidised to CO₂ and all the hydrogen to H₂O. Carbon monoxide forms only when air is limited (incomplete combustion), as in a badly ventilated kitchen.', 'CH₄ + 2O₂ → CO₂ + 2H₂O.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Which products form when methane (natural gas) burns completely in plenty of air?', 'Carbon monoxide and water', 'Carbon and hydrogen', 'Carbon dioxide and hydrogen', 'Carbon dioxide and water', 'Carbon dioxide and water', 'With enough oxygen, all the carbon is oxidised to CO₂ and all the hydrogen to H₂O. Carbon monoxide forms only when air is limited (incomplete combustion), as in a badly ventilated kitchen.', 'CH₄ + 2O₂ → CO₂ + 2H₂O.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'Chemistry'
   and t.topic_name = 'Organic Chemistry' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'Ethanol is warmed with ethanoic acid and a few drops of concentrated sulphuric acid. A sweet, fruity smell is produced. Which compound gives this smell?', 'Ethyl ethanoate', 'Ethene', 'Ethanal', 'Sodium ethanoate', 'A', 'An alcohol and a carboxylic acid form an ester (esterification); esters have fruity smells. Concentrated sulphuric acid can dehydrate ethanol to ethene, but ethene is a gas with almost no smell and is not the fruity product.', 'CH₃COOH + C₂H₅OH ⇌ CH₃COOC₂H₅ + H₂O (conc. H₂SO₄ as catalyst).', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Ethanol is warmed with ethanoic acid and a few drops of concentrated sulphuric acid. A sweet, fruity smell is produced. Which compound gives this smell?', 'Ethyl ethanoate', 'Ethene', 'Ethanal', 'Sodium ethanoate', 'A', 'An alcohol and a carboxylic acid form an ester (esterification); esters have fruity smells. Concentrated sulphuric acid can dehydrate ethanol to ethene, but ethene is a gas with almost no smell and is not the fruity product.', 'CH₃COOH + C₂H₅OH ⇌ CH₃COOC₂H₅ + H₂O (conc. H₂SO₄ as catalyst).', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'Chemistry'
   and t.topic_name = 'Organic Chemistry' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'Which pair of compounds are isomers of each other?', 'Ethane and ethene', 'Butane and 2-methylpropane', 'Methanol and ethanol', 'Propane and propene', 'B', 'Isomers have the same molecular formula but different structures: butane and 2-methylpropane are both C₄H₁₀. Methanol and ethanol are neighbours in a homologous series (they differ by CH₂), not isomers.', 'Butane CH₃CH₂CH₂CH₃ = C₄H₁₀; 2-methylpropane CH₃CH(CH₃)CH₃ = C₄H₁₀. Same formula, different chains.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Which pair of compounds are isomers of each other?', 'Ethane and ethene', 'Butane and 2-methylpropane', 'Methanol and ethanol', 'Propane and propene', 'B', 'Isomers have the same molecular formula but different structures: butane and 2-methylpropane are both C₄H₁₀. Methanol and ethanol are neighbours in a homologous series (they differ by CH₂), not isomers.', 'Butane CH₃CH₂CH₂CH₃ = C₄H₁₀; 2-methylpropane CH₃CH(CH₃)CH₃ = C₄H₁₀. Same formula, different chains.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'Chemistry'
   and t.topic_name = 'Organic Chemistry' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'The plastic of black "sachet" bags is poly(ethene). How is it made?', 'Condensation polymerisation of ethanol', 'Cracking of ethene molecules', 'Fermentation of ethene', 'Addition polymerisation of ethene', 'D', 'The C=C bonds of many ethene molecules open and join into long chains, with nothing else formed — an addition polymerisation. Condensation polymerisation gives off a small molecule such as water and makes nylon or polyesters, not poly(ethene).', 'n CH₂=CH₂ → –(CH₂–CH₂)ₙ– (heat, pressure, catalyst).', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'The plastic of black "sachet" bags is poly(ethene). How is it made?', 'Condensation polymerisation of ethanol', 'Cracking of ethene molecules', 'Fermentation of ethene', 'Addition polymerisation of ethene', 'D', 'The C=C bonds of many ethene molecules open and join into long chains, with nothing else formed — an addition polymerisation. Condensation polymerisation gives off a small molecule such as water and makes nylon or polyesters, not poly(ethene).', 'n CH₂=CH₂ → –(CH₂–CH₂)ₙ– (heat, pressure, catalyst).', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'Chemistry'
   and t.topic_name = 'Organic Chemistry' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'Why do refineries crack long-chain alkanes from crude oil?', 'To make them burn more slowly', 'To convert them into more useful shorter alkanes and alkenes', 'To remove sulphur from them', 'To separate them into fractions', 'B', 'Cracking breaks large, less useful molecules into petrol-sized alkanes and into alkenes used to make plastics. Separating crude oil into fractions is fractional distillation, a different process that breaks no bonds.', 'Example: C₁₀H₂₂ → C₈H₁₈ + C₂H₄ (heat with a catalyst such as aluminium oxide).', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Why do refineries crack long-chain alkanes from crude oil?', 'To make them burn more slowly', 'To convert them into more useful shorter alkanes and alkenes', 'To remove sulphur from them', 'To separate them into fractions', 'B', 'Cracking breaks large, less useful molecules into petrol-sized alkanes and into alkenes used to make plastics. Separating crude oil into fractions is fractional distillation, a different process that breaks no bonds.', 'Example: C₁₀H₂₂ → C₈H₁₈ + C₂H₄ (heat with a catalyst such as aluminium oxide).', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'Chemistry'
   and t.topic_name = 'Organic Chemistry' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'Which functional group is present in all carboxylic acids?', '–COOH', '–OH', '–COO–', 'C=C', 'A', 'Carboxylic acids such as ethanoic acid, CH₃COOH, contain the carboxyl group –COOH. –OH alone is the group of the alcohols, and –COO– links the two parts of an ester.', 'Ethanoic acid: CH₃–COOH; the –COOH group releases H⁺ in water.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Which functional group is present in all carboxylic acids?', '–COOH', '–OH', '–COO–', 'C=C', 'A', 'Carboxylic acids such as ethanoic acid, CH₃COOH, contain the carboxyl group –COOH. –OH alone is the group of the alcohols, and –COO– links the two parts of an ester.', 'Ethanoic acid: CH₃–COOH; the –COOH group releases H⁺ in water.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'Chemistry'
   and t.topic_name = 'Organic Chemistry' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'What is the molecular formula of propene, the third member of the alkene series?', 'C₃H₈', 'C₃H₄', 'C₂H₄', 'C₃H₆', 'D', 'Alkenes follow CₙH₂ₙ, so with three carbons the formula is C₃H₆. C₃H₈ is propane, the alkane with the same number of carbons.', 'n = 3 gives H = 2 × 3 = 6, so C₃H₆ (CH₂=CH–CH₃).', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'What is the molecular formula of propene, the third member of the alkene series?', 'C₃H₈', 'C₃H₄', 'C₂H₄', 'C₃H₆', 'D', 'Alkenes follow CₙH₂ₙ, so with three carbons the formula is C₃H₆. C₃H₈ is propane, the alkane with the same number of carbons.', 'n = 3 gives H = 2 × 3 = 6, so C₃H₆ (CH₂=CH–CH₃).', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'Chemistry'
   and t.topic_name = 'Organic Chemistry' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'Methane and chlorine are mixed and exposed to sunlight. Which type of reaction takes place and what is one product?', 'Addition; CH₂Cl₂ only', 'Substitution; CH₃Cl and HCl', 'Addition; CH₃Cl and H₂', 'Combustion; CO₂ and HCl', 'B', 'Methane is saturated, so chlorine can only replace hydrogen atoms one at a time (substitution), and each replaced H leaves as HCl. Addition needs a double bond, which methane lacks.', 'CH₄ + Cl₂ → CH₃Cl + HCl (ultraviolet light).', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Methane and chlorine are mixed and exposed to sunlight. Which type of reaction takes place and what is one product?', 'Addition; CH₂Cl₂ only', 'Substitution; CH₃Cl and HCl', 'Addition; CH₃Cl and H₂', 'Combustion; CO₂ and HCl', 'B', 'Methane is saturated, so chlorine can only replace hydrogen atoms one at a time (substitution), and each replaced H leaves as HCl. Addition needs a double bond, which methane lacks.', 'CH₄ + Cl₂ → CH₃Cl + HCl (ultraviolet light).', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'Chemistry'
   and t.topic_name = 'Organic Chemistry' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'Palm wine left open for a few days turns sour. Which change to the ethanol in it causes this?', 'It is oxidised to ethanoic acid', 'It is reduced to ethane', 'It is dehydrated to ethene', 'It is fermented to glucose', 'A', 'Bacteria use oxygen from the air to oxidise ethanol to ethanoic acid (vinegar), which tastes sour. Dehydration to ethene needs hot concentrated acid or a hot catalyst, not open air.', 'C₂H₅OH + O₂ → CH₃COOH + H₂O (bacterial oxidation in air).', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Palm wine left open for a few days turns sour. Which change to the ethanol in it causes this?', 'It is oxidised to ethanoic acid', 'It is reduced to ethane', 'It is dehydrated to ethene', 'It is fermented to glucose', 'A', 'Bacteria use oxygen from the air to oxidise ethanol to ethanoic acid (vinegar), which tastes sour. Dehydration to ethene needs hot concentrated acid or a hot catalyst, not open air.', 'C₂H₅OH + O₂ → CH₃COOH + H₂O (bacterial oxidation in air).', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'Chemistry'
   and t.topic_name = 'Organic Chemistry' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'At the refinery in Limbe, crude oil is separated into petrol, kerosene, diesel and other fractions. On which property does this separation depend?', 'Density', 'Colour', 'Solubility in water', 'Boiling point', 'D', 'In fractional distillation the vapour rises up a column that is cooler towards the top, and each fraction condenses at the height matching its boiling range. The fractions do differ in density, but that is not what separates them in the column.', 'Heat crude oil → vapour → fractions condense at different temperatures (small molecules with low boiling points rise highest).', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'At the refinery in Limbe, crude oil is separated into petrol, kerosene, diesel and other fractions. On which property does this separation depend?', 'Density', 'Colour', 'Solubility in water', 'Boiling point', 'D', 'In fractional distillation the vapour rises up a column that is cooler towards the top, and each fraction condenses at the height matching its boiling range. The fractions do differ in density, but that is not what separates them in the column.', 'Heat crude oil → vapour → fractions condense at different temperatures (small molecules with low boiling points rise highest).', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -983,96 +983,96 @@ insert into public.topics (subject_id, topic_name) select s.id, 'Spelling and Pu
 insert into public.topics (subject_id, topic_name) select s.id, 'Idioms and Expressions' from public.subjects s join public.levels l on l.id = s.level_id where l.level_name = 'O/L' and s.subject_name = 'English Language';
 
 -- O/L English Language: Vocabulary
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'Choose the word nearest in meaning to the word in capitals: "The farmer was FRUGAL with the money from his cocoa harvest."', 'generous', 'thrifty', 'careless', 'angry', 'B', 'Frugal means spending little and avoiding waste, which is what thrifty means. Generous is its near opposite: a generous person gives money away freely.', 'frugal = economical, careful with money = thrifty.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Choose the word nearest in meaning to the word in capitals: "The farmer was FRUGAL with the money from his cocoa harvest."', 'generous', 'thrifty', 'careless', 'angry', 'B', 'Frugal means spending little and avoiding waste, which is what thrifty means. Generous is its near opposite: a generous person gives money away freely.', 'frugal = economical, careful with money = thrifty.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'English Language'
   and t.topic_name = 'Vocabulary' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'Choose the word opposite in meaning to the word in capitals: "Water is SCARCE in Maroua during the dry season."', 'rare', 'costly', 'plentiful', 'cold', 'C', 'Scarce means in short supply, so its opposite is plentiful. Rare is tempting, but it has the same meaning as scarce, not the opposite.', 'scarce = not enough ↔ plentiful = more than enough.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Choose the word opposite in meaning to the word in capitals: "Water is SCARCE in Maroua during the dry season."', 'rare', 'costly', 'plentiful', 'cold', 'C', 'Scarce means in short supply, so its opposite is plentiful. Rare is tempting, but it has the same meaning as scarce, not the opposite.', 'scarce = not enough ↔ plentiful = more than enough.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'English Language'
   and t.topic_name = 'Vocabulary' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'Choose the word nearest in meaning to the word in capitals: "The principal praised the students for their DILIGENCE."', 'laziness', 'intelligence', 'politeness', 'hard work', 'D', 'Diligence is steady, careful effort, that is, hard work. Intelligence is a tempting guess because diligent students often do well, but it means cleverness, not effort.', 'diligence = constant, careful effort = hard work.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Choose the word nearest in meaning to the word in capitals: "The principal praised the students for their DILIGENCE."', 'laziness', 'intelligence', 'politeness', 'hard work', 'D', 'Diligence is steady, careful effort, that is, hard work. Intelligence is a tempting guess because diligent students often do well, but it means cleverness, not effort.', 'diligence = constant, careful effort = hard work.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'English Language'
   and t.topic_name = 'Vocabulary' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'A person who cannot read or write is said to be', 'illiterate', 'illegible', 'illegal', 'ignorant', 'A', 'Illiterate describes a person unable to read or write. Ignorant is tempting, but it means lacking knowledge of something, which even a reader can be; illegible describes handwriting that cannot be read.', 'il- (not) + literate (able to read and write) = illiterate.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A person who cannot read or write is said to be', 'illiterate', 'illegible', 'illegal', 'ignorant', 'A', 'Illiterate describes a person unable to read or write. Ignorant is tempting, but it means lacking knowledge of something, which even a reader can be; illegible describes handwriting that cannot be read.', 'il- (not) + literate (able to read and write) = illiterate.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'English Language'
   and t.topic_name = 'Vocabulary' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'Choose the expression nearest in meaning to the word in capitals: "After the flood, the old bridge over the river was in a PRECARIOUS state."', 'permanent', 'crowded', 'beautiful', 'dangerously unsteady', 'D', 'Precarious means not safely held in place, likely to fall. Permanent is the opposite idea: something lasting and firmly fixed.', 'precarious = insecure, likely to collapse = dangerously unsteady.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Choose the expression nearest in meaning to the word in capitals: "After the flood, the old bridge over the river was in a PRECARIOUS state."', 'permanent', 'crowded', 'beautiful', 'dangerously unsteady', 'D', 'Precarious means not safely held in place, likely to fall. Permanent is the opposite idea: something lasting and firmly fixed.', 'precarious = insecure, likely to collapse = dangerously unsteady.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'English Language'
   and t.topic_name = 'Vocabulary' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'Choose the best meaning of the word "benevolent".', 'kind and generous', 'cruel and harsh', 'rich and proud', 'lazy and slow', 'kind and generous', 'Benevolent comes from Latin words meaning "wishing well": a benevolent person wants to do good to others. Rich and proud is tempting because benefactors are often rich, but the word describes kindness, not wealth.', 'bene (well) + volent (wishing) = well-wishing, kind and generous.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Choose the best meaning of the word "benevolent".', 'kind and generous', 'cruel and harsh', 'rich and proud', 'lazy and slow', 'kind and generous', 'Benevolent comes from Latin words meaning "wishing well": a benevolent person wants to do good to others. Rich and proud is tempting because benefactors are often rich, but the word describes kindness, not wealth.', 'bene (well) + volent (wishing) = well-wishing, kind and generous.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'English Language'
   and t.topic_name = 'Vocabulary' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'Choose the word opposite in meaning to "reluctant".', 'unwilling', 'slow', 'eager', 'afraid', 'C', 'Reluctant means unwilling and hesitant, so its opposite is eager. Unwilling is a synonym of reluctant, not an opposite.', 'reluctant = not wanting to act ↔ eager = keen to act.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Choose the word opposite in meaning to "reluctant".', 'unwilling', 'slow', 'eager', 'afraid', 'C', 'Reluctant means unwilling and hesitant, so its opposite is eager. Unwilling is a synonym of reluctant, not an opposite.', 'reluctant = not wanting to act ↔ eager = keen to act.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'English Language'
   and t.topic_name = 'Vocabulary' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'Choose the word nearest in meaning to the word in capitals: "Her explanation was so LUCID that every student understood it."', 'long', 'clear', 'confusing', 'loud', 'B', 'Lucid means clear and easy to understand, which fits "every student understood it". Confusing is its opposite.', 'lucid = clearly expressed = clear.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Choose the word nearest in meaning to the word in capitals: "Her explanation was so LUCID that every student understood it."', 'long', 'clear', 'confusing', 'loud', 'B', 'Lucid means clear and easy to understand, which fits "every student understood it". Confusing is its opposite.', 'lucid = clearly expressed = clear.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'English Language'
   and t.topic_name = 'Vocabulary' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'A place where bees are kept is called', 'an aviary', 'a granary', 'an aquarium', 'an apiary', 'D', 'Apiary comes from the Latin apis, a bee. An aviary, the tempting wrong one, is a place where birds are kept.', 'apiary: bees; aviary: birds; aquarium: fish; granary: grain.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A place where bees are kept is called', 'an aviary', 'a granary', 'an aquarium', 'an apiary', 'D', 'Apiary comes from the Latin apis, a bee. An aviary, the tempting wrong one, is a place where birds are kept.', 'apiary: bees; aviary: birds; aquarium: fish; granary: grain.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'English Language'
   and t.topic_name = 'Vocabulary' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'What does the sentence "The meeting was postponed indefinitely" mean?', 'The meeting was cancelled for ever.', 'The meeting was moved to a later time that was not fixed.', 'The meeting was held at once.', 'The meeting was brought forward.', 'B', 'Postponed means moved to a later time, and indefinitely means without a fixed date. It is not the same as cancelled: the meeting is still expected to take place some day.', 'postpone = put off until later; indefinitely = with no date set.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'What does the sentence "The meeting was postponed indefinitely" mean?', 'The meeting was cancelled for ever.', 'The meeting was moved to a later time that was not fixed.', 'The meeting was held at once.', 'The meeting was brought forward.', 'B', 'Postponed means moved to a later time, and indefinitely means without a fixed date. It is not the same as cancelled: the meeting is still expected to take place some day.', 'postpone = put off until later; indefinitely = with no date set.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'English Language'
   and t.topic_name = 'Vocabulary' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'Choose the expression nearest in meaning to the word in capitals: "Typewriters are now OBSOLETE in most offices in Yaoundé."', 'modern', 'expensive', 'no longer in use', 'broken', 'C', 'Obsolete means out of date and replaced by something newer, so no longer used. Broken is tempting, but an obsolete machine may still work perfectly.', 'obsolete = outdated, no longer in use.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Choose the expression nearest in meaning to the word in capitals: "Typewriters are now OBSOLETE in most offices in Yaoundé."', 'modern', 'expensive', 'no longer in use', 'broken', 'C', 'Obsolete means out of date and replaced by something newer, so no longer used. Broken is tempting, but an obsolete machine may still work perfectly.', 'obsolete = outdated, no longer in use.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'English Language'
   and t.topic_name = 'Vocabulary' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'Choose the word that best completes the sentence: "The ___ of the story is that honesty pays."', 'moral', 'morale', 'mortal', 'mural', 'A', 'The moral of a story is the lesson it teaches. Morale, which looks and sounds very similar, means the confidence and spirit of a group, as in "the team''s morale was high".', 'moral (noun) = lesson of a story; morale = spirit; mortal = bound to die; mural = wall painting.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Choose the word that best completes the sentence: "The ___ of the story is that honesty pays."', 'moral', 'morale', 'mortal', 'mural', 'A', 'The moral of a story is the lesson it teaches. Morale, which looks and sounds very similar, means the confidence and spirit of a group, as in "the team''s morale was high".', 'moral (noun) = lesson of a story; morale = spirit; mortal = bound to die; mural = wall painting.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -1089,105 +1089,105 @@ where l.level_name = 'O/L' and s.subject_name = 'English Language'
   and t.topic_name = 'Vocabulary' and qt.type_name = 'Structural';
 
 -- O/L English Language: Grammar
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'Choose the correct option: "Neither the teacher nor the students ___ present when the principal arrived."', 'was', 'were', 'is', 'has been', 'B', 'With neither … nor, the verb agrees with the nearer subject, "the students", which is plural and in the past. "Was" would be right only if the nearer subject were singular, as in "nor the student".', 'Nearer subject: the students (plural) + past time → were.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Choose the correct option: "Neither the teacher nor the students ___ present when the principal arrived."', 'was', 'were', 'is', 'has been', 'B', 'With neither … nor, the verb agrees with the nearer subject, "the students", which is plural and in the past. "Was" would be right only if the nearer subject were singular, as in "nor the student".', 'Nearer subject: the students (plural) + past time → were.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'English Language'
   and t.topic_name = 'Grammar' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'Choose the correct option: "If I ___ you, I would accept the offer."', 'was', 'am', 'were', 'be', 'C', 'An imaginary condition (I am not you) takes "were" for every person in careful written English. "Was" is common in speech, but the examination expects "were".', 'Unreal present condition: If + subject + were …, … would + verb.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Choose the correct option: "If I ___ you, I would accept the offer."', 'was', 'am', 'were', 'be', 'C', 'An imaginary condition (I am not you) takes "were" for every person in careful written English. "Was" is common in speech, but the examination expects "were".', 'Unreal present condition: If + subject + were …, … would + verb.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'English Language'
   and t.topic_name = 'Grammar' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'Choose the correct option: "She has lived in Buea ___ 2015."', 'for', 'from', 'during', 'since', 'D', '"Since" is used with a point in time (2015) and the present perfect. "For" is used with a length of time, as in "for ten years".', 'point in time → since 2015; length of time → for ten years.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Choose the correct option: "She has lived in Buea ___ 2015."', 'for', 'from', 'during', 'since', 'D', '"Since" is used with a point in time (2015) and the present perfect. "For" is used with a length of time, as in "for ten years".', 'point in time → since 2015; length of time → for ten years.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'English Language'
   and t.topic_name = 'Grammar' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'Choose the correct option: "Each of the boys ___ his own exercise book."', 'has', 'have', 'are having', 'were having', 'A', 'The subject is "each", which is singular; "of the boys" only describes it. "Have" is the tempting mistake made by agreeing with "boys".', 'Each (singular) → has.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Choose the correct option: "Each of the boys ___ his own exercise book."', 'has', 'have', 'are having', 'were having', 'A', 'The subject is "each", which is singular; "of the boys" only describes it. "Have" is the tempting mistake made by agreeing with "boys".', 'Each (singular) → has.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'English Language'
   and t.topic_name = 'Grammar' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'Choose the correct question tag: "You are coming to the party, ___?"', 'isn''t it', 'aren''t you', 'are you', 'don''t you', 'B', 'A positive statement takes a negative tag made from its own auxiliary and subject: are … you → aren''t you. "Isn''t it" is often heard, but "it" is not the subject of this sentence.', 'Statement: You are … (positive) → tag: aren''t you?', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Choose the correct question tag: "You are coming to the party, ___?"', 'isn''t it', 'aren''t you', 'are you', 'don''t you', 'B', 'A positive statement takes a negative tag made from its own auxiliary and subject: are … you → aren''t you. "Isn''t it" is often heard, but "it" is not the subject of this sentence.', 'Statement: You are … (positive) → tag: aren''t you?', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'English Language'
   and t.topic_name = 'Grammar' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'Choose the correct option: "The letter was written ___ Mr Tabi."', 'from', 'with', 'by', 'of', 'C', 'In a passive sentence the doer of the action is introduced by "by". "With" introduces the instrument used, as in "written with a pen".', 'Active: Mr Tabi wrote the letter. Passive: The letter was written by Mr Tabi.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Choose the correct option: "The letter was written ___ Mr Tabi."', 'from', 'with', 'by', 'of', 'C', 'In a passive sentence the doer of the action is introduced by "by". "With" introduces the instrument used, as in "written with a pen".', 'Active: Mr Tabi wrote the letter. Passive: The letter was written by Mr Tabi.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'English Language'
   and t.topic_name = 'Grammar' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
 select t.id, qt.id, 'Choose the correct reported form of: He said, "I am tired."', 'He said that he is tired.', 'He said that I was tired.', 'He said that he was tired.', 'He said that he will be tired.', 'He said that he was tired.', 'After "said", the present tense moves back to the past (am → was) and "I" becomes "he". "He said that I was tired" changes the tense but forgets to change the pronoun.', 'Direct: "I am tired."
-Reported: he (pronoun change) + was (tense back-shift) → He said that he was tired.', null, null
+Reported: he (pronoun change) + was (tense back-shift) → He said that he was tired.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'English Language'
   and t.topic_name = 'Grammar' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'Choose the correct option: "The news ___ very good this morning."', 'are', 'were', 'have been', 'is', 'D', '"News" ends in -s but is an uncountable noun that takes a singular verb. "Are" is the mistake of treating it as a plural.', 'news (uncountable, singular) + present time → is.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Choose the correct option: "The news ___ very good this morning."', 'are', 'were', 'have been', 'is', 'D', '"News" ends in -s but is an uncountable noun that takes a singular verb. "Are" is the mistake of treating it as a plural.', 'news (uncountable, singular) + present time → is.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'English Language'
   and t.topic_name = 'Grammar' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'Choose the correct option: "Douala is ___ than Limbe."', 'larger', 'more larger', 'largest', 'most large', 'A', 'A short adjective forms its comparative with -er alone; adding "more" as well makes a double comparative. "Largest" is the superlative, used when comparing three or more.', 'large → larger (comparative) → largest (superlative).', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Choose the correct option: "Douala is ___ than Limbe."', 'larger', 'more larger', 'largest', 'most large', 'A', 'A short adjective forms its comparative with -er alone; adding "more" as well makes a double comparative. "Largest" is the superlative, used when comparing three or more.', 'large → larger (comparative) → largest (superlative).', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'English Language'
   and t.topic_name = 'Grammar' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'Choose the passive form of: "They are building a new market in Bamenda."', 'A new market is built in Bamenda.', 'A new market is being built in Bamenda.', 'A new market was being built in Bamenda.', 'A new market has built in Bamenda.', 'B', 'The active verb is present continuous (are building), so the passive is present continuous too: is being built. "Is built" loses the idea that the work is going on now.', 'are building → is being + past participle (built).', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Choose the passive form of: "They are building a new market in Bamenda."', 'A new market is built in Bamenda.', 'A new market is being built in Bamenda.', 'A new market was being built in Bamenda.', 'A new market has built in Bamenda.', 'B', 'The active verb is present continuous (are building), so the passive is present continuous too: is being built. "Is built" loses the idea that the work is going on now.', 'are building → is being + past participle (built).', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'English Language'
   and t.topic_name = 'Grammar' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'Choose the correct option: "Between you and ___, the plan will not work."', 'me', 'I', 'myself', 'mine', 'A', '"Between" is a preposition, so both pronouns after it take the object form: you and me. "I" sounds polite to many speakers, but it is the subject form.', 'preposition + object pronoun: between you and me.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Choose the correct option: "Between you and ___, the plan will not work."', 'me', 'I', 'myself', 'mine', 'A', '"Between" is a preposition, so both pronouns after it take the object form: you and me. "I" sounds polite to many speakers, but it is the subject form.', 'preposition + object pronoun: between you and me.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'English Language'
   and t.topic_name = 'Grammar' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'Choose the correct option: "I look forward to ___ from you."', 'hear', 'heard', 'hearing', 'be hearing', 'C', 'In "look forward to", "to" is a preposition, so it is followed by the -ing form. "Hear" is the mistake of treating "to" as part of an infinitive.', 'look forward to + verb-ing → hearing.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Choose the correct option: "I look forward to ___ from you."', 'hear', 'heard', 'hearing', 'be hearing', 'C', 'In "look forward to", "to" is a preposition, so it is followed by the -ing form. "Hear" is the mistake of treating "to" as part of an infinitive.', 'look forward to + verb-ing → hearing.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'English Language'
   and t.topic_name = 'Grammar' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'Choose the correct option: "If it rains tomorrow, we ___ the match."', 'would postpone', 'postponed', 'would have postponed', 'will postpone', 'D', 'A real, possible future condition takes the present in the if-clause and "will" in the main clause. "Would postpone" belongs to an imaginary condition such as "If it rained…".', 'If + present (rains), … will + verb (will postpone).', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Choose the correct option: "If it rains tomorrow, we ___ the match."', 'would postpone', 'postponed', 'would have postponed', 'will postpone', 'D', 'A real, possible future condition takes the present in the if-clause and "will" in the main clause. "Would postpone" belongs to an imaginary condition such as "If it rained…".', 'If + present (rains), … will + verb (will postpone).', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -1204,156 +1204,156 @@ where l.level_name = 'O/L' and s.subject_name = 'English Language'
   and t.topic_name = 'Grammar' and qt.type_name = 'Structural';
 
 -- O/L English Language: Comprehension
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
 select t.id, qt.id, 'Read the passage and answer the question.
 
 Every morning before sunrise, Mama Ngozi walks to her cocoa farm outside Kumba. The path is narrow and muddy in the rainy season, but she never misses a day. "The pods do not wait for anybody," she tells her grandchildren. This year the harvest was poor because black pod disease attacked many of her trees. Still, she sold enough beans to pay the school fees of her two grandsons, and she has promised to spray the trees earlier next season.
 
-Why does Mama Ngozi go to her farm every day?', 'She enjoys walking in the mud.', 'The crop needs attention at the right time.', 'Her grandchildren make her go.', 'She has nothing else to do.', 'B', 'Her words "The pods do not wait for anybody" show that the cocoa must be looked after and harvested on time. The mud is mentioned as a difficulty she overcomes, not as a reason for going.', 'Key sentence: "The pods do not wait for anybody." → the work must be done at the right time.', null, null
+Why does Mama Ngozi go to her farm every day?', 'She enjoys walking in the mud.', 'The crop needs attention at the right time.', 'Her grandchildren make her go.', 'She has nothing else to do.', 'B', 'Her words "The pods do not wait for anybody" show that the cocoa must be looked after and harvested on time. The mud is mentioned as a difficulty she overcomes, not as a reason for going.', 'Key sentence: "The pods do not wait for anybody." → the work must be done at the right time.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'English Language'
   and t.topic_name = 'Comprehension' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
 select t.id, qt.id, 'Read the passage and answer the question.
 
 Every morning before sunrise, Mama Ngozi walks to her cocoa farm outside Kumba. The path is narrow and muddy in the rainy season, but she never misses a day. "The pods do not wait for anybody," she tells her grandchildren. This year the harvest was poor because black pod disease attacked many of her trees. Still, she sold enough beans to pay the school fees of her two grandsons, and she has promised to spray the trees earlier next season.
 
-Why was this year''s harvest poor?', 'The rain failed.', 'Thieves stole the pods.', 'Black pod disease attacked many trees.', 'The path was too muddy to use.', 'C', 'The passage says the harvest was poor "because black pod disease attacked many of her trees". The muddy path did not stop her, since "she never misses a day".', 'Look for "because": "the harvest was poor because black pod disease attacked many of her trees".', null, null
+Why was this year''s harvest poor?', 'The rain failed.', 'Thieves stole the pods.', 'Black pod disease attacked many trees.', 'The path was too muddy to use.', 'C', 'The passage says the harvest was poor "because black pod disease attacked many of her trees". The muddy path did not stop her, since "she never misses a day".', 'Look for "because": "the harvest was poor because black pod disease attacked many of her trees".', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'English Language'
   and t.topic_name = 'Comprehension' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
 select t.id, qt.id, 'Read the passage and answer the question.
 
 Every morning before sunrise, Mama Ngozi walks to her cocoa farm outside Kumba. The path is narrow and muddy in the rainy season, but she never misses a day. "The pods do not wait for anybody," she tells her grandchildren. This year the harvest was poor because black pod disease attacked many of her trees. Still, she sold enough beans to pay the school fees of her two grandsons, and she has promised to spray the trees earlier next season.
 
-What did Mama Ngozi do with the money from the beans she sold?', 'She bought chemical spray.', 'She built a new house.', 'She bought more land.', 'She paid the school fees of her grandsons.', 'D', 'She "sold enough beans to pay the school fees of her two grandsons". Spraying is tempting, but it is only a promise for next season; the passage does not say she bought spray.', '"she sold enough beans to pay the school fees of her two grandsons".', null, null
+What did Mama Ngozi do with the money from the beans she sold?', 'She bought chemical spray.', 'She built a new house.', 'She bought more land.', 'She paid the school fees of her grandsons.', 'D', 'She "sold enough beans to pay the school fees of her two grandsons". Spraying is tempting, but it is only a promise for next season; the passage does not say she bought spray.', '"she sold enough beans to pay the school fees of her two grandsons".', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'English Language'
   and t.topic_name = 'Comprehension' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
 select t.id, qt.id, 'Read the passage and answer the question.
 
 Every morning before sunrise, Mama Ngozi walks to her cocoa farm outside Kumba. The path is narrow and muddy in the rainy season, but she never misses a day. "The pods do not wait for anybody," she tells her grandchildren. This year the harvest was poor because black pod disease attacked many of her trees. Still, she sold enough beans to pay the school fees of her two grandsons, and she has promised to spray the trees earlier next season.
 
-As it is used in the passage, the word "Still" means', 'in spite of that', 'without moving', 'quietly', 'up to now', 'A', '"Still" begins a sentence that goes against what came before (a poor harvest, yet enough money), so it means "in spite of that". "Without moving" is another meaning of still, but it does not fit here.', 'poor harvest … Still (= nevertheless), she sold enough beans → contrast.', null, null
+As it is used in the passage, the word "Still" means', 'in spite of that', 'without moving', 'quietly', 'up to now', 'A', '"Still" begins a sentence that goes against what came before (a poor harvest, yet enough money), so it means "in spite of that". "Without moving" is another meaning of still, but it does not fit here.', 'poor harvest … Still (= nevertheless), she sold enough beans → contrast.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'English Language'
   and t.topic_name = 'Comprehension' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
 select t.id, qt.id, 'Read the passage and answer the question.
 
 Every morning before sunrise, Mama Ngozi walks to her cocoa farm outside Kumba. The path is narrow and muddy in the rainy season, but she never misses a day. "The pods do not wait for anybody," she tells her grandchildren. This year the harvest was poor because black pod disease attacked many of her trees. Still, she sold enough beans to pay the school fees of her two grandsons, and she has promised to spray the trees earlier next season.
 
-Which word best describes Mama Ngozi?', 'lazy', 'determined', 'careless', 'unkind', 'B', 'She walks to her farm every day despite the mud, pays the school fees despite a poor harvest and plans to do better next season: she is determined. Nothing in the passage suggests she is unkind to her grandchildren; she provides for them.', 'Evidence: "never misses a day", pays fees after a poor harvest, plans to spray earlier → determined.', null, null
+Which word best describes Mama Ngozi?', 'lazy', 'determined', 'careless', 'unkind', 'B', 'She walks to her farm every day despite the mud, pays the school fees despite a poor harvest and plans to do better next season: she is determined. Nothing in the passage suggests she is unkind to her grandchildren; she provides for them.', 'Evidence: "never misses a day", pays fees after a poor harvest, plans to spray earlier → determined.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'English Language'
   and t.topic_name = 'Comprehension' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
 select t.id, qt.id, 'Read the passage and answer the question.
 
 Moto-taxis are the quickest way to cross Douala when the roads are jammed. For a few hundred francs, a rider will weave between the cars and take you to Akwa or Bonabéri in minutes. Yet the speed comes at a price. Doctors at the city''s hospitals say that many of the injured people they treat each week were riding motorbikes, and that most of them were not wearing helmets. The city council now requires every rider to carry a spare helmet for the passenger, but many riders ignore the rule.
 
-According to the passage, why do people use moto-taxis?', 'They are safer than cars.', 'They cost nothing.', 'They are quick when the roads are jammed.', 'The council tells people to use them.', 'C', 'The first sentence says they are "the quickest way to cross Douala when the roads are jammed". They are not free ("a few hundred francs"), and the passage shows they are dangerous rather than safe.', '"Moto-taxis are the quickest way to cross Douala when the roads are jammed."', null, null
+According to the passage, why do people use moto-taxis?', 'They are safer than cars.', 'They cost nothing.', 'They are quick when the roads are jammed.', 'The council tells people to use them.', 'C', 'The first sentence says they are "the quickest way to cross Douala when the roads are jammed". They are not free ("a few hundred francs"), and the passage shows they are dangerous rather than safe.', '"Moto-taxis are the quickest way to cross Douala when the roads are jammed."', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'English Language'
   and t.topic_name = 'Comprehension' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
 select t.id, qt.id, 'Read the passage and answer the question.
 
 Moto-taxis are the quickest way to cross Douala when the roads are jammed. For a few hundred francs, a rider will weave between the cars and take you to Akwa or Bonabéri in minutes. Yet the speed comes at a price. Doctors at the city''s hospitals say that many of the injured people they treat each week were riding motorbikes, and that most of them were not wearing helmets. The city council now requires every rider to carry a spare helmet for the passenger, but many riders ignore the rule.
 
-What does the writer mean by "the speed comes at a price"?', 'Riders charge extra for going fast.', 'Going fast brings a risk of harm.', 'Fares rise in heavy traffic.', 'The council taxes fast riders.', 'B', 'The sentences that follow speak of injured riders, so the "price" is danger, not money. Reading "price" literally as a fare is the tempting mistake.', '"the speed comes at a price" → next sentence: many injured people → the cost is the risk of injury.', null, null
+What does the writer mean by "the speed comes at a price"?', 'Riders charge extra for going fast.', 'Going fast brings a risk of harm.', 'Fares rise in heavy traffic.', 'The council taxes fast riders.', 'B', 'The sentences that follow speak of injured riders, so the "price" is danger, not money. Reading "price" literally as a fare is the tempting mistake.', '"the speed comes at a price" → next sentence: many injured people → the cost is the risk of injury.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'English Language'
   and t.topic_name = 'Comprehension' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
 select t.id, qt.id, 'Read the passage and answer the question.
 
 Moto-taxis are the quickest way to cross Douala when the roads are jammed. For a few hundred francs, a rider will weave between the cars and take you to Akwa or Bonabéri in minutes. Yet the speed comes at a price. Doctors at the city''s hospitals say that many of the injured people they treat each week were riding motorbikes, and that most of them were not wearing helmets. The city council now requires every rider to carry a spare helmet for the passenger, but many riders ignore the rule.
 
-What rule has the city council made?', 'Riders must not enter Akwa.', 'Passengers must pay more.', 'Riders must slow down in traffic.', 'Every rider must carry a spare helmet for the passenger.', 'D', 'The last sentence states the rule: every rider must carry a spare helmet for the passenger. Slowing down would make sense, but the passage does not mention such a rule.', '"The city council now requires every rider to carry a spare helmet for the passenger".', null, null
+What rule has the city council made?', 'Riders must not enter Akwa.', 'Passengers must pay more.', 'Riders must slow down in traffic.', 'Every rider must carry a spare helmet for the passenger.', 'D', 'The last sentence states the rule: every rider must carry a spare helmet for the passenger. Slowing down would make sense, but the passage does not mention such a rule.', '"The city council now requires every rider to carry a spare helmet for the passenger".', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'English Language'
   and t.topic_name = 'Comprehension' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
 select t.id, qt.id, 'Read the passage and answer the question.
 
 Moto-taxis are the quickest way to cross Douala when the roads are jammed. For a few hundred francs, a rider will weave between the cars and take you to Akwa or Bonabéri in minutes. Yet the speed comes at a price. Doctors at the city''s hospitals say that many of the injured people they treat each week were riding motorbikes, and that most of them were not wearing helmets. The city council now requires every rider to carry a spare helmet for the passenger, but many riders ignore the rule.
 
-What do the doctors say about most of the injured motorbike riders?', 'They were not wearing helmets.', 'They were passengers in cars.', 'They were going to Akwa.', 'They had paid too much.', 'A', 'The doctors say "most of them were not wearing helmets". Akwa is named only as a place moto-taxis go, not as where the injured were going.', '"…and that most of them were not wearing helmets."', null, null
+What do the doctors say about most of the injured motorbike riders?', 'They were not wearing helmets.', 'They were passengers in cars.', 'They were going to Akwa.', 'They had paid too much.', 'A', 'The doctors say "most of them were not wearing helmets". Akwa is named only as a place moto-taxis go, not as where the injured were going.', '"…and that most of them were not wearing helmets."', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'English Language'
   and t.topic_name = 'Comprehension' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
 select t.id, qt.id, 'Read the passage and answer the question.
 
 Last term our class visited the botanic garden in Limbe. Our guide, Mr Ekwe, showed us trees that grow in very few other places, and he explained that the garden was started more than a hundred years ago to test crops such as cocoa and rubber. What surprised me most was how quiet it was: only a short walk from the busy town, we could hear nothing but birds and the sea. Before we left, Mr Ekwe asked each of us to plant a seedling, "so that your children will have shade".
 
-According to Mr Ekwe, why was the garden started?', 'To test crops such as cocoa and rubber', 'To protect the birds of Limbe', 'To bring tourists to the town', 'To grow trees for timber', 'A', 'Mr Ekwe "explained that the garden was started … to test crops such as cocoa and rubber". The birds are mentioned only as something the writer heard.', '"the garden was started more than a hundred years ago to test crops such as cocoa and rubber".', null, null
+According to Mr Ekwe, why was the garden started?', 'To test crops such as cocoa and rubber', 'To protect the birds of Limbe', 'To bring tourists to the town', 'To grow trees for timber', 'A', 'Mr Ekwe "explained that the garden was started … to test crops such as cocoa and rubber". The birds are mentioned only as something the writer heard.', '"the garden was started more than a hundred years ago to test crops such as cocoa and rubber".', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'English Language'
   and t.topic_name = 'Comprehension' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
 select t.id, qt.id, 'Read the passage and answer the question.
 
 Last term our class visited the botanic garden in Limbe. Our guide, Mr Ekwe, showed us trees that grow in very few other places, and he explained that the garden was started more than a hundred years ago to test crops such as cocoa and rubber. What surprised me most was how quiet it was: only a short walk from the busy town, we could hear nothing but birds and the sea. Before we left, Mr Ekwe asked each of us to plant a seedling, "so that your children will have shade".
 
-What surprised the writer most about the garden?', 'The size of the trees', 'The number of visitors', 'How quiet it was', 'How far it was from town', 'C', 'The writer says "What surprised me most was how quiet it was". It was not far from town: it was "only a short walk from the busy town", which is why the quiet was surprising.', '"What surprised me most was how quiet it was".', null, null
+What surprised the writer most about the garden?', 'The size of the trees', 'The number of visitors', 'How quiet it was', 'How far it was from town', 'C', 'The writer says "What surprised me most was how quiet it was". It was not far from town: it was "only a short walk from the busy town", which is why the quiet was surprising.', '"What surprised me most was how quiet it was".', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'English Language'
   and t.topic_name = 'Comprehension' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
 select t.id, qt.id, 'Read the passage and answer the question.
 
 Last term our class visited the botanic garden in Limbe. Our guide, Mr Ekwe, showed us trees that grow in very few other places, and he explained that the garden was started more than a hundred years ago to test crops such as cocoa and rubber. What surprised me most was how quiet it was: only a short walk from the busy town, we could hear nothing but birds and the sea. Before we left, Mr Ekwe asked each of us to plant a seedling, "so that your children will have shade".
 
-Why did Mr Ekwe ask the pupils to plant seedlings?', 'To punish them for making noise', 'To sell the trees later', 'Because the garden had no trees', 'So that people in the future will enjoy the trees'' shade', 'D', 'He says the seedlings are "so that your children will have shade", that is, for the next generation. The garden clearly had many trees already, so the third option is wrong.', '"so that your children will have shade" → benefit for people in the future.', null, null
+Why did Mr Ekwe ask the pupils to plant seedlings?', 'To punish them for making noise', 'To sell the trees later', 'Because the garden had no trees', 'So that people in the future will enjoy the trees'' shade', 'D', 'He says the seedlings are "so that your children will have shade", that is, for the next generation. The garden clearly had many trees already, so the third option is wrong.', '"so that your children will have shade" → benefit for people in the future.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'English Language'
   and t.topic_name = 'Comprehension' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
 select t.id, qt.id, 'Read the passage and answer the question.
 
 Last term our class visited the botanic garden in Limbe. Our guide, Mr Ekwe, showed us trees that grow in very few other places, and he explained that the garden was started more than a hundred years ago to test crops such as cocoa and rubber. What surprised me most was how quiet it was: only a short walk from the busy town, we could hear nothing but birds and the sea. Before we left, Mr Ekwe asked each of us to plant a seedling, "so that your children will have shade".
 
-The passage is written in', 'the third person', 'the first person', 'the second person', 'the form of a dialogue', 'the first person', 'The writer tells the story as one of the pupils, using "our", "us", "me" and "we": that is the first person. The short quotation from Mr Ekwe does not make the whole passage a dialogue.', 'Pronouns used by the narrator: our, us, me, we → first person.', null, null
+The passage is written in', 'the third person', 'the first person', 'the second person', 'the form of a dialogue', 'the first person', 'The writer tells the story as one of the pupils, using "our", "us", "me" and "we": that is the first person. The short quotation from Mr Ekwe does not make the whole passage a dialogue.', 'Pronouns used by the narrator: our, us, me, we → first person.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -1370,112 +1370,112 @@ where l.level_name = 'O/L' and s.subject_name = 'English Language'
   and t.topic_name = 'Comprehension' and qt.type_name = 'Structural';
 
 -- O/L English Language: Spelling and Punctuation
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'Which is the correct spelling of the word for a place to live or stay?', 'accomodation', 'accommodation', 'acommodation', 'accommodasion', 'B', 'Accommodation has a double c and a double m. "Accomodation", with one m, is the most common misspelling.', 'a-cc-o-mm-o-d-a-t-i-o-n.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Which is the correct spelling of the word for a place to live or stay?', 'accomodation', 'accommodation', 'acommodation', 'accommodasion', 'B', 'Accommodation has a double c and a double m. "Accomodation", with one m, is the most common misspelling.', 'a-cc-o-mm-o-d-a-t-i-o-n.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'English Language'
   and t.topic_name = 'Spelling and Punctuation' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'Which spelling of the word meaning "needed" is correct?', 'necessary', 'neccessary', 'necesary', 'neccesary', 'A', 'Necessary has one c and a double s ("one collar, two sleeves"). "Neccessary" wrongly doubles the c.', 'n-e-c-e-ss-a-r-y.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Which spelling of the word meaning "needed" is correct?', 'necessary', 'neccessary', 'necesary', 'neccesary', 'A', 'Necessary has one c and a double s ("one collar, two sleeves"). "Neccessary" wrongly doubles the c.', 'n-e-c-e-ss-a-r-y.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'English Language'
   and t.topic_name = 'Spelling and Punctuation' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'Which of these is the correct spelling?', 'recieve', 'receeve', 'riceive', 'receive', 'D', 'The rule "i before e, except after c" gives receive. "Recieve" breaks the rule after the c.', 'After c the order is e-i: rec-ei-ve.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Which of these is the correct spelling?', 'recieve', 'receeve', 'riceive', 'receive', 'D', 'The rule "i before e, except after c" gives receive. "Recieve" breaks the rule after the c.', 'After c the order is e-i: rec-ei-ve.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'English Language'
   and t.topic_name = 'Spelling and Punctuation' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'Which word is spelt correctly?', 'embarrass', 'embarass', 'embaras', 'emmbarrass', 'A', 'Embarrass has a double r and a double s. "Embarass", with one r, is the usual mistake.', 'e-m-b-a-rr-a-ss.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Which word is spelt correctly?', 'embarrass', 'embarass', 'embaras', 'emmbarrass', 'A', 'Embarrass has a double r and a double s. "Embarass", with one r, is the usual mistake.', 'e-m-b-a-rr-a-ss.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'English Language'
   and t.topic_name = 'Spelling and Punctuation' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'Which sentence uses the apostrophe correctly?', 'Its raining in Bamenda today.', 'It''s raining in Bamenda today.', 'Its'' raining in Bamenda today.', 'It,s raining in Bamenda today.', 'B', '"It''s" is short for "it is", and the apostrophe marks the missing letter. "Its" without an apostrophe is the possessive, as in "the dog wagged its tail".', 'It is raining → It''s raining.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Which sentence uses the apostrophe correctly?', 'Its raining in Bamenda today.', 'It''s raining in Bamenda today.', 'Its'' raining in Bamenda today.', 'It,s raining in Bamenda today.', 'B', '"It''s" is short for "it is", and the apostrophe marks the missing letter. "Its" without an apostrophe is the possessive, as in "the dog wagged its tail".', 'It is raining → It''s raining.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'English Language'
   and t.topic_name = 'Spelling and Punctuation' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'Choose the correct form: "The ___ dormitory was cleaned on Saturday." (the dormitory belongs to the girls)', 'girl''s', 'girls', 'girls''', 'girls''s', 'C', 'For a plural noun ending in -s, the possessive apostrophe goes after the s. "Girl''s" would mean the dormitory of one girl only.', 'girls (plural) + '' → girls''.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Choose the correct form: "The ___ dormitory was cleaned on Saturday." (the dormitory belongs to the girls)', 'girl''s', 'girls', 'girls''', 'girls''s', 'C', 'For a plural noun ending in -s, the possessive apostrophe goes after the s. "Girl''s" would mean the dormitory of one girl only.', 'girls (plural) + '' → girls''.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'English Language'
   and t.topic_name = 'Spelling and Punctuation' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'Which sentence uses capital letters correctly?', 'we visited yaoundé in december.', 'We visited Yaoundé in december.', 'We visited Yaoundé in December.', 'We Visited Yaoundé In December.', 'C', 'Capitals are needed for the first word of a sentence and for proper nouns, including the names of towns and months. Putting a capital on every word is wrong too.', 'We (first word), Yaoundé (town), December (month).', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Which sentence uses capital letters correctly?', 'we visited yaoundé in december.', 'We visited Yaoundé in december.', 'We visited Yaoundé in December.', 'We Visited Yaoundé In December.', 'C', 'Capitals are needed for the first word of a sentence and for proper nouns, including the names of towns and months. Putting a capital on every word is wrong too.', 'We (first word), Yaoundé (town), December (month).', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'English Language'
   and t.topic_name = 'Spelling and Punctuation' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'Which sentence uses commas correctly?', 'I bought, rice beans plantains and oil.', 'I bought rice beans, plantains, and, oil.', 'I, bought rice, beans, plantains and oil.', 'I bought rice, beans, plantains and oil.', 'D', 'In a list, commas separate the items, and the last two are joined by "and". No comma belongs between the verb and what was bought.', 'items: rice, beans, plantains and oil.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Which sentence uses commas correctly?', 'I bought, rice beans plantains and oil.', 'I bought rice beans, plantains, and, oil.', 'I, bought rice, beans, plantains and oil.', 'I bought rice, beans, plantains and oil.', 'D', 'In a list, commas separate the items, and the last two are joined by "and". No comma belongs between the verb and what was bought.', 'items: rice, beans, plantains and oil.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'English Language'
   and t.topic_name = 'Spelling and Punctuation' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'Which sentence of direct speech is correctly punctuated?', '"Where are you going," asked the teacher?', '"Where are you going"? asked the teacher.', 'Where are you going? "asked the teacher."', '"Where are you going?" asked the teacher.', 'D', 'The question mark belongs to the spoken words, so it goes inside the closing inverted commas, and the sentence ends with a full stop. Putting the question mark after "teacher" is wrong because the reporting words are not a question.', '"spoken question?" + reporting clause + full stop.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Which sentence of direct speech is correctly punctuated?', '"Where are you going," asked the teacher?', '"Where are you going"? asked the teacher.', 'Where are you going? "asked the teacher."', '"Where are you going?" asked the teacher.', 'D', 'The question mark belongs to the spoken words, so it goes inside the closing inverted commas, and the sentence ends with a full stop. Putting the question mark after "teacher" is wrong because the reporting words are not a question.', '"spoken question?" + reporting clause + full stop.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'English Language'
   and t.topic_name = 'Spelling and Punctuation' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'Which is the correct spelling of the word meaning "something that happens"?', 'occurence', 'ocurrence', 'occurrance', 'occurrence', 'D', 'Occurrence has a double c, a double r and ends in -ence. "Occurence" is the common slip of using one r.', 'o-cc-u-rr-e-n-c-e.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Which is the correct spelling of the word meaning "something that happens"?', 'occurence', 'ocurrence', 'occurrance', 'occurrence', 'D', 'Occurrence has a double c, a double r and ends in -ence. "Occurence" is the common slip of using one r.', 'o-cc-u-rr-e-n-c-e.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'English Language'
   and t.topic_name = 'Spelling and Punctuation' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'Which sentence is correctly punctuated?', 'I wanted to go to Limbe; however, the road was flooded.', 'I wanted to go to Limbe, however the road was flooded.', 'I wanted to go to Limbe however; the road was flooded.', 'I wanted to go to Limbe however the road was flooded.', 'A', '"However" here joins two complete sentences, so a semicolon comes before it and a comma after it. A comma alone before "however" joins two sentences with too weak a mark.', 'sentence 1; however, sentence 2.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Which sentence is correctly punctuated?', 'I wanted to go to Limbe; however, the road was flooded.', 'I wanted to go to Limbe, however the road was flooded.', 'I wanted to go to Limbe however; the road was flooded.', 'I wanted to go to Limbe however the road was flooded.', 'A', '"However" here joins two complete sentences, so a semicolon comes before it and a comma after it. A comma alone before "however" joins two sentences with too weak a mark.', 'sentence 1; however, sentence 2.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'English Language'
   and t.topic_name = 'Spelling and Punctuation' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'Which of these needs a question mark at the end?', 'Where does he live', 'I wonder where he lives', 'Tell me your name', 'He asked where I lived', 'A', 'Only a direct question ends with a question mark. "I wonder where he lives" and "He asked where I lived" contain indirect questions and are statements, so they end with a full stop.', 'Direct question: Where does he live? Indirect: I wonder where he lives.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Which of these needs a question mark at the end?', 'Where does he live', 'I wonder where he lives', 'Tell me your name', 'He asked where I lived', 'A', 'Only a direct question ends with a question mark. "I wonder where he lives" and "He asked where I lived" contain indirect questions and are statements, so they end with a full stop.', 'Direct question: Where does he live? Indirect: I wonder where he lives.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'English Language'
   and t.topic_name = 'Spelling and Punctuation' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'Which is the correct spelling of the word meaning "without any doubt"?', 'definately', 'definitely', 'definitly', 'defenitely', 'B', 'The word is built on "finite", so it is de-fin-ite-ly. "Definately" comes from how the word sounds in speech.', 'definite + ly = definitely.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Which is the correct spelling of the word meaning "without any doubt"?', 'definately', 'definitely', 'definitly', 'defenitely', 'B', 'The word is built on "finite", so it is de-fin-ite-ly. "Definately" comes from how the word sounds in speech.', 'definite + ly = definitely.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'English Language'
   and t.topic_name = 'Spelling and Punctuation' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'What is the correct plural of "potato"?', 'potatos', 'potatoe', 'potatoes', 'potatoies', 'potatoes', 'Potato and tomato add -es in the plural. "Potatos" follows the pattern of words such as "radios" and "photos", which is wrong for this word.', 'potato + es = potatoes.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'What is the correct plural of "potato"?', 'potatos', 'potatoe', 'potatoes', 'potatoies', 'potatoes', 'Potato and tomato add -es in the plural. "Potatos" follows the pattern of words such as "radios" and "photos", which is wrong for this word.', 'potato + es = potatoes.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -1492,104 +1492,104 @@ where l.level_name = 'O/L' and s.subject_name = 'English Language'
   and t.topic_name = 'Spelling and Punctuation' and qt.type_name = 'Structural';
 
 -- O/L English Language: Idioms and Expressions
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'When Ebai told his parents who had broken the window, he let the cat out of the bag. This means he', 'set an animal free', 'revealed a secret', 'cheated someone', 'started a quarrel', 'B', 'To let the cat out of the bag is to reveal a secret, usually by accident. There is no real cat: taking the words literally gives "set an animal free", the tempting wrong answer.', 'let the cat out of the bag = reveal a secret.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'When Ebai told his parents who had broken the window, he let the cat out of the bag. This means he', 'set an animal free', 'revealed a secret', 'cheated someone', 'started a quarrel', 'B', 'To let the cat out of the bag is to reveal a secret, usually by accident. There is no real cat: taking the words literally gives "set an animal free", the tempting wrong answer.', 'let the cat out of the bag = reveal a secret.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'English Language'
   and t.topic_name = 'Idioms and Expressions' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'After months of quarrelling, the two neighbours in Bamenda decided to bury the hatchet. This means they', 'hid their weapons', 'planted trees together', 'made peace', 'dug a grave', 'C', 'To bury the hatchet is to end a quarrel and become friends again. Hiding weapons is a literal reading of the words, not the meaning of the idiom.', 'bury the hatchet = stop quarrelling, make peace.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'After months of quarrelling, the two neighbours in Bamenda decided to bury the hatchet. This means they', 'hid their weapons', 'planted trees together', 'made peace', 'dug a grave', 'C', 'To bury the hatchet is to end a quarrel and become friends again. Hiding weapons is a literal reading of the words, not the meaning of the idiom.', 'bury the hatchet = stop quarrelling, make peace.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'English Language'
   and t.topic_name = 'Idioms and Expressions' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'Ngwa said the Mathematics test was a piece of cake. She meant that the test was', 'very easy', 'very long', 'very difficult', 'a reward', 'A', 'Something that is a piece of cake is very easy to do. "Very difficult" is the opposite meaning.', 'a piece of cake = something very easy.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Ngwa said the Mathematics test was a piece of cake. She meant that the test was', 'very easy', 'very long', 'very difficult', 'a reward', 'A', 'Something that is a piece of cake is very easy to do. "Very difficult" is the opposite meaning.', 'a piece of cake = something very easy.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'English Language'
   and t.topic_name = 'Idioms and Expressions' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'Before the GCE examinations, many students burn the midnight oil. This means they', 'waste fuel', 'cause fires at night', 'cook late at night', 'study late into the night', 'D', 'To burn the midnight oil is to work or study until late at night, as people once did by the light of oil lamps. The literal readings about fuel and fire miss the meaning.', 'burn the midnight oil = work or study late into the night.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Before the GCE examinations, many students burn the midnight oil. This means they', 'waste fuel', 'cause fires at night', 'cook late at night', 'study late into the night', 'D', 'To burn the midnight oil is to work or study until late at night, as people once did by the light of oil lamps. The literal readings about fuel and fire miss the meaning.', 'burn the midnight oil = work or study late into the night.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'English Language'
   and t.topic_name = 'Idioms and Expressions' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'When Eposi heard that she had passed all her papers, she was on cloud nine. This means she was', 'extremely happy', 'confused', 'daydreaming', 'very tired', 'A', 'To be on cloud nine is to be extremely happy. "Daydreaming" is tempting because clouds suggest the mind wandering, but the idiom is about joy.', 'on cloud nine = extremely happy.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'When Eposi heard that she had passed all her papers, she was on cloud nine. This means she was', 'extremely happy', 'confused', 'daydreaming', 'very tired', 'A', 'To be on cloud nine is to be extremely happy. "Daydreaming" is tempting because clouds suggest the mind wandering, but the idiom is about joy.', 'on cloud nine = extremely happy.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'English Language'
   and t.topic_name = 'Idioms and Expressions' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'The old man in the story kicked the bucket. This means he', 'became angry', 'died', 'gave up', 'played football', 'B', '"Kick the bucket" is an informal idiom meaning to die. "Gave up" is tempting, but the idiom is about death, not giving up.', 'kick the bucket (informal) = die.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'The old man in the story kicked the bucket. This means he', 'became angry', 'died', 'gave up', 'played football', 'B', '"Kick the bucket" is an informal idiom meaning to die. "Gave up" is tempting, but the idiom is about death, not giving up.', 'kick the bucket (informal) = die.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'English Language'
   and t.topic_name = 'Idioms and Expressions' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'When Tabi said that the team lost because nobody trained, he hit the nail on the head. This means he', 'hurt himself', 'worked as a carpenter', 'became very angry', 'said exactly what the cause of the problem was', 'D', 'To hit the nail on the head is to say something exactly right about a situation. The carpentry readings are only the literal picture behind the idiom.', 'hit the nail on the head = describe a situation exactly right.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'When Tabi said that the team lost because nobody trained, he hit the nail on the head. This means he', 'hurt himself', 'worked as a carpenter', 'became very angry', 'said exactly what the cause of the problem was', 'D', 'To hit the nail on the head is to say something exactly right about a situation. The carpentry readings are only the literal picture behind the idiom.', 'hit the nail on the head = describe a situation exactly right.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'English Language'
   and t.topic_name = 'Idioms and Expressions' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'The principal warned the students many times, but they turned a deaf ear to him. This means they', 'became deaf', 'refused to listen', 'listened carefully', 'whispered to him', 'B', 'To turn a deaf ear is to refuse to listen or pay attention. "Listened carefully" is the opposite meaning.', 'turn a deaf ear to = ignore, refuse to listen.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'The principal warned the students many times, but they turned a deaf ear to him. This means they', 'became deaf', 'refused to listen', 'listened carefully', 'whispered to him', 'B', 'To turn a deaf ear is to refuse to listen or pay attention. "Listened carefully" is the opposite meaning.', 'turn a deaf ear to = ignore, refuse to listen.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'English Language'
   and t.topic_name = 'Idioms and Expressions' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'My uncle, who lives in Garoua, visits us once in a blue moon. This means he visits', 'every month', 'at night', 'very rarely', 'never', 'C', 'Once in a blue moon means very rarely. It does not mean "never": the uncle does visit, but not often.', 'once in a blue moon = very seldom.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'My uncle, who lives in Garoua, visits us once in a blue moon. This means he visits', 'every month', 'at night', 'very rarely', 'never', 'C', 'Once in a blue moon means very rarely. It does not mean "never": the uncle does visit, but not often.', 'once in a blue moon = very seldom.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'English Language'
   and t.topic_name = 'Idioms and Expressions' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'Mother told Mbah, "It is no use crying over spilt milk." She meant that he should', 'clean up the milk he spilt', 'stop regretting what cannot be changed', 'buy more milk', 'cry if he is sad', 'B', 'The saying tells someone not to waste time regretting something that has already happened and cannot be undone. Cleaning up milk is the literal reading.', 'cry over spilt milk = regret what cannot be changed.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Mother told Mbah, "It is no use crying over spilt milk." She meant that he should', 'clean up the milk he spilt', 'stop regretting what cannot be changed', 'buy more milk', 'cry if he is sad', 'B', 'The saying tells someone not to waste time regretting something that has already happened and cannot be undone. Cleaning up milk is the literal reading.', 'cry over spilt milk = regret what cannot be changed.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'English Language'
   and t.topic_name = 'Idioms and Expressions' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'At the start of the meeting, the chairman told a joke to break the ice. He wanted to', 'end the meeting early', 'make the people feel relaxed and start talking', 'cool the hall', 'make fun of someone', 'make the people feel relaxed and start talking', 'To break the ice is to do or say something that makes people who do not know each other feel relaxed. Cooling the hall is a literal reading of the word "ice".', 'break the ice = ease the stiffness at the start of a meeting or conversation.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'At the start of the meeting, the chairman told a joke to break the ice. He wanted to', 'end the meeting early', 'make the people feel relaxed and start talking', 'cool the hall', 'make fun of someone', 'make the people feel relaxed and start talking', 'To break the ice is to do or say something that makes people who do not know each other feel relaxed. Cooling the hall is a literal reading of the word "ice".', 'break the ice = ease the stiffness at the start of a meeting or conversation.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'English Language'
   and t.topic_name = 'Idioms and Expressions' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'The two brothers were already quarrelling, and their cousin added fuel to the fire. This means the cousin', 'made the quarrel worse', 'ended the quarrel', 'lit a fire to cook', 'ran away from the quarrel', 'A', 'To add fuel to the fire is to make a bad situation worse. "Ended the quarrel" is the opposite of what the cousin did.', 'add fuel to the fire = make a bad situation worse.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'The two brothers were already quarrelling, and their cousin added fuel to the fire. This means the cousin', 'made the quarrel worse', 'ended the quarrel', 'lit a fire to cook', 'ran away from the quarrel', 'A', 'To add fuel to the fire is to make a bad situation worse. "Ended the quarrel" is the opposite of what the cousin did.', 'add fuel to the fire = make a bad situation worse.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'English Language'
   and t.topic_name = 'Idioms and Expressions' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'Instead of waiting for help, Ma Ewane took the bull by the horns and repaired the leaking roof herself. This means she', 'fought with an animal', 'ran away from the problem', 'asked her neighbours for help', 'faced the difficulty boldly', 'D', 'To take the bull by the horns is to deal with a difficult situation directly and bravely. Asking others for help is exactly what she did not do.', 'take the bull by the horns = face a difficulty with courage.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Instead of waiting for help, Ma Ewane took the bull by the horns and repaired the leaking roof herself. This means she', 'fought with an animal', 'ran away from the problem', 'asked her neighbours for help', 'faced the difficulty boldly', 'D', 'To take the bull by the horns is to deal with a difficult situation directly and bravely. Asking others for help is exactly what she did not do.', 'take the bull by the horns = face a difficulty with courage.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -1614,104 +1614,104 @@ insert into public.topics (subject_id, topic_name) select s.id, 'Statistics and 
 insert into public.topics (subject_id, topic_name) select s.id, 'Sets' from public.subjects s join public.levels l on l.id = s.level_id where l.level_name = 'O/L' and s.subject_name = 'Mathematics';
 
 -- O/L Mathematics: Number and Numeration
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'Express 0.000 472 in standard form.', '4.72 × 10⁻⁴', '4.72 × 10⁻³', '47.2 × 10⁻⁵', '4.72 × 10⁴', 'A', 'In standard form the number is written as A × 10ⁿ with 1 ≤ A < 10. The decimal point moves 4 places to the right to give 4.72, so n = −4. 47.2 × 10⁻⁵ has the same value but 47.2 is not between 1 and 10, and 10⁻³ comes from counting only 3 places.', '0.000 472 = 4.72 ÷ 10 000 = 4.72 ÷ 10⁴ = 4.72 × 10⁻⁴.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Express 0.000 472 in standard form.', '4.72 × 10⁻⁴', '4.72 × 10⁻³', '47.2 × 10⁻⁵', '4.72 × 10⁴', 'A', 'In standard form the number is written as A × 10ⁿ with 1 ≤ A < 10. The decimal point moves 4 places to the right to give 4.72, so n = −4. 47.2 × 10⁻⁵ has the same value but 47.2 is not between 1 and 10, and 10⁻³ comes from counting only 3 places.', '0.000 472 = 4.72 ÷ 10 000 = 4.72 ÷ 10⁴ = 4.72 × 10⁻⁴.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
   and t.topic_name = 'Number and Numeration' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
 select t.id, qt.id, 'A trader in Mokolo market buys a bag of rice for 18 000 FCFA and sells it for 21 600 FCFA. What is her percentage profit?', '16.7%', '20%', '3.6%', '25%', 'B', 'Percentage profit is always worked out on the cost price. 16.7% is what you get by dividing the profit by the selling price instead, which is a common mistake.', 'Profit = 21 600 − 18 000 = 3 600 FCFA.
-Percentage profit = 3 600 ÷ 18 000 × 100% = 20%.', null, null
+Percentage profit = 3 600 ÷ 18 000 × 100% = 20%.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
   and t.topic_name = 'Number and Numeration' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'Convert 101101 (base two) to a number in base ten.', '54', '43', '45', '90', 'C', 'Each binary digit is multiplied by its place value 32, 16, 8, 4, 2, 1, counting from the right. 90 is twice the right value: it starts the place values at 2 instead of 1. 54 merely swaps the digits of the right answer.', '101101₂ = 1×32 + 0×16 + 1×8 + 1×4 + 0×2 + 1×1 = 32 + 8 + 4 + 1 = 45.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Convert 101101 (base two) to a number in base ten.', '54', '43', '45', '90', 'C', 'Each binary digit is multiplied by its place value 32, 16, 8, 4, 2, 1, counting from the right. 90 is twice the right value: it starts the place values at 2 instead of 1. 54 merely swaps the digits of the right answer.', '101101₂ = 1×32 + 0×16 + 1×8 + 1×4 + 0×2 + 1×1 = 32 + 8 + 4 + 1 = 45.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
   and t.topic_name = 'Number and Numeration' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
 select t.id, qt.id, 'Find the L.C.M. of 12, 18 and 30.', '90', '360', '6', '180', 'D', 'The L.C.M. takes every prime factor to its highest power: 2², 3² and 5. 6 is the H.C.F., not the L.C.M.; 90 is not a multiple of 12, and 360 is a common multiple but not the least one.', '12 = 2² × 3, 18 = 2 × 3², 30 = 2 × 3 × 5.
-L.C.M. = 2² × 3² × 5 = 4 × 9 × 5 = 180.', null, null
+L.C.M. = 2² × 3² × 5 = 4 × 9 × 5 = 180.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
   and t.topic_name = 'Number and Numeration' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
 select t.id, qt.id, 'Simplify √50 + √18 − √8.', '6√2', '√60', '4√2', '8√2', '6√2', 'Each surd is written as a multiple of √2 before adding. √60 comes from wrongly adding the numbers under the root signs, which is not allowed.', '√50 = √(25 × 2) = 5√2, √18 = √(9 × 2) = 3√2, √8 = √(4 × 2) = 2√2.
-5√2 + 3√2 − 2√2 = 6√2.', null, null
+5√2 + 3√2 − 2√2 = 6√2.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
   and t.topic_name = 'Number and Numeration' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'Write 0.045 67 correct to 3 significant figures.', '0.046', '0.0457', '0.0456', '0.04567', 'B', 'Zeros before the first non-zero digit are not significant, so the first three significant figures are 4, 5 and 6; the next digit 7 rounds the 6 up. 0.046 has only 2 significant figures and 0.0456 forgets to round up.', '0.045 67: significant figures 4, 5, 6, then 7 ≥ 5, so round up: 0.0457.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Write 0.045 67 correct to 3 significant figures.', '0.046', '0.0457', '0.0456', '0.04567', 'B', 'Zeros before the first non-zero digit are not significant, so the first three significant figures are 4, 5 and 6; the next digit 7 rounds the 6 up. 0.046 has only 2 significant figures and 0.0456 forgets to round up.', '0.045 67: significant figures 4, 5, 6, then 7 ≥ 5, so round up: 0.0457.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
   and t.topic_name = 'Number and Numeration' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
 select t.id, qt.id, 'Ngwa and Eposi share 45 000 FCFA in the ratio 4 : 5. How much does Eposi receive?', '20 000 FCFA', '9 000 FCFA', '25 000 FCFA', '36 000 FCFA', 'C', 'Eposi has 5 of the 4 + 5 = 9 equal parts. 20 000 FCFA is Ngwa''s share, and 9 000 FCFA is only one part.', 'One part = 45 000 ÷ 9 = 5 000 FCFA.
-Eposi: 5 × 5 000 = 25 000 FCFA.', null, null
+Eposi: 5 × 5 000 = 25 000 FCFA.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
   and t.topic_name = 'Number and Numeration' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'Ebot saves 150 000 FCFA in a credit union at 8% per annum simple interest. How much interest does he earn in 3 years?', '36 000 FCFA', '12 000 FCFA', '186 000 FCFA', '24 000 FCFA', 'A', 'Simple interest is P × R × T ÷ 100. 12 000 FCFA is the interest for one year only, and 186 000 FCFA is the amount (principal plus interest), not the interest.', 'I = 150 000 × 8 × 3 ÷ 100 = 36 000 FCFA.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Ebot saves 150 000 FCFA in a credit union at 8% per annum simple interest. How much interest does he earn in 3 years?', '36 000 FCFA', '12 000 FCFA', '186 000 FCFA', '24 000 FCFA', 'A', 'Simple interest is P × R × T ÷ 100. 12 000 FCFA is the interest for one year only, and 186 000 FCFA is the amount (principal plus interest), not the interest.', 'I = 150 000 × 8 × 3 ÷ 100 = 36 000 FCFA.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
   and t.topic_name = 'Number and Numeration' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
 select t.id, qt.id, 'Evaluate 2⁻³ × 16^(3/4).', '8', '1/2', '2', '1', 'D', '16^(3/4) means the fourth root of 16, cubed, which is 8, and 2⁻³ = 1/8. 8 is the answer if the negative index is ignored.', '16^(3/4) = (⁴√16)³ = 2³ = 8.
 2⁻³ = 1/2³ = 1/8.
-1/8 × 8 = 1.', null, null
+1/8 × 8 = 1.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
   and t.topic_name = 'Number and Numeration' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'Given that log 2 = 0.3010 and log 3 = 0.4771, find log 12.', '0.7781', '1.0791', '0.1436', '1.4313', 'B', '12 = 2 × 2 × 3, and the log of a product is the sum of the logs. 0.7781 is log 6 (one factor of 2 forgotten), and 1.4313 is 3 × log 3.', 'log 12 = log (2² × 3) = 2 log 2 + log 3 = 2(0.3010) + 0.4771 = 1.0791.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Given that log 2 = 0.3010 and log 3 = 0.4771, find log 12.', '0.7781', '1.0791', '0.1436', '1.4313', 'B', '12 = 2 × 2 × 3, and the log of a product is the sum of the logs. 0.7781 is log 6 (one factor of 2 forgotten), and 1.4313 is 3 × log 3.', 'log 12 = log (2² × 3) = 2 log 2 + log 3 = 2(0.3010) + 0.4771 = 1.0791.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
   and t.topic_name = 'Number and Numeration' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
 select t.id, qt.id, 'A cocoa farmer near Kumba sells 2.4 tonnes of dry beans at 1 250 FCFA per kilogram. How much money does he receive?', '300 000 FCFA', '30 000 000 FCFA', '3 000 000 FCFA', '3 000 FCFA', 'C', 'One tonne is 1 000 kg, so 2.4 tonnes is 2 400 kg. 300 000 FCFA and 3 000 FCFA come from using 240 kg or 2.4 kg instead.', '2.4 t = 2.4 × 1 000 = 2 400 kg.
-2 400 × 1 250 = 3 000 000 FCFA.', null, null
+2 400 × 1 250 = 3 000 000 FCFA.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
   and t.topic_name = 'Number and Numeration' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
 select t.id, qt.id, 'A moto-taxi bought for 600 000 FCFA loses 10% of its value every year. What is it worth after 2 years?', '480 000 FCFA', '540 000 FCFA', '494 000 FCFA', '486 000 FCFA', 'D', 'Each year the value is multiplied by 0.9, so the second year''s loss is 10% of 540 000, not of 600 000. 480 000 FCFA comes from taking 20% off the first price.', 'After 1 year: 600 000 × 0.9 = 540 000 FCFA.
-After 2 years: 540 000 × 0.9 = 486 000 FCFA.', null, null
+After 2 years: 540 000 × 0.9 = 486 000 FCFA.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -1728,135 +1728,135 @@ where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
   and t.topic_name = 'Number and Numeration' and qt.type_name = 'Structural';
 
 -- O/L Mathematics: Algebra
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
 select t.id, qt.id, 'Solve the equation 3x − 7 = 11.', 'x = 4/3', 'x = 6', 'x = 18', 'x = −6', 'B', 'Add 7 to both sides before dividing by 3. x = 4/3 comes from subtracting 7 from 11 instead of adding it, and x = 18 forgets to divide by 3.', '3x − 7 = 11
 3x = 11 + 7 = 18
-x = 18 ÷ 3 = 6.', null, null
+x = 18 ÷ 3 = 6.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
   and t.topic_name = 'Algebra' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
 select t.id, qt.id, 'Factorise completely x² − 5x + 6.', '(x + 2)(x + 3)', '(x − 1)(x − 6)', '(x − 2)(x − 3)', '(x + 1)(x − 6)', 'C', 'We need two numbers whose product is +6 and whose sum is −5: they are −2 and −3. (x + 2)(x + 3) gives +5x, and (x − 1)(x − 6) gives −7x.', 'Product +6, sum −5 → −2 and −3.
 x² − 5x + 6 = (x − 2)(x − 3).
-Check: x² − 3x − 2x + 6 = x² − 5x + 6.', null, null
+Check: x² − 3x − 2x + 6 = x² − 5x + 6.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
   and t.topic_name = 'Algebra' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
 select t.id, qt.id, 'Make r the subject of the formula V = πr²h.', 'r = V/(πh)', 'r = √(V/(πh))', 'r = √(Vπh)', 'r = V²/(πh)', 'r = √(V/(πh))', 'Dividing by πh gives r², so a square root is still needed. r = V/(πh) stops at r², which is the usual slip.', 'V = πr²h
 r² = V/(πh)
-r = √(V/(πh)).', null, null
+r = √(V/(πh)).', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
   and t.topic_name = 'Algebra' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
 select t.id, qt.id, 'Solve the simultaneous equations x + y = 7 and x − y = 1.', 'x = 3, y = 4', 'x = 5, y = 2', 'x = 6, y = 1', 'x = 4, y = 3', 'D', 'Adding the equations removes y and gives 2x = 8. x = 3, y = 4 satisfies the first equation but gives x − y = −1, not 1.', 'Add: 2x = 8, so x = 4.
 Then y = 7 − 4 = 3.
-Check: 4 − 3 = 1.', null, null
+Check: 4 − 3 = 1.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
   and t.topic_name = 'Algebra' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'Expand and simplify (2x − 3)².', '4x² − 9', '4x² + 9', '4x² − 6x + 9', '4x² − 12x + 9', 'D', '(2x − 3)² = (2x − 3)(2x − 3), which has a middle term 2 × (2x)(−3) = −12x. 4x² − 9 forgets the middle term altogether, and −6x counts it only once.', '(2x − 3)(2x − 3) = 4x² − 6x − 6x + 9 = 4x² − 12x + 9.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Expand and simplify (2x − 3)².', '4x² − 9', '4x² + 9', '4x² − 6x + 9', '4x² − 12x + 9', 'D', '(2x − 3)² = (2x − 3)(2x − 3), which has a middle term 2 × (2x)(−3) = −12x. 4x² − 9 forgets the middle term altogether, and −6x counts it only once.', '(2x − 3)(2x − 3) = 4x² − 6x − 6x + 9 = 4x² − 12x + 9.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
   and t.topic_name = 'Algebra' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
 select t.id, qt.id, 'Solve x² − 2x − 15 = 0.', 'x = 5 or x = −3', 'x = −5 or x = 3', 'x = 5 or x = 3', 'x = 15 or x = −1', 'A', 'x² − 2x − 15 = (x − 5)(x + 3), so x = 5 or x = −3. x = −5 or x = 3 has the signs the wrong way round: those values give x² + 2x − 15.', 'Numbers with product −15 and sum −2: −5 and +3.
 (x − 5)(x + 3) = 0
-x = 5 or x = −3.', null, null
+x = 5 or x = −3.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
   and t.topic_name = 'Algebra' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'Given that f(x) = 2x² − 3, find f(−2).', '13', '−11', '5', '1', 'C', 'Only x is squared: (−2)² = 4, so f(−2) = 2 × 4 − 3 = 5. −11 comes from taking (−2)² as −4, and 13 from squaring 2x instead of x.', 'f(−2) = 2(−2)² − 3 = 2(4) − 3 = 8 − 3 = 5.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Given that f(x) = 2x² − 3, find f(−2).', '13', '−11', '5', '1', 'C', 'Only x is squared: (−2)² = 4, so f(−2) = 2 × 4 − 3 = 5. −11 comes from taking (−2)² as −4, and 13 from squaring 2x instead of x.', 'f(−2) = 2(−2)² − 3 = 2(4) − 3 = 8 − 3 = 5.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
   and t.topic_name = 'Algebra' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
 select t.id, qt.id, 'Mbah pays 1 100 FCFA for 3 exercise books and 2 pens. An exercise book costs 100 FCFA more than a pen. What is the price of one pen?', '160 FCFA', '260 FCFA', '200 FCFA', '220 FCFA', 'A', 'With a pen at p FCFA, 3(p + 100) + 2p = 1 100, so p = 160. 260 FCFA is the price of an exercise book, and 220 FCFA comes from sharing 1 100 FCFA equally among 5 items.', '3(p + 100) + 2p = 1 100
 5p + 300 = 1 100
 5p = 800
-p = 160 FCFA.', null, null
+p = 160 FCFA.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
   and t.topic_name = 'Algebra' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
 select t.id, qt.id, 'Solve the inequality 5 − 2x > 11.', 'x > −3', 'x < −3', 'x > 3', 'x < 3', 'B', 'Dividing both sides by −2 reverses the inequality sign. x > −3 is what you get if you forget to reverse it.', '5 − 2x > 11
 −2x > 6
-x < −3 (sign reversed on dividing by −2).', null, null
+x < −3 (sign reversed on dividing by −2).', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
   and t.topic_name = 'Algebra' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
 select t.id, qt.id, 'y varies inversely as x, and y = 6 when x = 4. Find y when x = 8.', '12', '1.5', '48', '3', 'D', 'Inverse variation means xy is constant, so doubling x halves y. 12 is the answer for direct variation, where y would double.', 'y = k/x, so k = 6 × 4 = 24.
-When x = 8: y = 24 ÷ 8 = 3.', null, null
+When x = 8: y = 24 ÷ 8 = 3.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
   and t.topic_name = 'Algebra' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
 select t.id, qt.id, 'Simplify 6a³b² ÷ 2ab.', '3a²b', '4a²b', '3a³b²', '12a⁴b³', 'A', 'Divide the numbers and subtract the indices of each letter. 4a²b subtracts 2 from 6 instead of dividing, and 12a⁴b³ multiplies instead of dividing.', '6 ÷ 2 = 3, a³ ÷ a = a², b² ÷ b = b.
-Answer: 3a²b.', null, null
+Answer: 3a²b.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
   and t.topic_name = 'Algebra' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
 select t.id, qt.id, 'The 3rd term of an arithmetic progression is 11 and the 7th term is 27. Find the 10th term.', '40', '43', '39', '35', 'C', 'From the 3rd to the 7th term is 4 common differences, so d = 16 ÷ 4 = 4 and a = 3; the 10th term is a + 9d. 43 uses a + 10d, one difference too many.', 'a + 2d = 11 and a + 6d = 27.
 4d = 16, d = 4, a = 3.
-T₁₀ = a + 9d = 3 + 36 = 39.', null, null
+T₁₀ = a + 9d = 3 + 36 = 39.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
   and t.topic_name = 'Algebra' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
 select t.id, qt.id, 'The straight line in the diagram passes through the points (0, 1) and (2, 5). What is its equation?', 'y = x + 1', 'y = ½x + 1', 'y = 2x + 1', 'y = 2x + 5', 'C', 'The gradient is the rise over the run, (5 − 1) ÷ (2 − 0) = 2, and the line cuts the y-axis at 1. y = ½x + 1 divides the run by the rise, and y = 2x + 5 takes the wrong point as the intercept.', 'm = (5 − 1)/(2 − 0) = 4/2 = 2.
 c = 1 (where x = 0).
-y = 2x + 1.', 'ol-mathematics-line-graph.png', null
+y = 2x + 1.', 'ol-mathematics-line-graph.png', null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
   and t.topic_name = 'Algebra' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
 select t.id, qt.id, 'Using the line in the diagram, find the value of x at which the line crosses the x-axis.', 'x = −2', 'x = −0.5', 'x = 0.5', 'x = 1', 'B', 'The line is y = 2x + 1, and it crosses the x-axis where y = 0. x = 0.5 comes from losing the minus sign, and x = −2 from dividing 2 by 1 instead of 1 by 2.', 'y = 2x + 1, set y = 0:
 2x + 1 = 0
-x = −1/2 = −0.5.', 'ol-mathematics-line-graph.png', null
+x = −1/2 = −0.5.', 'ol-mathematics-line-graph.png', null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -1873,100 +1873,100 @@ where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
   and t.topic_name = 'Algebra' and qt.type_name = 'Structural';
 
 -- O/L Mathematics: Geometry and Trigonometry
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
 select t.id, qt.id, 'In the right-angled triangle ABC in the diagram, AB = 6 cm and BC = 8 cm. Find the length of AC.', '14 cm', '10 cm', '100 cm', '5.3 cm', 'B', 'AC is the hypotenuse, opposite the right angle at B, so AC² = AB² + BC². 14 cm simply adds the sides, 100 cm forgets the square root, and 5.3 cm subtracts the squares.', 'AC² = 6² + 8² = 36 + 64 = 100
-AC = √100 = 10 cm.', 'ol-mathematics-right-triangle.png', null
+AC = √100 = 10 cm.', 'ol-mathematics-right-triangle.png', null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
   and t.topic_name = 'Geometry and Trigonometry' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'In the triangle ABC in the diagram, find tan C.', '0.6', '0.8', '1.33', '0.75', 'D', 'tan C is the side opposite C (AB = 6 cm) over the side next to C (BC = 8 cm). 0.6 and 0.8 are sin C and cos C, and 1.33 is tan A.', 'tan C = opposite/adjacent = AB/BC = 6/8 = 0.75.', 'ol-mathematics-right-triangle.png', null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'In the triangle ABC in the diagram, find tan C.', '0.6', '0.8', '1.33', '0.75', 'D', 'tan C is the side opposite C (AB = 6 cm) over the side next to C (BC = 8 cm). 0.6 and 0.8 are sin C and cos C, and 1.33 is tan A.', 'tan C = opposite/adjacent = AB/BC = 6/8 = 0.75.', 'ol-mathematics-right-triangle.png', null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
   and t.topic_name = 'Geometry and Trigonometry' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'What is the sum of the interior angles of a hexagon?', '720°', '1 080°', '360°', '540°', 'A', 'A polygon with n sides has interior angles adding up to (n − 2) × 180°. 360° is the sum of the exterior angles of any polygon, and 540° is for a pentagon.', 'n = 6: (6 − 2) × 180° = 4 × 180° = 720°.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'What is the sum of the interior angles of a hexagon?', '720°', '1 080°', '360°', '540°', 'A', 'A polygon with n sides has interior angles adding up to (n − 2) × 180°. 360° is the sum of the exterior angles of any polygon, and 540° is for a pentagon.', 'n = 6: (6 − 2) × 180° = 4 × 180° = 720°.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
   and t.topic_name = 'Geometry and Trigonometry' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'Each exterior angle of a regular polygon is 30°. How many sides has the polygon?', '6', '10', '12', '15', 'C', 'The exterior angles of any polygon add up to 360°, so there are 360 ÷ 30 sides. 6 would need exterior angles of 60°.', 'n = 360° ÷ 30° = 12 sides.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Each exterior angle of a regular polygon is 30°. How many sides has the polygon?', '6', '10', '12', '15', 'C', 'The exterior angles of any polygon add up to 360°, so there are 360 ÷ 30 sides. 6 would need exterior angles of 60°.', 'n = 360° ÷ 30° = 12 sides.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
   and t.topic_name = 'Geometry and Trigonometry' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'Find the area of a circle of radius 7 cm. (Take π = 22/7.)', '44 cm²', '154 cm²', '616 cm²', '49 cm²', 'B', 'Area = πr². 44 cm² is the value of the circumference 2πr, and 616 cm² comes from using the diameter 14 cm in place of the radius.', 'A = 22/7 × 7 × 7 = 22 × 7 = 154 cm².', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Find the area of a circle of radius 7 cm. (Take π = 22/7.)', '44 cm²', '154 cm²', '616 cm²', '49 cm²', 'B', 'Area = πr². 44 cm² is the value of the circumference 2πr, and 616 cm² comes from using the diameter 14 cm in place of the radius.', 'A = 22/7 × 7 × 7 = 22 × 7 = 154 cm².', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
   and t.topic_name = 'Geometry and Trigonometry' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
 select t.id, qt.id, 'What is the size of the angle in a semicircle?', '180°', '60°', '45°', '90°', '90°', 'An angle drawn from the ends of a diameter to any point on the circle is a right angle. 180° is the angle at the centre (a straight line), not the angle at the circumference.', 'The angle at the centre on a diameter is 180°.
-The angle at the circumference is half of it: 180° ÷ 2 = 90°.', null, null
+The angle at the circumference is half of it: 180° ÷ 2 = 90°.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
   and t.topic_name = 'Geometry and Trigonometry' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
 select t.id, qt.id, 'In triangle PQR, PQ = PR and angle QPR = 40°. Find angle PQR.', '70°', '40°', '140°', '50°', 'A', 'PQ = PR makes the base angles at Q and R equal, and they share 180° − 40°. 140° is the sum of both base angles, not one of them.', 'Angle Q + angle R = 180° − 40° = 140°.
-Angle PQR = 140° ÷ 2 = 70°.', null, null
+Angle PQR = 140° ÷ 2 = 70°.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
   and t.topic_name = 'Geometry and Trigonometry' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'A ladder 5 m long leans against the wall of a house in Bamenda and makes an angle of 60° with the level ground. How high up the wall does it reach?', '2.5 m', '5.77 m', '4.33 m', '8.66 m', 'C', 'The height is the side opposite the 60° angle, and the ladder is the hypotenuse, so height = 5 sin 60°. 2.5 m uses cos 60°, which gives the distance of the foot from the wall.', 'h = 5 × sin 60° = 5 × 0.866 = 4.33 m.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A ladder 5 m long leans against the wall of a house in Bamenda and makes an angle of 60° with the level ground. How high up the wall does it reach?', '2.5 m', '5.77 m', '4.33 m', '8.66 m', 'C', 'The height is the side opposite the 60° angle, and the ladder is the hypotenuse, so height = 5 sin 60°. 2.5 m uses cos 60°, which gives the distance of the foot from the wall.', 'h = 5 × sin 60° = 5 × 0.866 = 4.33 m.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
   and t.topic_name = 'Geometry and Trigonometry' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'From a point on level ground 50 m from the foot of a mast in Buea, the angle of elevation of the top of the mast is 30°. Find the height of the mast.', '25.0 m', '28.9 m', '43.3 m', '86.6 m', 'B', 'The 50 m is next to the angle and the height is opposite it, so height = 50 tan 30°. 25.0 m uses sin 30° and 86.6 m uses tan 60°.', 'h = 50 × tan 30° = 50 × 0.5774 = 28.9 m (to 3 s.f.).', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'From a point on level ground 50 m from the foot of a mast in Buea, the angle of elevation of the top of the mast is 30°. Find the height of the mast.', '25.0 m', '28.9 m', '43.3 m', '86.6 m', 'B', 'The 50 m is next to the angle and the height is opposite it, so height = 50 tan 30°. 25.0 m uses sin 30° and 86.6 m uses tan 60°.', 'h = 50 × tan 30° = 50 × 0.5774 = 28.9 m (to 3 s.f.).', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
   and t.topic_name = 'Geometry and Trigonometry' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
 select t.id, qt.id, 'A moto-taxi rider leaves Limbe and rides 9 km due east, then 12 km due north. How far is he from his starting point in a straight line?', '21 km', '7.9 km', '3 km', '15 km', 'D', 'East and north are at right angles, so the straight-line distance is the hypotenuse. 21 km is the distance he rode along the road, not the straight-line distance.', 'd² = 9² + 12² = 81 + 144 = 225
-d = √225 = 15 km.', null, null
+d = √225 = 15 km.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
   and t.topic_name = 'Geometry and Trigonometry' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'The bearing of Douala from Yaoundé is 250°. What is the bearing of Yaoundé from Douala?', '070°', '110°', '250°', '290°', 'A', 'A back bearing differs from the bearing by 180°: since 250° is more than 180°, subtract 180°. 110° is 360° − 250°, which is not a back bearing.', 'Back bearing = 250° − 180° = 070°.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'The bearing of Douala from Yaoundé is 250°. What is the bearing of Yaoundé from Douala?', '070°', '110°', '250°', '290°', 'A', 'A back bearing differs from the bearing by 180°: since 250° is more than 180°, subtract 180°. 110° is 360° − 250°, which is not a back bearing.', 'Back bearing = 250° − 180° = 070°.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
   and t.topic_name = 'Geometry and Trigonometry' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'A cylindrical water tank has a radius of 0.7 m and a height of 2 m. Find its volume. (Take π = 22/7.)', '8.8 m³', '12.32 m³', '3.08 m³', '6.16 m³', 'C', 'The volume of a cylinder is πr²h. 8.8 is the number you get for the curved surface area 2πrh, and 12.32 m³ uses the diameter 1.4 m as if it were the radius.', 'V = 22/7 × 0.7 × 0.7 × 2 = 22 × 0.1 × 0.7 × 2 = 3.08 m³.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A cylindrical water tank has a radius of 0.7 m and a height of 2 m. Find its volume. (Take π = 22/7.)', '8.8 m³', '12.32 m³', '3.08 m³', '6.16 m³', 'C', 'The volume of a cylinder is πr²h. 8.8 is the number you get for the curved surface area 2πrh, and 12.32 m³ uses the diameter 1.4 m as if it were the radius.', 'V = 22/7 × 0.7 × 0.7 × 2 = 22 × 0.1 × 0.7 × 2 = 3.08 m³.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -1983,109 +1983,109 @@ where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
   and t.topic_name = 'Geometry and Trigonometry' and qt.type_name = 'Structural';
 
 -- O/L Mathematics: Statistics and Probability
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
 select t.id, qt.id, 'Find the mean of 4, 7, 9, 10 and 15.', '9', '10', '11.25', '7', 'A', 'The mean is the total divided by the number of values, which is 5 here. 11.25 divides the total 45 by 4, and 9 is also the median only by chance.', 'Sum = 4 + 7 + 9 + 10 + 15 = 45.
-Mean = 45 ÷ 5 = 9.', null, null
+Mean = 45 ÷ 5 = 9.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
   and t.topic_name = 'Statistics and Probability' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
 select t.id, qt.id, 'Find the median of 3, 8, 5, 12, 7 and 10.', '7', '8', '7.5', '8.5', 'C', 'The values must be arranged in order first: 3, 5, 7, 8, 10, 12. With six values the median is the mean of the 3rd and 4th. 8.5 comes from taking the middle pair (5 and 12) without ordering.', 'Ordered: 3, 5, 7, 8, 10, 12.
-Median = (7 + 8) ÷ 2 = 7.5.', null, null
+Median = (7 + 8) ÷ 2 = 7.5.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
   and t.topic_name = 'Statistics and Probability' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
 select t.id, qt.id, 'The marks of seven students are 12, 15, 12, 18, 15, 12 and 20. What is the modal mark?', '15', '14.9', '12', '20', 'C', 'The mode is the value that occurs most often: 12 appears three times. 14.9 is the mean and 15 is the median, and 20 is only the highest mark.', '12 occurs 3 times, 15 twice, 18 and 20 once each.
-Mode = 12.', null, null
+Mode = 12.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
   and t.topic_name = 'Statistics and Probability' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
 select t.id, qt.id, 'The midday temperatures in Maroua over one week were 31, 36, 38, 34, 40, 37 and 33 °C. What is the range?', '40 °C', '36 °C', '5 °C', '9 °C', 'D', 'The range is the highest value minus the lowest. 40 °C is just the highest value, and 36 °C is the median.', 'Highest = 40 °C, lowest = 31 °C.
-Range = 40 − 31 = 9 °C.', null, null
+Range = 40 − 31 = 9 °C.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
   and t.topic_name = 'Statistics and Probability' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
 select t.id, qt.id, 'A bag contains 5 red, 3 green and 4 blue balls. One ball is picked at random. What is the probability that it is green?', '1/3', '1/4', '3/4', '5/12', 'B', 'There are 3 green balls out of 12 in all. 1/3 wrongly divides by the 9 balls that are not green, and 3/4 is the probability of not green.', 'Total = 5 + 3 + 4 = 12.
-P(green) = 3/12 = 1/4.', null, null
+P(green) = 3/12 = 1/4.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
   and t.topic_name = 'Statistics and Probability' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
 select t.id, qt.id, 'Two fair coins are tossed together. What is the probability of getting exactly one head?', '1/2', '1/4', '3/4', '1/3', 'A', 'The four equally likely outcomes are HH, HT, TH and TT, and two of them have exactly one head. 1/3 treats "two heads", "one head" and "no head" as equally likely, which they are not.', 'Outcomes: HH, HT, TH, TT.
 Exactly one head: HT, TH.
-P = 2/4 = 1/2.', null, null
+P = 2/4 = 1/2.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
   and t.topic_name = 'Statistics and Probability' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
 select t.id, qt.id, 'A fair die is thrown once. What is the probability of getting a number greater than 4?', '1/2', '1/3', '2/3', '1/6', 'B', 'Only 5 and 6 are greater than 4, so 2 of the 6 faces. 1/2 wrongly includes the 4, and 1/6 counts only one face.', 'Favourable: {5, 6}, 2 outcomes out of 6.
-P = 2/6 = 1/3.', null, null
+P = 2/6 = 1/3.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
   and t.topic_name = 'Statistics and Probability' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
 select t.id, qt.id, 'A family in Bafoussam spends 60 000 FCFA of its monthly income of 240 000 FCFA on food. What angle represents food on a pie chart of the income?', '60°', '90°', '25°', '120°', 'B', 'The sector angle is the fraction of the whole times 360°. 25 is the percentage spent on food, not the angle.', 'Fraction = 60 000 ÷ 240 000 = 1/4.
-Angle = 1/4 × 360° = 90°.', null, null
+Angle = 1/4 × 360° = 90°.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
   and t.topic_name = 'Statistics and Probability' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
 select t.id, qt.id, 'The mean of five numbers is 12. When a sixth number is added, the mean becomes 13. What is the sixth number?', '13', '1', '18', '25', 'C', 'Compare the totals, not the means: the total goes from 5 × 12 = 60 to 6 × 13 = 78. 1 is only the change in the mean.', 'Old total = 5 × 12 = 60.
 New total = 6 × 13 = 78.
-Sixth number = 78 − 60 = 18.', null, null
+Sixth number = 78 − 60 = 18.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
   and t.topic_name = 'Statistics and Probability' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
 select t.id, qt.id, 'In a quiz, 3 students scored 1 point, 5 scored 2 points, 8 scored 3 points and 4 scored 4 points. What is the mean score?', '2.5', '3', '5', '2.65', 'D', 'Each score is multiplied by its frequency and the total divided by the 20 students. 2.5 is the mean of the four scores ignoring how many got each, and 3 is the mode.', 'Σfx = 1×3 + 2×5 + 3×8 + 4×4 = 3 + 10 + 24 + 16 = 53.
 Σf = 20.
-Mean = 53 ÷ 20 = 2.65.', null, null
+Mean = 53 ÷ 20 = 2.65.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
   and t.topic_name = 'Statistics and Probability' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'The probability that it rains in Buea on a July day is 0.85. What is the probability that it does not rain?', '0.15', '0.85', '1.85', '0.5', '0.15', 'The two events are complementary, so their probabilities add up to 1. 1.85 adds instead of subtracting, and no probability can be greater than 1.', 'P(no rain) = 1 − 0.85 = 0.15.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'The probability that it rains in Buea on a July day is 0.85. What is the probability that it does not rain?', '0.15', '0.85', '1.85', '0.5', '0.15', 'The two events are complementary, so their probabilities add up to 1. 1.85 adds instead of subtracting, and no probability can be greater than 1.', 'P(no rain) = 1 − 0.85 = 0.15.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
   and t.topic_name = 'Statistics and Probability' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'The probability that Ali passes Mathematics is 0.7 and the probability that he passes English is 0.6. The results are independent. What is the probability that he passes both?', '1.3', '0.65', '0.12', '0.42', 'D', 'For independent events "both" means multiply the probabilities. 1.3 adds them (and is more than 1), and 0.12 = 0.4 × 0.3 is the probability that he fails both.', 'P(both) = 0.7 × 0.6 = 0.42.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'The probability that Ali passes Mathematics is 0.7 and the probability that he passes English is 0.6. The results are independent. What is the probability that he passes both?', '1.3', '0.65', '0.12', '0.42', 'D', 'For independent events "both" means multiply the probabilities. 1.3 adds them (and is more than 1), and 0.12 = 0.4 × 0.3 is the probability that he fails both.', 'P(both) = 0.7 × 0.6 = 0.42.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -2102,104 +2102,104 @@ where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
   and t.topic_name = 'Statistics and Probability' and qt.type_name = 'Structural';
 
 -- O/L Mathematics: Sets
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
 select t.id, qt.id, 'A = {2, 4, 6, 8} and B = {1, 2, 3, 4}. Find A ∩ B.', '{1, 2, 3, 4, 6, 8}', '{6, 8}', '{2, 4}', '{1, 3}', 'C', 'The intersection holds only the elements found in both sets. {1, 2, 3, 4, 6, 8} is the union A ∪ B.', 'Elements in both A and B: 2 and 4.
-A ∩ B = {2, 4}.', null, null
+A ∩ B = {2, 4}.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
   and t.topic_name = 'Sets' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
 select t.id, qt.id, 'In a class of 40 students in Buea, 25 study French, 20 study German and 8 study both. How many study neither language?', '5', '3', '11', '0', 'B', 'Those who study both are counted in the 25 and in the 20, so n(F ∪ G) = 25 + 20 − 8 = 37. 5 comes from 25 + 20 − 40, which forgets the students counted twice.', 'n(F ∪ G) = 25 + 20 − 8 = 37.
-Neither = 40 − 37 = 3.', null, null
+Neither = 40 − 37 = 3.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
   and t.topic_name = 'Sets' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'How many subsets has a set with 4 elements?', '8', '4', '15', '16', 'D', 'Each element is either in a subset or not, giving 2⁴ subsets, counting the empty set and the set itself. 15 is the number of proper subsets.', 'Number of subsets = 2ⁿ = 2⁴ = 16.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'How many subsets has a set with 4 elements?', '8', '4', '15', '16', 'D', 'Each element is either in a subset or not, giving 2⁴ subsets, counting the empty set and the set itself. 15 is the number of proper subsets.', 'Number of subsets = 2ⁿ = 2⁴ = 16.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
   and t.topic_name = 'Sets' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
 select t.id, qt.id, 'U = {1, 2, 3, …, 10} and A = {multiples of 3}. Find n(A′).', '3', '7', '10', '6', 'B', 'A = {3, 6, 9}, and A′ holds the elements of U that are not in A. 3 is n(A), not n(A′).', 'A = {3, 6, 9}, n(A) = 3.
-n(A′) = n(U) − n(A) = 10 − 3 = 7.', null, null
+n(A′) = n(U) − n(A) = 10 − 3 = 7.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
   and t.topic_name = 'Sets' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'Which of the following sets is empty?', '{whole numbers between 3 and 4}', '{0}', '{regions of Cameroon}', '{x : x² = 4}', 'A', 'There is no whole number between 3 and 4. {0} is not empty: it has one element, the number zero, and x² = 4 has the two solutions 2 and −2.', 'Whole numbers go 3, 4, … with nothing in between, so the set has no element: it is ∅.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Which of the following sets is empty?', '{whole numbers between 3 and 4}', '{0}', '{regions of Cameroon}', '{x : x² = 4}', 'A', 'There is no whole number between 3 and 4. {0} is not empty: it has one element, the number zero, and x² = 4 has the two solutions 2 and −2.', 'Whole numbers go 3, 4, … with nothing in between, so the set has no element: it is ∅.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
   and t.topic_name = 'Sets' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
 select t.id, qt.id, 'If A is a subset of B, what is A ∩ B?', 'the set B', 'the empty set', 'the set A', 'A′', 'C', 'Every element of A is already in B, so the elements common to both are exactly those of A. The set B would be the answer for A ∪ B.', 'A ⊂ B means every x in A is in B.
-So A ∩ B = A (and A ∪ B = B).', null, null
+So A ∩ B = A (and A ∪ B = B).', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
   and t.topic_name = 'Sets' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'A = {a, e, i} and B = {a, b, c}. Find A ∪ B.', '{a}', '{a, b, c, e, i}', '{b, c, e, i}', '{e, i}', 'B', 'The union holds every element of either set, each written once. {a} is the intersection, and {b, c, e, i} wrongly leaves out a because it is in both.', 'A ∪ B = {a, e, i} together with {b, c} = {a, b, c, e, i}.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A = {a, e, i} and B = {a, b, c}. Find A ∪ B.', '{a}', '{a, b, c, e, i}', '{b, c, e, i}', '{e, i}', 'B', 'The union holds every element of either set, each written once. {a} is the intersection, and {b, c, e, i} wrongly leaves out a because it is in both.', 'A ∪ B = {a, e, i} together with {b, c} = {a, b, c, e, i}.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
   and t.topic_name = 'Sets' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
 select t.id, qt.id, 'n(A) = 12, n(B) = 9 and n(A ∪ B) = 17. Find n(A ∩ B).', '4', '21', '5', '3', 'A', 'n(A ∪ B) = n(A) + n(B) − n(A ∩ B), so the overlap is 12 + 9 − 17. 21 is n(A) + n(B), which counts the overlap twice.', '17 = 12 + 9 − n(A ∩ B)
-n(A ∩ B) = 21 − 17 = 4.', null, null
+n(A ∩ B) = 21 − 17 = 4.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
   and t.topic_name = 'Sets' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
 select t.id, qt.id, 'Of 50 traders at Mfoundi market, 30 sell plantains and 28 sell cassava. Every trader sells at least one of the two. How many sell both?', '2', '8', '58', '22', 'B', '30 + 28 = 58 is more than 50 because those selling both are counted twice; the extra 8 are exactly those. 22 = 50 − 28 is the number who sell plantains only, not both.', 'n(P ∪ C) = 50 = 30 + 28 − n(P ∩ C)
-n(P ∩ C) = 58 − 50 = 8.', null, null
+n(P ∩ C) = 58 − 50 = 8.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
   and t.topic_name = 'Sets' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'List the set {x : 2 < x ≤ 6, x is an integer}.', '{2, 3, 4, 5, 6}', '{3, 4, 5}', '{3, 4, 5, 6}', '{2, 3, 4, 5}', '{3, 4, 5, 6}', '2 < x leaves out 2, while x ≤ 6 keeps 6. {3, 4, 5} wrongly leaves out 6, and {2, 3, 4, 5, 6} wrongly keeps 2.', 'Integers greater than 2 and at most 6: 3, 4, 5, 6.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'List the set {x : 2 < x ≤ 6, x is an integer}.', '{2, 3, 4, 5, 6}', '{3, 4, 5}', '{3, 4, 5, 6}', '{2, 3, 4, 5}', '{3, 4, 5, 6}', '2 < x leaves out 2, while x ≤ 6 keeps 6. {3, 4, 5} wrongly leaves out 6, and {2, 3, 4, 5, 6} wrongly keeps 2.', 'Integers greater than 2 and at most 6: 3, 4, 5, 6.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
   and t.topic_name = 'Sets' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
 select t.id, qt.id, 'U = {1, 2, 3, 4, 5, 6}, A = {1, 2, 3} and B = {2, 4, 6}. Find (A ∪ B)′.', '{4, 5, 6}', '{5}', '{1, 3, 5}', '∅', 'B', 'A ∪ B = {1, 2, 3, 4, 6}, and only 5 of U is outside it. {4, 5, 6} is A′, the complement of A alone.', 'A ∪ B = {1, 2, 3, 4, 6}.
-(A ∪ B)′ = U − {1, 2, 3, 4, 6} = {5}.', null, null
+(A ∪ B)′ = U − {1, 2, 3, 4, 6} = {5}.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
   and t.topic_name = 'Sets' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
 select t.id, qt.id, 'Which statement is true for any two sets A and B?', 'A ⊆ A ∩ B', 'A ∪ B ⊆ A', 'A ∩ B = A ∪ B', 'A ∩ B ⊆ A', 'D', 'Every element common to A and B is certainly in A. A ⊆ A ∩ B is true only when A is inside B, and A ∪ B ⊆ A only when B is inside A.', 'If x ∈ A ∩ B then x ∈ A and x ∈ B, in particular x ∈ A.
-So A ∩ B ⊆ A always.', null, null
+So A ∩ B ⊆ A always.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -2224,113 +2224,113 @@ insert into public.topics (subject_id, topic_name) select s.id, 'Heat' from publ
 insert into public.topics (subject_id, topic_name) select s.id, 'Atomic and Nuclear Physics' from public.subjects s join public.levels l on l.id = s.level_id where l.level_name = 'O/L' and s.subject_name = 'Physics';
 
 -- O/L Physics: Mechanics
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
 select t.id, qt.id, 'A bus travels the 60 km from Douala to Edéa in 45 minutes. What is its average speed?', '45 km/h', '80 km/h', '1.33 km/h', '75 km/h', 'B', 'Speed is distance over time, and the time must be in hours: 45 min = 0.75 h. 1.33 is the speed in kilometres per minute, wrongly labelled km/h.', 't = 45 ÷ 60 = 0.75 h.
-v = 60 km ÷ 0.75 h = 80 km/h.', null, null
+v = 60 km ÷ 0.75 h = 80 km/h.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'Physics'
   and t.topic_name = 'Mechanics' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'A moto-taxi starts from rest and reaches 12 m/s in 4 s with uniform acceleration. What is its acceleration?', '48 m/s²', '0.33 m/s²', '3 m/s²', '8 m/s²', 'C', 'Acceleration is the change in velocity divided by the time taken. 48 m/s² multiplies instead of dividing, and 0.33 m/s² divides the time by the velocity.', 'a = (v − u)/t = (12 − 0)/4 = 3 m/s².', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A moto-taxi starts from rest and reaches 12 m/s in 4 s with uniform acceleration. What is its acceleration?', '48 m/s²', '0.33 m/s²', '3 m/s²', '8 m/s²', 'C', 'Acceleration is the change in velocity divided by the time taken. 48 m/s² multiplies instead of dividing, and 0.33 m/s² divides the time by the velocity.', 'a = (v − u)/t = (12 − 0)/4 = 3 m/s².', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'Physics'
   and t.topic_name = 'Mechanics' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'What is the weight of a 50 kg bag of cocoa beans? (g = 10 N/kg)', '5 N', '50 N', '5 000 N', '500 N', 'D', 'Weight is the force of gravity on the mass: W = mg. 50 N confuses weight with mass, which is measured in kilograms, not newtons.', 'W = mg = 50 kg × 10 N/kg = 500 N.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'What is the weight of a 50 kg bag of cocoa beans? (g = 10 N/kg)', '5 N', '50 N', '5 000 N', '500 N', 'D', 'Weight is the force of gravity on the mass: W = mg. 50 N confuses weight with mass, which is measured in kilograms, not newtons.', 'W = mg = 50 kg × 10 N/kg = 500 N.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'Physics'
   and t.topic_name = 'Mechanics' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'What force is needed to give a car of mass 1 200 kg an acceleration of 2 m/s²?', '2 400 N', '600 N', '1 202 N', '24 000 N', 'A', 'Newton''s second law gives F = ma. 600 N divides the mass by the acceleration, and 1 202 N adds them.', 'F = ma = 1 200 × 2 = 2 400 N.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'What force is needed to give a car of mass 1 200 kg an acceleration of 2 m/s²?', '2 400 N', '600 N', '1 202 N', '24 000 N', 'A', 'Newton''s second law gives F = ma. 600 N divides the mass by the acceleration, and 1 202 N adds them.', 'F = ma = 1 200 × 2 = 2 400 N.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'Physics'
   and t.topic_name = 'Mechanics' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
 select t.id, qt.id, 'The uniform beam in the diagram is pivoted at its centre and balances. A load of 200 N hangs 1.5 m to the left of the pivot. What is the load W hanging 1.0 m to the right?', '133 N', '200 N', '300 N', '350 N', 'C', 'At balance the clockwise moment equals the anticlockwise moment about the pivot. W is nearer the pivot, so it must be larger than 200 N; 133 N comes from putting the distances the wrong way round.', 'Anticlockwise moment = 200 × 1.5 = 300 N m.
 Clockwise moment = W × 1.0.
-W × 1.0 = 300, so W = 300 N.', 'ol-physics-beam-balance.png', null
+W × 1.0 = 300, so W = 300 N.', 'ol-physics-beam-balance.png', null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'Physics'
   and t.topic_name = 'Mechanics' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'A mechanic in Bonabéri pushes at right angles on the end of a spanner 0.25 m long with a force of 40 N. What is the moment of the force about the nut?', '160 N m', '10 N m', '1.6 N m', '40 N m', 'B', 'Moment = force × perpendicular distance from the pivot. 160 N m divides the force by the distance instead of multiplying.', 'Moment = 40 N × 0.25 m = 10 N m.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A mechanic in Bonabéri pushes at right angles on the end of a spanner 0.25 m long with a force of 40 N. What is the moment of the force about the nut?', '160 N m', '10 N m', '1.6 N m', '40 N m', 'B', 'Moment = force × perpendicular distance from the pivot. 160 N m divides the force by the distance instead of multiplying.', 'Moment = 40 N × 0.25 m = 10 N m.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'Physics'
   and t.topic_name = 'Mechanics' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'A box of weight 600 N rests on the floor on a face of area 0.2 m². What pressure does it exert on the floor?', '120 Pa', '300 Pa', '30 Pa', '3 000 Pa', 'D', 'Pressure is force divided by area. 120 Pa multiplies the force by the area instead of dividing.', 'p = F/A = 600 ÷ 0.2 = 3 000 Pa.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A box of weight 600 N rests on the floor on a face of area 0.2 m². What pressure does it exert on the floor?', '120 Pa', '300 Pa', '30 Pa', '3 000 Pa', 'D', 'Pressure is force divided by area. 120 Pa multiplies the force by the area instead of dividing.', 'p = F/A = 600 ÷ 0.2 = 3 000 Pa.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'Physics'
   and t.topic_name = 'Mechanics' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'A runner of mass 60 kg runs at 5 m/s. What is his kinetic energy?', '300 J', '1 500 J', '750 J', '150 J', 'C', 'Kinetic energy is ½mv². 1 500 J forgets the half, and 300 J is mv, which is the momentum (in kg m/s), not the energy.', 'KE = ½ × 60 × 5² = ½ × 60 × 25 = 750 J.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A runner of mass 60 kg runs at 5 m/s. What is his kinetic energy?', '300 J', '1 500 J', '750 J', '150 J', 'C', 'Kinetic energy is ½mv². 1 500 J forgets the half, and 300 J is mv, which is the momentum (in kg m/s), not the energy.', 'KE = ½ × 60 × 5² = ½ × 60 × 25 = 750 J.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'Physics'
   and t.topic_name = 'Mechanics' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
 select t.id, qt.id, 'A mango falls from a branch 5 m above the ground. Ignoring air resistance, with what speed does it reach the ground? (g = 10 m/s²)', '10 m/s', '50 m/s', '100 m/s', '7.1 m/s', 'A', 'The potential energy mgh becomes kinetic energy ½mv², so v = √(2gh) whatever the mass. 100 m/s forgets the square root, and 7.1 m/s forgets the 2.', 'mgh = ½mv²
 v² = 2gh = 2 × 10 × 5 = 100
-v = 10 m/s.', null, null
+v = 10 m/s.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'Physics'
   and t.topic_name = 'Mechanics' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
 select t.id, qt.id, 'A labourer lifts 20 bags of cement, each of mass 50 kg, onto a lorry 1.5 m high in 5 minutes. What is his average useful power? (g = 10 N/kg)', '50 W', '3 000 W', '15 000 W', '250 W', 'A', 'Power is work done per second, and 5 minutes is 300 s. 3 000 W divides by 5 without changing minutes to seconds, and 15 000 is the work in joules, not the power.', 'Weight of all the bags = 20 × 50 × 10 = 10 000 N.
 Work = 10 000 × 1.5 = 15 000 J.
-P = 15 000 ÷ 300 = 50 W.', null, null
+P = 15 000 ÷ 300 = 50 W.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'Physics'
   and t.topic_name = 'Mechanics' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'A block of wood has a mass of 240 g and a volume of 300 cm³. What is its density?', '1.25 g/cm³', '0.8 g/cm³', '72 000 g/cm³', '540 g/cm³', 'B', 'Density is mass divided by volume. 1.25 g/cm³ divides the volume by the mass; since the right value is less than 1 g/cm³, the wood floats on water.', 'ρ = m/V = 240 ÷ 300 = 0.8 g/cm³.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A block of wood has a mass of 240 g and a volume of 300 cm³. What is its density?', '1.25 g/cm³', '0.8 g/cm³', '72 000 g/cm³', '540 g/cm³', 'B', 'Density is mass divided by volume. 1.25 g/cm³ divides the volume by the mass; since the right value is less than 1 g/cm³, the wood floats on water.', 'ρ = m/V = 240 ÷ 300 = 0.8 g/cm³.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'Physics'
   and t.topic_name = 'Mechanics' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
 select t.id, qt.id, 'A boy standing in a small canoe on the Wouri throws a heavy bag towards the river bank. What happens to the canoe?', 'It moves towards the bank', 'It stays still because the water holds it', 'It sinks a little and does not move', 'It moves away from the bank', 'D', 'The boy pushes the bag forward, so the bag pushes the boy and canoe backwards with an equal and opposite force (Newton''s third law; momentum is conserved). Water resists the motion only a little, so the canoe does move.', 'Total momentum before = 0.
-After: bag forward, so canoe and boy must move backward, away from the bank, to keep the total zero.', null, null
+After: bag forward, so canoe and boy must move backward, away from the bank, to keep the total zero.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'Physics'
   and t.topic_name = 'Mechanics' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
 select t.id, qt.id, 'Which of the following is a vector quantity?', 'Mass', 'Speed', 'Displacement', 'Energy', 'Displacement', 'A vector has both size and direction; displacement is distance in a stated direction. Speed is the tempting choice, but it has size only: its vector partner is velocity.', 'Mass, speed and energy have magnitude only (scalars).
-Displacement has magnitude and direction (vector).', null, null
+Displacement has magnitude and direction (vector).', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -2347,113 +2347,113 @@ where l.level_name = 'O/L' and s.subject_name = 'Physics'
   and t.topic_name = 'Mechanics' and qt.type_name = 'Structural';
 
 -- O/L Physics: Electricity
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'A p.d. of 6 V is applied across a 12 Ω resistor. What current flows through it?', '72 A', '2 A', '0.5 A', '18 A', 'C', 'Ohm''s law gives I = V/R. 2 A divides the resistance by the voltage, and 72 A multiplies them.', 'I = V/R = 6 ÷ 12 = 0.5 A.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A p.d. of 6 V is applied across a 12 Ω resistor. What current flows through it?', '72 A', '2 A', '0.5 A', '18 A', 'C', 'Ohm''s law gives I = V/R. 2 A divides the resistance by the voltage, and 72 A multiplies them.', 'I = V/R = 6 ÷ 12 = 0.5 A.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'Physics'
   and t.topic_name = 'Electricity' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'Resistors of 4 Ω and 6 Ω are joined in series. What is their combined resistance?', '10 Ω', '2.4 Ω', '24 Ω', '2 Ω', 'A', 'In series the resistances simply add. 2.4 Ω is the combined resistance of the same two resistors in parallel.', 'R = 4 + 6 = 10 Ω.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Resistors of 4 Ω and 6 Ω are joined in series. What is their combined resistance?', '10 Ω', '2.4 Ω', '24 Ω', '2 Ω', 'A', 'In series the resistances simply add. 2.4 Ω is the combined resistance of the same two resistors in parallel.', 'R = 4 + 6 = 10 Ω.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'Physics'
   and t.topic_name = 'Electricity' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
 select t.id, qt.id, 'Resistors of 6 Ω and 3 Ω are joined in parallel. What is their combined resistance?', '9 Ω', '4.5 Ω', '0.5 Ω', '2 Ω', 'D', 'For resistors in parallel, 1/R = 1/6 + 1/3 = 1/2, so R = 2 Ω, which is less than either resistor. 0.5 Ω forgets to turn 1/R back into R, and 9 Ω is the series value.', '1/R = 1/6 + 1/3 = 1/6 + 2/6 = 3/6 = 1/2
-R = 2 Ω.', null, null
+R = 2 Ω.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'Physics'
   and t.topic_name = 'Electricity' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
 select t.id, qt.id, 'In the circuit in the diagram, the 12 V battery has no internal resistance. What does the ammeter read?', '6 A', '2 A', '3 A', '0.5 A', 'B', 'The 2 Ω and 4 Ω resistors are in series, so the same current flows through both and the total resistance is 6 Ω. 6 A uses only the 2 Ω resistor, and 3 A only the 4 Ω one.', 'R = 2 + 4 = 6 Ω.
-I = V/R = 12 ÷ 6 = 2 A.', 'ol-physics-series-circuit.png', null
+I = V/R = 12 ÷ 6 = 2 A.', 'ol-physics-series-circuit.png', null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'Physics'
   and t.topic_name = 'Electricity' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
 select t.id, qt.id, 'In the circuit in the diagram, what is the potential difference across the 4 Ω resistor?', '4 V', '12 V', '8 V', '6 V', 'C', 'The current is 2 A everywhere in the series circuit, so the p.d. across the 4 Ω resistor is 2 × 4. 12 V is the p.d. across both resistors together; 6 V would split it equally, which happens only for equal resistors.', 'I = 12 ÷ (2 + 4) = 2 A.
-V = IR = 2 × 4 = 8 V (and 4 V across the 2 Ω resistor: 8 + 4 = 12 V).', 'ol-physics-series-circuit.png', null
+V = IR = 2 × 4 = 8 V (and 4 V across the 2 Ω resistor: 8 + 4 = 12 V).', 'ol-physics-series-circuit.png', null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'Physics'
   and t.topic_name = 'Electricity' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'An electric iron is rated 1 000 W, 220 V. What current does it take when working normally?', '4.55 A', '0.22 A', '220 000 A', '45.5 A', 'A', 'Power = voltage × current, so I = P/V. 0.22 A divides the voltage by the power, and 220 000 A multiplies them.', 'I = P/V = 1 000 ÷ 220 = 4.55 A.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'An electric iron is rated 1 000 W, 220 V. What current does it take when working normally?', '4.55 A', '0.22 A', '220 000 A', '45.5 A', 'A', 'Power = voltage × current, so I = P/V. 0.22 A divides the voltage by the power, and 220 000 A multiplies them.', 'I = P/V = 1 000 ÷ 220 = 4.55 A.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'Physics'
   and t.topic_name = 'Electricity' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
 select t.id, qt.id, 'A 100 W bulb is switched on for 5 hours every day for 30 days. If electricity costs 80 FCFA per kWh, what is the cost?', '1 200 000 FCFA', '15 FCFA', '400 FCFA', '1 200 FCFA', 'D', 'The energy must be in kilowatt-hours: 0.1 kW × 150 h = 15 kWh. 1 200 000 FCFA comes from using watt-hours as if they were kilowatt-hours.', 'Time = 5 × 30 = 150 h.
 Energy = 0.1 kW × 150 h = 15 kWh.
-Cost = 15 × 80 = 1 200 FCFA.', null, null
+Cost = 15 × 80 = 1 200 FCFA.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'Physics'
   and t.topic_name = 'Electricity' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
 select t.id, qt.id, 'A kettle is rated 2 200 W and works on the 220 V mains. Which fuse is the most suitable for it?', '3 A', '5 A', '13 A', '30 A', 'C', 'The kettle takes 2 200 ÷ 220 = 10 A, and the fuse should be the nearest value a little above this. A 5 A fuse would blow at once, while a 30 A fuse would let a dangerous fault current flow.', 'I = P/V = 2 200 ÷ 220 = 10 A.
-Choose the next fuse above 10 A: 13 A.', null, null
+Choose the next fuse above 10 A: 13 A.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'Physics'
   and t.topic_name = 'Electricity' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'A current of 2 A flows in a wire for 3 minutes. How much charge passes any point in the wire?', '6 C', '360 C', '90 C', '1.5 C', 'B', 'Charge = current × time, with the time in seconds (3 min = 180 s). 6 C forgets to change minutes into seconds.', 'Q = It = 2 × 180 = 360 C.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A current of 2 A flows in a wire for 3 minutes. How much charge passes any point in the wire?', '6 C', '360 C', '90 C', '1.5 C', 'B', 'Charge = current × time, with the time in seconds (3 min = 180 s). 6 C forgets to change minutes into seconds.', 'Q = It = 2 × 180 = 360 C.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'Physics'
   and t.topic_name = 'Electricity' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
 select t.id, qt.id, 'Which of these materials is an electrical insulator?', 'Copper', 'Graphite', 'Aluminium', 'Rubber', 'D', 'Rubber has no free electrons to carry charge, which is why it covers wires. Graphite is tempting because it is not a metal, but it conducts and is used in dry cells.', 'Conductors: copper, aluminium, graphite (free electrons).
-Insulator: rubber.', null, null
+Insulator: rubber.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'Physics'
   and t.topic_name = 'Electricity' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'Which rule gives the direction of the force on a current-carrying wire placed in a magnetic field, as in an electric motor?', 'Fleming''s left-hand rule', 'Fleming''s right-hand rule', 'Lenz''s law', 'Ohm''s law', 'A', 'The left-hand rule is for motors (force from current and field). The right-hand rule is the tempting wrong choice: it gives the direction of the induced current in a generator.', 'First finger: field; second finger: current; thumb: motion (force), using the left hand.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Which rule gives the direction of the force on a current-carrying wire placed in a magnetic field, as in an electric motor?', 'Fleming''s left-hand rule', 'Fleming''s right-hand rule', 'Lenz''s law', 'Ohm''s law', 'A', 'The left-hand rule is for motors (force from current and field). The right-hand rule is the tempting wrong choice: it gives the direction of the induced current in a generator.', 'First finger: field; second finger: current; thumb: motion (force), using the left hand.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'Physics'
   and t.topic_name = 'Electricity' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
 select t.id, qt.id, 'A polythene rod becomes negatively charged when it is rubbed with a woollen cloth. This is because', 'protons move from the rod to the cloth', 'electrons move from the cloth to the rod', 'electrons move from the rod to the cloth', 'protons are made on the rod by friction', 'B', 'Only electrons move in charging by rubbing; protons stay fixed in the nuclei. The rod gains electrons, so it becomes negative and the cloth is left positive.', 'Rod gains electrons → excess negative charge.
-Cloth loses electrons → equal positive charge.', null, null
+Cloth loses electrons → equal positive charge.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'Physics'
   and t.topic_name = 'Electricity' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
 select t.id, qt.id, 'The length of a wire is doubled while its material and thickness stay the same. Its resistance', 'is halved', 'becomes four times as large', 'is doubled', 'does not change', 'is doubled', 'Resistance is proportional to length, since the electrons must pass through twice as much wire. Four times is what happens to the resistance when the thickness (diameter) is halved, not the length doubled.', 'R = ρL/A. With A fixed, R is proportional to L.
-L → 2L gives R → 2R.', null, null
+L → 2L gives R → 2R.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -2470,106 +2470,106 @@ where l.level_name = 'O/L' and s.subject_name = 'Physics'
   and t.topic_name = 'Electricity' and qt.type_name = 'Structural';
 
 -- O/L Physics: Waves and Optics
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'A wave has a frequency of 50 Hz and a wavelength of 4 m. What is its speed?', '12.5 m/s', '54 m/s', '200 m/s', '0.08 m/s', 'C', 'Wave speed = frequency × wavelength. 12.5 m/s divides the frequency by the wavelength instead of multiplying.', 'v = fλ = 50 × 4 = 200 m/s.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A wave has a frequency of 50 Hz and a wavelength of 4 m. What is its speed?', '12.5 m/s', '54 m/s', '200 m/s', '0.08 m/s', 'C', 'Wave speed = frequency × wavelength. 12.5 m/s divides the frequency by the wavelength instead of multiplying.', 'v = fλ = 50 × 4 = 200 m/s.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'Physics'
   and t.topic_name = 'Waves and Optics' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'A radio station in Yaoundé broadcasts on a frequency of 100 MHz. What is the wavelength of its waves? (speed of radio waves = 3 × 10⁸ m/s)', '0.33 m', '3 m', '30 m', '300 m', 'B', 'λ = v/f with f = 100 MHz = 1 × 10⁸ Hz. 300 m comes from taking 100 MHz as 10⁶ Hz, and 0.33 m divides the frequency by the speed.', 'λ = v/f = 3 × 10⁸ ÷ 1 × 10⁸ = 3 m.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A radio station in Yaoundé broadcasts on a frequency of 100 MHz. What is the wavelength of its waves? (speed of radio waves = 3 × 10⁸ m/s)', '0.33 m', '3 m', '30 m', '300 m', 'B', 'λ = v/f with f = 100 MHz = 1 × 10⁸ Hz. 300 m comes from taking 100 MHz as 10⁶ Hz, and 0.33 m divides the frequency by the speed.', 'λ = v/f = 3 × 10⁸ ÷ 1 × 10⁸ = 3 m.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'Physics'
   and t.topic_name = 'Waves and Optics' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
 select t.id, qt.id, 'A ray of light strikes a plane mirror, making an angle of 35° with the surface of the mirror. What is the angle of reflection?', '35°', '70°', '110°', '55°', 'D', 'Angles of incidence and reflection are measured from the normal, not from the mirror. The angle of incidence is 90° − 35° = 55°, so 35° is the tempting wrong answer.', 'i = 90° − 35° = 55°.
-r = i = 55°.', null, null
+r = i = 55°.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'Physics'
   and t.topic_name = 'Waves and Optics' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'Which of these is NOT true of the image formed by a plane mirror?', 'It is virtual', 'It is the same size as the object', 'It is laterally inverted', 'It is twice as far behind the mirror as the object is in front', 'D', 'The image is as far behind the mirror as the object is in front, not twice as far. The other three are true: the image cannot be caught on a screen, it is the same size, and left and right are swapped.', 'Plane mirror image: virtual, upright, same size, laterally inverted, same distance behind the mirror.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Which of these is NOT true of the image formed by a plane mirror?', 'It is virtual', 'It is the same size as the object', 'It is laterally inverted', 'It is twice as far behind the mirror as the object is in front', 'D', 'The image is as far behind the mirror as the object is in front, not twice as far. The other three are true: the image cannot be caught on a screen, it is the same size, and left and right are swapped.', 'Plane mirror image: virtual, upright, same size, laterally inverted, same distance behind the mirror.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'Physics'
   and t.topic_name = 'Waves and Optics' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'Why does white light split into colours when it passes through a glass prism?', 'The prism adds colours to the light', 'Each colour travels at a different speed in glass and so bends by a different amount', 'The light is totally reflected inside the prism', 'The glass absorbs the red light', 'B', 'White light is already a mixture of colours; the prism only separates them because violet is slowed and bent most and red least. The prism adds nothing, so "adds colours" is wrong.', 'Different colours → different refractive indices in glass → different angles of refraction → spectrum (dispersion).', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Why does white light split into colours when it passes through a glass prism?', 'The prism adds colours to the light', 'Each colour travels at a different speed in glass and so bends by a different amount', 'The light is totally reflected inside the prism', 'The glass absorbs the red light', 'B', 'White light is already a mixture of colours; the prism only separates them because violet is slowed and bent most and red least. The prism adds nothing, so "adds colours" is wrong.', 'Different colours → different refractive indices in glass → different angles of refraction → spectrum (dispersion).', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'Physics'
   and t.topic_name = 'Waves and Optics' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
 select t.id, qt.id, 'In the diagram, an object stands 30 cm from a converging lens of focal length 10 cm. How far from the lens is the image formed?', '20 cm', '15 cm', '7.5 cm', '40 cm', 'B', 'The lens formula for a real image gives 1/v = 1/f − 1/u. 7.5 cm comes from adding 1/10 and 1/30 instead of subtracting, and 20 cm from subtracting the distances themselves.', '1/v = 1/10 − 1/30 = 3/30 − 1/30 = 2/30
-v = 15 cm (on the other side of the lens).', 'ol-physics-convex-lens.png', null
+v = 15 cm (on the other side of the lens).', 'ol-physics-convex-lens.png', null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'Physics'
   and t.topic_name = 'Waves and Optics' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
 select t.id, qt.id, 'Describe the image formed by the lens in the diagram.', 'Real, inverted and smaller than the object', 'Virtual, upright and larger than the object', 'Real, inverted and larger than the object', 'Virtual, upright and smaller than the object', 'A', 'The object is beyond 2F (30 cm > 20 cm), so the image is real, upside down and between F and 2F on the far side, which makes it smaller (magnification 15/30 = 0.5). A virtual, upright, larger image forms only when the object is inside F, as in a magnifying glass.', 'u = 30 cm > 2f = 20 cm.
 v = 15 cm, so the image lies between F and 2F.
-m = v/u = 0.5: real, inverted, diminished.', 'ol-physics-convex-lens.png', null
+m = v/u = 0.5: real, inverted, diminished.', 'ol-physics-convex-lens.png', null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'Physics'
   and t.topic_name = 'Waves and Optics' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
 select t.id, qt.id, 'A student stands 170 m from a cliff on the slopes of Mount Cameroon and claps once. After how long does she hear the echo? (speed of sound = 340 m/s)', '0.5 s', '2 s', '1 s', '57 800 s', 'C', 'The sound goes to the cliff and back, a distance of 2 × 170 = 340 m. 0.5 s is the time for the one-way trip only.', 'Distance = 2 × 170 = 340 m.
-t = 340 ÷ 340 = 1 s.', null, null
+t = 340 ÷ 340 = 1 s.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'Physics'
   and t.topic_name = 'Waves and Optics' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
 select t.id, qt.id, 'Sound cannot travel through', 'water', 'steel', 'a vacuum', 'air', 'a vacuum', 'Sound is passed on by particles vibrating, so it needs a medium. It travels well through water and even faster through steel; only empty space stops it.', 'Sound is a mechanical wave → needs particles.
-Vacuum: no particles → no sound.', null, null
+Vacuum: no particles → no sound.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'Physics'
   and t.topic_name = 'Waves and Optics' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
 select t.id, qt.id, 'Which of the following is a longitudinal wave?', 'Light', 'Radio waves', 'Sound in air', 'Ripples on a pond', 'C', 'In a longitudinal wave the particles vibrate along the direction the wave travels, in compressions and rarefactions, as in sound. Ripples on water are tempting, but the water moves up and down, across the direction of travel.', 'Light and radio: electromagnetic, transverse.
 Water ripples: transverse.
-Sound: longitudinal.', null, null
+Sound: longitudinal.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'Physics'
   and t.topic_name = 'Waves and Optics' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'Which of these electromagnetic waves has the longest wavelength?', 'Gamma rays', 'X-rays', 'Ultraviolet', 'Radio waves', 'D', 'Radio waves lie at the long-wavelength, low-frequency end of the spectrum. Gamma rays are at the other end, with the shortest wavelength and highest frequency.', 'Order of increasing wavelength: gamma, X-rays, ultraviolet, visible, infrared, microwaves, radio.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Which of these electromagnetic waves has the longest wavelength?', 'Gamma rays', 'X-rays', 'Ultraviolet', 'Radio waves', 'D', 'Radio waves lie at the long-wavelength, low-frequency end of the spectrum. Gamma rays are at the other end, with the shortest wavelength and highest frequency.', 'Order of increasing wavelength: gamma, X-rays, ultraviolet, visible, infrared, microwaves, radio.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'Physics'
   and t.topic_name = 'Waves and Optics' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
 select t.id, qt.id, 'A ray of light in glass meets the glass–air surface at an angle of incidence greater than the critical angle. What happens to it?', 'It is totally reflected back into the glass', 'It passes into the air, bending away from the normal', 'It travels along the surface', 'It passes straight through without bending', 'A', 'Beyond the critical angle no light is refracted out, so all of it is reflected: total internal reflection, used in optical fibres. Bending away from the normal happens only below the critical angle, and grazing the surface happens exactly at it.', 'i < c: refracted out, bent away from the normal.
 i = c: refracted along the surface.
-i > c: totally internally reflected.', null, null
+i > c: totally internally reflected.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -2586,111 +2586,111 @@ where l.level_name = 'O/L' and s.subject_name = 'Physics'
   and t.topic_name = 'Waves and Optics' and qt.type_name = 'Structural';
 
 -- O/L Physics: Heat
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'Convert 27 °C to the Kelvin scale.', '246 K', '27 K', '300 K', '327 K', 'C', 'Kelvin temperature = Celsius temperature + 273. 246 K subtracts 27 from 273 instead of adding.', 'T = 27 + 273 = 300 K.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Convert 27 °C to the Kelvin scale.', '246 K', '27 K', '300 K', '327 K', 'C', 'Kelvin temperature = Celsius temperature + 273. 246 K subtracts 27 from 273 instead of adding.', 'T = 27 + 273 = 300 K.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'Physics'
   and t.topic_name = 'Heat' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'How much heat is needed to raise the temperature of 2 kg of water from 25 °C to 100 °C? (specific heat capacity of water = 4 200 J/(kg K))', '630 000 J', '840 000 J', '8 400 J', '210 000 J', 'A', 'Q = mcΔθ, where Δθ is the rise in temperature, 100 − 25 = 75 K. 840 000 J uses 100 °C as the rise, and 8 400 J leaves the temperature change out.', 'Q = 2 × 4 200 × (100 − 25) = 8 400 × 75 = 630 000 J.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'How much heat is needed to raise the temperature of 2 kg of water from 25 °C to 100 °C? (specific heat capacity of water = 4 200 J/(kg K))', '630 000 J', '840 000 J', '8 400 J', '210 000 J', 'A', 'Q = mcΔθ, where Δθ is the rise in temperature, 100 − 25 = 75 K. 840 000 J uses 100 °C as the rise, and 8 400 J leaves the temperature change out.', 'Q = 2 × 4 200 × (100 − 25) = 8 400 × 75 = 630 000 J.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'Physics'
   and t.topic_name = 'Heat' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'How much heat is needed to melt 0.5 kg of ice at 0 °C? (specific latent heat of fusion of ice = 336 000 J/kg)', '672 000 J', '336 000 J', '168 000 J', '336.5 J', 'C', 'Q = mL for a change of state at constant temperature. 672 000 J divides by the mass instead of multiplying, and 336 000 J is the heat for 1 kg.', 'Q = mL = 0.5 × 336 000 = 168 000 J.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'How much heat is needed to melt 0.5 kg of ice at 0 °C? (specific latent heat of fusion of ice = 336 000 J/kg)', '672 000 J', '336 000 J', '168 000 J', '336.5 J', 'C', 'Q = mL for a change of state at constant temperature. 672 000 J divides by the mass instead of multiplying, and 336 000 J is the heat for 1 kg.', 'Q = mL = 0.5 × 336 000 = 168 000 J.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'Physics'
   and t.topic_name = 'Heat' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
 select t.id, qt.id, 'The metal handle of a cooking pot on a fire becomes hot, but a wooden spoon in the same pot does not. Why?', 'Wood is a good conductor of heat', 'Heat travels through solids by convection', 'Metals are good conductors of heat', 'Metals absorb more light than wood', 'C', 'Heat travels through solids by conduction, and metals, with their free electrons, conduct it well while wood is a poor conductor. Convection needs a fluid that can flow, so it does not carry heat along a handle.', 'Metal: good conductor (free electrons) → handle gets hot.
-Wood: poor conductor (insulator) → spoon stays cool.', null, null
+Wood: poor conductor (insulator) → spoon stays cool.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'Physics'
   and t.topic_name = 'Heat' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
 select t.id, qt.id, 'On a sunny afternoon in Limbe a breeze blows from the sea towards the land. Why?', 'The sea heats up faster than the land', 'Warm air over the sea sinks and spreads out', 'The land heats up faster, and the warm air over it rises so cooler sea air moves in', 'Wind always blows from water to land', 'C', 'Land has a lower specific heat capacity than water, so in the day it warms faster; the air above it expands and rises and cooler air from the sea flows in to take its place. At night the land cools faster and the breeze reverses, so wind does not always blow from the sea.', 'Day: land hotter → air rises over land → convection current → sea breeze.
-Night: land cooler → land breeze.', null, null
+Night: land cooler → land breeze.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'Physics'
   and t.topic_name = 'Heat' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
 select t.id, qt.id, 'Small gaps are left between the steel rails of the railway line from Douala to Yaoundé. Why?', 'To save steel', 'So that rain water can drain away', 'To make the train run more quietly', 'To leave room for the rails to expand on hot days', 'D', 'Steel expands when it is heated; without gaps the rails would push against each other and buckle in the heat. The gaps actually make the ride noisier, not quieter.', 'Heating → expansion of steel rails.
-Gaps allow expansion without bending the track.', null, null
+Gaps allow expansion without bending the track.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'Physics'
   and t.topic_name = 'Heat' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
 select t.id, qt.id, 'A gas occupies 300 cm³ at 27 °C. What volume does it occupy at 127 °C if its pressure stays the same?', '1 411 cm³', '400 cm³', '225 cm³', '300 cm³', 'B', 'Charles''s law uses kelvin temperatures: V/T is constant, with T = 300 K and 400 K. 1 411 cm³ comes from using the Celsius temperatures 27 and 127.', 'T₁ = 300 K, T₂ = 400 K.
-V₂ = V₁ × T₂/T₁ = 300 × 400/300 = 400 cm³.', null, null
+V₂ = V₁ × T₂/T₁ = 300 × 400/300 = 400 cm³.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'Physics'
   and t.topic_name = 'Heat' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
 select t.id, qt.id, 'A gas at a pressure of 100 kPa occupies 6 litres. At constant temperature it is compressed to 2 litres. What is its new pressure?', '33.3 kPa', '200 kPa', '600 kPa', '300 kPa', 'D', 'Boyle''s law: pV is constant, so a volume three times smaller gives a pressure three times larger. 33.3 kPa makes the pressure fall, which is the wrong way round.', 'p₁V₁ = p₂V₂
 100 × 6 = p₂ × 2
-p₂ = 600 ÷ 2 = 300 kPa.', null, null
+p₂ = 600 ÷ 2 = 300 kPa.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'Physics'
   and t.topic_name = 'Heat' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
 select t.id, qt.id, 'The vacuum between the double walls of a vacuum flask reduces heat transfer by', 'conduction and convection', 'radiation only', 'conduction only', 'convection and radiation', 'A', 'Conduction and convection both need particles, and the vacuum has none. Radiation can cross a vacuum; it is the silvered walls, not the vacuum, that reduce it.', 'Vacuum → no particles → no conduction, no convection.
-Silvered surfaces → little radiation.', null, null
+Silvered surfaces → little radiation.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'Physics'
   and t.topic_name = 'Heat' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'Which surface is the best emitter of heat radiation?', 'Shiny silver', 'Dull black', 'Shiny white', 'Glossy white', 'Dull black', 'Dull black surfaces are the best emitters and the best absorbers of radiation. Shiny silver is the worst emitter, which is why it is used inside vacuum flasks.', 'Good absorbers are good emitters: dull black is best, shiny silver is worst.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Which surface is the best emitter of heat radiation?', 'Shiny silver', 'Dull black', 'Shiny white', 'Glossy white', 'Dull black', 'Dull black surfaces are the best emitters and the best absorbers of radiation. Shiny silver is the worst emitter, which is why it is used inside vacuum flasks.', 'Good absorbers are good emitters: dull black is best, shiny silver is worst.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'Physics'
   and t.topic_name = 'Heat' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'Water boils at a temperature below 100 °C near the summit of Mount Cameroon. Why?', 'The air there is colder', 'The atmospheric pressure there is lower', 'The water there is purer', 'The atmospheric pressure there is higher', 'B', 'Water boils when its vapour pressure equals the pressure above it; at high altitude the air pressure is lower, so boiling starts at a lower temperature. The cold air only makes the water take longer to heat; it does not change the boiling point.', 'Higher altitude → less air above → lower pressure → lower boiling point.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Water boils at a temperature below 100 °C near the summit of Mount Cameroon. Why?', 'The air there is colder', 'The atmospheric pressure there is lower', 'The water there is purer', 'The atmospheric pressure there is higher', 'B', 'Water boils when its vapour pressure equals the pressure above it; at high altitude the air pressure is lower, so boiling starts at a lower temperature. The cold air only makes the water take longer to heat; it does not change the boiling point.', 'Higher altitude → less air above → lower pressure → lower boiling point.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'Physics'
   and t.topic_name = 'Heat' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'It takes 4 200 J of heat to raise the temperature of 0.5 kg of a liquid by 4 K. What is the specific heat capacity of the liquid?', '8 400 J/(kg K)', '2 100 J/(kg K)', '525 J/(kg K)', '33 600 J/(kg K)', 'B', 'c = Q/(mΔθ) = 4 200 ÷ (0.5 × 4). 8 400 J/(kg K) divides by 0.5 but forgets the 4 K, and 33 600 multiplies everything.', 'c = Q/(mΔθ) = 4 200 ÷ (0.5 × 4) = 4 200 ÷ 2 = 2 100 J/(kg K).', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'It takes 4 200 J of heat to raise the temperature of 0.5 kg of a liquid by 4 K. What is the specific heat capacity of the liquid?', '8 400 J/(kg K)', '2 100 J/(kg K)', '525 J/(kg K)', '33 600 J/(kg K)', 'B', 'c = Q/(mΔθ) = 4 200 ÷ (0.5 × 4). 8 400 J/(kg K) divides by 0.5 but forgets the 4 K, and 33 600 multiplies everything.', 'c = Q/(mΔθ) = 4 200 ÷ (0.5 × 4) = 4 200 ÷ 2 = 2 100 J/(kg K).', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'Physics'
   and t.topic_name = 'Heat' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'Water kept in a porous clay pot stays cooler than water in a plastic bucket in the same room. Why?', 'Clay is a good conductor and lets heat out', 'Water seeping through the pores evaporates and takes latent heat from the pot', 'Clay reflects all the heat falling on it', 'The pot is thicker than the bucket', 'B', 'Evaporation needs latent heat, which the escaping water takes from the pot and the water inside, so they cool. Clay is in fact a poor conductor; conduction would only bring the water to room temperature, not below it.', 'Water seeps out → evaporates at the surface → latent heat of vaporisation taken from the pot → water inside cools.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Water kept in a porous clay pot stays cooler than water in a plastic bucket in the same room. Why?', 'Clay is a good conductor and lets heat out', 'Water seeping through the pores evaporates and takes latent heat from the pot', 'Clay reflects all the heat falling on it', 'The pot is thicker than the bucket', 'B', 'Evaporation needs latent heat, which the escaping water takes from the pot and the water inside, so they cool. Clay is in fact a poor conductor; conduction would only bring the water to room temperature, not below it.', 'Water seeps out → evaporates at the surface → latent heat of vaporisation taken from the pot → water inside cools.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -2707,119 +2707,119 @@ where l.level_name = 'O/L' and s.subject_name = 'Physics'
   and t.topic_name = 'Heat' and qt.type_name = 'Structural';
 
 -- O/L Physics: Atomic and Nuclear Physics
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
 select t.id, qt.id, 'A radioactive isotope has a half-life of 8 days. What fraction of it is left after 24 days?', '1/3', '1/8', '1/6', '1/24', 'B', '24 days is three half-lives, and each half-life halves what is left: ½ × ½ × ½. 1/3 puts the number of half-lives under the line, and 1/6 doubles it instead of raising 2 to that power.', 'Number of half-lives = 24 ÷ 8 = 3.
-Fraction left = (½)³ = 1/8.', null, null
+Fraction left = (½)³ = 1/8.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'Physics'
   and t.topic_name = 'Atomic and Nuclear Physics' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
 select t.id, qt.id, 'A hospital receives 80 g of a radioactive isotope whose half-life is 5 years. What mass of it is left after 15 years?', '40 g', '26.7 g', '10 g', '20 g', 'C', '15 years is three half-lives: 80 → 40 → 20 → 10 g. 26.7 g divides 80 by 3, as if the mass fell in equal steps, and 20 g stops after two half-lives.', 'Half-lives = 15 ÷ 5 = 3.
-m = 80 × (½)³ = 80 ÷ 8 = 10 g.', null, null
+m = 80 × (½)³ = 80 ÷ 8 = 10 g.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'Physics'
   and t.topic_name = 'Atomic and Nuclear Physics' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'The uranium nucleus ²³⁵₉₂U has mass number 235 and atomic number 92. How many neutrons does it contain?', '92', '235', '327', '143', 'D', 'The mass number counts protons and neutrons together, and the atomic number counts the protons. 92 is the number of protons, and 327 adds the two numbers instead of subtracting.', 'Neutrons = A − Z = 235 − 92 = 143.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'The uranium nucleus ²³⁵₉₂U has mass number 235 and atomic number 92. How many neutrons does it contain?', '92', '235', '327', '143', 'D', 'The mass number counts protons and neutrons together, and the atomic number counts the protons. 92 is the number of protons, and 327 adds the two numbers instead of subtracting.', 'Neutrons = A − Z = 235 − 92 = 143.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'Physics'
   and t.topic_name = 'Atomic and Nuclear Physics' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'What is an alpha particle?', 'A helium nucleus', 'An electron', 'A high-energy electromagnetic wave', 'A neutron', 'A', 'An alpha particle is two protons and two neutrons bound together, which is a helium nucleus. A fast electron is a beta particle, and the electromagnetic wave is gamma radiation.', 'α = ⁴₂He (2 protons + 2 neutrons), charge +2.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'What is an alpha particle?', 'A helium nucleus', 'An electron', 'A high-energy electromagnetic wave', 'A neutron', 'A', 'An alpha particle is two protons and two neutrons bound together, which is a helium nucleus. A fast electron is a beta particle, and the electromagnetic wave is gamma radiation.', 'α = ⁴₂He (2 protons + 2 neutrons), charge +2.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'Physics'
   and t.topic_name = 'Atomic and Nuclear Physics' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'Which radiation can pass through a few centimetres of lead?', 'alpha particles', 'beta particles', 'gamma rays', 'none of them', 'gamma rays', 'Gamma rays are uncharged electromagnetic waves and are the most penetrating: lead only reduces them. Beta particles are stopped by a few millimetres of aluminium, and alpha particles by a sheet of paper.', 'Stopped by: alpha – paper; beta – a few mm of aluminium; gamma – reduced by thick lead or concrete.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Which radiation can pass through a few centimetres of lead?', 'alpha particles', 'beta particles', 'gamma rays', 'none of them', 'gamma rays', 'Gamma rays are uncharged electromagnetic waves and are the most penetrating: lead only reduces them. Beta particles are stopped by a few millimetres of aluminium, and alpha particles by a sheet of paper.', 'Stopped by: alpha – paper; beta – a few mm of aluminium; gamma – reduced by thick lead or concrete.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'Physics'
   and t.topic_name = 'Atomic and Nuclear Physics' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
 select t.id, qt.id, 'A radium nucleus ²²⁶₈₈Ra emits an alpha particle. What are the mass number and atomic number of the new nucleus?', '222 and 86', '226 and 87', '222 and 88', '224 and 86', 'A', 'An alpha particle carries away 4 from the mass number and 2 from the atomic number. "222 and 88" takes off the mass but forgets that the atomic number falls too, and "224 and 86" takes only 2 off the mass number.', '²²⁶₈₈Ra → ²²²₈₆Rn + ⁴₂He
-A: 226 − 4 = 222; Z: 88 − 2 = 86.', null, null
+A: 226 − 4 = 222; Z: 88 − 2 = 86.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'Physics'
   and t.topic_name = 'Atomic and Nuclear Physics' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'When a nucleus emits a beta particle, what happens to its atomic number?', 'It decreases by 1', 'It increases by 1', 'It decreases by 2', 'It does not change', 'B', 'In beta decay a neutron turns into a proton and an electron, and the electron is emitted, so there is one more proton. "Decreases by 2" is what happens in alpha decay.', 'n → p + e⁻: Z goes up by 1, the mass number stays the same.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'When a nucleus emits a beta particle, what happens to its atomic number?', 'It decreases by 1', 'It increases by 1', 'It decreases by 2', 'It does not change', 'B', 'In beta decay a neutron turns into a proton and an electron, and the electron is emitted, so there is one more proton. "Decreases by 2" is what happens in alpha decay.', 'n → p + e⁻: Z goes up by 1, the mass number stays the same.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'Physics'
   and t.topic_name = 'Atomic and Nuclear Physics' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'Isotopes of an element are atoms with', 'the same number of neutrons but different numbers of protons', 'the same mass number', 'different numbers of electrons in the neutral atom', 'the same number of protons but different numbers of neutrons', 'D', 'The number of protons fixes which element an atom is, so isotopes of one element share it and differ only in neutrons, and therefore in mass number. The first option describes atoms of different elements.', 'Example: carbon-12 and carbon-14 both have 6 protons, with 6 and 8 neutrons.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Isotopes of an element are atoms with', 'the same number of neutrons but different numbers of protons', 'the same mass number', 'different numbers of electrons in the neutral atom', 'the same number of protons but different numbers of neutrons', 'D', 'The number of protons fixes which element an atom is, so isotopes of one element share it and differ only in neutrons, and therefore in mass number. The first option describes atoms of different elements.', 'Example: carbon-12 and carbon-14 both have 6 protons, with 6 and 8 neutrons.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'Physics'
   and t.topic_name = 'Atomic and Nuclear Physics' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
 select t.id, qt.id, 'The background count in a laboratory is 20 counts per minute. A source gives a reading of 340 counts per minute. What corrected count rate from the source is expected after two half-lives?', '85 counts per minute', '160 counts per minute', '100 counts per minute', '80 counts per minute', 'D', 'Only the source''s own count (340 − 20 = 320) decays; the background stays. After two half-lives it is a quarter: 80. 85 quarters the reading with the background still in it, and 100 is what the counter would show (80 plus background).', 'Corrected count = 340 − 20 = 320 per minute.
-After 2 half-lives: 320 ÷ 4 = 80 counts per minute.', null, null
+After 2 half-lives: 320 ÷ 4 = 80 counts per minute.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'Physics'
   and t.topic_name = 'Atomic and Nuclear Physics' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'How should a radioactive source be handled in a school laboratory?', 'With bare hands, if done quickly', 'Wrapped in a plastic bag', 'With long tongs, and stored in a lead-lined box', 'Only in a dark room', 'C', 'Tongs keep the source at a distance and the lead box absorbs radiation while it is stored. A plastic bag stops almost none of the beta and gamma radiation, so it gives no protection.', 'Keep distance (tongs), limit time, use shielding (lead box).', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'How should a radioactive source be handled in a school laboratory?', 'With bare hands, if done quickly', 'Wrapped in a plastic bag', 'With long tongs, and stored in a lead-lined box', 'Only in a dark room', 'C', 'Tongs keep the source at a distance and the lead box absorbs radiation while it is stored. A plastic bag stops almost none of the beta and gamma radiation, so it gives no protection.', 'Keep distance (tongs), limit time, use shielding (lead box).', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'Physics'
   and t.topic_name = 'Atomic and Nuclear Physics' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
 select t.id, qt.id, 'Alpha, beta and gamma radiation pass between the poles of a strong magnet. Which is deflected the most?', 'Alpha particles', 'Beta particles', 'Gamma rays', 'All are deflected equally', 'B', 'Beta particles are charged and very light, so the field bends them most. Alpha particles carry more charge but are about 7 000 times heavier, so they bend only slightly (the other way); gamma rays carry no charge and are not deflected.', 'Charged + light → large deflection (beta).
 Charged + heavy → small deflection (alpha).
-Uncharged → none (gamma).', null, null
+Uncharged → none (gamma).', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'Physics'
   and t.topic_name = 'Atomic and Nuclear Physics' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'Gamma rays from cobalt-60 are used in hospitals to', 'kill cancer cells', 'charge batteries', 'cool patients', 'make bones grow', 'A', 'Gamma rays are penetrating and kill living cells, so a carefully aimed beam can destroy a tumour; they are also used to sterilise instruments. They do not help cells grow: they damage them.', 'Radiotherapy: a gamma beam aimed at the tumour from several directions kills the cancer cells.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Gamma rays from cobalt-60 are used in hospitals to', 'kill cancer cells', 'charge batteries', 'cool patients', 'make bones grow', 'A', 'Gamma rays are penetrating and kill living cells, so a carefully aimed beam can destroy a tumour; they are also used to sterilise instruments. They do not help cells grow: they damage them.', 'Radiotherapy: a gamma beam aimed at the tumour from several directions kills the cancer cells.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'Physics'
   and t.topic_name = 'Atomic and Nuclear Physics' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'What is nuclear fission?', 'The joining of two light nuclei into a heavier one', 'The emission of an electron from a nucleus', 'The burning of uranium in air', 'The splitting of a heavy nucleus into lighter nuclei with the release of energy', 'D', 'In fission a heavy nucleus such as uranium-235 splits, usually after taking in a neutron, and releases energy and more neutrons. Joining light nuclei is fusion, the tempting opposite.', '²³⁵U + n → two smaller nuclei + 2 or 3 neutrons + energy.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'What is nuclear fission?', 'The joining of two light nuclei into a heavier one', 'The emission of an electron from a nucleus', 'The burning of uranium in air', 'The splitting of a heavy nucleus into lighter nuclei with the release of energy', 'D', 'In fission a heavy nucleus such as uranium-235 splits, usually after taking in a neutron, and releases energy and more neutrons. Joining light nuclei is fusion, the tempting opposite.', '²³⁵U + n → two smaller nuclei + 2 or 3 neutrons + energy.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'Physics'
   and t.topic_name = 'Atomic and Nuclear Physics' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
 select t.id, qt.id, 'The corrected count rate of a source falls from 800 to 100 counts per minute in 12 hours. What is its half-life?', '4 hours', '6 hours', '1.5 hours', '3 hours', 'A', '800 → 400 → 200 → 100 is three halvings in 12 hours. 1.5 hours divides 12 by 8 (the factor of the fall) instead of by the number of halvings, 3.', '800 → 400 → 200 → 100: 3 half-lives.
-Half-life = 12 ÷ 3 = 4 hours.', null, null
+Half-life = 12 ÷ 3 = 4 hours.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -2843,96 +2843,96 @@ insert into public.topics (subject_id, topic_name) select s.id, 'Genetics' from 
 insert into public.topics (subject_id, topic_name) select s.id, 'Respiration and Photosynthesis' from public.subjects s join public.levels l on l.id = s.level_id where l.level_name = 'A/L' and s.subject_name = 'Biology';
 
 -- A/L Biology: Biological Molecules
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'Which bond joins the two glucose units of a maltose molecule, and how is it formed?', 'An α-1,4 glycosidic bond formed by condensation', 'A β-1,4 glycosidic bond formed by hydrolysis', 'An ester bond formed by condensation', 'A peptide bond formed by condensation', 'A', 'Maltose is two α-glucose units joined between carbon 1 of one and carbon 4 of the other, with the loss of a water molecule. β-1,4 links are found in cellulose, and hydrolysis breaks bonds rather than forming them.', 'α-glucose + α-glucose → maltose + H₂O (condensation; α-1,4 glycosidic bond).', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Which bond joins the two glucose units of a maltose molecule, and how is it formed?', 'An α-1,4 glycosidic bond formed by condensation', 'A β-1,4 glycosidic bond formed by hydrolysis', 'An ester bond formed by condensation', 'A peptide bond formed by condensation', 'A', 'Maltose is two α-glucose units joined between carbon 1 of one and carbon 4 of the other, with the loss of a water molecule. β-1,4 links are found in cellulose, and hydrolysis breaks bonds rather than forming them.', 'α-glucose + α-glucose → maltose + H₂O (condensation; α-1,4 glycosidic bond).', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Biology'
   and t.topic_name = 'Biological Molecules' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'Why is cellulose suited to forming plant cell walls?', 'Its α-glucose units form a compact helix', 'Its chains branch often, so they can be broken down quickly', 'Its straight β-glucose chains lie side by side, held by many hydrogen bonds into strong microfibrils', 'It is soluble and so moves easily to the wall', 'C', 'In cellulose every other β-glucose is turned over, giving straight, unbranched chains that hydrogen-bond to their neighbours into fibres of great tensile strength. A compact helix of α-glucose describes amylose, a storage molecule, not a structural one.', 'β-1,4 links → straight chains → H-bonds between chains → microfibrils → fibres in the wall.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Why is cellulose suited to forming plant cell walls?', 'Its α-glucose units form a compact helix', 'Its chains branch often, so they can be broken down quickly', 'Its straight β-glucose chains lie side by side, held by many hydrogen bonds into strong microfibrils', 'It is soluble and so moves easily to the wall', 'C', 'In cellulose every other β-glucose is turned over, giving straight, unbranched chains that hydrogen-bond to their neighbours into fibres of great tensile strength. A compact helix of α-glucose describes amylose, a storage molecule, not a structural one.', 'β-1,4 links → straight chains → H-bonds between chains → microfibrils → fibres in the wall.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Biology'
   and t.topic_name = 'Biological Molecules' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'How many molecules of water are released when one triglyceride is formed from glycerol and fatty acids?', '1', '2', '4', '3', 'D', 'Glycerol has three –OH groups and each forms an ester bond with one fatty acid, releasing one water molecule each time. One water molecule per triglyceride would give only a monoglyceride.', 'Glycerol + 3 fatty acids → triglyceride + 3H₂O (three ester bonds, three condensations).', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'How many molecules of water are released when one triglyceride is formed from glycerol and fatty acids?', '1', '2', '4', '3', 'D', 'Glycerol has three –OH groups and each forms an ester bond with one fatty acid, releasing one water molecule each time. One water molecule per triglyceride would give only a monoglyceride.', 'Glycerol + 3 fatty acids → triglyceride + 3H₂O (three ester bonds, three condensations).', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Biology'
   and t.topic_name = 'Biological Molecules' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'Between which groups is a peptide bond formed?', 'The R groups of two amino acids', 'The amino group of one amino acid and the carboxyl group of another', 'Two carboxyl groups', 'The amino groups of two amino acids', 'B', 'The –COOH of one amino acid and the –NH₂ of the next lose a water molecule and form –CO–NH–. Bonds between R groups (such as disulphide bridges) hold the tertiary structure but are not peptide bonds.', 'H₂N–CHR–COOH + H₂N–CHR′–COOH → H₂N–CHR–CO–NH–CHR′–COOH + H₂O.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Between which groups is a peptide bond formed?', 'The R groups of two amino acids', 'The amino group of one amino acid and the carboxyl group of another', 'Two carboxyl groups', 'The amino groups of two amino acids', 'B', 'The –COOH of one amino acid and the –NH₂ of the next lose a water molecule and form –CO–NH–. Bonds between R groups (such as disulphide bridges) hold the tertiary structure but are not peptide bonds.', 'H₂N–CHR–COOH + H₂N–CHR′–COOH → H₂N–CHR–CO–NH–CHR′–COOH + H₂O.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Biology'
   and t.topic_name = 'Biological Molecules' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'What holds the α-helix of the secondary structure of a protein in shape?', 'Disulphide bridges between cysteine R groups', 'Ionic bonds between R groups', 'Hydrogen bonds between the C=O and N–H groups of the polypeptide backbone', 'Peptide bonds between neighbouring turns', 'C', 'In the α-helix each C=O hydrogen-bonds to the N–H four amino acids further along the same chain. Disulphide and ionic bonds are between R groups and belong to the tertiary structure.', 'Primary: sequence (peptide bonds). Secondary: α-helix/β-sheet (backbone H-bonds). Tertiary: R-group bonds (S–S, ionic, H, hydrophobic).', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'What holds the α-helix of the secondary structure of a protein in shape?', 'Disulphide bridges between cysteine R groups', 'Ionic bonds between R groups', 'Hydrogen bonds between the C=O and N–H groups of the polypeptide backbone', 'Peptide bonds between neighbouring turns', 'C', 'In the α-helix each C=O hydrogen-bonds to the N–H four amino acids further along the same chain. Disulphide and ionic bonds are between R groups and belong to the tertiary structure.', 'Primary: sequence (peptide bonds). Secondary: α-helix/β-sheet (backbone H-bonds). Tertiary: R-group bonds (S–S, ionic, H, hydrophobic).', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Biology'
   and t.topic_name = 'Biological Molecules' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'A competitive inhibitor slows an enzyme reaction. What happens to the inhibition when the substrate concentration is greatly increased?', 'It becomes weaker, because substrate molecules out-compete the inhibitor for the active sites', 'It becomes stronger, because more enzyme–inhibitor complexes form', 'It stays the same, because the inhibitor changes the shape of the active site', 'The enzyme is denatured', 'A', 'A competitive inhibitor resembles the substrate and competes for the active site, so flooding the enzyme with substrate makes an inhibitor collision less likely and the rate approaches Vmax again. Changing the shape of the active site is how a non-competitive inhibitor acts, and more substrate cannot overcome it.', 'Competitive: binds active site, reversible, overcome by high [S]. Non-competitive: binds elsewhere, lowers Vmax whatever [S].', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A competitive inhibitor slows an enzyme reaction. What happens to the inhibition when the substrate concentration is greatly increased?', 'It becomes weaker, because substrate molecules out-compete the inhibitor for the active sites', 'It becomes stronger, because more enzyme–inhibitor complexes form', 'It stays the same, because the inhibitor changes the shape of the active site', 'The enzyme is denatured', 'A', 'A competitive inhibitor resembles the substrate and competes for the active site, so flooding the enzyme with substrate makes an inhibitor collision less likely and the rate approaches Vmax again. Changing the shape of the active site is how a non-competitive inhibitor acts, and more substrate cannot overcome it.', 'Competitive: binds active site, reversible, overcome by high [S]. Non-competitive: binds elsewhere, lowers Vmax whatever [S].', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Biology'
   and t.topic_name = 'Biological Molecules' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'Which property of water helps keep the temperature of a lake such as Lake Barombi steady between day and night?', 'Its low viscosity', 'Its high specific heat capacity', 'Its ability to dissolve ionic substances', 'Its high surface tension', 'B', 'Hydrogen bonds must be broken to warm water, so a lot of energy changes its temperature only a little. Water is an excellent solvent, but that concerns dissolving substances, not holding a steady temperature.', 'Specific heat capacity of water ≈ 4.2 kJ kg⁻¹ K⁻¹: large energy change → small temperature change → stable habitat.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Which property of water helps keep the temperature of a lake such as Lake Barombi steady between day and night?', 'Its low viscosity', 'Its high specific heat capacity', 'Its ability to dissolve ionic substances', 'Its high surface tension', 'B', 'Hydrogen bonds must be broken to warm water, so a lot of energy changes its temperature only a little. Water is an excellent solvent, but that concerns dissolving substances, not holding a steady temperature.', 'Specific heat capacity of water ≈ 4.2 kJ kg⁻¹ K⁻¹: large energy change → small temperature change → stable habitat.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Biology'
   and t.topic_name = 'Biological Molecules' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'A sample of double-stranded DNA contains 30% adenine. What percentage of its bases is guanine?', '30%', '40%', '70%', '20%', 'D', 'A pairs with T, so T is also 30% and A + T = 60%; the remaining 40% is shared equally between G and C. 40% is G + C together, not guanine alone.', 'A = T = 30% → A + T = 60%. G + C = 40% → G = C = 20%.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A sample of double-stranded DNA contains 30% adenine. What percentage of its bases is guanine?', '30%', '40%', '70%', '20%', 'D', 'A pairs with T, so T is also 30% and A + T = 60%; the remaining 40% is shared equally between G and C. 40% is G + C together, not guanine alone.', 'A = T = 30% → A + T = 60%. G + C = 40% → G = C = 20%.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Biology'
   and t.topic_name = 'Biological Molecules' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'How is sucrose, a non-reducing sugar, detected with Benedict''s reagent?', 'Heat it directly with Benedict''s reagent until it turns brick-red', 'Add iodine solution first, then Benedict''s reagent', 'Boil it with dilute hydrochloric acid, neutralise, then heat with Benedict''s reagent', 'Add biuret reagent, then Benedict''s reagent', 'C', 'Acid hydrolyses sucrose into glucose and fructose, which are reducing sugars and then give the brick-red result; the alkali is needed because Benedict''s reagent works only in alkaline conditions. Heating sucrose directly with Benedict''s reagent leaves it blue, since sucrose has no free reducing group.', 'Sucrose + H₂O --(HCl, boil)--> glucose + fructose; neutralise with NaHCO₃; Benedict''s + heat → brick-red.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'How is sucrose, a non-reducing sugar, detected with Benedict''s reagent?', 'Heat it directly with Benedict''s reagent until it turns brick-red', 'Add iodine solution first, then Benedict''s reagent', 'Boil it with dilute hydrochloric acid, neutralise, then heat with Benedict''s reagent', 'Add biuret reagent, then Benedict''s reagent', 'C', 'Acid hydrolyses sucrose into glucose and fructose, which are reducing sugars and then give the brick-red result; the alkali is needed because Benedict''s reagent works only in alkaline conditions. Heating sucrose directly with Benedict''s reagent leaves it blue, since sucrose has no free reducing group.', 'Sucrose + H₂O --(HCl, boil)--> glucose + fructose; neutralise with NaHCO₃; Benedict''s + heat → brick-red.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Biology'
   and t.topic_name = 'Biological Molecules' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'Why do phospholipids form a bilayer in water?', 'Their phosphate heads are hydrophilic and their fatty-acid tails are hydrophobic', 'Their tails are hydrophilic and their heads are hydrophobic', 'They are held together by peptide bonds', 'They are completely insoluble in water', 'A', 'The charged phosphate heads face the water on each side while the non-polar tails turn inwards, away from it. The reverse arrangement would put the tails, which repel water, in contact with it.', 'Amphipathic molecule: hydrophilic head + hydrophobic tails → heads out, tails in → bilayer.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Why do phospholipids form a bilayer in water?', 'Their phosphate heads are hydrophilic and their fatty-acid tails are hydrophobic', 'Their tails are hydrophilic and their heads are hydrophobic', 'They are held together by peptide bonds', 'They are completely insoluble in water', 'A', 'The charged phosphate heads face the water on each side while the non-polar tails turn inwards, away from it. The reverse arrangement would put the tails, which repel water, in contact with it.', 'Amphipathic molecule: hydrophilic head + hydrophobic tails → heads out, tails in → bilayer.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Biology'
   and t.topic_name = 'Biological Molecules' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'Why is glycogen, rather than amylose, the storage carbohydrate of animals?', 'It is made of β-glucose and is stronger', 'It is highly branched, so many ends are available for rapid release of glucose', 'It is a reducing sugar', 'It dissolves easily in the cytoplasm', 'B', 'Glycogen has many α-1,6 branches, giving many chain ends where enzymes can remove glucose quickly to meet the high energy demand of active animals. It is insoluble, which is why it does not upset the water potential of the cell — solubility would be a drawback, not the reason.', 'Glycogen: α-glucose, 1,4 chains with frequent 1,6 branches, compact, insoluble, many ends for hydrolysis.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Why is glycogen, rather than amylose, the storage carbohydrate of animals?', 'It is made of β-glucose and is stronger', 'It is highly branched, so many ends are available for rapid release of glucose', 'It is a reducing sugar', 'It dissolves easily in the cytoplasm', 'B', 'Glycogen has many α-1,6 branches, giving many chain ends where enzymes can remove glucose quickly to meet the high energy demand of active animals. It is insoluble, which is why it does not upset the water potential of the cell — solubility would be a drawback, not the reason.', 'Glycogen: α-glucose, 1,4 chains with frequent 1,6 branches, compact, insoluble, many ends for hydrolysis.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Biology'
   and t.topic_name = 'Biological Molecules' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'Which bond links the R groups of two cysteine residues in the tertiary structure of a protein?', 'Hydrogen bond', 'Ionic bond', 'Disulphide bridge', 'Glycosidic bond', 'Disulphide bridge', 'Cysteine has an –SH group, and two of these are oxidised to a strong covalent S–S bridge. Hydrogen and ionic bonds also help hold tertiary structure, but they form between other R groups and are much weaker.', 'Cys–SH + HS–Cys → Cys–S–S–Cys (disulphide bridge).', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Which bond links the R groups of two cysteine residues in the tertiary structure of a protein?', 'Hydrogen bond', 'Ionic bond', 'Disulphide bridge', 'Glycosidic bond', 'Disulphide bridge', 'Cysteine has an –SH group, and two of these are oxidised to a strong covalent S–S bridge. Hydrogen and ionic bonds also help hold tertiary structure, but they form between other R groups and are much weaker.', 'Cys–SH + HS–Cys → Cys–S–S–Cys (disulphide bridge).', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -2957,112 +2957,112 @@ where l.level_name = 'A/L' and s.subject_name = 'Biology'
   and t.topic_name = 'Biological Molecules' and qt.type_name = 'Structural';
 
 -- A/L Biology: Cell Structure and Division
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'Which feature is found in a bacterium such as E. coli but not in a human liver cell?', '80S ribosomes', 'A nuclear envelope', 'Mitochondria', 'A circular DNA molecule lying free in the cytoplasm', 'D', 'Prokaryotes have no nucleus: their DNA is a circular molecule free in the cytoplasm. 80S ribosomes, a nuclear envelope and mitochondria are all features of eukaryotic cells such as liver cells; bacteria have smaller 70S ribosomes.', 'Prokaryote: no nucleus or membrane-bound organelles, circular DNA, plasmids, 70S ribosomes, murein wall.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Which feature is found in a bacterium such as E. coli but not in a human liver cell?', '80S ribosomes', 'A nuclear envelope', 'Mitochondria', 'A circular DNA molecule lying free in the cytoplasm', 'D', 'Prokaryotes have no nucleus: their DNA is a circular molecule free in the cytoplasm. 80S ribosomes, a nuclear envelope and mitochondria are all features of eukaryotic cells such as liver cells; bacteria have smaller 70S ribosomes.', 'Prokaryote: no nucleus or membrane-bound organelles, circular DNA, plasmids, 70S ribosomes, murein wall.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Biology'
   and t.topic_name = 'Cell Structure and Division' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'Which organelle modifies and packages proteins into vesicles for secretion?', 'Golgi apparatus', 'Rough endoplasmic reticulum', 'Lysosome', 'Nucleolus', 'A', 'Proteins made on the rough ER are carried in vesicles to the Golgi apparatus, which modifies them (for example adding carbohydrate) and packages them for export. The rough ER makes and transports the proteins but does not package them for secretion.', 'Ribosomes on RER → protein → vesicle → Golgi (modify, package) → secretory vesicle → exocytosis.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Which organelle modifies and packages proteins into vesicles for secretion?', 'Golgi apparatus', 'Rough endoplasmic reticulum', 'Lysosome', 'Nucleolus', 'A', 'Proteins made on the rough ER are carried in vesicles to the Golgi apparatus, which modifies them (for example adding carbohydrate) and packages them for export. The rough ER makes and transports the proteins but does not package them for secretion.', 'Ribosomes on RER → protein → vesicle → Golgi (modify, package) → secretory vesicle → exocytosis.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Biology'
   and t.topic_name = 'Cell Structure and Division' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'A mitochondrion 2 μm long appears 40 mm long on an electron micrograph. What is the magnification?', '×20', '×2000', '×20 000', '×200 000', 'C', 'Both lengths must be in the same unit: 40 mm = 40 000 μm, and 40 000 ÷ 2 = 20 000. ×20 comes from dividing 40 by 2 without converting millimetres to micrometres.', 'Magnification = image size ÷ actual size = 40 000 μm ÷ 2 μm = ×20 000.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A mitochondrion 2 μm long appears 40 mm long on an electron micrograph. What is the magnification?', '×20', '×2000', '×20 000', '×200 000', 'C', 'Both lengths must be in the same unit: 40 mm = 40 000 μm, and 40 000 ÷ 2 = 20 000. ×20 comes from dividing 40 by 2 without converting millimetres to micrometres.', 'Magnification = image size ÷ actual size = 40 000 μm ÷ 2 μm = ×20 000.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Biology'
   and t.topic_name = 'Cell Structure and Division' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'Why does an electron microscope show far more detail than a light microscope?', 'It magnifies more', 'It produces coloured images', 'It can be used on living cells', 'Electrons have a much shorter wavelength than light, so its resolution is higher', 'D', 'Detail depends on resolution, the ability to separate two close points, which is limited by the wavelength used. Magnification alone does not show detail: an enlarged blurred image stays blurred.', 'Resolution: light microscope about 200 nm; electron microscope below 1 nm (much shorter wavelength).', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Why does an electron microscope show far more detail than a light microscope?', 'It magnifies more', 'It produces coloured images', 'It can be used on living cells', 'Electrons have a much shorter wavelength than light, so its resolution is higher', 'D', 'Detail depends on resolution, the ability to separate two close points, which is limited by the wavelength used. Magnification alone does not show detail: an enlarged blurred image stays blurred.', 'Resolution: light microscope about 200 nm; electron microscope below 1 nm (much shorter wavelength).', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Biology'
   and t.topic_name = 'Cell Structure and Division' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'The diagram shows a simplified drawing of a dividing cell. Which stage of mitosis is shown?', 'Prophase', 'Metaphase', 'Anaphase', 'Telophase', 'C', 'The chromatids have separated and are being pulled towards opposite poles, centromere first, which gives them their V shape: this is anaphase. In metaphase the chromosomes would still be lined up on the equator; in telophase they would have reached the poles and new nuclear envelopes would be forming.', 'Clues: spindle present, no nuclear envelope, two groups of V-shaped chromatids moving apart → anaphase.', 'al-biology-dividing-cell.png', null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'The diagram shows a simplified drawing of a dividing cell. Which stage of mitosis is shown?', 'Prophase', 'Metaphase', 'Anaphase', 'Telophase', 'C', 'The chromatids have separated and are being pulled towards opposite poles, centromere first, which gives them their V shape: this is anaphase. In metaphase the chromosomes would still be lined up on the equator; in telophase they would have reached the poles and new nuclear envelopes would be forming.', 'Clues: spindle present, no nuclear envelope, two groups of V-shaped chromatids moving apart → anaphase.', 'al-biology-dividing-cell.png', null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Biology'
   and t.topic_name = 'Cell Structure and Division' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'How many chromosomes were in the nucleus of the cell in the diagram before it began to divide?', '2', '4', '8', '16', 'B', 'Each chromosome was made of two sister chromatids, one now moving to each pole, so the four chromatids at each pole show that the cell had 4 chromosomes. 8 counts all the chromatids as if each were a chromosome of the parent cell.', 'Chromatids seen = 4 + 4 = 8. Each chromosome = 2 chromatids → 8 ÷ 2 = 4 chromosomes (each daughter cell also gets 4).', 'al-biology-dividing-cell.png', null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'How many chromosomes were in the nucleus of the cell in the diagram before it began to divide?', '2', '4', '8', '16', 'B', 'Each chromosome was made of two sister chromatids, one now moving to each pole, so the four chromatids at each pole show that the cell had 4 chromosomes. 8 counts all the chromatids as if each were a chromosome of the parent cell.', 'Chromatids seen = 4 + 4 = 8. Each chromosome = 2 chromatids → 8 ÷ 2 = 4 chromosomes (each daughter cell also gets 4).', 'al-biology-dividing-cell.png', null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Biology'
   and t.topic_name = 'Cell Structure and Division' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'During which stage of mitosis do the chromosomes line up on the equator of the spindle?', 'Prophase', 'Metaphase', 'Anaphase', 'Telophase', 'B', 'In metaphase the chromosomes, each of two chromatids, are attached by their centromeres to spindle fibres at the equator. In anaphase they have already split and are moving to the poles.', 'Prophase (condense) → metaphase (line up) → anaphase (chromatids separate) → telophase (new nuclei).', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'During which stage of mitosis do the chromosomes line up on the equator of the spindle?', 'Prophase', 'Metaphase', 'Anaphase', 'Telophase', 'B', 'In metaphase the chromosomes, each of two chromatids, are attached by their centromeres to spindle fibres at the equator. In anaphase they have already split and are moving to the poles.', 'Prophase (condense) → metaphase (line up) → anaphase (chromatids separate) → telophase (new nuclei).', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Biology'
   and t.topic_name = 'Cell Structure and Division' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'What happens during anaphase of mitosis?', 'Homologous chromosomes pair up', 'The nuclear envelope re-forms', 'The DNA replicates', 'The centromeres divide and the sister chromatids are pulled to opposite poles', 'D', 'The spindle fibres shorten and pull the separated chromatids apart, so each pole receives one copy of every chromosome. Pairing of homologous chromosomes happens only in meiosis, and DNA replicates earlier, in interphase.', 'Anaphase: centromeres split → chromatids (now chromosomes) move to poles, centromere first.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'What happens during anaphase of mitosis?', 'Homologous chromosomes pair up', 'The nuclear envelope re-forms', 'The DNA replicates', 'The centromeres divide and the sister chromatids are pulled to opposite poles', 'D', 'The spindle fibres shorten and pull the separated chromatids apart, so each pole receives one copy of every chromosome. Pairing of homologous chromosomes happens only in meiosis, and DNA replicates earlier, in interphase.', 'Anaphase: centromeres split → chromatids (now chromosomes) move to poles, centromere first.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Biology'
   and t.topic_name = 'Cell Structure and Division' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'Where and when does crossing over take place?', 'Between sister chromatids in anaphase of mitosis', 'Between non-sister chromatids of homologous chromosomes in prophase I of meiosis', 'Between homologous chromosomes in metaphase II of meiosis', 'Between DNA strands during replication', 'B', 'Homologous chromosomes pair as bivalents in prophase I, and their non-sister chromatids exchange segments at chiasmata, creating new combinations of alleles. Homologous chromosomes are no longer together in meiosis II, so crossing over cannot happen there.', 'Prophase I: synapsis → bivalents → chiasmata → exchange of alleles → genetic variation.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Where and when does crossing over take place?', 'Between sister chromatids in anaphase of mitosis', 'Between non-sister chromatids of homologous chromosomes in prophase I of meiosis', 'Between homologous chromosomes in metaphase II of meiosis', 'Between DNA strands during replication', 'B', 'Homologous chromosomes pair as bivalents in prophase I, and their non-sister chromatids exchange segments at chiasmata, creating new combinations of alleles. Homologous chromosomes are no longer together in meiosis II, so crossing over cannot happen there.', 'Prophase I: synapsis → bivalents → chiasmata → exchange of alleles → genetic variation.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Biology'
   and t.topic_name = 'Cell Structure and Division' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'A body cell of a maize plant has 20 chromosomes. How many chromosomes are in each cell produced by meiosis?', '5', '20', '40', '10', 'D', 'Meiosis halves the chromosome number, from diploid (2n = 20) to haploid (n = 10). 20 is the number in cells produced by mitosis, which keeps the number the same.', 'n = 2n ÷ 2 = 20 ÷ 2 = 10.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A body cell of a maize plant has 20 chromosomes. How many chromosomes are in each cell produced by meiosis?', '5', '20', '40', '10', 'D', 'Meiosis halves the chromosome number, from diploid (2n = 20) to haploid (n = 10). 20 is the number in cells produced by mitosis, which keeps the number the same.', 'n = 2n ÷ 2 = 20 ÷ 2 = 10.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Biology'
   and t.topic_name = 'Cell Structure and Division' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'In a squash of an onion root tip, 30 of 200 cells are seen in a stage of mitosis. What is the mitotic index?', '0.15', '0.17', '0.30', '6.7', 'A', 'Mitotic index = cells in mitosis ÷ total cells counted = 30 ÷ 200. 0.17 comes from dividing by the 170 cells not in mitosis instead of by all 200.', 'Mitotic index = 30 ÷ 200 = 0.15 (15% of cells dividing).', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'In a squash of an onion root tip, 30 of 200 cells are seen in a stage of mitosis. What is the mitotic index?', '0.15', '0.17', '0.30', '6.7', 'A', 'Mitotic index = cells in mitosis ÷ total cells counted = 30 ÷ 200. 0.17 comes from dividing by the 170 cells not in mitosis instead of by all 200.', 'Mitotic index = 30 ÷ 200 = 0.15 (15% of cells dividing).', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Biology'
   and t.topic_name = 'Cell Structure and Division' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'During which phase of the cell cycle is DNA replicated?', 'S phase of interphase', 'Metaphase', 'Prophase', 'Cytokinesis', 'A', 'DNA is copied in the S (synthesis) phase of interphase, so that each chromosome enters mitosis as two chromatids. In prophase the chromosomes only become visible; they have already been copied.', 'Cell cycle: G1 (growth) → S (DNA replication) → G2 → mitosis → cytokinesis.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'During which phase of the cell cycle is DNA replicated?', 'S phase of interphase', 'Metaphase', 'Prophase', 'Cytokinesis', 'A', 'DNA is copied in the S (synthesis) phase of interphase, so that each chromosome enters mitosis as two chromatids. In prophase the chromosomes only become visible; they have already been copied.', 'Cell cycle: G1 (growth) → S (DNA replication) → G2 → mitosis → cytokinesis.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Biology'
   and t.topic_name = 'Cell Structure and Division' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'Which statement describes the fluid mosaic model of the cell membrane?', 'Proteins are scattered in and across a phospholipid bilayer, and the molecules can move sideways', 'A single layer of protein covers a layer of lipid on each side', 'The membrane is a rigid sheet of cellulose with pores', 'Phospholipids float in a continuous layer of protein', 'A', 'The phospholipids form a fluid bilayer in which proteins are embedded like tiles of a mosaic, and both can drift sideways. A protein–lipid–protein sandwich was an older model that the fluid mosaic model replaced.', 'Bilayer of phospholipids + intrinsic and extrinsic proteins + cholesterol + glycoproteins/glycolipids; fluid = lateral movement.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Which statement describes the fluid mosaic model of the cell membrane?', 'Proteins are scattered in and across a phospholipid bilayer, and the molecules can move sideways', 'A single layer of protein covers a layer of lipid on each side', 'The membrane is a rigid sheet of cellulose with pores', 'Phospholipids float in a continuous layer of protein', 'A', 'The phospholipids form a fluid bilayer in which proteins are embedded like tiles of a mosaic, and both can drift sideways. A protein–lipid–protein sandwich was an older model that the fluid mosaic model replaced.', 'Bilayer of phospholipids + intrinsic and extrinsic proteins + cholesterol + glycoproteins/glycolipids; fluid = lateral movement.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Biology'
   and t.topic_name = 'Cell Structure and Division' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'A plant cell with a water potential of −400 kPa is placed in a solution with a water potential of −600 kPa. What happens?', 'Water moves into the cell', 'No water moves', 'Water moves out of the cell', 'Solutes move out of the cell by osmosis', 'Water moves out of the cell', 'Water moves from higher (less negative) to lower (more negative) water potential, so from the cell at −400 kPa to the solution at −600 kPa. Reading −600 as the larger number, and so the higher potential, leads to the wrong answer that water moves in.', '−400 kPa > −600 kPa → water leaves the cell by osmosis → the cell may plasmolyse.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A plant cell with a water potential of −400 kPa is placed in a solution with a water potential of −600 kPa. What happens?', 'Water moves into the cell', 'No water moves', 'Water moves out of the cell', 'Solutes move out of the cell by osmosis', 'Water moves out of the cell', 'Water moves from higher (less negative) to lower (more negative) water potential, so from the cell at −400 kPa to the solution at −600 kPa. Reading −600 as the larger number, and so the higher potential, leads to the wrong answer that water moves in.', '−400 kPa > −600 kPa → water leaves the cell by osmosis → the cell may plasmolyse.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -3087,96 +3087,96 @@ where l.level_name = 'A/L' and s.subject_name = 'Biology'
   and t.topic_name = 'Cell Structure and Division' and qt.type_name = 'Structural';
 
 -- A/L Biology: Genetics
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'In a plant, the allele for tallness (T) is dominant to that for shortness (t). Two heterozygous tall plants are crossed. What percentage of the offspring is expected to be short?', '75%', '50%', '25%', '0%', 'C', 'Tt × Tt gives TT : Tt : tt in the ratio 1 : 2 : 1, so one quarter is short. 75% is the proportion of tall plants.', 'Gametes T, t × T, t → TT, Tt, tT, tt. Short (tt) = 1 of 4 = 25%.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'In a plant, the allele for tallness (T) is dominant to that for shortness (t). Two heterozygous tall plants are crossed. What percentage of the offspring is expected to be short?', '75%', '50%', '25%', '0%', 'C', 'Tt × Tt gives TT : Tt : tt in the ratio 1 : 2 : 1, so one quarter is short. 75% is the proportion of tall plants.', 'Gametes T, t × T, t → TT, Tt, tT, tt. Short (tt) = 1 of 4 = 25%.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Biology'
   and t.topic_name = 'Genetics' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'A breeder wants to know whether a black bull is homozygous or heterozygous for the dominant black allele. Which cross should be made?', 'With a heterozygous black cow', 'With a homozygous dominant black cow', 'With another black bull', 'With a homozygous recessive cow', 'D', 'In a test cross with a homozygous recessive, any recessive offspring shows that the bull carries the recessive allele. Crossing with a homozygous dominant cow would give only black calves whatever the bull''s genotype, so it tells nothing.', 'BB × bb → all Bb (black). Bb × bb → ½ Bb (black) : ½ bb (recessive colour).', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A breeder wants to know whether a black bull is homozygous or heterozygous for the dominant black allele. Which cross should be made?', 'With a heterozygous black cow', 'With a homozygous dominant black cow', 'With another black bull', 'With a homozygous recessive cow', 'D', 'In a test cross with a homozygous recessive, any recessive offspring shows that the bull carries the recessive allele. Crossing with a homozygous dominant cow would give only black calves whatever the bull''s genotype, so it tells nothing.', 'BB × bb → all Bb (black). Bb × bb → ½ Bb (black) : ½ bb (recessive colour).', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Biology'
   and t.topic_name = 'Genetics' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'Sickle-cell anaemia is common where malaria is found, as in much of Cameroon. Two parents who are both carriers (HbA HbS) have a child. What is the probability that the child has sickle-cell anaemia?', '1/2', '3/4', '1/4', '0', 'C', 'Each parent passes on HbS with probability ½, so HbS HbS has probability ½ × ½ = ¼. ½ is the probability that the child is a carrier like the parents.', 'HbA HbS × HbA HbS → ¼ HbA HbA : ½ HbA HbS : ¼ HbS HbS (anaemia).', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Sickle-cell anaemia is common where malaria is found, as in much of Cameroon. Two parents who are both carriers (HbA HbS) have a child. What is the probability that the child has sickle-cell anaemia?', '1/2', '3/4', '1/4', '0', 'C', 'Each parent passes on HbS with probability ½, so HbS HbS has probability ½ × ½ = ¼. ½ is the probability that the child is a carrier like the parents.', 'HbA HbS × HbA HbS → ¼ HbA HbA : ½ HbA HbS : ¼ HbS HbS (anaemia).', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Biology'
   and t.topic_name = 'Genetics' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'A man of blood group A (genotype IᴬIᴼ) and a woman of blood group B (IᴮIᴼ) have children. Which blood groups can the children have?', 'A and B only', 'AB only', 'A, B and AB only', 'A, B, AB and O', 'D', 'The man gives Iᴬ or Iᴼ and the woman Iᴮ or Iᴼ, giving IᴬIᴮ (AB), IᴬIᴼ (A), IᴮIᴼ (B) and IᴼIᴼ (O), each with probability ¼. Leaving out O forgets that both parents carry the recessive Iᴼ allele.', 'Punnett square: Iᴬ/Iᴼ × Iᴮ/Iᴼ → IᴬIᴮ, IᴬIᴼ, IᴮIᴼ, IᴼIᴼ → AB, A, B, O.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A man of blood group A (genotype IᴬIᴼ) and a woman of blood group B (IᴮIᴼ) have children. Which blood groups can the children have?', 'A and B only', 'AB only', 'A, B and AB only', 'A, B, AB and O', 'D', 'The man gives Iᴬ or Iᴼ and the woman Iᴮ or Iᴼ, giving IᴬIᴮ (AB), IᴬIᴼ (A), IᴮIᴼ (B) and IᴼIᴼ (O), each with probability ¼. Leaving out O forgets that both parents carry the recessive Iᴼ allele.', 'Punnett square: Iᴬ/Iᴼ × Iᴮ/Iᴼ → IᴬIᴮ, IᴬIᴼ, IᴮIᴼ, IᴼIᴼ → AB, A, B, O.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Biology'
   and t.topic_name = 'Genetics' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'A woman who is a carrier of haemophilia (XᴴXʰ) has children with a man who does not have haemophilia (XᴴY). What proportion of their sons are expected to have haemophilia?', '1/2', '1/4', '0', '1', 'A', 'A son receives Y from his father and one of his mother''s two X chromosomes, so half the sons get Xʰ. ¼ is the proportion of all children who are affected sons, not the proportion of sons.', 'Sons: XᴴY or XʰY, equally likely → ½ of sons affected. Daughters: XᴴXᴴ or XᴴXʰ, none affected.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A woman who is a carrier of haemophilia (XᴴXʰ) has children with a man who does not have haemophilia (XᴴY). What proportion of their sons are expected to have haemophilia?', '1/2', '1/4', '0', '1', 'A', 'A son receives Y from his father and one of his mother''s two X chromosomes, so half the sons get Xʰ. ¼ is the proportion of all children who are affected sons, not the proportion of sons.', 'Sons: XᴴY or XʰY, equally likely → ½ of sons affected. Daughters: XᴴXᴴ or XᴴXʰ, none affected.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Biology'
   and t.topic_name = 'Genetics' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'Two plants heterozygous for two unlinked genes (AaBb × AaBb) are crossed. What fraction of the offspring is expected to show both recessive characters?', '1/16', '3/16', '9/16', '1/4', 'A', 'The probability of aa is ¼ and of bb is ¼, and for unlinked genes they multiply: ¼ × ¼ = 1/16. 9/16 is the fraction with both dominant characters.', 'Dihybrid ratio 9 : 3 : 3 : 1; double recessive = 1 of 16.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Two plants heterozygous for two unlinked genes (AaBb × AaBb) are crossed. What fraction of the offspring is expected to show both recessive characters?', '1/16', '3/16', '9/16', '1/4', 'A', 'The probability of aa is ¼ and of bb is ¼, and for unlinked genes they multiply: ¼ × ¼ = 1/16. 9/16 is the fraction with both dominant characters.', 'Dihybrid ratio 9 : 3 : 3 : 1; double recessive = 1 of 16.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Biology'
   and t.topic_name = 'Genetics' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'In a population, 4% of people show a recessive characteristic (aa). Assuming Hardy–Weinberg equilibrium, what proportion of the population are heterozygous carriers?', '0.16', '0.32', '0.64', '0.04', 'B', 'q² = 0.04 gives q = 0.2 and p = 0.8, so carriers are 2pq = 0.32. 0.16 is pq, forgetting the factor of 2 for the two ways of being heterozygous.', 'q = √0.04 = 0.2; p = 1 − 0.2 = 0.8; 2pq = 2 × 0.8 × 0.2 = 0.32.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'In a population, 4% of people show a recessive characteristic (aa). Assuming Hardy–Weinberg equilibrium, what proportion of the population are heterozygous carriers?', '0.16', '0.32', '0.64', '0.04', 'B', 'q² = 0.04 gives q = 0.2 and p = 0.8, so carriers are 2pq = 0.32. 0.16 is pq, forgetting the factor of 2 for the two ways of being heterozygous.', 'q = √0.04 = 0.2; p = 1 − 0.2 = 0.8; 2pq = 2 × 0.8 × 0.2 = 0.32.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Biology'
   and t.topic_name = 'Genetics' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'The coding region of an mRNA molecule is 450 bases long, not counting the stop codon. How many amino acids are in the polypeptide it codes for?', '450', '225', '150', '1350', 'C', 'Each codon of three bases codes for one amino acid, so 450 ÷ 3 = 150. 225 comes from dividing by 2, as if the bases were read in pairs; the code is read in triplets.', 'Amino acids = 450 ÷ 3 = 150.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'The coding region of an mRNA molecule is 450 bases long, not counting the stop codon. How many amino acids are in the polypeptide it codes for?', '450', '225', '150', '1350', 'C', 'Each codon of three bases codes for one amino acid, so 450 ÷ 3 = 150. 225 comes from dividing by 2, as if the bases were read in pairs; the code is read in triplets.', 'Amino acids = 450 ÷ 3 = 150.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Biology'
   and t.topic_name = 'Genetics' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'The base sequence on the template strand of DNA is TAC. What is the sequence of the mRNA codon made from it?', 'ATG', 'AUG', 'TAC', 'UAC', 'B', 'RNA is complementary to the template, with uracil in place of thymine: T → A, A → U, C → G. ATG would be the DNA coding strand, which contains thymine, not an RNA codon.', 'Template T A C → mRNA A U G (the start codon, methionine).', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'The base sequence on the template strand of DNA is TAC. What is the sequence of the mRNA codon made from it?', 'ATG', 'AUG', 'TAC', 'UAC', 'B', 'RNA is complementary to the template, with uracil in place of thymine: T → A, A → U, C → G. ATG would be the DNA coding strand, which contains thymine, not an RNA codon.', 'Template T A C → mRNA A U G (the start codon, methionine).', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Biology'
   and t.topic_name = 'Genetics' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'Why does the deletion of a single base in a gene usually change a protein more than the substitution of a single base?', 'Deletion always creates a stop codon at once', 'Deletion removes the whole gene', 'Substitution never changes an amino acid', 'Deletion shifts the reading frame, so every codon after it changes', 'D', 'Because the code is read in triplets without gaps, removing one base changes all following codons (a frameshift). Substitution changes only one codon, and because the code is degenerate it may not change the amino acid at all — but it can, so "never" is wrong.', 'THE CAT SAT → delete H → TEC ATS AT…: every word after the deletion is changed.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Why does the deletion of a single base in a gene usually change a protein more than the substitution of a single base?', 'Deletion always creates a stop codon at once', 'Deletion removes the whole gene', 'Substitution never changes an amino acid', 'Deletion shifts the reading frame, so every codon after it changes', 'D', 'Because the code is read in triplets without gaps, removing one base changes all following codons (a frameshift). Substitution changes only one codon, and because the code is degenerate it may not change the amino acid at all — but it can, so "never" is wrong.', 'THE CAT SAT → delete H → TEC ATS AT…: every word after the deletion is changed.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Biology'
   and t.topic_name = 'Genetics' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'A dihybrid cross gives four classes of offspring, and the results are tested against a 9 : 3 : 3 : 1 ratio with the χ² test. How many degrees of freedom are used?', '1', '2', '3', '4', 'C', 'Degrees of freedom = number of classes − 1 = 4 − 1 = 3. 4 uses the number of classes itself.', 'df = n − 1 = 4 − 1 = 3; compare χ² with the table value at p = 0.05 (7.82).', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A dihybrid cross gives four classes of offspring, and the results are tested against a 9 : 3 : 3 : 1 ratio with the χ² test. How many degrees of freedom are used?', '1', '2', '3', '4', 'C', 'Degrees of freedom = number of classes − 1 = 4 − 1 = 3. 4 uses the number of classes itself.', 'df = n − 1 = 4 − 1 = 3; compare χ² with the table value at p = 0.05 (7.82).', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Biology'
   and t.topic_name = 'Genetics' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'A person with blood group AB shows both the A and the B antigens on their red cells. What is this an example of?', 'Codominance', 'Incomplete dominance', 'Sex linkage', 'Multiple genes', 'Codominance', 'In codominance both alleles are fully expressed in the heterozygote, so both antigens are present. In incomplete dominance the heterozygote shows an intermediate form, such as pink flowers from red and white, which is not what happens with the A and B antigens.', 'Genotype IᴬIᴮ → both antigens made → phenotype AB: codominance.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A person with blood group AB shows both the A and the B antigens on their red cells. What is this an example of?', 'Codominance', 'Incomplete dominance', 'Sex linkage', 'Multiple genes', 'Codominance', 'In codominance both alleles are fully expressed in the heterozygote, so both antigens are present. In incomplete dominance the heterozygote shows an intermediate form, such as pink flowers from red and white, which is not what happens with the A and B antigens.', 'Genotype IᴬIᴮ → both antigens made → phenotype AB: codominance.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -3201,96 +3201,96 @@ where l.level_name = 'A/L' and s.subject_name = 'Biology'
   and t.topic_name = 'Genetics' and qt.type_name = 'Structural';
 
 -- A/L Biology: Respiration and Photosynthesis
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'Where in the cell does glycolysis take place?', 'Cytoplasm', 'Mitochondrial matrix', 'Inner mitochondrial membrane', 'Nucleus', 'A', 'Glycolysis, the splitting of glucose into two pyruvate, happens in the cytoplasm and needs no oxygen. The matrix of the mitochondrion is where the link reaction and the Krebs cycle happen.', 'Glucose → 2 pyruvate + net 2 ATP + 2 reduced NAD (cytoplasm).', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Where in the cell does glycolysis take place?', 'Cytoplasm', 'Mitochondrial matrix', 'Inner mitochondrial membrane', 'Nucleus', 'A', 'Glycolysis, the splitting of glucose into two pyruvate, happens in the cytoplasm and needs no oxygen. The matrix of the mitochondrion is where the link reaction and the Krebs cycle happen.', 'Glucose → 2 pyruvate + net 2 ATP + 2 reduced NAD (cytoplasm).', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Biology'
   and t.topic_name = 'Respiration and Photosynthesis' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'In aerobic respiration, what is the final acceptor of electrons in the electron transport chain?', 'NAD', 'Pyruvate', 'Oxygen', 'Carbon dioxide', 'C', 'At the end of the chain on the inner mitochondrial membrane, electrons and protons combine with oxygen to form water. NAD carries electrons to the chain; it is not the final acceptor.', '½O₂ + 2H⁺ + 2e⁻ → H₂O. Without oxygen the chain stops and oxidative phosphorylation ceases.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'In aerobic respiration, what is the final acceptor of electrons in the electron transport chain?', 'NAD', 'Pyruvate', 'Oxygen', 'Carbon dioxide', 'C', 'At the end of the chain on the inner mitochondrial membrane, electrons and protons combine with oxygen to form water. NAD carries electrons to the chain; it is not the final acceptor.', '½O₂ + 2H⁺ + 2e⁻ → H₂O. Without oxygen the chain stops and oxidative phosphorylation ceases.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Biology'
   and t.topic_name = 'Respiration and Photosynthesis' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'Germinating seeds give out 14.0 cm³ of carbon dioxide while taking in 20.0 cm³ of oxygen. What is the respiratory quotient, and which substrate is being respired?', '0.70, lipid', '1.43, carbohydrate', '1.0, carbohydrate', '0.30, protein', 'A', 'RQ = CO₂ given out ÷ O₂ taken in = 14.0 ÷ 20.0 = 0.70, the typical value for lipid, such as the oil stored in groundnut seeds. 1.43 comes from dividing the other way round.', 'RQ = 14.0 ÷ 20.0 = 0.70. Carbohydrate ≈ 1.0, protein ≈ 0.9, lipid ≈ 0.7.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Germinating seeds give out 14.0 cm³ of carbon dioxide while taking in 20.0 cm³ of oxygen. What is the respiratory quotient, and which substrate is being respired?', '0.70, lipid', '1.43, carbohydrate', '1.0, carbohydrate', '0.30, protein', 'A', 'RQ = CO₂ given out ÷ O₂ taken in = 14.0 ÷ 20.0 = 0.70, the typical value for lipid, such as the oil stored in groundnut seeds. 1.43 comes from dividing the other way round.', 'RQ = 14.0 ÷ 20.0 = 0.70. Carbohydrate ≈ 1.0, protein ≈ 0.9, lipid ≈ 0.7.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Biology'
   and t.topic_name = 'Respiration and Photosynthesis' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'What is formed from pyruvate during anaerobic respiration in human muscle?', 'Ethanol and carbon dioxide', 'Lactate', 'Acetyl coenzyme A', 'Glucose', 'B', 'Pyruvate is reduced to lactate, which regenerates NAD so that glycolysis can continue. Ethanol and carbon dioxide are the products in yeast, not in mammals.', 'Pyruvate + reduced NAD → lactate + NAD (muscle, no oxygen).', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'What is formed from pyruvate during anaerobic respiration in human muscle?', 'Ethanol and carbon dioxide', 'Lactate', 'Acetyl coenzyme A', 'Glucose', 'B', 'Pyruvate is reduced to lactate, which regenerates NAD so that glycolysis can continue. Ethanol and carbon dioxide are the products in yeast, not in mammals.', 'Pyruvate + reduced NAD → lactate + NAD (muscle, no oxygen).', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Biology'
   and t.topic_name = 'Respiration and Photosynthesis' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'Which process happens in the light-dependent stage of photosynthesis?', 'Fixation of carbon dioxide by RuBP', 'Reduction of GP to triose phosphate', 'Photolysis of water, releasing oxygen', 'Regeneration of RuBP', 'C', 'On the thylakoid membranes, light energy splits water into H⁺, electrons and oxygen, and makes ATP and reduced NADP. Fixing carbon dioxide with RuBP belongs to the light-independent stage in the stroma.', '2H₂O → 4H⁺ + 4e⁻ + O₂ (photolysis at photosystem II).', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Which process happens in the light-dependent stage of photosynthesis?', 'Fixation of carbon dioxide by RuBP', 'Reduction of GP to triose phosphate', 'Photolysis of water, releasing oxygen', 'Regeneration of RuBP', 'C', 'On the thylakoid membranes, light energy splits water into H⁺, electrons and oxygen, and makes ATP and reduced NADP. Fixing carbon dioxide with RuBP belongs to the light-independent stage in the stroma.', '2H₂O → 4H⁺ + 4e⁻ + O₂ (photolysis at photosystem II).', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Biology'
   and t.topic_name = 'Respiration and Photosynthesis' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'In the Calvin cycle, which molecule combines with carbon dioxide, and which enzyme catalyses this?', 'Glycerate 3-phosphate; ATP synthase', 'Ribulose bisphosphate; rubisco', 'Triose phosphate; rubisco', 'Pyruvate; PEP carboxylase', 'B', 'Rubisco joins CO₂ to the five-carbon RuBP, giving two molecules of GP. GP is the product of the reaction, not the acceptor of CO₂.', 'RuBP (5C) + CO₂ → 2 GP (3C) (rubisco); GP + ATP + reduced NADP → triose phosphate.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'In the Calvin cycle, which molecule combines with carbon dioxide, and which enzyme catalyses this?', 'Glycerate 3-phosphate; ATP synthase', 'Ribulose bisphosphate; rubisco', 'Triose phosphate; rubisco', 'Pyruvate; PEP carboxylase', 'B', 'Rubisco joins CO₂ to the five-carbon RuBP, giving two molecules of GP. GP is the product of the reaction, not the acceptor of CO₂.', 'RuBP (5C) + CO₂ → 2 GP (3C) (rubisco); GP + ATP + reduced NADP → triose phosphate.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Biology'
   and t.topic_name = 'Respiration and Photosynthesis' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'The rate of photosynthesis of a cocoa seedling rises with light intensity and then levels off. Which factor is most likely limiting the rate on the level part of the graph?', 'Carbon dioxide concentration', 'Light intensity', 'Chlorophyll colour', 'Oxygen concentration', 'A', 'Once more light no longer raises the rate, some other factor — usually carbon dioxide concentration, or temperature — is in short supply. Light cannot be limiting on the level part, since adding more has no effect.', 'Limiting factor: the factor in least supply. Rising part: light limits. Plateau: CO₂ (or temperature) limits.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'The rate of photosynthesis of a cocoa seedling rises with light intensity and then levels off. Which factor is most likely limiting the rate on the level part of the graph?', 'Carbon dioxide concentration', 'Light intensity', 'Chlorophyll colour', 'Oxygen concentration', 'A', 'Once more light no longer raises the rate, some other factor — usually carbon dioxide concentration, or temperature — is in short supply. Light cannot be limiting on the level part, since adding more has no effect.', 'Limiting factor: the factor in least supply. Rising part: light limits. Plateau: CO₂ (or temperature) limits.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Biology'
   and t.topic_name = 'Respiration and Photosynthesis' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'Experiments with water containing the heavy isotope ¹⁸O showed where the oxygen released by photosynthesis comes from. What is its source?', 'Carbon dioxide', 'Glucose', 'Water', 'The air', 'Water', 'When the water was labelled with ¹⁸O, the oxygen given off was labelled; when only the carbon dioxide was labelled, it was not. The oxygen atoms of carbon dioxide end up in the sugar and in water, not in the oxygen gas.', 'Photolysis: 2H₂¹⁸O → 4H⁺ + 4e⁻ + ¹⁸O₂.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Experiments with water containing the heavy isotope ¹⁸O showed where the oxygen released by photosynthesis comes from. What is its source?', 'Carbon dioxide', 'Glucose', 'Water', 'The air', 'Water', 'When the water was labelled with ¹⁸O, the oxygen given off was labelled; when only the carbon dioxide was labelled, it was not. The oxygen atoms of carbon dioxide end up in the sugar and in water, not in the oxygen gas.', 'Photolysis: 2H₂¹⁸O → 4H⁺ + 4e⁻ + ¹⁸O₂.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Biology'
   and t.topic_name = 'Respiration and Photosynthesis' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'A plant photosynthesising in bright light is suddenly placed in the dark. What happens at once to the amounts of GP and RuBP in the chloroplasts?', 'GP falls and RuBP rises', 'Both fall', 'Both stay the same', 'GP rises and RuBP falls', 'D', 'Without light no ATP or reduced NADP is made, so GP can no longer be reduced and builds up, while RuBP, still being used to fix CO₂, is not regenerated and falls. GP falling and RuBP rising is what happens when the carbon dioxide supply is cut instead.', 'Dark → no ATP/NADPH → GP → TP blocked (GP ↑) → RuBP not regenerated (RuBP ↓).', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A plant photosynthesising in bright light is suddenly placed in the dark. What happens at once to the amounts of GP and RuBP in the chloroplasts?', 'GP falls and RuBP rises', 'Both fall', 'Both stay the same', 'GP rises and RuBP falls', 'D', 'Without light no ATP or reduced NADP is made, so GP can no longer be reduced and builds up, while RuBP, still being used to fix CO₂, is not regenerated and falls. GP falling and RuBP rising is what happens when the carbon dioxide supply is cut instead.', 'Dark → no ATP/NADPH → GP → TP blocked (GP ↑) → RuBP not regenerated (RuBP ↓).', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Biology'
   and t.topic_name = 'Respiration and Photosynthesis' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'How many molecules of carbon dioxide are released from one molecule of glucose during the link reaction and the Krebs cycle together?', '2', '3', '4', '6', 'D', 'Each of the two pyruvates loses one CO₂ in the link reaction and two in the Krebs cycle: 2 × (1 + 2) = 6, all six carbons of glucose. 3 counts one pyruvate only.', 'Per pyruvate: link 1 CO₂ + Krebs 2 CO₂ = 3. Two pyruvates per glucose → 6.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'How many molecules of carbon dioxide are released from one molecule of glucose during the link reaction and the Krebs cycle together?', '2', '3', '4', '6', 'D', 'Each of the two pyruvates loses one CO₂ in the link reaction and two in the Krebs cycle: 2 × (1 + 2) = 6, all six carbons of glucose. 3 counts one pyruvate only.', 'Per pyruvate: link 1 CO₂ + Krebs 2 CO₂ = 3. Two pyruvates per glucose → 6.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Biology'
   and t.topic_name = 'Respiration and Photosynthesis' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'Which colours of light does chlorophyll absorb most strongly?', 'Green and yellow', 'Blue and red', 'Red and green', 'Only ultraviolet', 'B', 'The absorption spectrum of chlorophyll has peaks in the blue (about 430 nm) and red (about 660 nm). Leaves look green because green light is mostly reflected, not absorbed.', 'Absorption peaks: blue and red; the action spectrum follows the same shape.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Which colours of light does chlorophyll absorb most strongly?', 'Green and yellow', 'Blue and red', 'Red and green', 'Only ultraviolet', 'B', 'The absorption spectrum of chlorophyll has peaks in the blue (about 430 nm) and red (about 660 nm). Leaves look green because green light is mostly reflected, not absorbed.', 'Absorption peaks: blue and red; the action spectrum follows the same shape.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Biology'
   and t.topic_name = 'Respiration and Photosynthesis' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'Maize and sugar cane are C4 plants. Which enzyme first fixes carbon dioxide in their mesophyll cells?', 'Rubisco', 'Amylase', 'ATP synthase', 'PEP carboxylase', 'D', 'PEP carboxylase fixes CO₂ into a four-carbon acid in the mesophyll, and has no affinity for oxygen, so it works well in hot, bright conditions. Rubisco does work in C4 plants too, but later, in the bundle-sheath cells.', 'Mesophyll: PEP + CO₂ → oxaloacetate (C4) → malate → bundle sheath: CO₂ released → Calvin cycle with rubisco.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Maize and sugar cane are C4 plants. Which enzyme first fixes carbon dioxide in their mesophyll cells?', 'Rubisco', 'Amylase', 'ATP synthase', 'PEP carboxylase', 'D', 'PEP carboxylase fixes CO₂ into a four-carbon acid in the mesophyll, and has no affinity for oxygen, so it works well in hot, bright conditions. Rubisco does work in C4 plants too, but later, in the bundle-sheath cells.', 'Mesophyll: PEP + CO₂ → oxaloacetate (C4) → malate → bundle sheath: CO₂ released → Calvin cycle with rubisco.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -3322,104 +3322,104 @@ insert into public.topics (subject_id, topic_name) select s.id, 'Energetics' fro
 insert into public.topics (subject_id, topic_name) select s.id, 'Organic Reaction Mechanisms' from public.subjects s join public.levels l on l.id = s.level_id where l.level_name = 'A/L' and s.subject_name = 'Chemistry';
 
 -- A/L Chemistry: Chemical Equilibrium
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'What is the expression for Kc of the reaction N₂(g) + 3H₂(g) ⇌ 2NH₃(g)?', '[NH₃]² / ([N₂][H₂]³)', '[NH₃] / ([N₂][H₂])', '([N₂][H₂]³) / [NH₃]²', '2[NH₃] / ([N₂] + 3[H₂])', 'A', 'Kc is products over reactants, each concentration raised to the power of its coefficient in the balanced equation. The inverted expression is Kc of the reverse reaction, decomposition of ammonia.', 'Kc = [NH₃]² ÷ ([N₂][H₂]³): powers 2, 1 and 3 from the coefficients.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'What is the expression for Kc of the reaction N₂(g) + 3H₂(g) ⇌ 2NH₃(g)?', '[NH₃]² / ([N₂][H₂]³)', '[NH₃] / ([N₂][H₂])', '([N₂][H₂]³) / [NH₃]²', '2[NH₃] / ([N₂] + 3[H₂])', 'A', 'Kc is products over reactants, each concentration raised to the power of its coefficient in the balanced equation. The inverted expression is Kc of the reverse reaction, decomposition of ammonia.', 'Kc = [NH₃]² ÷ ([N₂][H₂]³): powers 2, 1 and 3 from the coefficients.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
   and t.topic_name = 'Chemical Equilibrium' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'For H₂(g) + I₂(g) ⇌ 2HI(g) at 450 °C, the equilibrium concentrations are [H₂] = 0.10, [I₂] = 0.10 and [HI] = 0.70 mol dm⁻³. What is Kc?', '7.0', '49', '70', '0.020', 'B', '[HI] must be squared because its coefficient is 2: 0.49 ÷ 0.010 = 49. 70 is what you get if you forget to square [HI] (0.70 ÷ 0.010).', 'Kc = [HI]² ÷ ([H₂][I₂]) = 0.70² ÷ (0.10 × 0.10) = 0.49 ÷ 0.010 = 49 (no units).', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'For H₂(g) + I₂(g) ⇌ 2HI(g) at 450 °C, the equilibrium concentrations are [H₂] = 0.10, [I₂] = 0.10 and [HI] = 0.70 mol dm⁻³. What is Kc?', '7.0', '49', '70', '0.020', 'B', '[HI] must be squared because its coefficient is 2: 0.49 ÷ 0.010 = 49. 70 is what you get if you forget to square [HI] (0.70 ÷ 0.010).', 'Kc = [HI]² ÷ ([H₂][I₂]) = 0.70² ÷ (0.10 × 0.10) = 0.49 ÷ 0.010 = 49 (no units).', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
   and t.topic_name = 'Chemical Equilibrium' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'In the Haber process, N₂(g) + 3H₂(g) ⇌ 2NH₃(g), what happens to the equilibrium when the total pressure is increased at constant temperature?', 'It shifts to the left, because the forward reaction is exothermic', 'It does not move, because Kc stays the same', 'It shifts to the right, towards fewer moles of gas', 'It shifts to the right, because Kc increases', 'C', 'Four moles of gas give two moles of gas, so the system relieves the extra pressure by making more ammonia. Kc does not change with pressure (only temperature changes it); the position moves, not the constant.', 'Gas moles: left 1 + 3 = 4, right 2. Higher pressure favours the side with fewer gas molecules → right.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'In the Haber process, N₂(g) + 3H₂(g) ⇌ 2NH₃(g), what happens to the equilibrium when the total pressure is increased at constant temperature?', 'It shifts to the left, because the forward reaction is exothermic', 'It does not move, because Kc stays the same', 'It shifts to the right, towards fewer moles of gas', 'It shifts to the right, because Kc increases', 'C', 'Four moles of gas give two moles of gas, so the system relieves the extra pressure by making more ammonia. Kc does not change with pressure (only temperature changes it); the position moves, not the constant.', 'Gas moles: left 1 + 3 = 4, right 2. Higher pressure favours the side with fewer gas molecules → right.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
   and t.topic_name = 'Chemical Equilibrium' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'The forward reaction of an equilibrium is exothermic. What happens to Kc when the temperature is raised?', 'Kc decreases', 'Kc increases', 'Kc stays the same but equilibrium is reached faster', 'Kc becomes zero', 'A', 'Raising the temperature favours the endothermic direction, here the reverse reaction, so the ratio of products to reactants — Kc — falls. The idea that only the rate changes applies to a catalyst, not to a change of temperature.', 'ΔH < 0 forward. Heat added → shifts left → [products] down, [reactants] up → Kc smaller.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'The forward reaction of an equilibrium is exothermic. What happens to Kc when the temperature is raised?', 'Kc decreases', 'Kc increases', 'Kc stays the same but equilibrium is reached faster', 'Kc becomes zero', 'A', 'Raising the temperature favours the endothermic direction, here the reverse reaction, so the ratio of products to reactants — Kc — falls. The idea that only the rate changes applies to a catalyst, not to a change of temperature.', 'ΔH < 0 forward. Heat added → shifts left → [products] down, [reactants] up → Kc smaller.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
   and t.topic_name = 'Chemical Equilibrium' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'What is the effect of adding a catalyst to a system at equilibrium?', 'The yield of product increases', 'The equilibrium shifts towards the endothermic side', 'Kc increases', 'Forward and backward rates increase equally, so the position is unchanged', 'D', 'A catalyst lowers the activation energy of both directions by the same amount, so equilibrium is reached sooner but at the same position. It does not change the yield, even though industry uses catalysts — they save time, not product.', 'Catalyst: same Kc, same composition at equilibrium, shorter time to reach it.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'What is the effect of adding a catalyst to a system at equilibrium?', 'The yield of product increases', 'The equilibrium shifts towards the endothermic side', 'Kc increases', 'Forward and backward rates increase equally, so the position is unchanged', 'D', 'A catalyst lowers the activation energy of both directions by the same amount, so equilibrium is reached sooner but at the same position. It does not change the yield, even though industry uses catalysts — they save time, not product.', 'Catalyst: same Kc, same composition at equilibrium, shorter time to reach it.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
   and t.topic_name = 'Chemical Equilibrium' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'For N₂O₄(g) ⇌ 2NO₂(g), the equilibrium partial pressures are p(NO₂) = 0.40 atm and p(N₂O₄) = 0.80 atm. What is Kp?', '0.50 atm', '2.0 atm', '0.20 atm', '5.0 atm', 'C', 'Kp = p(NO₂)² ÷ p(N₂O₄) = 0.16 ÷ 0.80. 0.50 atm comes from forgetting to square the partial pressure of NO₂.', 'Kp = (0.40)² ÷ 0.80 = 0.16 ÷ 0.80 = 0.20 atm.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'For N₂O₄(g) ⇌ 2NO₂(g), the equilibrium partial pressures are p(NO₂) = 0.40 atm and p(N₂O₄) = 0.80 atm. What is Kp?', '0.50 atm', '2.0 atm', '0.20 atm', '5.0 atm', 'C', 'Kp = p(NO₂)² ÷ p(N₂O₄) = 0.16 ÷ 0.80. 0.50 atm comes from forgetting to square the partial pressure of NO₂.', 'Kp = (0.40)² ÷ 0.80 = 0.16 ÷ 0.80 = 0.20 atm.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
   and t.topic_name = 'Chemical Equilibrium' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'What are the units of Kc for N₂(g) + 3H₂(g) ⇌ 2NH₃(g)?', 'mol² dm⁻⁶', 'mol dm⁻³', 'mol⁻² dm⁶', 'No units', 'mol⁻² dm⁶', 'Kc = [NH₃]² ÷ ([N₂][H₂]³) has units (mol dm⁻³)² ÷ (mol dm⁻³)⁴ = (mol dm⁻³)⁻² = mol⁻² dm⁶. mol² dm⁻⁶ has the power with the wrong sign, as if reactants were on top.', 'Power of concentration = 2 − (1 + 3) = −2 → (mol dm⁻³)⁻² = mol⁻² dm⁶.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'What are the units of Kc for N₂(g) + 3H₂(g) ⇌ 2NH₃(g)?', 'mol² dm⁻⁶', 'mol dm⁻³', 'mol⁻² dm⁶', 'No units', 'mol⁻² dm⁶', 'Kc = [NH₃]² ÷ ([N₂][H₂]³) has units (mol dm⁻³)² ÷ (mol dm⁻³)⁴ = (mol dm⁻³)⁻² = mol⁻² dm⁶. mol² dm⁻⁶ has the power with the wrong sign, as if reactants were on top.', 'Power of concentration = 2 − (1 + 3) = −2 → (mol dm⁻³)⁻² = mol⁻² dm⁶.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
   and t.topic_name = 'Chemical Equilibrium' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, '1.00 mol of ethanoic acid and 1.00 mol of ethanol are mixed and left to reach equilibrium: CH₃COOH + C₂H₅OH ⇌ CH₃COOC₂H₅ + H₂O. The mixture then contains 0.667 mol of ester. What is Kc?', '2.0', '0.25', '4.0', '0.44', 'C', 'At equilibrium there are 0.667 mol each of ester and water and 0.333 mol each of acid and alcohol; the volume cancels because moles are equal on both sides. 2.0 is 0.667 ÷ 0.333 without squaring.', 'Kc = (0.667 × 0.667) ÷ (0.333 × 0.333) = 0.445 ÷ 0.111 = 4.0.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, '1.00 mol of ethanoic acid and 1.00 mol of ethanol are mixed and left to reach equilibrium: CH₃COOH + C₂H₅OH ⇌ CH₃COOC₂H₅ + H₂O. The mixture then contains 0.667 mol of ester. What is Kc?', '2.0', '0.25', '4.0', '0.44', 'C', 'At equilibrium there are 0.667 mol each of ester and water and 0.333 mol each of acid and alcohol; the volume cancels because moles are equal on both sides. 2.0 is 0.667 ÷ 0.333 without squaring.', 'Kc = (0.667 × 0.667) ÷ (0.333 × 0.333) = 0.445 ÷ 0.111 = 4.0.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
   and t.topic_name = 'Chemical Equilibrium' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'What is the pH of 0.010 mol dm⁻³ hydrochloric acid?', '1.0', '0.010', '12', '2.0', 'D', 'HCl is fully ionised, so [H⁺] = 0.010 mol dm⁻³ and pH = −log 0.010 = 2.0. 12 is the pH of 0.010 mol dm⁻³ NaOH, an alkali of the same concentration.', 'pH = −log₁₀[H⁺] = −log₁₀(1.0 × 10⁻²) = 2.0.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'What is the pH of 0.010 mol dm⁻³ hydrochloric acid?', '1.0', '0.010', '12', '2.0', 'D', 'HCl is fully ionised, so [H⁺] = 0.010 mol dm⁻³ and pH = −log 0.010 = 2.0. 12 is the pH of 0.010 mol dm⁻³ NaOH, an alkali of the same concentration.', 'pH = −log₁₀[H⁺] = −log₁₀(1.0 × 10⁻²) = 2.0.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
   and t.topic_name = 'Chemical Equilibrium' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'Ethanoic acid has Ka = 1.8 × 10⁻⁵ mol dm⁻³. What is the pH of a 0.10 mol dm⁻³ solution?', '1.00', '4.74', '5.74', '2.87', 'D', 'For a weak acid [H⁺] ≈ √(Ka × c) = √(1.8 × 10⁻⁶) = 1.34 × 10⁻³. 1.00 treats ethanoic acid as fully ionised, and 4.74 is pKa, which is the pH of a buffer with equal acid and salt, not of the acid alone.', '[H⁺] = √(1.8 × 10⁻⁵ × 0.10) = 1.34 × 10⁻³ mol dm⁻³. pH = −log(1.34 × 10⁻³) = 2.87.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Ethanoic acid has Ka = 1.8 × 10⁻⁵ mol dm⁻³. What is the pH of a 0.10 mol dm⁻³ solution?', '1.00', '4.74', '5.74', '2.87', 'D', 'For a weak acid [H⁺] ≈ √(Ka × c) = √(1.8 × 10⁻⁶) = 1.34 × 10⁻³. 1.00 treats ethanoic acid as fully ionised, and 4.74 is pKa, which is the pH of a buffer with equal acid and salt, not of the acid alone.', '[H⁺] = √(1.8 × 10⁻⁵ × 0.10) = 1.34 × 10⁻³ mol dm⁻³. pH = −log(1.34 × 10⁻³) = 2.87.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
   and t.topic_name = 'Chemical Equilibrium' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'Which mixture acts as a buffer solution?', 'Ethanoic acid and sodium ethanoate', 'Hydrochloric acid and sodium chloride', 'Sodium hydroxide and sodium chloride', 'Nitric acid and potassium nitrate', 'A', 'A buffer needs a weak acid and its conjugate base in large amounts, so that added H⁺ and OH⁻ are both taken up. Hydrochloric acid is strong: the chloride ion is too weak a base to remove added H⁺, so HCl with NaCl does not buffer.', 'Added H⁺: CH₃COO⁻ + H⁺ → CH₃COOH. Added OH⁻: CH₃COOH + OH⁻ → CH₃COO⁻ + H₂O. pH changes very little.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Which mixture acts as a buffer solution?', 'Ethanoic acid and sodium ethanoate', 'Hydrochloric acid and sodium chloride', 'Sodium hydroxide and sodium chloride', 'Nitric acid and potassium nitrate', 'A', 'A buffer needs a weak acid and its conjugate base in large amounts, so that added H⁺ and OH⁻ are both taken up. Hydrochloric acid is strong: the chloride ion is too weak a base to remove added H⁺, so HCl with NaCl does not buffer.', 'Added H⁺: CH₃COO⁻ + H⁺ → CH₃COOH. Added OH⁻: CH₃COOH + OH⁻ → CH₃COO⁻ + H₂O. pH changes very little.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
   and t.topic_name = 'Chemical Equilibrium' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'Which statement is true of every system in dynamic equilibrium?', 'The forward and backward reactions have stopped', 'The concentrations of reactants and products are equal', 'The rates of the forward and backward reactions are equal', 'The reaction has gone to completion', 'C', 'Both reactions continue at the same rate, so the concentrations stay constant. Constant does not mean equal: the concentrations of reactants and products are generally different.', 'Dynamic equilibrium: closed system, rate forward = rate backward, macroscopic properties constant.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Which statement is true of every system in dynamic equilibrium?', 'The forward and backward reactions have stopped', 'The concentrations of reactants and products are equal', 'The rates of the forward and backward reactions are equal', 'The reaction has gone to completion', 'C', 'Both reactions continue at the same rate, so the concentrations stay constant. Constant does not mean equal: the concentrations of reactants and products are generally different.', 'Dynamic equilibrium: closed system, rate forward = rate backward, macroscopic properties constant.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
   and t.topic_name = 'Chemical Equilibrium' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'What is the pH of 0.010 mol dm⁻³ sodium hydroxide solution at 25 °C? (Kw = 1.0 × 10⁻¹⁴ mol² dm⁻⁶)', '12', '2.0', '10', '14', 'A', '[OH⁻] = 0.010, so [H⁺] = Kw ÷ [OH⁻] = 1.0 × 10⁻¹² and pH = 12. 2.0 is the pOH, taken for the pH by mistake.', '[H⁺] = 1.0 × 10⁻¹⁴ ÷ 1.0 × 10⁻² = 1.0 × 10⁻¹². pH = 12 (or pOH = 2, pH = 14 − 2).', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'What is the pH of 0.010 mol dm⁻³ sodium hydroxide solution at 25 °C? (Kw = 1.0 × 10⁻¹⁴ mol² dm⁻⁶)', '12', '2.0', '10', '14', 'A', '[OH⁻] = 0.010, so [H⁺] = Kw ÷ [OH⁻] = 1.0 × 10⁻¹² and pH = 12. 2.0 is the pOH, taken for the pH by mistake.', '[H⁺] = 1.0 × 10⁻¹⁴ ÷ 1.0 × 10⁻² = 1.0 × 10⁻¹². pH = 12 (or pOH = 2, pH = 14 − 2).', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -3444,96 +3444,96 @@ where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
   and t.topic_name = 'Chemical Equilibrium' and qt.type_name = 'Structural';
 
 -- A/L Chemistry: Chemical Kinetics
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'The diagram shows the energy profile of a reaction with and without a catalyst. What is the activation energy of the uncatalysed forward reaction?', '130 kJ/mol', '30 kJ/mol', '80 kJ/mol', '110 kJ/mol', 'C', 'Activation energy is measured from the reactants up to the top of the hump: 130 − 50. 130 kJ/mol is the height of the peak from zero, not from the reactants.', 'Ea = E(peak) − E(reactants) = 130 − 50 = 80 kJ/mol.', 'al-chemistry-energy-profile.png', null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'The diagram shows the energy profile of a reaction with and without a catalyst. What is the activation energy of the uncatalysed forward reaction?', '130 kJ/mol', '30 kJ/mol', '80 kJ/mol', '110 kJ/mol', 'C', 'Activation energy is measured from the reactants up to the top of the hump: 130 − 50. 130 kJ/mol is the height of the peak from zero, not from the reactants.', 'Ea = E(peak) − E(reactants) = 130 − 50 = 80 kJ/mol.', 'al-chemistry-energy-profile.png', null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
   and t.topic_name = 'Chemical Kinetics' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'From the energy profile in the diagram, what is the activation energy of the catalysed forward reaction?', '100 kJ/mol', '30 kJ/mol', '80 kJ/mol', '50 kJ/mol', 'D', 'The dashed catalysed route peaks at 100 kJ/mol, which is 50 kJ/mol above the reactants. 100 kJ/mol is the peak itself, read from zero instead of from the reactants.', 'Ea(catalysed) = 100 − 50 = 50 kJ/mol, 30 kJ/mol lower than without the catalyst.', 'al-chemistry-energy-profile.png', null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'From the energy profile in the diagram, what is the activation energy of the catalysed forward reaction?', '100 kJ/mol', '30 kJ/mol', '80 kJ/mol', '50 kJ/mol', 'D', 'The dashed catalysed route peaks at 100 kJ/mol, which is 50 kJ/mol above the reactants. 100 kJ/mol is the peak itself, read from zero instead of from the reactants.', 'Ea(catalysed) = 100 − 50 = 50 kJ/mol, 30 kJ/mol lower than without the catalyst.', 'al-chemistry-energy-profile.png', null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
   and t.topic_name = 'Chemical Kinetics' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'The rate equation for a reaction is rate = k[A][B]². What is the overall order of the reaction?', '1', '2', '3', '4', 'C', 'The overall order is the sum of the powers in the rate equation: 1 + 2 = 3. 2 is the order with respect to B alone.', 'Order in A = 1, in B = 2; overall = 1 + 2 = 3.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'The rate equation for a reaction is rate = k[A][B]². What is the overall order of the reaction?', '1', '2', '3', '4', 'C', 'The overall order is the sum of the powers in the rate equation: 1 + 2 = 3. 2 is the order with respect to B alone.', 'Order in A = 1, in B = 2; overall = 1 + 2 = 3.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
   and t.topic_name = 'Chemical Kinetics' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'For rate = k[A][B]², by what factor does the rate change when the concentrations of A and B are both doubled?', '2 times', '4 times', '6 times', '8 times', 'D', 'Doubling A doubles the rate, and doubling B multiplies it by 2² = 4, so together the rate rises 2 × 4 = 8 times. 4 times counts only the effect of B.', 'New rate = k(2[A])(2[B])² = 2 × 4 × k[A][B]² = 8 × old rate.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'For rate = k[A][B]², by what factor does the rate change when the concentrations of A and B are both doubled?', '2 times', '4 times', '6 times', '8 times', 'D', 'Doubling A doubles the rate, and doubling B multiplies it by 2² = 4, so together the rate rises 2 × 4 = 8 times. 4 times counts only the effect of B.', 'New rate = k(2[A])(2[B])² = 2 × 4 × k[A][B]² = 8 × old rate.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
   and t.topic_name = 'Chemical Kinetics' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'A first-order decomposition has a half-life of 10 minutes. A sample starts with 80 g of reactant. What mass remains after 30 minutes?', '10 g', '20 g', '26.7 g', '40 g', 'A', '30 minutes is three half-lives: 80 → 40 → 20 → 10 g. 26.7 g comes from dividing by 3 instead of halving three times.', 'n = 30 ÷ 10 = 3 half-lives. Mass left = 80 × (½)³ = 10 g.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A first-order decomposition has a half-life of 10 minutes. A sample starts with 80 g of reactant. What mass remains after 30 minutes?', '10 g', '20 g', '26.7 g', '40 g', 'A', '30 minutes is three half-lives: 80 → 40 → 20 → 10 g. 26.7 g comes from dividing by 3 instead of halving three times.', 'n = 30 ÷ 10 = 3 half-lives. Mass left = 80 × (½)³ = 10 g.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
   and t.topic_name = 'Chemical Kinetics' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'What are the units of the rate constant, k, of a second-order reaction?', 's⁻¹', 'mol dm⁻³ s⁻¹', 'dm³ mol⁻¹ s⁻¹', 'dm⁶ mol⁻² s⁻¹', 'dm³ mol⁻¹ s⁻¹', 'k = rate ÷ concentration² = (mol dm⁻³ s⁻¹) ÷ (mol dm⁻³)² = dm³ mol⁻¹ s⁻¹. s⁻¹ is the unit for a first-order reaction, and mol dm⁻³ s⁻¹ is the unit of rate itself (zero order).', 'Units of k = (mol dm⁻³ s⁻¹) ÷ (mol² dm⁻⁶) = mol⁻¹ dm³ s⁻¹.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'What are the units of the rate constant, k, of a second-order reaction?', 's⁻¹', 'mol dm⁻³ s⁻¹', 'dm³ mol⁻¹ s⁻¹', 'dm⁶ mol⁻² s⁻¹', 'dm³ mol⁻¹ s⁻¹', 'k = rate ÷ concentration² = (mol dm⁻³ s⁻¹) ÷ (mol dm⁻³)² = dm³ mol⁻¹ s⁻¹. s⁻¹ is the unit for a first-order reaction, and mol dm⁻³ s⁻¹ is the unit of rate itself (zero order).', 'Units of k = (mol dm⁻³ s⁻¹) ÷ (mol² dm⁻⁶) = mol⁻¹ dm³ s⁻¹.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
   and t.topic_name = 'Chemical Kinetics' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'When [X] is doubled from 0.10 to 0.20 mol dm⁻³, with everything else kept the same, the initial rate rises from 2.0 × 10⁻³ to 8.0 × 10⁻³ mol dm⁻³ s⁻¹. What is the order with respect to X?', '0', '1', '2', '4', 'C', 'Doubling [X] makes the rate four times faster, and 2ⁿ = 4 gives n = 2. 4 is the factor by which the rate changed, not the order.', 'Rate ratio = 8.0 ÷ 2.0 = 4 = 2ⁿ → n = 2 (second order in X).', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'When [X] is doubled from 0.10 to 0.20 mol dm⁻³, with everything else kept the same, the initial rate rises from 2.0 × 10⁻³ to 8.0 × 10⁻³ mol dm⁻³ s⁻¹. What is the order with respect to X?', '0', '1', '2', '4', 'C', 'Doubling [X] makes the rate four times faster, and 2ⁿ = 4 gives n = 2. 4 is the factor by which the rate changed, not the order.', 'Rate ratio = 8.0 ÷ 2.0 = 4 = 2ⁿ → n = 2 (second order in X).', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
   and t.topic_name = 'Chemical Kinetics' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'Why does a rise in temperature of 10 °C often roughly double the rate of a reaction?', 'The activation energy is halved', 'A much larger fraction of molecules have energy equal to or above the activation energy', 'The number of collisions per second doubles', 'The reaction becomes more exothermic', 'B', 'On the Maxwell–Boltzmann distribution, a small rise in temperature greatly enlarges the area beyond Ea, so many more collisions succeed. The collision frequency rises only by a few per cent for 10 °C, far too little to double the rate; Ea itself does not change.', 'Rate ∝ fraction of collisions with E ≥ Ea; this fraction grows steeply with temperature.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Why does a rise in temperature of 10 °C often roughly double the rate of a reaction?', 'The activation energy is halved', 'A much larger fraction of molecules have energy equal to or above the activation energy', 'The number of collisions per second doubles', 'The reaction becomes more exothermic', 'B', 'On the Maxwell–Boltzmann distribution, a small rise in temperature greatly enlarges the area beyond Ea, so many more collisions succeed. The collision frequency rises only by a few per cent for 10 °C, far too little to double the rate; Ea itself does not change.', 'Rate ∝ fraction of collisions with E ≥ Ea; this fraction grows steeply with temperature.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
   and t.topic_name = 'Chemical Kinetics' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'For the second-order reaction with rate = k[A]², the rate is 3.6 × 10⁻⁴ mol dm⁻³ s⁻¹ when [A] = 0.060 mol dm⁻³. What is k?', '0.0060 dm³ mol⁻¹ s⁻¹', '10 dm³ mol⁻¹ s⁻¹', '6.0 dm³ mol⁻¹ s⁻¹', '0.10 dm³ mol⁻¹ s⁻¹', 'D', 'k = rate ÷ [A]² = 3.6 × 10⁻⁴ ÷ 3.6 × 10⁻³. 0.0060 comes from dividing by [A] without squaring it.', '[A]² = 0.060² = 0.0036. k = 0.00036 ÷ 0.0036 = 0.10 dm³ mol⁻¹ s⁻¹.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'For the second-order reaction with rate = k[A]², the rate is 3.6 × 10⁻⁴ mol dm⁻³ s⁻¹ when [A] = 0.060 mol dm⁻³. What is k?', '0.0060 dm³ mol⁻¹ s⁻¹', '10 dm³ mol⁻¹ s⁻¹', '6.0 dm³ mol⁻¹ s⁻¹', '0.10 dm³ mol⁻¹ s⁻¹', 'D', 'k = rate ÷ [A]² = 3.6 × 10⁻⁴ ÷ 3.6 × 10⁻³. 0.0060 comes from dividing by [A] without squaring it.', '[A]² = 0.060² = 0.0036. k = 0.00036 ÷ 0.0036 = 0.10 dm³ mol⁻¹ s⁻¹.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
   and t.topic_name = 'Chemical Kinetics' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'A first-order reaction has a rate constant of 0.0231 s⁻¹. What is its half-life?', '15 s', '30 s', '43 s', '0.016 s', 'B', 'For first order, t½ = ln 2 ÷ k = 0.693 ÷ 0.0231. 43 s is 1 ÷ k, which leaves out ln 2.', 't½ = 0.693 ÷ 0.0231 = 30 s.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A first-order reaction has a rate constant of 0.0231 s⁻¹. What is its half-life?', '15 s', '30 s', '43 s', '0.016 s', 'B', 'For first order, t½ = ln 2 ÷ k = 0.693 ÷ 0.0231. 43 s is 1 ÷ k, which leaves out ln 2.', 't½ = 0.693 ÷ 0.0231 = 30 s.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
   and t.topic_name = 'Chemical Kinetics' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'The reaction NO₂(g) + CO(g) → NO(g) + CO₂(g) goes in two steps: NO₂ + NO₂ → NO₃ + NO (slow), then NO₃ + CO → NO₂ + CO₂ (fast). What is the rate equation?', 'rate = k[NO₂]²', 'rate = k[NO₂][CO]', 'rate = k[NO₃][CO]', 'rate = k[NO₂]²[CO]', 'A', 'The slow step sets the rate, and it involves two NO₂ molecules and no CO. rate = k[NO₂][CO] is what you would write from the overall equation, which cannot be used to find orders.', 'Rate-determining step: 2NO₂ → NO₃ + NO → rate = k[NO₂]²; CO enters after the slow step, so it is zero order.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'The reaction NO₂(g) + CO(g) → NO(g) + CO₂(g) goes in two steps: NO₂ + NO₂ → NO₃ + NO (slow), then NO₃ + CO → NO₂ + CO₂ (fast). What is the rate equation?', 'rate = k[NO₂]²', 'rate = k[NO₂][CO]', 'rate = k[NO₃][CO]', 'rate = k[NO₂]²[CO]', 'A', 'The slow step sets the rate, and it involves two NO₂ molecules and no CO. rate = k[NO₂][CO] is what you would write from the overall equation, which cannot be used to find orders.', 'Rate-determining step: 2NO₂ → NO₃ + NO → rate = k[NO₂]²; CO enters after the slow step, so it is zero order.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
   and t.topic_name = 'Chemical Kinetics' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'How does the concentration of a reactant change with time in a zero-order reaction?', 'It falls in a straight line', 'It falls with a constant half-life', 'It falls ever more quickly', 'It stays constant', 'A', 'The rate does not depend on the concentration, so the reactant is used up at a steady rate and the graph of concentration against time is a straight line. A constant half-life is the mark of a first-order reaction.', 'rate = k → d[A]/dt = −k → [A] = [A]₀ − kt (straight line of gradient −k).', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'How does the concentration of a reactant change with time in a zero-order reaction?', 'It falls in a straight line', 'It falls with a constant half-life', 'It falls ever more quickly', 'It stays constant', 'A', 'The rate does not depend on the concentration, so the reactant is used up at a steady rate and the graph of concentration against time is a straight line. A constant half-life is the mark of a first-order reaction.', 'rate = k → d[A]/dt = −k → [A] = [A]₀ − kt (straight line of gradient −k).', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -3558,96 +3558,96 @@ where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
   and t.topic_name = 'Chemical Kinetics' and qt.type_name = 'Structural';
 
 -- A/L Chemistry: Energetics
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'From the energy profile in the diagram, what is the enthalpy change, ΔH, of the forward reaction?', '+30 kJ/mol', '−30 kJ/mol', '−80 kJ/mol', '−110 kJ/mol', 'B', 'ΔH = energy of products − energy of reactants = 20 − 50 = −30 kJ/mol: the products lie lower, so the reaction is exothermic. +30 kJ/mol has the right size but the wrong sign.', 'ΔH = 20 − 50 = −30 kJ/mol (exothermic). The catalyst does not change ΔH.', 'al-chemistry-energy-profile.png', null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'From the energy profile in the diagram, what is the enthalpy change, ΔH, of the forward reaction?', '+30 kJ/mol', '−30 kJ/mol', '−80 kJ/mol', '−110 kJ/mol', 'B', 'ΔH = energy of products − energy of reactants = 20 − 50 = −30 kJ/mol: the products lie lower, so the reaction is exothermic. +30 kJ/mol has the right size but the wrong sign.', 'ΔH = 20 − 50 = −30 kJ/mol (exothermic). The catalyst does not change ΔH.', 'al-chemistry-energy-profile.png', null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
   and t.topic_name = 'Energetics' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'The standard enthalpies of combustion of carbon and of carbon monoxide are −394 and −283 kJ/mol. What is the standard enthalpy of formation of carbon monoxide?', '−677 kJ/mol', '+111 kJ/mol', '−394 kJ/mol', '−111 kJ/mol', 'D', 'By Hess''s law, C → CO → CO₂ has the same total as C → CO₂, so ΔHf(CO) = −394 − (−283). −677 comes from adding the two values instead of subtracting.', 'C + ½O₂ → CO: ΔH = ΔHc(C) − ΔHc(CO) = −394 + 283 = −111 kJ/mol.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'The standard enthalpies of combustion of carbon and of carbon monoxide are −394 and −283 kJ/mol. What is the standard enthalpy of formation of carbon monoxide?', '−677 kJ/mol', '+111 kJ/mol', '−394 kJ/mol', '−111 kJ/mol', 'D', 'By Hess''s law, C → CO → CO₂ has the same total as C → CO₂, so ΔHf(CO) = −394 − (−283). −677 comes from adding the two values instead of subtracting.', 'C + ½O₂ → CO: ΔH = ΔHc(C) − ΔHc(CO) = −394 + 283 = −111 kJ/mol.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
   and t.topic_name = 'Energetics' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'Using the bond energies H–H 436, Cl–Cl 242 and H–Cl 431 kJ/mol, what is ΔH for H₂(g) + Cl₂(g) → 2HCl(g)?', '−184 kJ/mol', '+184 kJ/mol', '−92 kJ/mol', '−247 kJ/mol', 'A', 'Bonds broken take in 436 + 242 = 678 kJ; bonds made give out 2 × 431 = 862 kJ; the difference is −184 kJ for the equation as written. −92 kJ/mol is per mole of HCl, half of the equation.', 'ΔH = Σ(bonds broken) − Σ(bonds formed) = 678 − 862 = −184 kJ/mol.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Using the bond energies H–H 436, Cl–Cl 242 and H–Cl 431 kJ/mol, what is ΔH for H₂(g) + Cl₂(g) → 2HCl(g)?', '−184 kJ/mol', '+184 kJ/mol', '−92 kJ/mol', '−247 kJ/mol', 'A', 'Bonds broken take in 436 + 242 = 678 kJ; bonds made give out 2 × 431 = 862 kJ; the difference is −184 kJ for the equation as written. −92 kJ/mol is per mole of HCl, half of the equation.', 'ΔH = Σ(bonds broken) − Σ(bonds formed) = 678 − 862 = −184 kJ/mol.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
   and t.topic_name = 'Energetics' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, '50 cm³ of 1.0 mol dm⁻³ HCl is mixed with 50 cm³ of 1.0 mol dm⁻³ NaOH, and the temperature rises by 6.8 °C. Taking 4.18 J g⁻¹ K⁻¹ for the solution and 1.00 g cm⁻³ for its density, what is the enthalpy of neutralisation?', '−28.4 kJ/mol', '−114 kJ/mol', '−2.84 kJ/mol', '−56.8 kJ/mol', 'D', 'The heat warms all 100 g of the mixture, and 0.050 mol of water is formed. −28.4 kJ/mol uses only 50 g of solution, as if only one of the two solutions were warmed.', 'q = 100 × 4.18 × 6.8 = 2842 J. n(H₂O) = 0.050 mol. ΔH = −2842 ÷ 0.050 = −56 800 J/mol = −56.8 kJ/mol.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, '50 cm³ of 1.0 mol dm⁻³ HCl is mixed with 50 cm³ of 1.0 mol dm⁻³ NaOH, and the temperature rises by 6.8 °C. Taking 4.18 J g⁻¹ K⁻¹ for the solution and 1.00 g cm⁻³ for its density, what is the enthalpy of neutralisation?', '−28.4 kJ/mol', '−114 kJ/mol', '−2.84 kJ/mol', '−56.8 kJ/mol', 'D', 'The heat warms all 100 g of the mixture, and 0.050 mol of water is formed. −28.4 kJ/mol uses only 50 g of solution, as if only one of the two solutions were warmed.', 'q = 100 × 4.18 × 6.8 = 2842 J. n(H₂O) = 0.050 mol. ΔH = −2842 ÷ 0.050 = −56 800 J/mol = −56.8 kJ/mol.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
   and t.topic_name = 'Energetics' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'Which equation represents the standard enthalpy of formation of water?', 'H₂(g) + ½O₂(g) → H₂O(l)', '2H₂(g) + O₂(g) → 2H₂O(l)', 'H₂(g) + O(g) → H₂O(l)', 'H₂O(l) → H₂(g) + ½O₂(g)', 'A', 'The standard enthalpy of formation is for one mole of compound made from its elements in their standard states. 2H₂(g) + O₂(g) → 2H₂O(l) makes two moles, and O(g) is not oxygen''s standard state, which is O₂(g).', 'Conditions: 1 mol of product, elements in standard states, 298 K and 100 kPa → H₂(g) + ½O₂(g) → H₂O(l).', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Which equation represents the standard enthalpy of formation of water?', 'H₂(g) + ½O₂(g) → H₂O(l)', '2H₂(g) + O₂(g) → 2H₂O(l)', 'H₂(g) + O(g) → H₂O(l)', 'H₂O(l) → H₂(g) + ½O₂(g)', 'A', 'The standard enthalpy of formation is for one mole of compound made from its elements in their standard states. 2H₂(g) + O₂(g) → 2H₂O(l) makes two moles, and O(g) is not oxygen''s standard state, which is O₂(g).', 'Conditions: 1 mol of product, elements in standard states, 298 K and 100 kPa → H₂(g) + ½O₂(g) → H₂O(l).', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
   and t.topic_name = 'Energetics' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'Why is the lattice enthalpy of magnesium oxide much more exothermic than that of sodium chloride?', 'Magnesium oxide has covalent bonds', 'Mg²⁺ and O²⁻ carry larger charges and are smaller ions than Na⁺ and Cl⁻', 'Magnesium is more reactive than sodium', 'Oxygen is more electronegative than chlorine', 'B', 'Attraction between ions grows with the product of their charges and falls with their distance apart; doubly charged, smaller ions attract far more strongly. Reactivity of the metal has nothing to do with how strongly its ions hold a lattice — and magnesium is in fact less reactive than sodium.', 'Lattice enthalpy ∝ (charge⁺ × charge⁻) ÷ (r⁺ + r⁻): 2 × 2 vs 1 × 1 and smaller radii → about four times larger.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Why is the lattice enthalpy of magnesium oxide much more exothermic than that of sodium chloride?', 'Magnesium oxide has covalent bonds', 'Mg²⁺ and O²⁻ carry larger charges and are smaller ions than Na⁺ and Cl⁻', 'Magnesium is more reactive than sodium', 'Oxygen is more electronegative than chlorine', 'B', 'Attraction between ions grows with the product of their charges and falls with their distance apart; doubly charged, smaller ions attract far more strongly. Reactivity of the metal has nothing to do with how strongly its ions hold a lattice — and magnesium is in fact less reactive than sodium.', 'Lattice enthalpy ∝ (charge⁺ × charge⁻) ÷ (r⁺ + r⁻): 2 × 2 vs 1 × 1 and smaller radii → about four times larger.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
   and t.topic_name = 'Energetics' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'Using these values for sodium chloride (kJ/mol): ΔHf(NaCl) −411; atomisation of Na +107; first ionisation energy of Na +496; atomisation of ½Cl₂ +122; electron affinity of Cl −349; what is the lattice enthalpy of formation of NaCl?', '−35 kJ/mol', '+787 kJ/mol', '−1136 kJ/mol', '−787 kJ/mol', 'D', 'Round the Born–Haber cycle, ΔHf equals the sum of all the steps, so the lattice enthalpy is ΔHf minus the other steps. −35 kJ/mol comes from adding the steps to ΔHf instead of subtracting them.', 'Steps before the lattice: 107 + 496 + 122 − 349 = +376. Lattice enthalpy = −411 − 376 = −787 kJ/mol.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Using these values for sodium chloride (kJ/mol): ΔHf(NaCl) −411; atomisation of Na +107; first ionisation energy of Na +496; atomisation of ½Cl₂ +122; electron affinity of Cl −349; what is the lattice enthalpy of formation of NaCl?', '−35 kJ/mol', '+787 kJ/mol', '−1136 kJ/mol', '−787 kJ/mol', 'D', 'Round the Born–Haber cycle, ΔHf equals the sum of all the steps, so the lattice enthalpy is ΔHf minus the other steps. −35 kJ/mol comes from adding the steps to ΔHf instead of subtracting them.', 'Steps before the lattice: 107 + 496 + 122 − 349 = +376. Lattice enthalpy = −411 − 376 = −787 kJ/mol.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
   and t.topic_name = 'Energetics' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'Which change has a positive entropy change, ΔS?', 'CaCO₃(s) → CaO(s) + CO₂(g)', 'H₂O(g) → H₂O(l)', 'N₂(g) + 3H₂(g) → 2NH₃(g)', 'Na⁺(g) + Cl⁻(g) → NaCl(s)', 'A', 'Decomposing limestone makes a gas from a solid, a large increase in disorder. Ammonia synthesis is a reaction of gases, but it turns four moles of gas into two, so its entropy falls.', 'Count moles of gas: CaCO₃ 0 → 1 (ΔS > 0); condensation, 4 → 2 and gas → solid all decrease disorder.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Which change has a positive entropy change, ΔS?', 'CaCO₃(s) → CaO(s) + CO₂(g)', 'H₂O(g) → H₂O(l)', 'N₂(g) + 3H₂(g) → 2NH₃(g)', 'Na⁺(g) + Cl⁻(g) → NaCl(s)', 'A', 'Decomposing limestone makes a gas from a solid, a large increase in disorder. Ammonia synthesis is a reaction of gases, but it turns four moles of gas into two, so its entropy falls.', 'Count moles of gas: CaCO₃ 0 → 1 (ΔS > 0); condensation, 4 → 2 and gas → solid all decrease disorder.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
   and t.topic_name = 'Energetics' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'For CaCO₃(s) → CaO(s) + CO₂(g), ΔH = +178 kJ/mol and ΔS = +161 J K⁻¹ mol⁻¹. Above what temperature is the decomposition feasible?', '1.11 K', '833 K', '1106 K', '290 K', 'C', 'Feasible means ΔG = ΔH − TΔS ≤ 0, so T ≥ ΔH ÷ ΔS, with ΔH converted to J. 1.11 K comes from leaving ΔH in kJ while ΔS is in J.', 'T = 178 000 J/mol ÷ 161 J K⁻¹ mol⁻¹ = 1106 K (about 833 °C).', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'For CaCO₃(s) → CaO(s) + CO₂(g), ΔH = +178 kJ/mol and ΔS = +161 J K⁻¹ mol⁻¹. Above what temperature is the decomposition feasible?', '1.11 K', '833 K', '1106 K', '290 K', 'C', 'Feasible means ΔG = ΔH − TΔS ≤ 0, so T ≥ ΔH ÷ ΔS, with ΔH converted to J. 1.11 K comes from leaving ΔH in kJ while ΔS is in J.', 'T = 178 000 J/mol ÷ 161 J K⁻¹ mol⁻¹ = 1106 K (about 833 °C).', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
   and t.topic_name = 'Energetics' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'A spirit lamp burns 0.46 g of ethanol (M = 46 g/mol) and warms 200 g of water by 10 °C (c = 4.18 J g⁻¹ K⁻¹). What enthalpy of combustion of ethanol does this experiment give?', '−1367 kJ/mol', '−8.36 kJ/mol', '−418 kJ/mol', '−836 kJ/mol', 'D', 'q = 200 × 4.18 × 10 = 8360 J for 0.010 mol of ethanol. −1367 kJ/mol is the data-book value; the experiment gives less because much heat is lost to the air and the can, and the question asks for the experimental result.', 'q = 8360 J = 8.36 kJ. n = 0.46 ÷ 46 = 0.010 mol. ΔHc = −8.36 ÷ 0.010 = −836 kJ/mol.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A spirit lamp burns 0.46 g of ethanol (M = 46 g/mol) and warms 200 g of water by 10 °C (c = 4.18 J g⁻¹ K⁻¹). What enthalpy of combustion of ethanol does this experiment give?', '−1367 kJ/mol', '−8.36 kJ/mol', '−418 kJ/mol', '−836 kJ/mol', 'D', 'q = 200 × 4.18 × 10 = 8360 J for 0.010 mol of ethanol. −1367 kJ/mol is the data-book value; the experiment gives less because much heat is lost to the air and the can, and the question asks for the experimental result.', 'q = 8360 J = 8.36 kJ. n = 0.46 ÷ 46 = 0.010 mol. ΔHc = −8.36 ÷ 0.010 = −836 kJ/mol.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
   and t.topic_name = 'Energetics' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'The enthalpy of neutralisation of ethanoic acid by sodium hydroxide is about −55 kJ/mol, less exothermic than the −57 kJ/mol for hydrochloric acid. Why?', 'Ethanoic acid forms less water per mole', 'Some energy is used to ionise the weak ethanoic acid fully', 'Ethanoic acid is more concentrated', 'Sodium ethanoate is insoluble', 'B', 'Ethanoic acid is only partly ionised; as H⁺ is removed more molecules ionise, and that ionisation takes in energy. Both acids form one mole of water per mole of acid, so the amount of water is not the cause.', 'Overall = ionisation (endothermic, small) + H⁺ + OH⁻ → H₂O (−57) → slightly less than −57 kJ/mol.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'The enthalpy of neutralisation of ethanoic acid by sodium hydroxide is about −55 kJ/mol, less exothermic than the −57 kJ/mol for hydrochloric acid. Why?', 'Ethanoic acid forms less water per mole', 'Some energy is used to ionise the weak ethanoic acid fully', 'Ethanoic acid is more concentrated', 'Sodium ethanoate is insoluble', 'B', 'Ethanoic acid is only partly ionised; as H⁺ is removed more molecules ionise, and that ionisation takes in energy. Both acids form one mole of water per mole of acid, so the amount of water is not the cause.', 'Overall = ionisation (endothermic, small) + H⁺ + OH⁻ → H₂O (−57) → slightly less than −57 kJ/mol.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
   and t.topic_name = 'Energetics' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'Given ΔHf (kJ/mol): CH₄(g) −75, CO₂(g) −394, H₂O(l) −286, what is ΔH for CH₄(g) + 2O₂(g) → CO₂(g) + 2H₂O(l)?', '−605 kJ/mol', '−1041 kJ/mol', '−891 kJ/mol', '+891 kJ/mol', 'C', 'ΔH = ΣΔHf(products) − ΣΔHf(reactants), and O₂ is an element with ΔHf = 0. −605 kJ/mol counts only one mole of water instead of two.', 'Products: −394 + 2(−286) = −966. Reactants: −75 + 0 = −75. ΔH = −966 − (−75) = −891 kJ/mol.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Given ΔHf (kJ/mol): CH₄(g) −75, CO₂(g) −394, H₂O(l) −286, what is ΔH for CH₄(g) + 2O₂(g) → CO₂(g) + 2H₂O(l)?', '−605 kJ/mol', '−1041 kJ/mol', '−891 kJ/mol', '+891 kJ/mol', 'C', 'ΔH = ΣΔHf(products) − ΣΔHf(reactants), and O₂ is an element with ΔHf = 0. −605 kJ/mol counts only one mole of water instead of two.', 'Products: −394 + 2(−286) = −966. Reactants: −75 + 0 = −75. ΔH = −966 − (−75) = −891 kJ/mol.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -3672,96 +3672,96 @@ where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
   and t.topic_name = 'Energetics' and qt.type_name = 'Structural';
 
 -- A/L Chemistry: Organic Reaction Mechanisms
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'Methane reacts with chlorine in ultraviolet light. Which equation shows the initiation step?', 'Cl₂ → 2Cl•', 'CH₄ + Cl• → CH₃• + HCl', 'CH₃• + Cl₂ → CH₃Cl + Cl•', 'CH₃• + Cl• → CH₃Cl', 'A', 'Ultraviolet light breaks the weak Cl–Cl bond homolytically, making the first radicals. The equations in which a radical attacks a molecule are propagation steps (one radical in, one out), and the one in which two radicals join is a termination step.', 'Initiation: radicals formed from a molecule. Propagation: radical + molecule → radical + molecule. Termination: two radicals combine.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Methane reacts with chlorine in ultraviolet light. Which equation shows the initiation step?', 'Cl₂ → 2Cl•', 'CH₄ + Cl• → CH₃• + HCl', 'CH₃• + Cl₂ → CH₃Cl + Cl•', 'CH₃• + Cl• → CH₃Cl', 'A', 'Ultraviolet light breaks the weak Cl–Cl bond homolytically, making the first radicals. The equations in which a radical attacks a molecule are propagation steps (one radical in, one out), and the one in which two radicals join is a termination step.', 'Initiation: radicals formed from a molecule. Propagation: radical + molecule → radical + molecule. Termination: two radicals combine.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
   and t.topic_name = 'Organic Reaction Mechanisms' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'What is the major product when hydrogen bromide adds to propene?', '2-bromopropane', '1-bromopropane', '1,2-dibromopropane', 'Propan-2-ol', 'A', 'H⁺ adds to the end carbon so that the more stable secondary carbocation forms, and Br⁻ then bonds to the middle carbon. 1-bromopropane would need the less stable primary carbocation, so it is only a minor product.', 'CH₃CH=CH₂ + H⁺ → CH₃C⁺HCH₃ (secondary) ; + Br⁻ → CH₃CHBrCH₃ (2-bromopropane).', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'What is the major product when hydrogen bromide adds to propene?', '2-bromopropane', '1-bromopropane', '1,2-dibromopropane', 'Propan-2-ol', 'A', 'H⁺ adds to the end carbon so that the more stable secondary carbocation forms, and Br⁻ then bonds to the middle carbon. 1-bromopropane would need the less stable primary carbocation, so it is only a minor product.', 'CH₃CH=CH₂ + H⁺ → CH₃C⁺HCH₃ (secondary) ; + Br⁻ → CH₃CHBrCH₃ (2-bromopropane).', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
   and t.topic_name = 'Organic Reaction Mechanisms' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'Bromoethane is warmed with aqueous sodium hydroxide to give ethanol. What type of reaction is this, and what is the attacking species?', 'Electrophilic addition; OH⁺', 'Elimination; OH⁻ acting as a base', 'Nucleophilic substitution; OH⁻', 'Free-radical substitution; OH•', 'C', 'The hydroxide ion uses a lone pair to attack the δ+ carbon of the C–Br bond and Br⁻ leaves: nucleophilic substitution. Elimination to ethene happens with hot ethanolic alkali, not with the aqueous solution.', 'CH₃CH₂Br + OH⁻ → CH₃CH₂OH + Br⁻.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Bromoethane is warmed with aqueous sodium hydroxide to give ethanol. What type of reaction is this, and what is the attacking species?', 'Electrophilic addition; OH⁺', 'Elimination; OH⁻ acting as a base', 'Nucleophilic substitution; OH⁻', 'Free-radical substitution; OH•', 'C', 'The hydroxide ion uses a lone pair to attack the δ+ carbon of the C–Br bond and Br⁻ leaves: nucleophilic substitution. Elimination to ethene happens with hot ethanolic alkali, not with the aqueous solution.', 'CH₃CH₂Br + OH⁻ → CH₃CH₂OH + Br⁻.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
   and t.topic_name = 'Organic Reaction Mechanisms' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'The hydrolysis of 2-bromo-2-methylpropane, (CH₃)₃CBr, by aqueous alkali follows rate = k[(CH₃)₃CBr]. What does this show about the mechanism?', 'It is SN2, with one step involving both reactants', 'It is SN1, with a carbocation formed in the slow step', 'It is an elimination reaction', 'It is free-radical substitution', 'B', 'The hydroxide ion does not appear in the rate equation, so the slow step is the halogenoalkane alone ionising to a tertiary carbocation: SN1. SN2 would give a rate equation of first order in both reactants.', 'Slow: (CH₃)₃CBr → (CH₃)₃C⁺ + Br⁻. Fast: (CH₃)₃C⁺ + OH⁻ → (CH₃)₃COH.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'The hydrolysis of 2-bromo-2-methylpropane, (CH₃)₃CBr, by aqueous alkali follows rate = k[(CH₃)₃CBr]. What does this show about the mechanism?', 'It is SN2, with one step involving both reactants', 'It is SN1, with a carbocation formed in the slow step', 'It is an elimination reaction', 'It is free-radical substitution', 'B', 'The hydroxide ion does not appear in the rate equation, so the slow step is the halogenoalkane alone ionising to a tertiary carbocation: SN1. SN2 would give a rate equation of first order in both reactants.', 'Slow: (CH₃)₃CBr → (CH₃)₃C⁺ + Br⁻. Fast: (CH₃)₃C⁺ + OH⁻ → (CH₃)₃COH.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
   and t.topic_name = 'Organic Reaction Mechanisms' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'In the nitration of benzene with a mixture of concentrated nitric and sulphuric acids, which species attacks the ring?', 'NO₃⁻', 'NO₂•', 'HNO₃', 'NO₂⁺', 'D', 'Sulphuric acid protonates nitric acid, which loses water to give the nitronium ion NO₂⁺, a strong electrophile. The nitrate ion is negative, so it cannot be attracted to the electron-rich ring.', 'HNO₃ + 2H₂SO₄ → NO₂⁺ + H₃O⁺ + 2HSO₄⁻; C₆H₆ + NO₂⁺ → C₆H₅NO₂ + H⁺ (electrophilic substitution).', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'In the nitration of benzene with a mixture of concentrated nitric and sulphuric acids, which species attacks the ring?', 'NO₃⁻', 'NO₂•', 'HNO₃', 'NO₂⁺', 'D', 'Sulphuric acid protonates nitric acid, which loses water to give the nitronium ion NO₂⁺, a strong electrophile. The nitrate ion is negative, so it cannot be attracted to the electron-rich ring.', 'HNO₃ + 2H₂SO₄ → NO₂⁺ + H₃O⁺ + 2HSO₄⁻; C₆H₆ + NO₂⁺ → C₆H₅NO₂ + H⁺ (electrophilic substitution).', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
   and t.topic_name = 'Organic Reaction Mechanisms' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'Ethanal reacts with HCN in the presence of a little KCN. What is the mechanism?', 'Electrophilic addition', 'Nucleophilic substitution', 'Electrophilic substitution', 'Nucleophilic addition', 'Nucleophilic addition', 'The cyanide ion attacks the δ+ carbon of C=O and the O⁻ formed then takes H⁺, so two groups add across the double bond. It is not electrophilic addition, which is typical of C=C: the C=O carbon is electron-poor and is attacked by a nucleophile.', 'CH₃CHO + CN⁻ → CH₃CH(O⁻)CN; + HCN → CH₃CH(OH)CN (2-hydroxypropanenitrile) + CN⁻.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Ethanal reacts with HCN in the presence of a little KCN. What is the mechanism?', 'Electrophilic addition', 'Nucleophilic substitution', 'Electrophilic substitution', 'Nucleophilic addition', 'Nucleophilic addition', 'The cyanide ion attacks the δ+ carbon of C=O and the O⁻ formed then takes H⁺, so two groups add across the double bond. It is not electrophilic addition, which is typical of C=C: the C=O carbon is electron-poor and is attacked by a nucleophile.', 'CH₃CHO + CN⁻ → CH₃CH(O⁻)CN; + HCN → CH₃CH(OH)CN (2-hydroxypropanenitrile) + CN⁻.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
   and t.topic_name = 'Organic Reaction Mechanisms' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'Which conditions turn bromoethane into ethene?', 'Aqueous NaOH, warm', 'Ethanolic KOH, heated under reflux', 'Concentrated ammonia in a sealed tube', 'Bromine water at room temperature', 'B', 'In hot ethanol, OH⁻ acts as a base and removes H⁺ from the carbon next to C–Br, so HBr is eliminated. In water the same ion acts mainly as a nucleophile and gives ethanol instead.', 'CH₃CH₂Br + KOH (ethanol, heat) → CH₂=CH₂ + KBr + H₂O.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Which conditions turn bromoethane into ethene?', 'Aqueous NaOH, warm', 'Ethanolic KOH, heated under reflux', 'Concentrated ammonia in a sealed tube', 'Bromine water at room temperature', 'B', 'In hot ethanol, OH⁻ acts as a base and removes H⁺ from the carbon next to C–Br, so HBr is eliminated. In water the same ion acts mainly as a nucleophile and gives ethanol instead.', 'CH₃CH₂Br + KOH (ethanol, heat) → CH₂=CH₂ + KBr + H₂O.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
   and t.topic_name = 'Organic Reaction Mechanisms' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'What is meant by heterolytic fission of a covalent bond?', 'Each atom takes one of the bonding electrons, forming two radicals', 'The bond breaks under ultraviolet light only', 'One atom takes both bonding electrons, forming a cation and an anion', 'The two atoms share an extra pair of electrons', 'C', 'In heterolytic fission the bonding pair goes to one atom, usually the more electronegative, so ions form. Each atom taking one electron is homolytic fission, which gives radicals.', 'Heterolytic: A–B → A⁺ + B⁻. Homolytic: A–B → A• + B•.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'What is meant by heterolytic fission of a covalent bond?', 'Each atom takes one of the bonding electrons, forming two radicals', 'The bond breaks under ultraviolet light only', 'One atom takes both bonding electrons, forming a cation and an anion', 'The two atoms share an extra pair of electrons', 'C', 'In heterolytic fission the bonding pair goes to one atom, usually the more electronegative, so ions form. Each atom taking one electron is homolytic fission, which gives radicals.', 'Heterolytic: A–B → A⁺ + B⁻. Homolytic: A–B → A• + B•.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
   and t.topic_name = 'Organic Reaction Mechanisms' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'Which of these species can act as a nucleophile?', 'NO₂⁺', 'H⁺', 'AlCl₃', 'NH₃', 'D', 'A nucleophile donates a lone pair to an electron-poor carbon, and the nitrogen of ammonia has a lone pair. NO₂⁺, H⁺ and AlCl₃ all accept electron pairs: they are electrophiles or Lewis acids.', 'Nucleophile = electron-pair donor (NH₃, OH⁻, CN⁻, H₂O). Electrophile = electron-pair acceptor (NO₂⁺, H⁺, Br⁺).', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Which of these species can act as a nucleophile?', 'NO₂⁺', 'H⁺', 'AlCl₃', 'NH₃', 'D', 'A nucleophile donates a lone pair to an electron-poor carbon, and the nitrogen of ammonia has a lone pair. NO₂⁺, H⁺ and AlCl₃ all accept electron pairs: they are electrophiles or Lewis acids.', 'Nucleophile = electron-pair donor (NH₃, OH⁻, CN⁻, H₂O). Electrophile = electron-pair acceptor (NO₂⁺, H⁺, Br⁺).', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
   and t.topic_name = 'Organic Reaction Mechanisms' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'Why is iron(III) bromide used when benzene is brominated?', 'It polarises bromine to make a strong electrophile', 'It reduces bromine to bromide ions', 'It provides bromine radicals', 'It removes water from the mixture', 'A', 'FeBr₃ accepts a pair of electrons from Br₂, forming FeBr₄⁻ and an electrophilic Br⁺ strong enough to attack the stable ring. It is a halogen carrier, not a source of radicals; radical bromination needs ultraviolet light.', 'Br₂ + FeBr₃ → Br⁺ + FeBr₄⁻; C₆H₆ + Br⁺ → C₆H₅Br + H⁺; H⁺ + FeBr₄⁻ → HBr + FeBr₃.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Why is iron(III) bromide used when benzene is brominated?', 'It polarises bromine to make a strong electrophile', 'It reduces bromine to bromide ions', 'It provides bromine radicals', 'It removes water from the mixture', 'A', 'FeBr₃ accepts a pair of electrons from Br₂, forming FeBr₄⁻ and an electrophilic Br⁺ strong enough to attack the stable ring. It is a halogen carrier, not a source of radicals; radical bromination needs ultraviolet light.', 'Br₂ + FeBr₃ → Br⁺ + FeBr₄⁻; C₆H₆ + Br⁺ → C₆H₅Br + H⁺; H⁺ + FeBr₄⁻ → HBr + FeBr₃.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
   and t.topic_name = 'Organic Reaction Mechanisms' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'Which statement is true of the SN2 hydrolysis of bromoethane by hydroxide ions?', 'It goes through a carbocation intermediate', 'It occurs in one step through a transition state in which the C–O bond forms as the C–Br bond breaks', 'Its rate depends only on the concentration of bromoethane', 'The hydroxide ion attacks from the same side as the bromine atom', 'B', 'SN2 is a single concerted step: OH⁻ attacks from the side opposite the bromine, and bonds form and break together, so the rate depends on both reactants. A carbocation intermediate is the feature of SN1, not SN2.', 'HO⁻ + CH₃CH₂Br → [HO···CH₂(CH₃)···Br]⁻ → CH₃CH₂OH + Br⁻; rate = k[CH₃CH₂Br][OH⁻].', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Which statement is true of the SN2 hydrolysis of bromoethane by hydroxide ions?', 'It goes through a carbocation intermediate', 'It occurs in one step through a transition state in which the C–O bond forms as the C–Br bond breaks', 'Its rate depends only on the concentration of bromoethane', 'The hydroxide ion attacks from the same side as the bromine atom', 'B', 'SN2 is a single concerted step: OH⁻ attacks from the side opposite the bromine, and bonds form and break together, so the rate depends on both reactants. A carbocation intermediate is the feature of SN1, not SN2.', 'HO⁻ + CH₃CH₂Br → [HO···CH₂(CH₃)···Br]⁻ → CH₃CH₂OH + Br⁻; rate = k[CH₃CH₂Br][OH⁻].', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
   and t.topic_name = 'Organic Reaction Mechanisms' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'Chloroethane, bromoethane and iodoethane are each warmed with aqueous silver nitrate in ethanol. Which gives a precipitate first, and why?', 'Chloroethane, because chlorine is the most electronegative', 'Iodoethane, because the C–I bond is the weakest', 'Bromoethane, because bromine is the middle halogen', 'Chloroethane, because the C–Cl bond is the most polar', 'B', 'The rate of hydrolysis is controlled by how easily the C–halogen bond breaks, and C–I (about 230 kJ/mol) is the weakest, so iodide (yellow AgI) appears first. The C–Cl bond is the most polar, but its strength outweighs the polarity, so chloroethane reacts slowest.', 'Bond energies: C–Cl about 340 > C–Br about 280 > C–I about 230 kJ/mol → rate I > Br > Cl.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Chloroethane, bromoethane and iodoethane are each warmed with aqueous silver nitrate in ethanol. Which gives a precipitate first, and why?', 'Chloroethane, because chlorine is the most electronegative', 'Iodoethane, because the C–I bond is the weakest', 'Bromoethane, because bromine is the middle halogen', 'Chloroethane, because the C–Cl bond is the most polar', 'B', 'The rate of hydrolysis is controlled by how easily the C–halogen bond breaks, and C–I (about 230 kJ/mol) is the weakest, so iodide (yellow AgI) appears first. The C–Cl bond is the most polar, but its strength outweighs the polarity, so chloroethane reacts slowest.', 'Bond energies: C–Cl about 340 > C–Br about 280 > C–I about 230 kJ/mol → rate I > Br > Cl.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -3793,108 +3793,108 @@ insert into public.topics (subject_id, topic_name) select s.id, 'National Income
 insert into public.topics (subject_id, topic_name) select s.id, 'Money and Banking' from public.subjects s join public.levels l on l.id = s.level_id where l.level_name = 'A/L' and s.subject_name = 'Economics';
 
 -- A/L Economics: Demand and Supply
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
 select t.id, qt.id, 'The diagram shows the daily market for tomatoes in Bafoussam, where Qd = 100 − 0.1P and Qs = 0.2P − 20 (Q in kg, P in FCFA per kg). The council fixes a maximum price of 300 FCFA per kg. What shortage results?', '30 kg', '10 kg', '70 kg', '40 kg', 'A', 'Below the equilibrium price of 400 FCFA buyers want more than sellers offer, and the shortage is the gap between the two at the fixed price. 10 kg compares the quantity demanded with the old equilibrium quantity of 60 kg instead of with the quantity supplied; 70 kg and 40 kg are the two quantities on their own.', 'At P = 300: Qd = 100 − 0.1 × 300 = 70 kg; Qs = 0.2 × 300 − 20 = 40 kg.
-Shortage = 70 − 40 = 30 kg.', 'al-economics-tomato-market.png', null
+Shortage = 70 − 40 = 30 kg.', 'al-economics-tomato-market.png', null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Economics'
   and t.topic_name = 'Demand and Supply' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
 select t.id, qt.id, 'When the price of a bag of rice rises from 20 000 FCFA to 22 000 FCFA, the quantity a Douala wholesaler sells falls from 500 to 450 bags a month. What is the price elasticity of demand (ignoring its sign)?', '0.5, inelastic', '1.0, unitary elastic', '2.0, elastic', '10, highly elastic', 'B', 'PED is the percentage change in quantity demanded divided by the percentage change in price: 10% ÷ 10%. 10 is the percentage change in quantity alone, not yet divided by the percentage change in price; 0.5 and 2.0 would need the quantity to change by half or twice as much as the price.', '%ΔQ = (450 − 500)/500 × 100 = −10%.
 %ΔP = (22 000 − 20 000)/20 000 × 100 = +10%.
-PED = 10/10 = 1.0, unitary elastic.', null, null
+PED = 10/10 = 1.0, unitary elastic.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Economics'
   and t.topic_name = 'Demand and Supply' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'Household incomes in a town rise by 20% and the quantity of cassava bought falls by 5%. For these households cassava is', 'A normal good', 'A luxury good', 'An inferior good', 'A complementary good', 'An inferior good', 'The income elasticity is −5% ÷ 20% = −0.25. A negative income elasticity marks an inferior good: people buy less of it as they can afford dearer foods. A normal good has a positive income elasticity, and a luxury one greater than 1.', 'YED = %ΔQd / %ΔY = −5/20 = −0.25 < 0 ⇒ inferior good.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Household incomes in a town rise by 20% and the quantity of cassava bought falls by 5%. For these households cassava is', 'A normal good', 'A luxury good', 'An inferior good', 'A complementary good', 'An inferior good', 'The income elasticity is −5% ÷ 20% = −0.25. A negative income elasticity marks an inferior good: people buy less of it as they can afford dearer foods. A normal good has a positive income elasticity, and a luxury one greater than 1.', 'YED = %ΔQd / %ΔY = −5/20 = −0.25 < 0 ⇒ inferior good.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Economics'
   and t.topic_name = 'Demand and Supply' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'The price of bread rises by 8% and the demand for margarine falls by 4%. What does this show about the two goods?', 'They are substitutes, since the cross elasticity is positive', 'They are independent goods, since the cross elasticity is zero', 'They are complements, since the cross elasticity is negative', 'They are inferior goods, since demand falls', 'C', 'The cross elasticity is −4% ÷ 8% = −0.5. A rise in the price of one good that lowers the demand for the other means they are used together: complements. Substitutes would show a rise in the demand for the other good.', 'XED = %ΔQ(margarine) / %ΔP(bread) = −4/8 = −0.5 < 0 ⇒ complements.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'The price of bread rises by 8% and the demand for margarine falls by 4%. What does this show about the two goods?', 'They are substitutes, since the cross elasticity is positive', 'They are independent goods, since the cross elasticity is zero', 'They are complements, since the cross elasticity is negative', 'They are inferior goods, since demand falls', 'C', 'The cross elasticity is −4% ÷ 8% = −0.5. A rise in the price of one good that lowers the demand for the other means they are used together: complements. Substitutes would show a rise in the demand for the other good.', 'XED = %ΔQ(margarine) / %ΔP(bread) = −4/8 = −0.5 < 0 ⇒ complements.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Economics'
   and t.topic_name = 'Demand and Supply' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
 select t.id, qt.id, 'In a market Qd = 900 − 2P and Qs = 3P − 600, where P is in FCFA. What is the equilibrium price?', '450 FCFA', '200 FCFA', '1500 FCFA', '300 FCFA', 'D', 'At equilibrium the quantity demanded equals the quantity supplied. 450 FCFA is the price at which nothing is demanded, and 200 FCFA the price at which nothing is supplied; 1500 is 5P, the step before dividing by 5.', '900 − 2P = 3P − 600
 1500 = 5P ⇒ P = 300 FCFA.
-Q = 900 − 600 = 300 units (check: 3 × 300 − 600 = 300).', null, null
+Q = 900 − 600 = 300 units (check: 3 × 300 − 600 = 300).', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Economics'
   and t.topic_name = 'Demand and Supply' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
 select t.id, qt.id, 'In the market where Qd = 900 − 2P and Qs = 3P − 600 (equilibrium price 300 FCFA), the government puts a tax of 100 FCFA on each unit sold, paid by the sellers. By how much does the price paid by buyers rise?', '100 FCFA', '60 FCFA', '40 FCFA', '50 FCFA', 'B', 'The tax shifts supply up by 100 FCFA, and the new equilibrium price is 360 FCFA, so buyers bear 60 FCFA and sellers 40 FCFA. 100 FCFA would be right only if demand were perfectly inelastic; 40 FCFA is the sellers’ share.', 'New supply: Qs = 3(P − 100) − 600 = 3P − 900.
 900 − 2P = 3P − 900 ⇒ 5P = 1800 ⇒ P = 360 FCFA.
-Rise = 360 − 300 = 60 FCFA.', null, null
+Rise = 360 − 300 = 60 FCFA.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Economics'
   and t.topic_name = 'Demand and Supply' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
 select t.id, qt.id, 'Which of the following would shift the demand curve for beef in Yaoundé to the right?', 'A fall in the price of beef', 'A fall in the price of fish, a substitute for beef', 'A rise in the cost of rearing cattle', 'A rise in consumers’ incomes, beef being a normal good', 'D', 'A higher income raises the demand for a normal good at every price, shifting the curve right. A fall in the price of beef is a movement along the curve, not a shift; cheaper fish draws buyers away (a shift to the left), and rearing costs affect supply, not demand.', 'Shift factors of demand: income, prices of related goods, tastes, population.
-Income ↑ with beef normal ⇒ demand ↑ at every price ⇒ rightward shift.', null, null
+Income ↑ with beef normal ⇒ demand ↑ at every price ⇒ rightward shift.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Economics'
   and t.topic_name = 'Demand and Supply' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
 select t.id, qt.id, 'In the tomato market shown, demand is P = 1000 − 10Q and the equilibrium is at 400 FCFA per kg and 60 kg a day. What is the consumer surplus each day?', '18 000 FCFA', '36 000 FCFA', '12 000 FCFA', '24 000 FCFA', 'A', 'Consumer surplus is the triangle between the demand curve and the price line, ½ × base × height. 36 000 FCFA forgets the ½; 24 000 FCFA is what buyers spend (400 × 60), and 12 000 FCFA uses the price 400 as the height instead of 1000 − 400.', 'Height = 1000 − 400 = 600 FCFA; base = 60 kg.
-CS = ½ × 60 × 600 = 18 000 FCFA.', 'al-economics-tomato-market.png', null
+CS = ½ × 60 × 600 = 18 000 FCFA.', 'al-economics-tomato-market.png', null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Economics'
   and t.topic_name = 'Demand and Supply' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
 select t.id, qt.id, 'When the price of palm oil rises from 200 FCFA to 250 FCFA a litre, the quantity supplied by a mill rises from 1000 to 1100 litres a week. What is the price elasticity of supply?', '2.5, elastic', '1.0, unitary elastic', '0.4, inelastic', '2.0, elastic', 'C', 'PES = %ΔQs ÷ %ΔP = 10% ÷ 25%, less than 1, so supply is inelastic (the mill cannot expand quickly). 2.5 turns the fraction upside down, and 2.0 divides the actual changes, 100 litres by 50 FCFA, not the percentage changes.', '%ΔQs = 100/1000 × 100 = 10%.
 %ΔP = 50/200 × 100 = 25%.
-PES = 10/25 = 0.4.', null, null
+PES = 10/25 = 0.4.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Economics'
   and t.topic_name = 'Demand and Supply' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'The government sets a minimum price for cocoa above the equilibrium price. What is the most likely result?', 'A shortage, because quantity demanded exceeds quantity supplied', 'A surplus, because quantity supplied exceeds quantity demanded', 'No change, because the market returns to equilibrium', 'A fall in the quantity supplied', 'B', 'Above equilibrium, farmers offer more and buyers take less, leaving unsold cocoa that the government must buy or store. A shortage is what a maximum price below equilibrium causes.', 'P(min) > P(e) ⇒ Qs rises along supply, Qd falls along demand ⇒ Qs > Qd ⇒ surplus = Qs − Qd.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'The government sets a minimum price for cocoa above the equilibrium price. What is the most likely result?', 'A shortage, because quantity demanded exceeds quantity supplied', 'A surplus, because quantity supplied exceeds quantity demanded', 'No change, because the market returns to equilibrium', 'A fall in the quantity supplied', 'B', 'Above equilibrium, farmers offer more and buyers take less, leaving unsold cocoa that the government must buy or store. A shortage is what a maximum price below equilibrium causes.', 'P(min) > P(e) ⇒ Qs rises along supply, Qd falls along demand ⇒ Qs > Qd ⇒ surplus = Qs − Qd.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Economics'
   and t.topic_name = 'Demand and Supply' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
 select t.id, qt.id, 'The demand for salt is price inelastic. What happens to sellers’ total revenue when its price rises?', 'Total revenue falls', 'Total revenue is unchanged', 'Total revenue rises', 'Quantity demanded falls to zero', 'C', 'With inelastic demand the percentage fall in quantity is smaller than the percentage rise in price, so price × quantity goes up. Revenue falls after a price rise only when demand is elastic, and is unchanged only when it is unitary elastic.', 'Example: PED = 0.5, price +10% ⇒ quantity −5%.
-New revenue = 1.10 × 0.95 = 1.045 of the old: a rise of 4.5%.', null, null
+New revenue = 1.10 × 0.95 = 1.045 of the old: a rise of 4.5%.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Economics'
   and t.topic_name = 'Demand and Supply' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'Builders in Douala need more cement because more houses are being built. The demand for cement is an example of', 'Derived demand', 'Composite demand', 'Joint demand', 'Competitive demand', 'A', 'Cement is wanted not for itself but for the houses it helps to produce, so its demand is derived from the demand for houses. Composite demand is one good wanted for several different uses, and joint demand is two goods wanted together, like cars and petrol.', 'Demand for houses ↑ ⇒ demand for the inputs (cement, labour, iron rods) ↑: derived demand.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Builders in Douala need more cement because more houses are being built. The demand for cement is an example of', 'Derived demand', 'Composite demand', 'Joint demand', 'Competitive demand', 'A', 'Cement is wanted not for itself but for the houses it helps to produce, so its demand is derived from the demand for houses. Composite demand is one good wanted for several different uses, and joint demand is two goods wanted together, like cars and petrol.', 'Demand for houses ↑ ⇒ demand for the inputs (cement, labour, iron rods) ↑: derived demand.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -3911,104 +3911,104 @@ where l.level_name = 'A/L' and s.subject_name = 'Economics'
   and t.topic_name = 'Demand and Supply' and qt.type_name = 'Structural';
 
 -- A/L Economics: Theory of the Firm
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'A bakery in Buea has total costs of 26 000 FCFA when it bakes 4 batches of bread a day and 30 000 FCFA when it bakes 5 batches. What is the marginal cost of the fifth batch?', '6000 FCFA', '6500 FCFA', '4000 FCFA', '30 000 FCFA', 'C', 'Marginal cost is the extra total cost of one more unit: 30 000 − 26 000. 6000 FCFA is the average cost of 5 batches and 6500 FCFA that of 4 batches; 30 000 FCFA is the total cost.', 'MC = TC(5) − TC(4) = 30 000 − 26 000 = 4000 FCFA.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A bakery in Buea has total costs of 26 000 FCFA when it bakes 4 batches of bread a day and 30 000 FCFA when it bakes 5 batches. What is the marginal cost of the fifth batch?', '6000 FCFA', '6500 FCFA', '4000 FCFA', '30 000 FCFA', 'C', 'Marginal cost is the extra total cost of one more unit: 30 000 − 26 000. 6000 FCFA is the average cost of 5 batches and 6500 FCFA that of 4 batches; 30 000 FCFA is the total cost.', 'MC = TC(5) − TC(4) = 30 000 − 26 000 = 4000 FCFA.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Economics'
   and t.topic_name = 'Theory of the Firm' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
 select t.id, qt.id, 'A firm maximises its profit at the output', 'Where average cost is lowest, so each unit is made most cheaply', 'Where total revenue is greatest, so sales bring in the most money', 'Where price equals average cost, so every cost is covered', 'Where marginal cost equals marginal revenue, with marginal cost rising', 'D', 'While the next unit adds more to revenue than to cost (MR > MC), profit rises; it stops rising where MR = MC, and MC must be cutting MR from below. Lowest average cost is the most efficient output, which is not always the most profitable, and price equal to average cost gives only normal profit.', 'Profit π = TR − TC; dπ/dQ = MR − MC = 0 ⇒ MR = MC.
-Second condition: MC rising through MR (slope of MC > slope of MR).', null, null
+Second condition: MC rising through MR (slope of MC > slope of MR).', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Economics'
   and t.topic_name = 'Theory of the Firm' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'In the long run, a firm in perfect competition earns', 'Supernormal profit, because it is a price taker', 'Normal profit only, because new firms enter when profits are high', 'Losses, because price is below average cost', 'Monopoly profit, because its product is identical to others', 'B', 'With free entry, supernormal profits attract new firms, supply rises and the price falls until it equals minimum average cost. Supernormal profit can exist only in the short run, and losses drive firms out until price rises back to average cost.', 'Long run: entry/exit ⇒ P = AR = MR = MC = minimum AC ⇒ normal profit.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'In the long run, a firm in perfect competition earns', 'Supernormal profit, because it is a price taker', 'Normal profit only, because new firms enter when profits are high', 'Losses, because price is below average cost', 'Monopoly profit, because its product is identical to others', 'B', 'With free entry, supernormal profits attract new firms, supply rises and the price falls until it equals minimum average cost. Supernormal profit can exist only in the short run, and losses drive firms out until price rises back to average cost.', 'Long run: entry/exit ⇒ P = AR = MR = MC = minimum AC ⇒ normal profit.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Economics'
   and t.topic_name = 'Theory of the Firm' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
 select t.id, qt.id, 'In the short run a firm should stop producing when', 'The price falls below average variable cost', 'The price falls below average total cost', 'Marginal revenue equals marginal cost', 'Fixed costs exceed variable costs', 'A', 'Fixed costs must be paid whether or not the firm produces, so in the short run it keeps going as long as the price covers average variable cost. Below average total cost it makes a loss, but producing still pays part of the fixed costs.', 'If P ≥ AVC: producing covers variable costs and part of fixed costs ⇒ produce.
-If P < AVC: every unit adds to the loss ⇒ shut down (loss = fixed costs only).', null, null
+If P < AVC: every unit adds to the loss ⇒ shut down (loss = fixed costs only).', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Economics'
   and t.topic_name = 'Theory of the Firm' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
 select t.id, qt.id, 'A firm’s total cost is TC = 50 000 + 200Q FCFA. What is its average total cost at an output of 500 units?', '100 FCFA', '300 FCFA', '200 FCFA', '50 200 FCFA', 'B', 'Average total cost is TC ÷ Q, which is average fixed cost plus average variable cost. 100 FCFA is the average fixed cost alone, 200 FCFA is the average variable (and marginal) cost, and 50 200 FCFA is the total cost of just one unit.', 'TC(500) = 50 000 + 200 × 500 = 150 000 FCFA.
-ATC = 150 000/500 = 300 FCFA (= 100 AFC + 200 AVC).', null, null
+ATC = 150 000/500 = 300 FCFA (= 100 AFC + 200 AVC).', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Economics'
   and t.topic_name = 'Theory of the Firm' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
 select t.id, qt.id, 'A monopolist faces the demand P = 1000 − 2Q and has a constant marginal cost of 200 FCFA. What price maximises its profit?', '200 FCFA', '500 FCFA', '800 FCFA', '600 FCFA', 'D', 'With a straight-line demand MR = 1000 − 4Q, and MR = MC gives Q = 200, sold at the price read from the demand curve. 200 FCFA is the competitive price P = MC, and 500 FCFA is where MR = 0, which maximises revenue, not profit.', 'TR = 1000Q − 2Q² ⇒ MR = 1000 − 4Q.
 MR = MC: 1000 − 4Q = 200 ⇒ Q = 200.
-P = 1000 − 2 × 200 = 600 FCFA.', null, null
+P = 1000 − 2 × 200 = 600 FCFA.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Economics'
   and t.topic_name = 'Theory of the Firm' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
 select t.id, qt.id, 'Which of these is an external economy of scale for a soap factory in the Bonabéri industrial zone of Douala?', 'Buying palm oil in bulk at a discount', 'Installing a bigger, more efficient boiler', 'A pool of skilled workers trained by technical colleges in the area', 'Borrowing at lower interest because the firm is large', 'C', 'External economies come from the growth of the industry or the area, and every firm there gains from them. Bulk buying, bigger machines and cheaper loans are internal economies: they come from the growth of the firm itself.', 'Internal: bulk buying (purchasing), technical, financial.
-External: skilled labour pool, good roads and port, ancillary firms ⇒ the training colleges.', null, null
+External: skilled labour pool, good roads and port, ancillary firms ⇒ the training colleges.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Economics'
   and t.topic_name = 'Theory of the Firm' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'The law of diminishing returns applies when', 'All factors of production are increased in the same proportion', 'At least one factor is fixed while more of a variable factor is added', 'The firm moves to a larger plant in the long run', 'Output falls as soon as the first worker is employed', 'B', 'Diminishing returns is a short-run law: adding more workers to a fixed farm or machine eventually adds less and less output each. Changing all factors together is a question of returns to scale, which belongs to the long run.', 'Short run: fixed factor + more of a variable factor ⇒ marginal product eventually falls.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'The law of diminishing returns applies when', 'All factors of production are increased in the same proportion', 'At least one factor is fixed while more of a variable factor is added', 'The firm moves to a larger plant in the long run', 'Output falls as soon as the first worker is employed', 'B', 'Diminishing returns is a short-run law: adding more workers to a fixed farm or machine eventually adds less and less output each. Changing all factors together is a question of returns to scale, which belongs to the long run.', 'Short run: fixed factor + more of a variable factor ⇒ marginal product eventually falls.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Economics'
   and t.topic_name = 'Theory of the Firm' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'Hair salons in Bamenda each offer a slightly different style and service, and new salons open easily. This market is best described by which features?', 'Many sellers, differentiated products and free entry and exit', 'A single seller protected by barriers to entry', 'A few large firms that watch each other’s prices', 'Many sellers of an identical product with perfect knowledge', 'A', 'These are the features of monopolistic competition: each salon has a little power over its price because its service differs, yet entry keeps long-run profits normal. Identical products would make it perfect competition, and a few large firms an oligopoly.', 'Monopolistic competition: many firms, product differentiation (brand, style, location), free entry ⇒ downward-sloping demand for each firm, normal profit in the long run.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Hair salons in Bamenda each offer a slightly different style and service, and new salons open easily. This market is best described by which features?', 'Many sellers, differentiated products and free entry and exit', 'A single seller protected by barriers to entry', 'A few large firms that watch each other’s prices', 'Many sellers of an identical product with perfect knowledge', 'A', 'These are the features of monopolistic competition: each salon has a little power over its price because its service differs, yet entry keeps long-run profits normal. Identical products would make it perfect competition, and a few large firms an oligopoly.', 'Monopolistic competition: many firms, product differentiation (brand, style, location), free entry ⇒ downward-sloping demand for each firm, normal profit in the long run.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Economics'
   and t.topic_name = 'Theory of the Firm' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
 select t.id, qt.id, 'What does the kinked demand curve model of oligopoly seek to explain?', 'Why oligopolists always compete fiercely by cutting their prices', 'Why there is only one firm supplying the whole industry', 'Why firms in oligopoly earn only normal profit in the long run', 'Why prices in oligopoly tend to stay stable even when costs change a little', 'D', 'A firm expects rivals to follow a price cut but not a price rise, so demand is elastic above the current price and inelastic below it. The gap in the MR curve at the kink lets MC move without changing the best price. Price wars are what the model says firms try to avoid.', 'Above the kink: rivals do not follow ⇒ elastic demand. Below: rivals follow ⇒ inelastic.
-MR has a vertical gap at the kink ⇒ MC can shift within it with no change in P or Q.', null, null
+MR has a vertical gap at the kink ⇒ MC can shift within it with no change in P or Q.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Economics'
   and t.topic_name = 'Theory of the Firm' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
 select t.id, qt.id, 'A firm in perfect competition sells 800 units at the market price of 250 FCFA each. At this output its average variable cost is 180 FCFA and its average fixed cost is 50 FCFA. What is its profit?', '16 000 FCFA', '56 000 FCFA', '40 000 FCFA', '200 000 FCFA', 'A', 'Profit is (price − average total cost) × output, and average total cost is 180 + 50 = 230 FCFA. 56 000 FCFA leaves out the fixed costs, 40 000 FCFA is the total fixed cost, and 200 000 FCFA is the total revenue.', 'ATC = 180 + 50 = 230 FCFA.
-Profit = (250 − 230) × 800 = 16 000 FCFA.', null, null
+Profit = (250 − 230) × 800 = 16 000 FCFA.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Economics'
   and t.topic_name = 'Theory of the Firm' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'A firm practising price discrimination between two separate markets will charge the higher price', 'In the market where demand is more price elastic', 'In the market with more buyers', 'In the market where demand is less price elastic', 'In neither, since the price must be the same in both', 'C', 'Profit is greatest where MR is the same in both markets, which needs a higher price where buyers respond less to price. A higher price in the elastic market would drive many buyers away and lose revenue.', 'MR = P(1 − 1/PED) must be equal in both markets ⇒ the lower PED, the higher P.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A firm practising price discrimination between two separate markets will charge the higher price', 'In the market where demand is more price elastic', 'In the market with more buyers', 'In the market where demand is less price elastic', 'In neither, since the price must be the same in both', 'C', 'Profit is greatest where MR is the same in both markets, which needs a higher price where buyers respond less to price. A higher price in the elastic market would drive many buyers away and lose revenue.', 'MR = P(1 − 1/PED) must be equal in both markets ⇒ the lower PED, the higher P.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -4025,103 +4025,103 @@ where l.level_name = 'A/L' and s.subject_name = 'Economics'
   and t.topic_name = 'Theory of the Firm' and qt.type_name = 'Structural';
 
 -- A/L Economics: National Income
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'In a year an economy has consumption of 8000, investment of 2000, government spending of 3000, exports of 2500 and imports of 3500 (billion FCFA). What is its GDP by the expenditure method?', '13 000 billion FCFA', '19 000 billion FCFA', '12 000 billion FCFA', '15 500 billion FCFA', 'C', 'GDP = C + I + G + (X − M). Imports are spending on goods made abroad, so they are subtracted; adding them gives 19 000. 13 000 leaves out net exports, and 15 500 adds exports but forgets to take away imports.', 'GDP = 8000 + 2000 + 3000 + (2500 − 3500) = 13 000 − 1000 = 12 000 billion FCFA.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'In a year an economy has consumption of 8000, investment of 2000, government spending of 3000, exports of 2500 and imports of 3500 (billion FCFA). What is its GDP by the expenditure method?', '13 000 billion FCFA', '19 000 billion FCFA', '12 000 billion FCFA', '15 500 billion FCFA', 'C', 'GDP = C + I + G + (X − M). Imports are spending on goods made abroad, so they are subtracted; adding them gives 19 000. 13 000 leaves out net exports, and 15 500 adds exports but forgets to take away imports.', 'GDP = 8000 + 2000 + 3000 + (2500 − 3500) = 13 000 − 1000 = 12 000 billion FCFA.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Economics'
   and t.topic_name = 'National Income' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
 select t.id, qt.id, 'In a closed economy without government the marginal propensity to consume is 0.8. Investment rises by 200 billion FCFA. By how much does national income rise?', '160 billion FCFA', '250 billion FCFA', '200 billion FCFA', '1000 billion FCFA', 'D', 'The multiplier is 1/(1 − MPC) = 5, because every round of spending is partly spent again. 160 billion multiplies by the MPC, 250 billion divides by it, and 200 billion ignores the multiplier altogether.', 'k = 1/(1 − 0.8) = 1/0.2 = 5.
-ΔY = k × ΔI = 5 × 200 = 1000 billion FCFA.', null, null
+ΔY = k × ΔI = 5 × 200 = 1000 billion FCFA.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Economics'
   and t.topic_name = 'National Income' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'In an open economy with government, the marginal propensity to save is 0.1, the marginal rate of tax is 0.2 and the marginal propensity to import is 0.2. What is the value of the multiplier?', '10', '2', '5', '0.5', 'B', 'Every withdrawal leaks from the circular flow, so the multiplier is 1 ÷ (MPS + MRT + MPM) = 1 ÷ 0.5. 10 counts saving as the only leak, and 0.5 forgets to take the reciprocal.', 'k = 1/(s + t + m) = 1/(0.1 + 0.2 + 0.2) = 1/0.5 = 2.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'In an open economy with government, the marginal propensity to save is 0.1, the marginal rate of tax is 0.2 and the marginal propensity to import is 0.2. What is the value of the multiplier?', '10', '2', '5', '0.5', 'B', 'Every withdrawal leaks from the circular flow, so the multiplier is 1 ÷ (MPS + MRT + MPM) = 1 ÷ 0.5. 10 counts saving as the only leak, and 0.5 forgets to take the reciprocal.', 'k = 1/(s + t + m) = 1/(0.1 + 0.2 + 0.2) = 1/0.5 = 2.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Economics'
   and t.topic_name = 'National Income' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'A country’s GDP is 15 000 billion FCFA and its net property income from abroad is −600 billion FCFA (more profit is sent out by foreign firms than comes in). What is its GNP?', '14 400 billion FCFA', '15 600 billion FCFA', '15 000 billion FCFA', '600 billion FCFA', 'A', 'GNP = GDP + net property income from abroad. Here that income is negative, so GNP is smaller than GDP; 15 600 adds 600 as if it came in. This is common in countries where many firms are foreign-owned.', 'GNP = 15 000 + (−600) = 14 400 billion FCFA.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A country’s GDP is 15 000 billion FCFA and its net property income from abroad is −600 billion FCFA (more profit is sent out by foreign firms than comes in). What is its GNP?', '14 400 billion FCFA', '15 600 billion FCFA', '15 000 billion FCFA', '600 billion FCFA', 'A', 'GNP = GDP + net property income from abroad. Here that income is negative, so GNP is smaller than GDP; 15 600 adds 600 as if it came in. This is common in countries where many firms are foreign-owned.', 'GNP = 15 000 + (−600) = 14 400 billion FCFA.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Economics'
   and t.topic_name = 'National Income' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
 select t.id, qt.id, 'GNP at market prices is 20 000 billion FCFA, depreciation is 1500, indirect taxes are 2500 and subsidies are 500 (billion FCFA). What is national income (NNP at factor cost)?', '15 500 billion FCFA', '16 500 billion FCFA', '18 500 billion FCFA', '17 500 billion FCFA', 'B', 'Take away depreciation to go from gross to net, then take away indirect taxes and add subsidies to go from market prices to factor cost. 15 500 subtracts the subsidies instead of adding them, and 18 500 stops after depreciation.', 'NNP(mp) = 20 000 − 1500 = 18 500.
-NNP(fc) = 18 500 − 2500 + 500 = 16 500 billion FCFA.', null, null
+NNP(fc) = 18 500 − 2500 + 500 = 16 500 billion FCFA.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Economics'
   and t.topic_name = 'National Income' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
 select t.id, qt.id, 'Nominal GDP rises from 10 000 to 11 500 billion FCFA in a year, while the GDP price index rises from 100 to 110. What is the growth of real GDP?', '15%', '5%', '4.55%', '10%', 'C', 'Real GDP removes the effect of prices: 11 500 ÷ 1.10 = 10 454.5 at base-year prices. 15% is the nominal growth; 5% subtracts the inflation rate from it, which is only an approximation, and 10% is the inflation rate.', 'Real GDP = 11 500 × 100/110 = 10 454.5.
-Growth = (10 454.5 − 10 000)/10 000 × 100 = 4.55%.', null, null
+Growth = (10 454.5 − 10 000)/10 000 × 100 = 4.55%.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Economics'
   and t.topic_name = 'National Income' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'Which are the withdrawals (leakages) from the circular flow of income in an open economy with a government?', 'Savings, taxes and imports', 'Investment, government spending and exports', 'Consumption, savings and investment', 'Wages, rent and interest', 'A', 'Withdrawals are income not passed on as spending on home-produced goods: saved, taxed away or spent on imports. Investment, government spending and exports are the injections that match them.', 'W = S + T + M; J = I + G + X. Equilibrium income where W = J.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Which are the withdrawals (leakages) from the circular flow of income in an open economy with a government?', 'Savings, taxes and imports', 'Investment, government spending and exports', 'Consumption, savings and investment', 'Wages, rent and interest', 'A', 'Withdrawals are income not passed on as spending on home-produced goods: saved, taxed away or spent on imports. Investment, government spending and exports are the injections that match them.', 'W = S + T + M; J = I + G + X. Equilibrium income where W = J.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Economics'
   and t.topic_name = 'National Income' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
 select t.id, qt.id, 'The consumption function is C = 500 + 0.75Y (billion FCFA). What is the average propensity to consume when income is 4000 billion FCFA?', '0.75', '0.125', '1.14', '0.875', 'D', 'APC = C ÷ Y, and consumption includes the autonomous 500. 0.75 is the marginal propensity (the slope), 0.125 is the average propensity to save, and 1.14 is Y ÷ C, the wrong way round.', 'C = 500 + 0.75 × 4000 = 3500.
-APC = 3500/4000 = 0.875.', null, null
+APC = 3500/4000 = 0.875.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Economics'
   and t.topic_name = 'National Income' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
 select t.id, qt.id, 'In a two-sector economy C = 200 + 0.8Y and investment is 300 (billion FCFA). What is the equilibrium level of income?', '625 billion FCFA', '2500 billion FCFA', '500 billion FCFA', '1500 billion FCFA', 'B', 'Equilibrium is where Y = C + I. 625 divides by the MPC instead of the MPS, 500 is only the autonomous spending, and 1500 multiplies investment alone, forgetting the autonomous consumption of 200.', 'Y = 200 + 0.8Y + 300
-0.2Y = 500 ⇒ Y = 2500 billion FCFA.', null, null
+0.2Y = 500 ⇒ Y = 2500 billion FCFA.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Economics'
   and t.topic_name = 'National Income' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
 select t.id, qt.id, 'Equilibrium national income is 5600 billion FCFA, full-employment income is 5000 billion FCFA and the multiplier is 4. What is the size of the inflationary gap?', '600 billion FCFA', '2400 billion FCFA', '150 billion FCFA', '1400 billion FCFA', 'C', 'The inflationary gap is the cut in aggregate demand needed to bring income down to full employment, so the excess of income (600) is divided by the multiplier. 600 billion is the output gap itself, and 2400 billion multiplies by the multiplier instead of dividing.', 'Excess income = 5600 − 5000 = 600.
-Gap = 600/4 = 150 billion FCFA.', null, null
+Gap = 600/4 = 150 billion FCFA.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Economics'
   and t.topic_name = 'National Income' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'Which is a major difficulty in measuring the national income of Cameroon accurately?', 'All goods are sold at prices fixed by the government each year', 'There are no imports or exports to record at the borders', 'Every small business keeps full and accurate accounts', 'Much farm output is eaten by the farmers’ own families and never sold', 'Much farm output is eaten by the farmers’ own families and never sold', 'Subsistence output has no market price and no record, so it must be estimated or is left out, which understates national income. The other statements are untrue: prices are mostly set by markets, imports are recorded at customs, and many small traders keep no accounts.', 'Problems: subsistence output, the informal sector, poor records, double counting, changing prices. The first is the largest in a farming economy.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Which is a major difficulty in measuring the national income of Cameroon accurately?', 'All goods are sold at prices fixed by the government each year', 'There are no imports or exports to record at the borders', 'Every small business keeps full and accurate accounts', 'Much farm output is eaten by the farmers’ own families and never sold', 'Much farm output is eaten by the farmers’ own families and never sold', 'Subsistence output has no market price and no record, so it must be estimated or is left out, which understates national income. The other statements are untrue: prices are mostly set by markets, imports are recorded at customs, and many small traders keep no accounts.', 'Problems: subsistence output, the informal sector, poor records, double counting, changing prices. The first is the largest in a farming economy.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Economics'
   and t.topic_name = 'National Income' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
 select t.id, qt.id, 'A country has a GDP of 26 000 billion FCFA and a population of 26 million. What is its GDP per head?', '1 000 000 FCFA', '1000 FCFA', '100 000 FCFA', '10 000 000 FCFA', 'A', 'Divide the GDP by the population with both written out in full: 26 × 10¹² ÷ 26 × 10⁶ = 10⁶. 1000 FCFA divides 26 000 by 26 without minding billions and millions.', '26 000 billion = 26 000 000 000 000 FCFA; 26 million = 26 000 000.
-GDP per head = 26 × 10¹² / 26 × 10⁶ = 1 000 000 FCFA.', null, null
+GDP per head = 26 × 10¹² / 26 × 10⁶ = 1 000 000 FCFA.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -4138,100 +4138,100 @@ where l.level_name = 'A/L' and s.subject_name = 'Economics'
   and t.topic_name = 'National Income' and qt.type_name = 'Structural';
 
 -- A/L Economics: Money and Banking
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
 select t.id, qt.id, 'Commercial banks keep a cash reserve ratio of 20%. A new deposit of 50 million FCFA is made. What is the greatest total of deposits that the banking system can create from it?', '200 million FCFA', '250 million FCFA', '10 million FCFA', '60 million FCFA', 'B', 'The credit multiplier is 1 ÷ 0.20 = 5, applied to the first deposit. 200 million FCFA is the new loans only, without the first deposit; 10 million FCFA is the reserve kept on the first deposit.', 'Multiplier = 1/0.20 = 5.
-Total deposits = 5 × 50 = 250 million FCFA (of which 200 million are new loans).', null, null
+Total deposits = 5 × 50 = 250 million FCFA (of which 200 million are new loans).', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Economics'
   and t.topic_name = 'Money and Banking' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'A cocoa farmer keeps part of the money from his harvest to buy fertiliser next season. Which function of money is shown?', 'A medium of exchange', 'A unit of account', 'A store of value', 'A standard of deferred payment', 'A store of value', 'Holding money now to spend later uses it to carry purchasing power through time. It becomes a medium of exchange only when the fertiliser is bought; a standard of deferred payment concerns debts settled later, not savings.', 'Functions: medium of exchange, unit of account, store of value, standard of deferred payment. Keeping money for future use = store of value.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A cocoa farmer keeps part of the money from his harvest to buy fertiliser next season. Which function of money is shown?', 'A medium of exchange', 'A unit of account', 'A store of value', 'A standard of deferred payment', 'A store of value', 'Holding money now to spend later uses it to carry purchasing power through time. It becomes a medium of exchange only when the fertiliser is bought; a standard of deferred payment concerns debts settled later, not savings.', 'Functions: medium of exchange, unit of account, store of value, standard of deferred payment. Keeping money for future use = store of value.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Economics'
   and t.topic_name = 'Money and Banking' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
 select t.id, qt.id, 'Which of these is NOT a function of a central bank such as the BEAC?', 'Issuing the notes and coins of the CFA franc', 'Acting as banker to the governments of member states', 'Acting as lender of last resort to commercial banks', 'Accepting savings deposits from and lending to the general public', 'D', 'A central bank deals with governments and banks, not with private customers; taking deposits from and lending to the public is the work of commercial banks and credit unions. The other three are core central-bank functions.', 'Central bank: issue of currency, banker to government, bankers’ bank and lender of last resort, control of money supply and credit.
-Commercial banks: deposits and loans for the public.', null, null
+Commercial banks: deposits and loans for the public.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Economics'
   and t.topic_name = 'Money and Banking' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'In the quantity theory MV = PT, the money supply M is 4000 billion FCFA, the velocity V is 5 and the volume of transactions T is 2000 billion. What is the price level P?', '10', '2.5', '20 000', '0.1', 'A', 'Rearranging gives P = MV ÷ T. 2.5 is TV ÷ M, a wrong rearrangement; 20 000 is MV without dividing by T, and 0.1 is T ÷ MV, upside down.', 'P = MV/T = 4000 × 5 / 2000 = 10.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'In the quantity theory MV = PT, the money supply M is 4000 billion FCFA, the velocity V is 5 and the volume of transactions T is 2000 billion. What is the price level P?', '10', '2.5', '20 000', '0.1', 'A', 'Rearranging gives P = MV ÷ T. 2.5 is TV ÷ M, a wrong rearrangement; 20 000 is MV without dividing by T, and 0.1 is T ÷ MV, upside down.', 'P = MV/T = 4000 × 5 / 2000 = 10.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Economics'
   and t.topic_name = 'Money and Banking' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'A bank offers 8% interest a year on savings while prices rise by 3% a year. Approximately what is the real rate of interest?', '11%', '2.67%', '5%', '24%', 'C', 'The real rate is about the nominal rate minus the rate of inflation: the saver gains 8% in money but loses 3% in what money buys. 11% adds inflation instead of subtracting it; 2.67% and 24% divide and multiply the rates. (The exact figure, 1.08 ÷ 1.03 − 1, is 4.85%.)', 'Real rate ≈ nominal − inflation = 8% − 3% = 5%.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A bank offers 8% interest a year on savings while prices rise by 3% a year. Approximately what is the real rate of interest?', '11%', '2.67%', '5%', '24%', 'C', 'The real rate is about the nominal rate minus the rate of inflation: the saver gains 8% in money but loses 3% in what money buys. 11% adds inflation instead of subtracting it; 2.67% and 24% divide and multiply the rates. (The exact figure, 1.08 ÷ 1.03 − 1, is 4.85%.)', 'Real rate ≈ nominal − inflation = 8% − 3% = 5%.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Economics'
   and t.topic_name = 'Money and Banking' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'People hold money instead of bonds because they expect bond prices to fall, so that they can buy later at a lower price. This is', 'The transactions motive', 'The speculative motive', 'The precautionary motive', 'The income motive', 'B', 'In Keynes’s liquidity preference theory the speculative motive is money held to profit from expected changes in bond prices and interest rates. The transactions motive is money for daily purchases, and the precautionary motive money kept for emergencies.', 'Expect bond prices ↓ (interest rates ↑) ⇒ hold money now, buy bonds later ⇒ speculative demand for money.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'People hold money instead of bonds because they expect bond prices to fall, so that they can buy later at a lower price. This is', 'The transactions motive', 'The speculative motive', 'The precautionary motive', 'The income motive', 'B', 'In Keynes’s liquidity preference theory the speculative motive is money held to profit from expected changes in bond prices and interest rates. The transactions motive is money for daily purchases, and the precautionary motive money kept for emergencies.', 'Expect bond prices ↓ (interest rates ↑) ⇒ hold money now, buy bonds later ⇒ speculative demand for money.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Economics'
   and t.topic_name = 'Money and Banking' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'What is the effect when a central bank sells government securities on the open market?', 'It raises the reserves of commercial banks', 'It lowers interest rates', 'It increases bank lending', 'It reduces the money supply', 'D', 'Buyers pay for the securities from their bank deposits, so the banks’ reserves at the central bank fall and they must cut lending, reducing the money supply. Raising reserves and lowering interest rates is what happens when the central bank buys securities.', 'Sale of securities ⇒ cash flows to the central bank ⇒ bank reserves ↓ ⇒ credit creation ↓ ⇒ money supply ↓ (interest rates tend to rise).', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'What is the effect when a central bank sells government securities on the open market?', 'It raises the reserves of commercial banks', 'It lowers interest rates', 'It increases bank lending', 'It reduces the money supply', 'D', 'Buyers pay for the securities from their bank deposits, so the banks’ reserves at the central bank fall and they must cut lending, reducing the money supply. Raising reserves and lowering interest rates is what happens when the central bank buys securities.', 'Sale of securities ⇒ cash flows to the central bank ⇒ bank reserves ↓ ⇒ credit creation ↓ ⇒ money supply ↓ (interest rates tend to rise).', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Economics'
   and t.topic_name = 'Money and Banking' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
 select t.id, qt.id, 'A bond with no redemption date pays 5000 FCFA a year for ever. When the market rate of interest is 10% its price is 50 000 FCFA. What is its price when the rate rises to 12.5%?', '40 000 FCFA', '50 000 FCFA', '62 500 FCFA', '45 000 FCFA', 'A', 'The price of such a bond is the yearly payment divided by the interest rate, so bond prices move opposite to interest rates. 62 500 FCFA moves the price the wrong way (it is the price at 8%), and 50 000 FCFA is the old price.', 'Price = 5000/0.125 = 40 000 FCFA.
-Check at 10%: 5000/0.10 = 50 000 FCFA.', null, null
+Check at 10%: 5000/0.10 = 50 000 FCFA.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Economics'
   and t.topic_name = 'Money and Banking' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'Who is most likely to lose from inflation that nobody expected?', 'Borrowers who repay loans at a fixed interest rate', 'Retired teachers living on a fixed pension', 'Owners of land and buildings', 'Firms whose selling prices rise with inflation', 'B', 'A fixed money income buys less and less as prices rise. Borrowers at fixed rates gain, because they repay with money worth less; land and buildings tend to rise in value with prices.', 'Losers: fixed-income earners, savers and lenders at fixed rates. Gainers: borrowers, holders of real assets.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Who is most likely to lose from inflation that nobody expected?', 'Borrowers who repay loans at a fixed interest rate', 'Retired teachers living on a fixed pension', 'Owners of land and buildings', 'Firms whose selling prices rise with inflation', 'B', 'A fixed money income buys less and less as prices rise. Borrowers at fixed rates gain, because they repay with money worth less; land and buildings tend to rise in value with prices.', 'Losers: fixed-income earners, savers and lenders at fixed rates. Gainers: borrowers, holders of real assets.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Economics'
   and t.topic_name = 'Money and Banking' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'Which of these assets of a commercial bank is the most liquid?', 'Loans and advances to customers', 'Investments in government bonds', 'Cash in the bank’s vaults and at the central bank', 'The bank’s buildings and equipment', 'C', 'Liquidity is how quickly an asset can be turned into cash without loss, and cash is already cash. Loans are the most profitable assets but the least liquid of the financial ones, and bonds may have to be sold at a loss.', 'Order of liquidity: cash → money at call → bills → investments → loans and advances → premises.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Which of these assets of a commercial bank is the most liquid?', 'Loans and advances to customers', 'Investments in government bonds', 'Cash in the bank’s vaults and at the central bank', 'The bank’s buildings and equipment', 'C', 'Liquidity is how quickly an asset can be turned into cash without loss, and cash is already cash. Loans are the most profitable assets but the least liquid of the financial ones, and bonds may have to be sold at a loss.', 'Order of liquidity: cash → money at call → bills → investments → loans and advances → premises.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Economics'
   and t.topic_name = 'Money and Banking' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'A basket of goods cost 40 000 FCFA in the base year and costs 46 000 FCFA this year. What is this year’s price index?', '86.96', '15', '1.15', '115', 'D', 'The index is the current cost over the base-year cost, times 100. 15 is the rate of inflation, not the index; 86.96 divides the wrong way round, and 1.15 forgets to multiply by 100.', 'Index = 46 000/40 000 × 100 = 115 (prices up by 15%).', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A basket of goods cost 40 000 FCFA in the base year and costs 46 000 FCFA this year. What is this year’s price index?', '86.96', '15', '1.15', '115', 'D', 'The index is the current cost over the base-year cost, times 100. 15 is the rate of inflation, not the index; 86.96 divides the wrong way round, and 1.15 forgets to multiply by 100.', 'Index = 46 000/40 000 × 100 = 115 (prices up by 15%).', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Economics'
   and t.topic_name = 'Money and Banking' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
 select t.id, qt.id, 'Which of the following is most likely to cause cost-push inflation?', 'A rise in the price of fuel that raises transport and production costs', 'An increase in the money supply that lets people spend more', 'A rise in consumers’ spending out of higher incomes', 'A fall in interest rates that increases borrowing', 'A', 'Cost-push inflation starts on the supply side, when firms pass higher costs on as higher prices; fuel feeds into almost every cost. More money, more spending and cheaper borrowing all raise demand, which causes demand-pull inflation.', 'Cost-push: costs ↑ (fuel, wages, imported inputs) ⇒ supply ↓ ⇒ prices ↑.
-Demand-pull: aggregate demand ↑ beyond output ⇒ prices ↑.', null, null
+Demand-pull: aggregate demand ↑ beyond output ⇒ prices ↑.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -4255,105 +4255,105 @@ insert into public.topics (subject_id, topic_name) select s.id, 'Oscillations an
 insert into public.topics (subject_id, topic_name) select s.id, 'Thermal Physics' from public.subjects s join public.levels l on l.id = s.level_id where l.level_name = 'A/L' and s.subject_name = 'Physics';
 
 -- A/L Physics: Mechanics
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
 select t.id, qt.id, 'A moto-taxi starts from rest and accelerates uniformly to 12 m s⁻¹ in 8 s. How far does it travel in that time?', '96 m', '48 m', '1.5 m', '24 m', 'B', 'For uniform acceleration the distance is the average speed times the time, and the average of 0 and 12 m s⁻¹ is 6 m s⁻¹. 96 m multiplies the final speed by the time, as if the moto-taxi had moved at 12 m s⁻¹ all along; 1.5 is the acceleration in m s⁻², not a distance.', 's = ½(u + v)t = ½(0 + 12) × 8 = 48 m.
-(Or a = 12/8 = 1.5 m s⁻², s = ½at² = ½ × 1.5 × 64 = 48 m.)', null, null
+(Or a = 12/8 = 1.5 m s⁻², s = ½at² = ½ × 1.5 × 64 = 48 m.)', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Physics'
   and t.topic_name = 'Mechanics' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
 select t.id, qt.id, 'A stone is thrown horizontally at 15 m s⁻¹ from the top of a cliff 20 m high near Limbe. Ignoring air resistance, how far from the foot of the cliff does it land? (g = 10 m s⁻²)', '60 m', '20 m', '30 m', '15 m', 'C', 'The horizontal and vertical motions are independent: the fall takes t = √(2h/g) = 2 s, and during that time the stone moves 15 m every second sideways. 60 m uses t = 2h/g = 4 s, forgetting the square root; 15 m takes the time as 1 s.', 'Vertical: h = ½gt² ⇒ 20 = 5t² ⇒ t = 2 s.
-Horizontal: x = ut = 15 × 2 = 30 m.', null, null
+Horizontal: x = ut = 15 × 2 = 30 m.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Physics'
   and t.topic_name = 'Mechanics' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
 select t.id, qt.id, 'A car of mass 1500 kg moving at 20 m s⁻¹ runs into a stationary car of mass 500 kg and the two move off together. What is their common speed just after the collision?', '20 m s⁻¹', '10 m s⁻¹', '7.5 m s⁻¹', '15 m s⁻¹', 'D', 'Total momentum is conserved, and after the collision it is shared by the combined mass of 2000 kg. 10 m s⁻¹ simply averages the two speeds, which ignores the masses; 20 m s⁻¹ would mean the extra mass cost no speed at all.', 'Momentum before = 1500 × 20 + 500 × 0 = 30 000 kg m s⁻¹.
-After: (1500 + 500)v = 30 000 ⇒ v = 15 m s⁻¹.', null, null
+After: (1500 + 500)v = 30 000 ⇒ v = 15 m s⁻¹.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Physics'
   and t.topic_name = 'Mechanics' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'A 0.5 kg mass tied to a string moves in a horizontal circle of radius 0.8 m on a smooth table at a steady 4 m s⁻¹. What is the tension in the string?', '2.5 N', '10 N', '6.4 N', '20 N', 'B', 'The tension provides the centripetal force mv²/r. 2.5 N uses mv/r without squaring the speed, 6.4 N multiplies by r instead of dividing, and 20 N uses half the radius.', 'T = mv²/r = 0.5 × 4² / 0.8 = 0.5 × 16 / 0.8 = 10 N.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A 0.5 kg mass tied to a string moves in a horizontal circle of radius 0.8 m on a smooth table at a steady 4 m s⁻¹. What is the tension in the string?', '2.5 N', '10 N', '6.4 N', '20 N', 'B', 'The tension provides the centripetal force mv²/r. 2.5 N uses mv/r without squaring the speed, 6.4 N multiplies by r instead of dividing, and 20 N uses half the radius.', 'T = mv²/r = 0.5 × 4² / 0.8 = 0.5 × 16 / 0.8 = 10 N.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Physics'
   and t.topic_name = 'Mechanics' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'A student of mass 60 kg climbs a vertical height of 500 m on the slopes of Mount Cameroon. By how much does her gravitational potential energy increase? (g = 10 N kg⁻¹)', '300 kJ', '30 kJ', '0.6 kJ', '3000 kJ', 'A', 'ΔE = mgh = 60 × 10 × 500 J = 300 000 J = 300 kJ. 30 kJ leaves out g (60 × 500), 0.6 kJ leaves out the height, and 3000 kJ is a power-of-ten slip when changing J to kJ. Only the vertical height counts, not the length of the path.', 'ΔE = mgh = 60 × 10 × 500 = 300 000 J = 300 kJ.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A student of mass 60 kg climbs a vertical height of 500 m on the slopes of Mount Cameroon. By how much does her gravitational potential energy increase? (g = 10 N kg⁻¹)', '300 kJ', '30 kJ', '0.6 kJ', '3000 kJ', 'A', 'ΔE = mgh = 60 × 10 × 500 J = 300 000 J = 300 kJ. 30 kJ leaves out g (60 × 500), 0.6 kJ leaves out the height, and 3000 kJ is a power-of-ten slip when changing J to kJ. Only the vertical height counts, not the length of the path.', 'ΔE = mgh = 60 × 10 × 500 = 300 000 J = 300 kJ.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Physics'
   and t.topic_name = 'Mechanics' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
 select t.id, qt.id, 'A pump at a village water scheme lifts 1200 kg of water through a height of 15 m every minute. What useful power does it deliver? (g = 10 N kg⁻¹)', '180 kW', '0.3 kW', '3.0 kW', '30 kW', 'C', 'Power is work done per second, and a minute is 60 s. 180 kW is the work done in a minute divided by 1 s instead of 60 s; 0.3 kW forgets to multiply the mass by g to get the weight.', 'Work per minute = mgh = 1200 × 10 × 15 = 180 000 J.
-P = 180 000 / 60 = 3000 W = 3.0 kW.', null, null
+P = 180 000 / 60 = 3000 W = 3.0 kW.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Physics'
   and t.topic_name = 'Mechanics' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
 select t.id, qt.id, 'A uniform plank 4 m long and of weight 200 N is balanced at its centre. A boy of weight 300 N sits 1.2 m from the pivot. How far from the pivot, on the other side, must a girl of weight 400 N sit to balance it?', '1.6 m', '1.2 m', '0.6 m', '0.9 m', 'D', 'Take moments about the pivot: clockwise moment = anticlockwise moment. The plank’s own weight acts at the pivot and has no moment, so adding it (0.6 m) is wrong; 1.6 m puts the weights the wrong way round, and the heavier girl must sit nearer, not at the same 1.2 m.', '300 × 1.2 = 400 × d
-360 = 400d ⇒ d = 0.9 m.', null, null
+360 = 400d ⇒ d = 0.9 m.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Physics'
   and t.topic_name = 'Mechanics' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
 select t.id, qt.id, 'A 2 kg block slides down a smooth plane inclined at 30° to the horizontal. What is its acceleration? (g = 10 m s⁻²)', '8.7 m s⁻²', '5.0 m s⁻²', '10 m s⁻²', '2.5 m s⁻²', 'B', 'Only the component of the weight along the plane, mg sin 30°, accelerates the block, and the mass cancels. 8.7 m s⁻² uses cos 30°, which is the component pressing into the plane; 2.5 m s⁻² divides by the mass a second time.', 'F = mg sin 30° = 2 × 10 × 0.5 = 10 N.
-a = F/m = 10/2 = 5.0 m s⁻² (= g sin 30°).', null, null
+a = F/m = 10/2 = 5.0 m s⁻² (= g sin 30°).', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Physics'
   and t.topic_name = 'Mechanics' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'A raindrop falling over Douala reaches a steady (terminal) speed. Which statement about the drop is then true?', 'The drag force has become zero, so it falls freely', 'Its acceleration is equal to g, because only gravity acts', 'The drag force is equal to its weight, so the resultant force is zero', 'Its weight has become zero, because it no longer speeds up', 'The drag force is equal to its weight, so the resultant force is zero', 'A steady speed means no acceleration, and by Newton’s first law no resultant force: the upward drag has grown until it balances the weight. The weight does not change, and an acceleration of g would mean no drag at all.', 'Terminal speed ⇒ a = 0 ⇒ resultant F = ma = 0 ⇒ drag (up) = weight (down).', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A raindrop falling over Douala reaches a steady (terminal) speed. Which statement about the drop is then true?', 'The drag force has become zero, so it falls freely', 'Its acceleration is equal to g, because only gravity acts', 'The drag force is equal to its weight, so the resultant force is zero', 'Its weight has become zero, because it no longer speeds up', 'The drag force is equal to its weight, so the resultant force is zero', 'A steady speed means no acceleration, and by Newton’s first law no resultant force: the upward drag has grown until it balances the weight. The weight does not change, and an acceleration of g would mean no drag at all.', 'Terminal speed ⇒ a = 0 ⇒ resultant F = ma = 0 ⇒ drag (up) = weight (down).', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Physics'
   and t.topic_name = 'Mechanics' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
 select t.id, qt.id, 'A man of mass 70 kg stands on a bathroom scale in a lift that accelerates upwards at 2 m s⁻². What does the scale read? (g = 10 m s⁻²)', '700 N', '560 N', '140 N', '840 N', 'D', 'The scale must push up with more than the weight so that there is a resultant upward force ma. 700 N is the weight, the reading at rest or at steady speed; 560 N is the reading when the lift accelerates downwards.', 'R − mg = ma
-R = m(g + a) = 70 × (10 + 2) = 840 N.', null, null
+R = m(g + a) = 70 × (10 + 2) = 840 N.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Physics'
   and t.topic_name = 'Mechanics' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
 select t.id, qt.id, 'A 0.4 kg football hits a wall at 15 m s⁻¹ and bounces straight back at 10 m s⁻¹. The contact lasts 0.05 s. What is the average force of the wall on the ball?', '200 N', '40 N', '120 N', '10 N', 'A', 'The velocity reverses, so the change of velocity is 15 + 10 = 25 m s⁻¹. 40 N uses 15 − 10 = 5 m s⁻¹, forgetting the change of direction; 120 N counts only the stopping (0.4 × 15 / 0.05); 10 N is the impulse in N s, not yet divided by the time.', 'Change of momentum = 0.4 × (10 − (−15)) = 0.4 × 25 = 10 N s.
-F = 10 / 0.05 = 200 N.', null, null
+F = 10 / 0.05 = 200 N.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Physics'
   and t.topic_name = 'Mechanics' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
 select t.id, qt.id, 'A 50 kg bag of cocoa is pushed at a steady speed across a level floor. The coefficient of kinetic friction is 0.3. What horizontal force is needed? (g = 10 N kg⁻¹)', '500 N', '15 N', '150 N', '1500 N', 'C', 'At steady speed the push equals the friction force μR, and on a level floor R is the weight mg = 500 N. 500 N is the weight itself, and 15 N multiplies μ by the mass instead of the weight.', 'R = mg = 50 × 10 = 500 N.
-F = μR = 0.3 × 500 = 150 N.', null, null
+F = μR = 0.3 × 500 = 150 N.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -4370,105 +4370,105 @@ where l.level_name = 'A/L' and s.subject_name = 'Physics'
   and t.topic_name = 'Mechanics' and qt.type_name = 'Structural';
 
 -- A/L Physics: Electric Fields and Circuits
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
 select t.id, qt.id, 'In the circuit shown, the battery has an e.m.f. of 12 V and negligible internal resistance. What current flows from the battery?', '0.92 A', '3.0 A', '2.0 A', '6.0 A', 'C', 'The 6 Ω and 3 Ω in parallel make 2 Ω, which is in series with the 4 Ω, so the total is 6 Ω. 0.92 A adds all three resistors as if in series (13 Ω); 3.0 A ignores the parallel pair and 6.0 A ignores the 4 Ω.', 'Parallel: 1/R = 1/6 + 1/3 = 1/2 ⇒ R = 2 Ω.
 Total: 4 + 2 = 6 Ω.
-I = V/R = 12/6 = 2.0 A.', 'al-physics-series-parallel-circuit.png', null
+I = V/R = 12/6 = 2.0 A.', 'al-physics-series-parallel-circuit.png', null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Physics'
   and t.topic_name = 'Electric Fields and Circuits' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
 select t.id, qt.id, 'In the circuit shown (12 V battery of negligible internal resistance), what current flows through the 6 Ω resistor?', '0.67 A', '1.33 A', '2.0 A', '1.0 A', 'A', 'The 2 A from the battery splits between the branches in the inverse ratio of their resistances, so the larger resistor takes the smaller share. 1.33 A is the current in the 3 Ω resistor, and 1.0 A splits the current equally, which only happens when the branches are equal.', 'Total current = 12/(4 + 2) = 2 A.
 P.d. across the parallel pair = 2 × 2 = 4 V.
-Current in 6 Ω = 4/6 = 0.67 A (and 4/3 = 1.33 A in the 3 Ω; 0.67 + 1.33 = 2).', 'al-physics-series-parallel-circuit.png', null
+Current in 6 Ω = 4/6 = 0.67 A (and 4/3 = 1.33 A in the 3 Ω; 0.67 + 1.33 = 2).', 'al-physics-series-parallel-circuit.png', null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Physics'
   and t.topic_name = 'Electric Fields and Circuits' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
 select t.id, qt.id, 'A cell of e.m.f. 1.5 V and internal resistance 0.5 Ω is connected to a 2.5 Ω resistor. What is the terminal potential difference?', '1.5 V', '0.25 V', '1.0 V', '1.25 V', 'D', 'The current is E/(R + r) = 0.5 A, and 0.25 V is lost inside the cell, leaving 1.25 V across the resistor. 0.25 V is the lost volts, not the terminal p.d.; 1.5 V is the e.m.f., reached only when no current flows.', 'I = 1.5/(2.5 + 0.5) = 0.5 A.
-V = IR = 0.5 × 2.5 = 1.25 V (= 1.5 − 0.5 × 0.5).', null, null
+V = IR = 0.5 × 2.5 = 1.25 V (= 1.5 − 0.5 × 0.5).', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Physics'
   and t.topic_name = 'Electric Fields and Circuits' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
 select t.id, qt.id, 'Two point charges of +2 μC and +3 μC are 0.3 m apart in air. What force does each exert on the other? (1/4πε₀ = 9 × 10⁹ N m² C⁻²)', '0.6 N', '0.18 N', '1.8 N', '6.0 N', 'A', 'Coulomb’s law uses the square of the separation: F = kQ₁Q₂/r². 0.18 N divides by r instead of r², and 1.8 N and 6.0 N come from slips with μ = 10⁻⁶.', 'F = 9 × 10⁹ × (2 × 10⁻⁶)(3 × 10⁻⁶)/0.3²
-= 9 × 10⁹ × 6 × 10⁻¹² / 0.09 = 0.054/0.09 = 0.6 N (repulsive).', null, null
+= 9 × 10⁹ × 6 × 10⁻¹² / 0.09 = 0.054/0.09 = 0.6 N (repulsive).', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Physics'
   and t.topic_name = 'Electric Fields and Circuits' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'A potential difference of 500 V is applied across two parallel metal plates 2.0 cm apart. What is the electric field strength between them?', '10 kV m⁻¹', '25 kV m⁻¹', '250 kV m⁻¹', '2.5 kV m⁻¹', 'B', 'For a uniform field E = V/d, with d in metres (0.02 m). 10 kV m⁻¹ multiplies V by d instead of dividing; 250 and 2.5 kV m⁻¹ come from changing centimetres to metres wrongly.', 'E = V/d = 500 / 0.020 = 25 000 V m⁻¹ = 25 kV m⁻¹.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A potential difference of 500 V is applied across two parallel metal plates 2.0 cm apart. What is the electric field strength between them?', '10 kV m⁻¹', '25 kV m⁻¹', '250 kV m⁻¹', '2.5 kV m⁻¹', 'B', 'For a uniform field E = V/d, with d in metres (0.02 m). 10 kV m⁻¹ multiplies V by d instead of dividing; 250 and 2.5 kV m⁻¹ come from changing centimetres to metres wrongly.', 'E = V/d = 500 / 0.020 = 25 000 V m⁻¹ = 25 kV m⁻¹.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Physics'
   and t.topic_name = 'Electric Fields and Circuits' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'A 470 μF capacitor is charged to 12 V. How much energy does it store?', '67.7 mJ', '2.82 mJ', '33.8 mJ', '5.64 mJ', 'C', 'The energy is ½CV², with the half because the p.d. rises from zero as the charge builds up. 67.7 mJ forgets the half; 5.64 is the charge CV in millicoulombs, and 2.82 is half of that, not an energy.', 'W = ½CV² = ½ × 470 × 10⁻⁶ × 12² = ½ × 470 × 10⁻⁶ × 144 = 0.0338 J = 33.8 mJ.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A 470 μF capacitor is charged to 12 V. How much energy does it store?', '67.7 mJ', '2.82 mJ', '33.8 mJ', '5.64 mJ', 'C', 'The energy is ½CV², with the half because the p.d. rises from zero as the charge builds up. 67.7 mJ forgets the half; 5.64 is the charge CV in millicoulombs, and 2.82 is half of that, not an energy.', 'W = ½CV² = ½ × 470 × 10⁻⁶ × 12² = ½ × 470 × 10⁻⁶ × 144 = 0.0338 J = 33.8 mJ.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Physics'
   and t.topic_name = 'Electric Fields and Circuits' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
 select t.id, qt.id, 'A copper wire 2.0 m long has a cross-sectional area of 0.50 mm². The resistivity of copper is 1.7 × 10⁻⁸ Ω m. What is its resistance?', '0.034 Ω', '68 Ω', '0.0068 Ω', '0.068 Ω', 'D', 'R = ρL/A with the area in square metres: 1 mm² = 10⁻⁶ m². 0.034 Ω leaves out the length, and 68 Ω uses 1 mm² = 10⁻⁹ m², a common slip when converting units of area.', 'A = 0.50 × 10⁻⁶ m².
-R = ρL/A = 1.7 × 10⁻⁸ × 2.0 / 0.50 × 10⁻⁶ = 0.068 Ω.', null, null
+R = ρL/A = 1.7 × 10⁻⁸ × 2.0 / 0.50 × 10⁻⁶ = 0.068 Ω.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Physics'
   and t.topic_name = 'Electric Fields and Circuits' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
 select t.id, qt.id, 'A 9 V supply is connected across a 2 kΩ resistor in series with a 1 kΩ resistor. A voltmeter of resistance 1 kΩ is connected across the 1 kΩ resistor. What does it read?', '1.8 V', '3.0 V', '4.5 V', '6.0 V', 'A', 'The voltmeter and the 1 kΩ resistor in parallel make only 0.5 kΩ, so the meter lowers the p.d. it measures. 3.0 V is the p.d. without the meter; 6.0 V is the p.d. across the 2 kΩ resistor.', '1 kΩ ∥ 1 kΩ = 0.5 kΩ.
-V = 9 × 0.5/(2 + 0.5) = 9 × 0.2 = 1.8 V.', null, null
+V = 9 × 0.5/(2 + 0.5) = 9 × 0.2 = 1.8 V.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Physics'
   and t.topic_name = 'Electric Fields and Circuits' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
 select t.id, qt.id, 'Two cells of e.m.f. 6 V and 2 V, each of negligible internal resistance, are connected in opposition (positive to positive) in series with a 10 Ω resistor. What current flows?', '0.8 A', '0.6 A', '0.4 A', '0.2 A', 'C', 'Cells in opposition give a net e.m.f. equal to the difference, 6 − 2 = 4 V (Kirchhoff’s second law round the loop). 0.8 A adds the e.m.f.s as if the cells helped each other, and 0.6 A uses the 6 V cell alone.', 'Net e.m.f. = 6 − 2 = 4 V.
-I = 4/10 = 0.4 A.', null, null
+I = 4/10 = 0.4 A.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Physics'
   and t.topic_name = 'Electric Fields and Circuits' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'A 4 μF capacitor and a 12 μF capacitor are connected in series. What is their combined capacitance?', '16 μF', '8 μF', '0.33 μF', '3 μF', 'D', 'For capacitors in series the reciprocals add, so the total is smaller than either one. 16 μF is the rule for capacitors in parallel, and 0.33 is 1/C, which still has to be turned upside down.', '1/C = 1/4 + 1/12 = 3/12 + 1/12 = 4/12 = 1/3 ⇒ C = 3 μF.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A 4 μF capacitor and a 12 μF capacitor are connected in series. What is their combined capacitance?', '16 μF', '8 μF', '0.33 μF', '3 μF', 'D', 'For capacitors in series the reciprocals add, so the total is smaller than either one. 16 μF is the rule for capacitors in parallel, and 0.33 is 1/C, which still has to be turned upside down.', '1/C = 1/4 + 1/12 = 3/12 + 1/12 = 4/12 = 1/3 ⇒ C = 3 μF.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Physics'
   and t.topic_name = 'Electric Fields and Circuits' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'How are the electric field lines around an isolated positive point charge arranged?', 'Radially inwards towards the charge', 'In circles around the charge', 'Radially outwards from the charge', 'Parallel and evenly spaced', 'C', 'A field line shows the direction of the force on a small positive test charge, which is repelled by a positive charge, so the lines point straight away from it. Lines pointing inwards belong to a negative charge, and parallel evenly spaced lines describe the uniform field between charged plates.', 'Force on a +test charge near +Q: repulsion, directed away from Q along the radius ⇒ lines radially outwards, closer together near the charge where the field is stronger.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'How are the electric field lines around an isolated positive point charge arranged?', 'Radially inwards towards the charge', 'In circles around the charge', 'Radially outwards from the charge', 'Parallel and evenly spaced', 'C', 'A field line shows the direction of the force on a small positive test charge, which is repelled by a positive charge, so the lines point straight away from it. Lines pointing inwards belong to a negative charge, and parallel evenly spaced lines describe the uniform field between charged plates.', 'Force on a +test charge near +Q: repulsion, directed away from Q along the radius ⇒ lines radially outwards, closer together near the charge where the field is stronger.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Physics'
   and t.topic_name = 'Electric Fields and Circuits' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'A steady current of 0.5 A flows through a torch bulb for 2 minutes. How much charge passes through it?', '1.0 C', '60 C', '240 C', '30 C', 'B', 'Q = It with the time in seconds (2 min = 120 s). 1.0 C leaves the time in minutes, 240 C divides t by I instead of multiplying, and 30 C uses one minute only.', 'Q = It = 0.5 × 120 = 60 C.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A steady current of 0.5 A flows through a torch bulb for 2 minutes. How much charge passes through it?', '1.0 C', '60 C', '240 C', '30 C', 'B', 'Q = It with the time in seconds (2 min = 120 s). 1.0 C leaves the time in minutes, 240 C divides t by I instead of multiplying, and 30 C uses one minute only.', 'Q = It = 0.5 × 120 = 60 C.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -4485,101 +4485,101 @@ where l.level_name = 'A/L' and s.subject_name = 'Physics'
   and t.topic_name = 'Electric Fields and Circuits' and qt.type_name = 'Structural';
 
 -- A/L Physics: Oscillations and Waves
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'A radio station in Yaoundé broadcasts on a frequency of 100 MHz. What is the wavelength of its waves? (c = 3.0 × 10⁸ m s⁻¹)', '3.0 m', '0.33 m', '30 m', '300 m', 'A', 'λ = c/f with the frequency in hertz: 100 MHz = 1.0 × 10⁸ Hz. 0.33 m divides f by c, the wrong way round; 30 m and 300 m come from slips with the mega- prefix.', 'λ = c/f = 3.0 × 10⁸ / 1.0 × 10⁸ = 3.0 m.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A radio station in Yaoundé broadcasts on a frequency of 100 MHz. What is the wavelength of its waves? (c = 3.0 × 10⁸ m s⁻¹)', '3.0 m', '0.33 m', '30 m', '300 m', 'A', 'λ = c/f with the frequency in hertz: 100 MHz = 1.0 × 10⁸ Hz. 0.33 m divides f by c, the wrong way round; 30 m and 300 m come from slips with the mega- prefix.', 'λ = c/f = 3.0 × 10⁸ / 1.0 × 10⁸ = 3.0 m.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Physics'
   and t.topic_name = 'Oscillations and Waves' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'A 0.5 kg mass hangs from a spring of stiffness 200 N m⁻¹ and is set oscillating vertically. What is the period of the oscillation?', '0.05 s', '126 s', '0.314 s', '0.016 s', 'C', 'For a mass on a spring T = 2π√(m/k). 0.05 s is √(m/k) without the 2π, 126 s turns m/k upside down, and 0.016 s forgets the square root.', 'T = 2π√(m/k) = 2π√(0.5/200) = 2π√0.0025 = 2π × 0.05 = 0.314 s.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A 0.5 kg mass hangs from a spring of stiffness 200 N m⁻¹ and is set oscillating vertically. What is the period of the oscillation?', '0.05 s', '126 s', '0.314 s', '0.016 s', 'C', 'For a mass on a spring T = 2π√(m/k). 0.05 s is √(m/k) without the 2π, 126 s turns m/k upside down, and 0.016 s forgets the square root.', 'T = 2π√(m/k) = 2π√(0.5/200) = 2π√0.0025 = 2π × 0.05 = 0.314 s.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Physics'
   and t.topic_name = 'Oscillations and Waves' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'What length of simple pendulum has a period of 2.0 s where g = 10 m s⁻²?', '3.18 m', '1.01 m', '0.25 m', '6.37 m', 'B', 'From T = 2π√(L/g), L = gT²/4π². 3.18 m uses gT/2π, squaring neither T nor 2π, 6.37 m divides by 2π instead of 4π², and 0.25 m takes 2.0 s as the time of one swing across (half a period).', 'L = gT²/(4π²) = 10 × 4.0 / 39.5 = 1.01 m.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'What length of simple pendulum has a period of 2.0 s where g = 10 m s⁻²?', '3.18 m', '1.01 m', '0.25 m', '6.37 m', 'B', 'From T = 2π√(L/g), L = gT²/4π². 3.18 m uses gT/2π, squaring neither T nor 2π, 6.37 m divides by 2π instead of 4π², and 0.25 m takes 2.0 s as the time of one swing across (half a period).', 'L = gT²/(4π²) = 10 × 4.0 / 39.5 = 1.01 m.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Physics'
   and t.topic_name = 'Oscillations and Waves' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
 select t.id, qt.id, 'A guitar string 0.60 m long is fixed at both ends. Waves travel along it at 240 m s⁻¹. What is the frequency of its fundamental note?', '400 Hz', '100 Hz', '144 Hz', '200 Hz', 'D', 'In the fundamental there is a node at each end and one antinode between, so the string holds half a wavelength: λ = 1.20 m. 400 Hz takes λ equal to the string’s length, and 100 Hz uses λ = 4L, which belongs to a pipe closed at one end.', 'λ = 2L = 1.20 m.
-f = v/λ = 240/1.20 = 200 Hz.', null, null
+f = v/λ = 240/1.20 = 200 Hz.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Physics'
   and t.topic_name = 'Oscillations and Waves' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
 select t.id, qt.id, 'A pipe 0.25 m long is closed at one end. The speed of sound is 340 m s⁻¹. What is the frequency of its fundamental note (ignore the end correction)?', '680 Hz', '340 Hz', '85 Hz', '1360 Hz', 'B', 'A closed pipe has a node at the closed end and an antinode at the open end, so the fundamental is a quarter wavelength: λ = 4L = 1.0 m. 680 Hz uses λ = 2L, the open-pipe result, and 1360 Hz uses λ = L.', 'λ = 4L = 4 × 0.25 = 1.0 m.
-f = v/λ = 340/1.0 = 340 Hz.', null, null
+f = v/λ = 340/1.0 = 340 Hz.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Physics'
   and t.topic_name = 'Oscillations and Waves' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'In a double-slit experiment the slits are 0.50 mm apart and the screen is 1.0 m away. Light of wavelength 600 nm is used. What is the fringe separation?', '0.12 mm', '12 mm', '1.2 mm', '2.4 mm', 'C', 'The fringe separation is x = λD/a with every length in metres. 2.4 mm doubles the result (it is the distance between bright fringes two apart), and 0.12 mm and 12 mm are power-of-ten slips with nano- and milli-.', 'x = λD/a = 600 × 10⁻⁹ × 1.0 / 0.50 × 10⁻³ = 1.2 × 10⁻³ m = 1.2 mm.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'In a double-slit experiment the slits are 0.50 mm apart and the screen is 1.0 m away. Light of wavelength 600 nm is used. What is the fringe separation?', '0.12 mm', '12 mm', '1.2 mm', '2.4 mm', 'C', 'The fringe separation is x = λD/a with every length in metres. 2.4 mm doubles the result (it is the distance between bright fringes two apart), and 0.12 mm and 12 mm are power-of-ten slips with nano- and milli-.', 'x = λD/a = 600 × 10⁻⁹ × 1.0 / 0.50 × 10⁻³ = 1.2 × 10⁻³ m = 1.2 mm.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Physics'
   and t.topic_name = 'Oscillations and Waves' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
 select t.id, qt.id, 'Light of wavelength 500 nm falls normally on a diffraction grating with 500 lines per millimetre. At what angle is the first-order maximum?', '14.5°', '30.0°', '0.25°', '75.5°', 'A', 'The slit spacing is d = 1/500 mm = 2.0 × 10⁻⁶ m, and d sin θ = nλ gives sin θ = 0.25. 0.25° takes the sine for the angle itself, and 75.5° uses cos θ = 0.25.', 'd = 1 × 10⁻³ / 500 = 2.0 × 10⁻⁶ m.
-sin θ = λ/d = 500 × 10⁻⁹ / 2.0 × 10⁻⁶ = 0.25 ⇒ θ = 14.5°.', null, null
+sin θ = λ/d = 500 × 10⁻⁹ / 2.0 × 10⁻⁶ = 0.25 ⇒ θ = 14.5°.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Physics'
   and t.topic_name = 'Oscillations and Waves' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
 select t.id, qt.id, 'A body moves with simple harmonic motion of amplitude 0.05 m and frequency 2.0 Hz. What is its greatest speed?', '0.1 m s⁻¹', '0.628 m s⁻¹', '0.4 m s⁻¹', '7.9 m s⁻¹', 'B', 'The greatest speed, at the centre of the motion, is ωA with ω = 2πf. 0.1 m s⁻¹ uses f instead of ω, 0.4 m s⁻¹ is the average speed over a cycle (4A each period), and 7.9 is the greatest acceleration ω²A in m s⁻².', 'ω = 2πf = 4π rad s⁻¹.
-v(max) = ωA = 4π × 0.05 = 0.628 m s⁻¹.', null, null
+v(max) = ωA = 4π × 0.05 = 0.628 m s⁻¹.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Physics'
   and t.topic_name = 'Oscillations and Waves' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
 select t.id, qt.id, 'Which of these waves can be polarised?', 'Sound waves in air, because they are longitudinal', 'All waves that can be reflected', 'Only waves travelling in a vacuum', 'Light waves, because they are transverse', 'Light waves, because they are transverse', 'Polarisation limits the vibrations to one plane at right angles to the direction of travel, which is only possible when the vibrations are across that direction. Sound in air vibrates along the direction of travel, so it cannot be polarised, although it can be reflected.', 'Polarisation needs transverse vibrations.
-Light (electromagnetic) is transverse ⇒ it can be polarised, for example by a polaroid filter; sound in air is longitudinal ⇒ it cannot.', null, null
+Light (electromagnetic) is transverse ⇒ it can be polarised, for example by a polaroid filter; sound in air is longitudinal ⇒ it cannot.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Physics'
   and t.topic_name = 'Oscillations and Waves' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'Two points on a progressive wave of wavelength 0.60 m are 0.15 m apart along the direction of travel. What is the phase difference between them?', '45°', '180°', '90°', '54°', 'C', 'A whole wavelength corresponds to 360°, and 0.15 m is a quarter of 0.60 m. 45° counts a wavelength as 180°, and 54° multiplies 0.15 by 360 without dividing by the wavelength.', 'φ = (x/λ) × 360° = (0.15/0.60) × 360° = 0.25 × 360° = 90° (π/2 rad).', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Two points on a progressive wave of wavelength 0.60 m are 0.15 m apart along the direction of travel. What is the phase difference between them?', '45°', '180°', '90°', '54°', 'C', 'A whole wavelength corresponds to 360°, and 0.15 m is a quarter of 0.60 m. 45° counts a wavelength as 180°, and 54° multiplies 0.15 by 360 without dividing by the wavelength.', 'φ = (x/λ) × 360° = (0.15/0.60) × 360° = 0.25 × 360° = 90° (π/2 rad).', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Physics'
   and t.topic_name = 'Oscillations and Waves' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'What is the critical angle for light passing from glass of refractive index 1.5 into air?', '48.2°', '33.7°', '56.3°', '41.8°', 'D', 'At the critical angle the refracted ray runs along the surface, so sin c = 1/n. 48.2° uses cos c = 1/n, while 33.7° and 56.3° come from taking tangents.', 'sin c = 1/n = 1/1.5 = 0.667 ⇒ c = 41.8°.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'What is the critical angle for light passing from glass of refractive index 1.5 into air?', '48.2°', '33.7°', '56.3°', '41.8°', 'D', 'At the critical angle the refracted ray runs along the surface, so sin c = 1/n. 48.2° uses cos c = 1/n, while 33.7° and 56.3° come from taking tangents.', 'sin c = 1/n = 1/1.5 = 0.667 ⇒ c = 41.8°.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Physics'
   and t.topic_name = 'Oscillations and Waves' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'The amplitude of a wave is doubled while its frequency stays the same. What happens to its intensity?', 'It becomes four times as great', 'It doubles', 'It halves', 'It is unchanged', 'A', 'The intensity of a wave is proportional to the square of its amplitude, so doubling the amplitude multiplies it by 2² = 4. Saying it doubles treats the intensity as proportional to the amplitude itself.', 'I ∝ A² ⇒ I₂/I₁ = (2A/A)² = 4.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'The amplitude of a wave is doubled while its frequency stays the same. What happens to its intensity?', 'It becomes four times as great', 'It doubles', 'It halves', 'It is unchanged', 'A', 'The intensity of a wave is proportional to the square of its amplitude, so doubling the amplitude multiplies it by 2² = 4. Saying it doubles treats the intensity as proportional to the amplitude itself.', 'I ∝ A² ⇒ I₂/I₁ = (2A/A)² = 4.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -4596,98 +4596,98 @@ where l.level_name = 'A/L' and s.subject_name = 'Physics'
   and t.topic_name = 'Oscillations and Waves' and qt.type_name = 'Structural';
 
 -- A/L Physics: Thermal Physics
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'How much heat is needed to warm 2.0 kg of water from 25 °C to its boiling point of 100 °C? (specific heat capacity of water = 4200 J kg⁻¹ K⁻¹)', '840 kJ', '630 kJ', '210 kJ', '315 kJ', 'B', 'Q = mcΔθ with a temperature rise of 100 − 25 = 75 K. 840 kJ takes the rise as 100 K, 210 kJ takes it as 25 K, and 315 kJ uses 1 kg.', 'Q = mcΔθ = 2.0 × 4200 × 75 = 630 000 J = 630 kJ.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'How much heat is needed to warm 2.0 kg of water from 25 °C to its boiling point of 100 °C? (specific heat capacity of water = 4200 J kg⁻¹ K⁻¹)', '840 kJ', '630 kJ', '210 kJ', '315 kJ', 'B', 'Q = mcΔθ with a temperature rise of 100 − 25 = 75 K. 840 kJ takes the rise as 100 K, 210 kJ takes it as 25 K, and 315 kJ uses 1 kg.', 'Q = mcΔθ = 2.0 × 4200 × 75 = 630 000 J = 630 kJ.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Physics'
   and t.topic_name = 'Thermal Physics' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'How much heat is needed to melt 0.50 kg of ice at 0 °C into water at 0 °C? (specific latent heat of fusion of ice = 3.34 × 10⁵ J kg⁻¹)', '334 kJ', '668 kJ', '167 kJ', '83.5 kJ', 'C', 'At the melting point all the heat goes into changing the state, Q = mL, with no change of temperature. 334 kJ is the heat for 1 kg, and 668 kJ divides by the mass instead of multiplying.', 'Q = mL = 0.50 × 3.34 × 10⁵ = 1.67 × 10⁵ J = 167 kJ.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'How much heat is needed to melt 0.50 kg of ice at 0 °C into water at 0 °C? (specific latent heat of fusion of ice = 3.34 × 10⁵ J kg⁻¹)', '334 kJ', '668 kJ', '167 kJ', '83.5 kJ', 'C', 'At the melting point all the heat goes into changing the state, Q = mL, with no change of temperature. 334 kJ is the heat for 1 kg, and 668 kJ divides by the mass instead of multiplying.', 'Q = mL = 0.50 × 3.34 × 10⁵ = 1.67 × 10⁵ J = 167 kJ.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Physics'
   and t.topic_name = 'Thermal Physics' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'What is the pressure of 2.0 mol of an ideal gas at 27 °C in a container of volume 0.050 m³? (R = 8.31 J mol⁻¹ K⁻¹)', '99.7 kPa', '9.0 kPa', '49.9 kPa', '199 kPa', 'A', 'The ideal gas equation needs the absolute temperature, 27 + 273 = 300 K. 9.0 kPa uses 27 in place of 300 K, and 49.9 kPa uses 1 mol.', 'p = nRT/V = 2.0 × 8.31 × 300 / 0.050 = 99 720 Pa ≈ 99.7 kPa.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'What is the pressure of 2.0 mol of an ideal gas at 27 °C in a container of volume 0.050 m³? (R = 8.31 J mol⁻¹ K⁻¹)', '99.7 kPa', '9.0 kPa', '49.9 kPa', '199 kPa', 'A', 'The ideal gas equation needs the absolute temperature, 27 + 273 = 300 K. 9.0 kPa uses 27 in place of 300 K, and 49.9 kPa uses 1 mol.', 'p = nRT/V = 2.0 × 8.31 × 300 / 0.050 = 99 720 Pa ≈ 99.7 kPa.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Physics'
   and t.topic_name = 'Thermal Physics' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'A gas at 100 kPa occupies 3.0 litres. It is compressed slowly at constant temperature to 1.2 litres. What is its new pressure?', '40 kPa', '120 kPa', '300 kPa', '250 kPa', 'D', 'At constant temperature Boyle’s law holds, p₁V₁ = p₂V₂, so a smaller volume means a larger pressure. 40 kPa uses the volumes the wrong way round, giving a pressure that falls when the gas is squeezed.', 'p₂ = p₁V₁/V₂ = 100 × 3.0 / 1.2 = 250 kPa.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A gas at 100 kPa occupies 3.0 litres. It is compressed slowly at constant temperature to 1.2 litres. What is its new pressure?', '40 kPa', '120 kPa', '300 kPa', '250 kPa', 'D', 'At constant temperature Boyle’s law holds, p₁V₁ = p₂V₂, so a smaller volume means a larger pressure. 40 kPa uses the volumes the wrong way round, giving a pressure that falls when the gas is squeezed.', 'p₂ = p₁V₁/V₂ = 100 × 3.0 / 1.2 = 250 kPa.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Physics'
   and t.topic_name = 'Thermal Physics' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'A sealed metal tin holds air at 200 kPa and 27 °C. It is left in the sun in Maroua and warms to 57 °C. Assuming its volume does not change, what is the new pressure?', '422 kPa', '182 kPa', '220 kPa', '200 kPa', 'C', 'At constant volume p/T is constant with T in kelvin: 300 K and 330 K. 422 kPa uses degrees Celsius (57/27), which is wrong because 0 °C is not zero pressure; 182 kPa has the temperatures the wrong way round.', 'p₂ = p₁ × T₂/T₁ = 200 × 330/300 = 220 kPa.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A sealed metal tin holds air at 200 kPa and 27 °C. It is left in the sun in Maroua and warms to 57 °C. Assuming its volume does not change, what is the new pressure?', '422 kPa', '182 kPa', '220 kPa', '200 kPa', 'C', 'At constant volume p/T is constant with T in kelvin: 300 K and 330 K. 422 kPa uses degrees Celsius (57/27), which is wrong because 0 °C is not zero pressure; 182 kPa has the temperatures the wrong way round.', 'p₂ = p₁ × T₂/T₁ = 200 × 330/300 = 220 kPa.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Physics'
   and t.topic_name = 'Thermal Physics' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'The absolute temperature of an ideal gas is doubled. By what factor does the root-mean-square speed of its molecules increase?', '2', '4', '0.71', '1.41', 'D', 'The mean kinetic energy ½m⟨c²⟩ = (3/2)kT is proportional to T, so the r.m.s. speed is proportional to √T and increases by √2. 2 is the factor for the kinetic energy, not the speed.', 'c(r.m.s.) ∝ √T ⇒ factor = √(2T/T) = √2 ≈ 1.41.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'The absolute temperature of an ideal gas is doubled. By what factor does the root-mean-square speed of its molecules increase?', '2', '4', '0.71', '1.41', 'D', 'The mean kinetic energy ½m⟨c²⟩ = (3/2)kT is proportional to T, so the r.m.s. speed is proportional to √T and increases by √2. 2 is the factor for the kinetic energy, not the speed.', 'c(r.m.s.) ∝ √T ⇒ factor = √(2T/T) = √2 ≈ 1.41.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Physics'
   and t.topic_name = 'Thermal Physics' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'A gas is given 500 J of heat and does 200 J of work on its surroundings as it expands. What is the change in its internal energy?', 'An increase of 700 J', 'An increase of 300 J', 'A decrease of 200 J', 'An increase of 500 J', 'B', 'By the first law ΔU = Q − W when W is the work done by the gas: part of the heat is used up pushing the surroundings back. 700 J adds the work instead of subtracting it.', 'ΔU = Q − W = 500 − 200 = +300 J (an increase).', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A gas is given 500 J of heat and does 200 J of work on its surroundings as it expands. What is the change in its internal energy?', 'An increase of 700 J', 'An increase of 300 J', 'A decrease of 200 J', 'An increase of 500 J', 'B', 'By the first law ΔU = Q − W when W is the work done by the gas: part of the heat is used up pushing the surroundings back. 700 J adds the work instead of subtracting it.', 'ΔU = Q − W = 500 − 200 = +300 J (an increase).', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Physics'
   and t.topic_name = 'Thermal Physics' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'A glass window of area 2.0 m² is 4.0 mm thick. The inside surface is at 27 °C and the outside at 22 °C. The thermal conductivity of glass is 0.80 W m⁻¹ K⁻¹. At what rate does heat flow through it?', '2000 W', '8 W', '2 W', '1000 W', 'A', 'The rate of conduction is kAΔθ/x with the thickness in metres (0.004 m). 8 W leaves out the thickness, 2 W uses it in millimetres, and 1000 W uses an area of 1 m².', 'P = kAΔθ/x = 0.80 × 2.0 × 5 / 0.004 = 2000 W.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A glass window of area 2.0 m² is 4.0 mm thick. The inside surface is at 27 °C and the outside at 22 °C. The thermal conductivity of glass is 0.80 W m⁻¹ K⁻¹. At what rate does heat flow through it?', '2000 W', '8 W', '2 W', '1000 W', 'A', 'The rate of conduction is kAΔθ/x with the thickness in metres (0.004 m). 8 W leaves out the thickness, 2 W uses it in millimetres, and 1000 W uses an area of 1 m².', 'P = kAΔθ/x = 0.80 × 2.0 × 5 / 0.004 = 2000 W.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Physics'
   and t.topic_name = 'Thermal Physics' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
 select t.id, qt.id, 'An electric kettle rated 2000 W heats 1.5 kg of water from 20 °C to 100 °C. Assuming no heat is lost, how long does this take? (c = 4200 J kg⁻¹ K⁻¹)', '315 s', '126 s', '252 s', '504 s', 'C', 'The electrical energy Pt equals the heat mcΔθ with Δθ = 80 K. 315 s takes the rise as 100 K, and 504 s divides by 1000 W instead of 2000 W.', 'Heat = 1.5 × 4200 × 80 = 504 000 J.
-t = 504 000 / 2000 = 252 s (4.2 minutes).', null, null
+t = 504 000 / 2000 = 252 s (4.2 minutes).', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Physics'
   and t.topic_name = 'Thermal Physics' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'A platinum resistance thermometer reads 20.0 Ω at 0 °C and 27.0 Ω at 100 °C. What temperature on its scale corresponds to a resistance of 23.5 Ω?', '87 °C', '50 °C', '35 °C', '118 °C', 'B', 'The temperature on the scale is the rise in resistance as a fraction of the rise between the fixed points: 3.5 out of 7.0. 87 °C divides 23.5 by 27.0, and 118 °C divides 23.5 by 20.0, both ignoring the resistance at 0 °C.', 'θ = (R − R₀)/(R₁₀₀ − R₀) × 100 = (23.5 − 20.0)/(27.0 − 20.0) × 100 = 3.5/7.0 × 100 = 50 °C.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A platinum resistance thermometer reads 20.0 Ω at 0 °C and 27.0 Ω at 100 °C. What temperature on its scale corresponds to a resistance of 23.5 Ω?', '87 °C', '50 °C', '35 °C', '118 °C', 'B', 'The temperature on the scale is the rise in resistance as a fraction of the rise between the fixed points: 3.5 out of 7.0. 87 °C divides 23.5 by 27.0, and 118 °C divides 23.5 by 20.0, both ignoring the resistance at 0 °C.', 'θ = (R − R₀)/(R₁₀₀ − R₀) × 100 = (23.5 − 20.0)/(27.0 − 20.0) × 100 = 3.5/7.0 × 100 = 50 °C.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Physics'
   and t.topic_name = 'Thermal Physics' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'The absolute temperature of a black body is doubled. By what factor does the total power it radiates increase?', '4', '8', '2', '16', 'D', 'By Stefan’s law the power is proportional to the fourth power of the absolute temperature, P = σAT⁴. 4 uses the square and 8 the cube of the temperature ratio.', 'P ∝ T⁴ ⇒ factor = 2⁴ = 16.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'The absolute temperature of a black body is doubled. By what factor does the total power it radiates increase?', '4', '8', '2', '16', 'D', 'By Stefan’s law the power is proportional to the fourth power of the absolute temperature, P = σAT⁴. 4 uses the square and 8 the cube of the temperature ratio.', 'P ∝ T⁴ ⇒ factor = 2⁴ = 16.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Physics'
   and t.topic_name = 'Thermal Physics' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
 select t.id, qt.id, 'An ideal gas expands isothermally. Which statement is correct?', 'Its internal energy stays constant, so the heat supplied equals the work done by the gas', 'No heat enters or leaves the gas, so its temperature stays constant', 'Its pressure stays constant, so the work done is pΔV', 'Its volume stays constant, so no work is done', 'Its internal energy stays constant, so the heat supplied equals the work done by the gas', 'The internal energy of an ideal gas depends only on its temperature, which is fixed, so ΔU = 0 and Q = W. No heat flowing in or out describes an adiabatic change; constant pressure is an isobaric change.', 'Isothermal ⇒ T constant ⇒ ΔU = 0.
-First law: ΔU = Q − W ⇒ Q = W.', null, null
+First law: ΔU = Q − W ⇒ Q = W.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -4711,118 +4711,118 @@ insert into public.topics (subject_id, topic_name) select s.id, 'Integration' fr
 insert into public.topics (subject_id, topic_name) select s.id, 'Complex Numbers' from public.subjects s join public.levels l on l.id = s.level_id where l.level_name = 'A/L' and s.subject_name = 'Pure Mathematics';
 
 -- A/L Pure Mathematics: Functions
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
 select t.id, qt.id, 'The functions f and g are defined by f(x) = 3x − 2 and g(x) = x² + 1. Find fg(2).', '17', '13', '20', '9', 'B', 'fg(2) means f(g(2)): g acts first, then f. 17 is gf(2), with the order reversed; 20 is f(2) × g(2) and 9 is f(2) + g(2), neither of which is a composition.', 'g(2) = 2² + 1 = 5.
-fg(2) = f(5) = 3 × 5 − 2 = 13.', null, null
+fg(2) = f(5) = 3 × 5 − 2 = 13.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Pure Mathematics'
   and t.topic_name = 'Functions' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
 select t.id, qt.id, 'Find the inverse of the function f(x) = (2x + 1)/(x − 3), x ≠ 3.', 'f⁻¹(x) = (x − 3)/(2x + 1)', 'f⁻¹(x) = (3x − 1)/(x + 2)', 'f⁻¹(x) = (3x + 1)/(x − 2), x ≠ 2', 'f⁻¹(x) = (2x − 1)/(x + 3)', 'C', 'The inverse is found by making x the subject of y = f(x). (x − 3)/(2x + 1) is the reciprocal 1/f(x), which is not the inverse function. A quick check: f(4) = 9 and (3 × 9 + 1)/(9 − 2) = 4.', 'y = (2x + 1)/(x − 3)
 y(x − 3) = 2x + 1
 xy − 3y = 2x + 1
 x(y − 2) = 3y + 1
 x = (3y + 1)/(y − 2)
-So f⁻¹(x) = (3x + 1)/(x − 2), x ≠ 2.', null, null
+So f⁻¹(x) = (3x + 1)/(x − 2), x ≠ 2.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Pure Mathematics'
   and t.topic_name = 'Functions' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
 select t.id, qt.id, 'Find the least value of f(x) = x² − 4x + 7 for real x.', '3', '7', '2', '11', 'A', 'Completing the square gives (x − 2)² + 3, and a square is never negative, so the least value is 3, reached at x = 2. 2 is the value of x, not of f(x); 7 is only f(0); 11 comes from a sign slip, (x − 2)² + 7 + 4.', 'x² − 4x + 7 = (x − 2)² − 4 + 7 = (x − 2)² + 3.
 (x − 2)² ≥ 0, so f(x) ≥ 3, with f(2) = 3.
-Least value: 3.', null, null
+Least value: 3.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Pure Mathematics'
   and t.topic_name = 'Functions' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
 select t.id, qt.id, 'Which of the following functions is odd?', 'f(x) = x² + x', 'f(x) = cos x', 'f(x) = x⁴ − 1', 'f(x) = x³ + x', 'f(x) = x³ + x', 'A function is odd when f(−x) = −f(x) for every x. For x³ + x, f(−x) = −x³ − x = −f(x). cos x and x⁴ − 1 are even (f(−x) = f(x)), and x² + x is neither odd nor even.', 'f(x) = x³ + x: f(−x) = (−x)³ + (−x) = −x³ − x = −(x³ + x) = −f(x), so it is odd.
-x² + x: f(−x) = x² − x, which is neither f(x) nor −f(x).', null, null
+x² + x: f(−x) = x² − x, which is neither f(x) nor −f(x).', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Pure Mathematics'
   and t.topic_name = 'Functions' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
 select t.id, qt.id, 'State the largest possible domain of the function f(x) = ln(2x − 6).', 'x > 3', 'x ≥ 3', 'x > 6', 'x > −3', 'A', 'The logarithm is defined only for positive numbers, so 2x − 6 must be strictly positive. x ≥ 3 wrongly allows x = 3, where ln 0 is undefined; x > 6 forgets to divide by 2.', '2x − 6 > 0
 2x > 6
-x > 3.', null, null
+x > 3.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Pure Mathematics'
   and t.topic_name = 'Functions' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
 select t.id, qt.id, 'Solve the equation |2x − 3| = 5.', 'x = 4 only', 'x = −4 or x = 1', 'x = 1 or x = 4', 'x = 4 or x = −1', 'D', 'The modulus equals 5 when 2x − 3 is 5 or −5, so there are two solutions. Taking only the positive case gives x = 4 only and loses x = −1.', '2x − 3 = 5 ⇒ x = 4.
 2x − 3 = −5 ⇒ 2x = −2 ⇒ x = −1.
-Check: |8 − 3| = 5 and |−2 − 3| = 5.', null, null
+Check: |8 − 3| = 5 and |−2 − 3| = 5.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Pure Mathematics'
   and t.topic_name = 'Functions' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
 select t.id, qt.id, 'When p(x) = 2x³ − 3x² + kx − 5 is divided by (x − 2), the remainder is 7. Find the value of k.', 'k = 3', 'k = −20', 'k = 4', 'k = 6', 'C', 'By the remainder theorem the remainder on division by (x − 2) is p(2). k = −20 comes from using p(−2), which is the remainder for (x + 2); k = 3 comes from the slip 16 − 12 − 5 = 1.', 'p(2) = 2(8) − 3(4) + 2k − 5 = 16 − 12 + 2k − 5 = 2k − 1.
-2k − 1 = 7 ⇒ 2k = 8 ⇒ k = 4.', null, null
+2k − 1 = 7 ⇒ 2k = 8 ⇒ k = 4.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Pure Mathematics'
   and t.topic_name = 'Functions' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
 select t.id, qt.id, 'The function f is defined by f(x) = eˣ + 2 for all real x. Find f⁻¹(x).', 'ln(x + 2)', 'ln(x − 2), x > 2', 'e^(x − 2)', 'ln x − 2', 'B', 'Undo the operations in reverse order: first subtract 2, then take the natural logarithm. ln x − 2 undoes them in the wrong order, and ln(x + 2) adds 2 instead of subtracting it. The domain of f⁻¹ is the range of f, which is x > 2.', 'y = eˣ + 2
 eˣ = y − 2
 x = ln(y − 2)
-f⁻¹(x) = ln(x − 2), x > 2.', null, null
+f⁻¹(x) = ln(x − 2), x > 2.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Pure Mathematics'
   and t.topic_name = 'Functions' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'Factorise completely x³ + 2x² − x − 2.', '(x + 1)(x − 1)(x + 2)', '(x + 1)²(x − 2)', '(x − 1)(x + 1)(x − 2)', '(x + 2)(x² + 1)', 'A', 'p(1) = 1 + 2 − 1 − 2 = 0, so (x − 1) is a factor, and the quotient x² + 3x + 2 factorises again. (x − 1)(x + 1)(x − 2) expands to x³ − 2x² − x + 2, with the wrong signs; (x + 2)(x² + 1) gives +x instead of −x.', 'Group: x²(x + 2) − 1(x + 2) = (x + 2)(x² − 1) = (x + 2)(x − 1)(x + 1).', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Factorise completely x³ + 2x² − x − 2.', '(x + 1)(x − 1)(x + 2)', '(x + 1)²(x − 2)', '(x − 1)(x + 1)(x − 2)', '(x + 2)(x² + 1)', 'A', 'p(1) = 1 + 2 − 1 − 2 = 0, so (x − 1) is a factor, and the quotient x² + 3x + 2 factorises again. (x − 1)(x + 1)(x − 2) expands to x³ − 2x² − x + 2, with the wrong signs; (x + 2)(x² + 1) gives +x instead of −x.', 'Group: x²(x + 2) − 1(x + 2) = (x + 2)(x² − 1) = (x + 2)(x − 1)(x + 1).', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Pure Mathematics'
   and t.topic_name = 'Functions' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
 select t.id, qt.id, 'The graph of y = x² is translated 3 units in the positive x-direction and then stretched parallel to the y-axis by scale factor 2. What is the equation of the new graph?', 'y = 2(x + 3)²', 'y = (2x − 3)²', 'y = 2x² − 3', 'y = 2(x − 3)²', 'D', 'A translation of 3 in the positive x-direction replaces x by (x − 3), not (x + 3). A stretch parallel to the y-axis by factor 2 multiplies the whole of y by 2. (2x − 3)² would be a stretch parallel to the x-axis.', 'y = x² → y = (x − 3)² (translation)
-→ y = 2(x − 3)² (stretch, y multiplied by 2).', null, null
+→ y = 2(x − 3)² (stretch, y multiplied by 2).', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Pure Mathematics'
   and t.topic_name = 'Functions' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
 select t.id, qt.id, 'Solve the equation 3^(2x) − 4 × 3ˣ + 3 = 0.', 'x = 1 or x = 3', 'x = 0 only', 'x = 0 or x = 1', 'x = −1 or x = −3', 'C', 'With u = 3ˣ the equation becomes the quadratic u² − 4u + 3 = 0, whose roots 1 and 3 are values of u, not of x. Answering x = 1 or 3 stops before solving 3ˣ = 1 and 3ˣ = 3.', 'Let u = 3ˣ: u² − 4u + 3 = 0 ⇒ (u − 1)(u − 3) = 0 ⇒ u = 1 or u = 3.
-3ˣ = 1 ⇒ x = 0; 3ˣ = 3 ⇒ x = 1.', null, null
+3ˣ = 1 ⇒ x = 0; 3ˣ = 3 ⇒ x = 1.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Pure Mathematics'
   and t.topic_name = 'Functions' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
 select t.id, qt.id, 'Given f(x) = 9 − 2x, solve the equation f(x) = f⁻¹(x).', 'x = 4.5', 'x = 3', 'x = 9', 'x = 1.8', 'B', 'f⁻¹(x) = (9 − x)/2, and the two graphs meet on the line y = x. 4.5 is where f(x) = 0, and 1.8 comes from the wrong inverse (9 + x)/2.', 'y = 9 − 2x ⇒ x = (9 − y)/2, so f⁻¹(x) = (9 − x)/2.
 9 − 2x = (9 − x)/2
 18 − 4x = 9 − x
-9 = 3x ⇒ x = 3.', null, null
+9 = 3x ⇒ x = 3.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -4839,114 +4839,114 @@ where l.level_name = 'A/L' and s.subject_name = 'Pure Mathematics'
   and t.topic_name = 'Functions' and qt.type_name = 'Structural';
 
 -- A/L Pure Mathematics: Differentiation
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
 select t.id, qt.id, 'Given y = 3x⁴ − 5x² + 7x − 2, find the value of dy/dx when x = 1.', '3', '29', '9', '7', 'C', 'Differentiate term by term and then put x = 1. 3 is the value of y itself at x = 1, and 29 comes from the sign slip +10x instead of −10x.', 'dy/dx = 12x³ − 10x + 7.
-At x = 1: 12 − 10 + 7 = 9.', null, null
+At x = 1: 12 − 10 + 7 = 9.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Pure Mathematics'
   and t.topic_name = 'Differentiation' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
 select t.id, qt.id, 'Differentiate y = x²e^(3x) with respect to x.', '6xe^(3x)', 'xe^(3x)(2 + 3x)', '2xe^(3x) + x²e^(3x)', 'xe^(3x)(3 + 2x)', 'B', 'Use the product rule, remembering that the derivative of e^(3x) is 3e^(3x). 6xe^(3x) multiplies the two derivatives, which is not the product rule, and 2xe^(3x) + x²e^(3x) forgets the factor 3 from the chain rule.', 'u = x², v = e^(3x); du/dx = 2x, dv/dx = 3e^(3x).
-dy/dx = v du/dx + u dv/dx = 2xe^(3x) + 3x²e^(3x) = xe^(3x)(2 + 3x).', null, null
+dy/dx = v du/dx + u dv/dx = 2xe^(3x) + 3x²e^(3x) = xe^(3x)(2 + 3x).', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Pure Mathematics'
   and t.topic_name = 'Differentiation' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
 select t.id, qt.id, 'Find dy/dx when y = (ln x)/x.', '(1 − ln x)/x²', '(ln x − 1)/x²', '1/x²', '(1 + ln x)/x²', 'A', 'By the quotient rule the numerator is v du/dx − u dv/dx, in that order. (ln x − 1)/x² takes the two terms the wrong way round, which changes the sign.', 'u = ln x, v = x; du/dx = 1/x, dv/dx = 1.
-dy/dx = (x × 1/x − ln x × 1)/x² = (1 − ln x)/x².', null, null
+dy/dx = (x × 1/x − ln x × 1)/x² = (1 − ln x)/x².', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Pure Mathematics'
   and t.topic_name = 'Differentiation' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
 select t.id, qt.id, 'Given y = (2x + 1)⁵, find the value of dy/dx when x = 0.', '5', '2', '1', '10', 'D', 'By the chain rule dy/dx = 5(2x + 1)⁴ × 2. Forgetting to multiply by the derivative of the inside, 2, gives 5.', 'dy/dx = 5(2x + 1)⁴ × 2 = 10(2x + 1)⁴.
-At x = 0: 10 × 1⁴ = 10.', null, null
+At x = 0: 10 × 1⁴ = 10.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Pure Mathematics'
   and t.topic_name = 'Differentiation' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
 select t.id, qt.id, 'A farmer near Bamenda has 60 m of fencing to enclose a rectangular plot against a straight stone wall, so that only three sides need fencing. What is the largest area he can enclose?', '225 m²', '400 m²', '450 m²', '900 m²', 'C', 'With two sides of x metres the third is 60 − 2x, and A = x(60 − 2x) is greatest where dA/dx = 0. 400 m² is a square of side 20 m, which uses all the fence but is not the best shape against a wall; 900 m² would need 30 m on every side.', 'A = x(60 − 2x) = 60x − 2x².
 dA/dx = 60 − 4x = 0 ⇒ x = 15.
 d²A/dx² = −4 < 0, a maximum.
-A = 15 × 30 = 450 m².', null, null
+A = 15 × 30 = 450 m².', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Pure Mathematics'
   and t.topic_name = 'Differentiation' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
 select t.id, qt.id, 'Find the equation of the normal to the curve y = x² + 3x at the point where x = 1.', 'y = 5x − 1', 'x + 5y = 21', '5x + y = 9', 'x − 5y = −19', 'B', 'The gradient of the tangent is 5, so the normal has gradient −1/5 (the negative reciprocal). y = 5x − 1 is the tangent, 5x + y = 9 uses gradient −5 and x − 5y = −19 uses +1/5.', 'At x = 1, y = 1 + 3 = 4.
 dy/dx = 2x + 3 = 5, so the normal’s gradient is −1/5.
 y − 4 = −(1/5)(x − 1)
 5y − 20 = −x + 1
-x + 5y = 21.', null, null
+x + 5y = 21.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Pure Mathematics'
   and t.topic_name = 'Differentiation' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
 select t.id, qt.id, 'Find the gradient of the curve x² + y² = 25 at the point (3, −4).', '1.33', '0.75', '0.6', '1.25', 'B', 'Differentiating implicitly gives dy/dx = −x/y. 1.33 comes from turning the fraction upside down, −y/x. As a check, the tangent is perpendicular to the radius to (3, −4), whose gradient is −4/3, and (−4/3) × (3/4) = −1.', '2x + 2y dy/dx = 0 ⇒ dy/dx = −x/y.
-At (3, −4): dy/dx = −3/(−4) = 3/4 = 0.75.', null, null
+At (3, −4): dy/dx = −3/(−4) = 3/4 = 0.75.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Pure Mathematics'
   and t.topic_name = 'Differentiation' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
 select t.id, qt.id, 'Oil spilt on the Wouri spreads as a circle whose radius grows at 0.2 cm per second. How fast is the area growing when the radius is 10 cm?', '12.6 cm² s⁻¹', '6.3 cm² s⁻¹', '62.8 cm² s⁻¹', '1.3 cm² s⁻¹', 'A', 'By the chain rule dA/dt = dA/dr × dr/dt = 2πr × 0.2. 62.8 is dA/dr alone, without multiplying by the rate of the radius; 6.3 uses πr instead of 2πr.', 'A = πr² ⇒ dA/dr = 2πr = 20π at r = 10.
-dA/dt = 20π × 0.2 = 4π ≈ 12.6 cm² s⁻¹.', null, null
+dA/dt = 20π × 0.2 = 4π ≈ 12.6 cm² s⁻¹.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Pure Mathematics'
   and t.topic_name = 'Differentiation' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
 select t.id, qt.id, 'The diagram shows the curve y = x³ − 6x² + 9x + 1 with its two stationary points P and Q. What are the coordinates of the local minimum Q?', '(1, 5)', '(3, 1)', '(2, 3)', '(3, 0)', 'B', 'The stationary points are where dy/dx = 3(x − 1)(x − 3) = 0. At x = 3, d²y/dx² = 6 > 0, so it is the minimum. (1, 5) is the maximum P, and (2, 3) is the point of inflexion between them, where the gradient is not zero.', 'dy/dx = 3x² − 12x + 9 = 3(x − 1)(x − 3) = 0 ⇒ x = 1 or 3.
 d²y/dx² = 6x − 12: at x = 3 it is 6 > 0 (minimum).
-y(3) = 27 − 54 + 27 + 1 = 1, so Q = (3, 1).', 'al-pure-mathematics-cubic-curve.png', null
+y(3) = 27 − 54 + 27 + 1 = 1, so Q = (3, 1).', 'al-pure-mathematics-cubic-curve.png', null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Pure Mathematics'
   and t.topic_name = 'Differentiation' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
 select t.id, qt.id, 'Differentiate sin²(3x) with respect to x.', '2 sin 3x', '3 sin 6x', '6 cos 3x', 'sin 6x', '3 sin 6x', 'Two chain rules are at work: the square gives 2 sin 3x and the inside gives cos 3x × 3. Stopping after the square gives 2 sin 3x; sin 6x forgets the factor 3 from 3x.', 'd/dx [sin 3x]² = 2 sin 3x × cos 3x × 3 = 6 sin 3x cos 3x.
-Since 2 sin θ cos θ = sin 2θ: 6 sin 3x cos 3x = 3 sin 6x.', null, null
+Since 2 sin θ cos θ = sin 2θ: 6 sin 3x cos 3x = 3 sin 6x.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Pure Mathematics'
   and t.topic_name = 'Differentiation' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
 select t.id, qt.id, 'A curve is given by x = t², y = 2t. Find dy/dx at the point where t = 2.', '2', '4', '0.25', '0.5', 'D', 'For parametric equations dy/dx = (dy/dt) ÷ (dx/dt) = 2/(2t) = 1/t. 2 comes from dividing the other way round, dx/dt ÷ dy/dt at t = 2.', 'dx/dt = 2t, dy/dt = 2.
-dy/dx = 2/(2t) = 1/t = 1/2 = 0.5 at t = 2.', null, null
+dy/dx = 2/(2t) = 1/t = 1/2 = 0.5 at t = 2.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Pure Mathematics'
   and t.topic_name = 'Differentiation' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
 select t.id, qt.id, 'Given y = x³, use differentiation to estimate the change in y when x increases from 2 to 2.01.', '0.06', '0.12', '1.2', '0.0012', 'B', 'For a small change δy ≈ (dy/dx) δx = 3x² δx. 0.06 uses 3x instead of 3x², and 1.2 takes δx as 0.1. The exact change, 2.01³ − 8 = 0.120601, confirms the estimate.', 'dy/dx = 3x² = 12 at x = 2.
-δy ≈ 12 × 0.01 = 0.12.', null, null
+δy ≈ 12 × 0.01 = 0.12.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -4963,111 +4963,111 @@ where l.level_name = 'A/L' and s.subject_name = 'Pure Mathematics'
   and t.topic_name = 'Differentiation' and qt.type_name = 'Structural';
 
 -- A/L Pure Mathematics: Integration
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
 select t.id, qt.id, 'Evaluate ∫ from 1 to 2 of (3x² + 2x) dx.', '10', '12', '11', '6', 'A', 'Integrate to x³ + x² and subtract the value at the lower limit from the value at the upper limit. 12 forgets the lower limit altogether, and 11 just subtracts the values of the integrand, 16 − 5.', '∫(3x² + 2x) dx = x³ + x².
-[x³ + x²] from 1 to 2 = (8 + 4) − (1 + 1) = 12 − 2 = 10.', null, null
+[x³ + x²] from 1 to 2 = (8 + 4) − (1 + 1) = 12 − 2 = 10.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Pure Mathematics'
   and t.topic_name = 'Integration' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
 select t.id, qt.id, 'Find ∫ 1/(2x + 3) dx.', 'ln|2x + 3| + c', '½ ln|2x + 3| + c', '2 ln|2x + 3| + c', '−2/(2x + 3)² + c', 'B', 'The derivative of ln|2x + 3| is 2/(2x + 3), twice the integrand, so a factor ½ is needed. 2 ln|2x + 3| multiplies by the 2 instead of dividing, and −2/(2x + 3)² is the derivative, not the integral.', '∫ 1/(ax + b) dx = (1/a) ln|ax + b| + c, with a = 2:
 ∫ 1/(2x + 3) dx = ½ ln|2x + 3| + c.
-Check: d/dx [½ ln|2x + 3|] = ½ × 2/(2x + 3) = 1/(2x + 3).', null, null
+Check: d/dx [½ ln|2x + 3|] = ½ × 2/(2x + 3) = 1/(2x + 3).', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Pure Mathematics'
   and t.topic_name = 'Integration' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
 select t.id, qt.id, 'Find ∫ xeˣ dx.', 'xeˣ + eˣ + c', '½x²eˣ + c', 'eˣ + c', 'xeˣ − eˣ + c', 'D', 'Integrate by parts with u = x and dv/dx = eˣ. xeˣ + eˣ has the wrong sign: its derivative is xeˣ + 2eˣ. ½x²eˣ integrates the two factors separately, which is not allowed for a product.', '∫ u dv = uv − ∫ v du with u = x, v = eˣ:
 ∫ xeˣ dx = xeˣ − ∫ eˣ dx = xeˣ − eˣ + c.
-Check: d/dx (xeˣ − eˣ) = eˣ + xeˣ − eˣ = xeˣ.', null, null
+Check: d/dx (xeˣ − eˣ) = eˣ + xeˣ − eˣ = xeˣ.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Pure Mathematics'
   and t.topic_name = 'Integration' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
 select t.id, qt.id, 'Find the area enclosed between the curve y = 4 − x² and the x-axis.', '5.33 square units', '16 square units', '10.67 square units', '21.33 square units', 'C', 'The curve cuts the x-axis at x = −2 and x = 2, so integrate from −2 to 2, giving 32/3. 5.33 covers only one half, from 0 to 2; 21.33 comes from adding x³/3 instead of subtracting it.', '4 − x² = 0 ⇒ x = ±2.
-Area = ∫ from −2 to 2 of (4 − x²) dx = [4x − x³/3] = (8 − 8/3) − (−8 + 8/3) = 32/3 ≈ 10.67.', null, null
+Area = ∫ from −2 to 2 of (4 − x²) dx = [4x − x³/3] = (8 − 8/3) − (−8 + 8/3) = 32/3 ≈ 10.67.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Pure Mathematics'
   and t.topic_name = 'Integration' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
 select t.id, qt.id, 'Use the substitution u = x² + 1 to evaluate ∫ from 0 to 1 of 2x(x² + 1)³ dx.', '3.75', '0.25', '15', '1.875', 'A', 'With du = 2x dx the limits change to u = 1 and u = 2. 0.25 keeps the old limits 0 and 1 after changing to u; 15 forgets to divide u⁴ by 4, and 1.875 halves again for the 2x, which du = 2x dx has already taken in.', 'u = x² + 1, du = 2x dx; x = 0 ⇒ u = 1, x = 1 ⇒ u = 2.
-∫ from 1 to 2 of u³ du = [u⁴/4] = (16 − 1)/4 = 15/4 = 3.75.', null, null
+∫ from 1 to 2 of u³ du = [u⁴/4] = (16 − 1)/4 = 15/4 = 3.75.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Pure Mathematics'
   and t.topic_name = 'Integration' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
 select t.id, qt.id, 'Find ∫ sin 2x dx.', '−½ cos 2x + c', '½ cos 2x + c', '−2 cos 2x + c', '2 cos 2x + c', 'A', 'The integral of sin x is −cos x, and the 2x inside calls for a factor ½. ½ cos 2x has the wrong sign; −2 cos 2x multiplies by 2 as one would when differentiating.', '∫ sin(ax) dx = −(1/a) cos(ax) + c.
 ∫ sin 2x dx = −½ cos 2x + c.
-Check: d/dx (−½ cos 2x) = −½ × (−2 sin 2x) = sin 2x.', null, null
+Check: d/dx (−½ cos 2x) = −½ × (−2 sin 2x) = sin 2x.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Pure Mathematics'
   and t.topic_name = 'Integration' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'The region under y = √x from x = 0 to x = 4 is rotated through 360° about the x-axis. Find the volume of the solid formed.', '8.0 cubic units', '16.8 cubic units', '50.3 cubic units', '25.1 cubic units (8π)', 'D', 'The volume is π∫y² dx = π∫x dx. 8.0 forgets the factor π; 16.8 integrates y instead of y², and 50.3 (16π) forgets to halve x² when integrating.', 'V = π ∫ from 0 to 4 of (√x)² dx = π ∫ from 0 to 4 of x dx = π [x²/2] = π × 8 = 8π ≈ 25.1.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'The region under y = √x from x = 0 to x = 4 is rotated through 360° about the x-axis. Find the volume of the solid formed.', '8.0 cubic units', '16.8 cubic units', '50.3 cubic units', '25.1 cubic units (8π)', 'D', 'The volume is π∫y² dx = π∫x dx. 8.0 forgets the factor π; 16.8 integrates y instead of y², and 50.3 (16π) forgets to halve x² when integrating.', 'V = π ∫ from 0 to 4 of (√x)² dx = π ∫ from 0 to 4 of x dx = π [x²/2] = π × 8 = 8π ≈ 25.1.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Pure Mathematics'
   and t.topic_name = 'Integration' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
 select t.id, qt.id, 'Given (5x + 1)/((x + 1)(x − 1)) ≡ 2/(x + 1) + 3/(x − 1), find ∫ (5x + 1)/((x + 1)(x − 1)) dx.', '2 ln|x + 1| + 3 ln|x − 1| + c', '3 ln|x + 1| + 2 ln|x − 1| + c', '5 ln|x² − 1| + c', '−2/(x + 1)² − 3/(x − 1)² + c', '2 ln|x + 1| + 3 ln|x − 1| + c', 'Each partial fraction k/(x + a) integrates to k ln|x + a|, keeping its own coefficient. Swapping the coefficients gives the second option, and the last option differentiates instead of integrating.', 'Check the fractions: at x = 1, 5 + 1 = 3 × 2 so the coefficient of 1/(x − 1) is 3; at x = −1, −4 = 2 × (−2) so that of 1/(x + 1) is 2.
-∫ [2/(x + 1) + 3/(x − 1)] dx = 2 ln|x + 1| + 3 ln|x − 1| + c.', null, null
+∫ [2/(x + 1) + 3/(x − 1)] dx = 2 ln|x + 1| + 3 ln|x − 1| + c.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Pure Mathematics'
   and t.topic_name = 'Integration' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
 select t.id, qt.id, 'Use the trapezium rule with two strips of width 0.5 to estimate ∫ from 0 to 1 of 1/(1 + x) dx, to 3 decimal places.', '0.693', '0.708', '1.417', '0.750', 'B', 'The rule is (h/2)[y₀ + 2y₁ + y₂]. 1.417 forgets to halve h, 0.750 uses one strip only, and 0.693 is the exact value ln 2, not the trapezium estimate (which is a little too big because the curve bends upwards).', 'y₀ = 1, y₁ = 1/1.5 = 0.6667, y₂ = 0.5.
-Estimate = (0.5/2)(1 + 2 × 0.6667 + 0.5) = 0.25 × 2.8333 = 0.708.', null, null
+Estimate = (0.5/2)(1 + 2 × 0.6667 + 0.5) = 0.25 × 2.8333 = 0.708.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Pure Mathematics'
   and t.topic_name = 'Integration' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
 select t.id, qt.id, 'Evaluate ∫ from 0 to π/6 of cos 3x dx.', '1', '3', '0.333', '0.5', 'C', 'The integral of cos 3x is ⅓ sin 3x, and sin(3 × π/6) = sin(π/2) = 1. 1 forgets the factor ⅓, 3 multiplies by 3 instead of dividing, and 0.5 uses sin(π/6).', '∫ cos 3x dx = ⅓ sin 3x.
-[⅓ sin 3x] from 0 to π/6 = ⅓ sin(π/2) − ⅓ sin 0 = ⅓ ≈ 0.333.', null, null
+[⅓ sin 3x] from 0 to π/6 = ⅓ sin(π/2) − ⅓ sin 0 = ⅓ ≈ 0.333.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Pure Mathematics'
   and t.topic_name = 'Integration' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
 select t.id, qt.id, 'Solve dy/dx = 2xy given that y = 3 when x = 0, and find y when x = 1, to 3 significant figures.', '8.15', '22.2', '4.00', '2.72', 'A', 'Separating the variables gives ln y = x² + c, so y = 3e^(x²). 22.2 is 3e², from integrating 2x to 2x²; 4.00 integrates 2x alone, as if dy/dx did not contain y, and 2.72 = e forgets the starting value 3.', '∫ dy/y = ∫ 2x dx ⇒ ln y = x² + c.
 x = 0, y = 3 ⇒ c = ln 3, so y = 3e^(x²).
-At x = 1: y = 3e ≈ 8.15.', null, null
+At x = 1: y = 3e ≈ 8.15.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Pure Mathematics'
   and t.topic_name = 'Integration' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
 select t.id, qt.id, 'Find ∫ (x² + 1)/x dx.', 'x² + ln|x| + c', '(x³/3 + x) ln|x| + c', 'x²/2 + ln|x| + c', '1 − 1/x² + c', 'C', 'Divide first: (x² + 1)/x = x + 1/x, then integrate each term. A quotient cannot be integrated by integrating the top and bottom separately, as the second option does; 1 − 1/x² is the derivative of x + 1/x.', '(x² + 1)/x = x + 1/x.
-∫ (x + 1/x) dx = x²/2 + ln|x| + c.', null, null
+∫ (x + 1/x) dx = x²/2 + ln|x| + c.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -5084,106 +5084,106 @@ where l.level_name = 'A/L' and s.subject_name = 'Pure Mathematics'
   and t.topic_name = 'Integration' and qt.type_name = 'Structural';
 
 -- A/L Pure Mathematics: Complex Numbers
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'Express (3 + 2i)(1 − 4i) in the form a + bi.', '11 − 10i', '−5 − 10i', '11 + 14i', '3 − 8i', 'A', 'Expand the brackets and use i² = −1, so −8i² = +8. −5 − 10i comes from taking i² = +1, and 3 − 8i multiplies only the real parts and the imaginary parts.', '(3 + 2i)(1 − 4i) = 3 − 12i + 2i − 8i² = 3 − 10i + 8 = 11 − 10i.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Express (3 + 2i)(1 − 4i) in the form a + bi.', '11 − 10i', '−5 − 10i', '11 + 14i', '3 − 8i', 'A', 'Expand the brackets and use i² = −1, so −8i² = +8. −5 − 10i comes from taking i² = +1, and 3 − 8i multiplies only the real parts and the imaginary parts.', '(3 + 2i)(1 − 4i) = 3 − 12i + 2i − 8i² = 3 − 10i + 8 = 11 − 10i.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Pure Mathematics'
   and t.topic_name = 'Complex Numbers' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
 select t.id, qt.id, 'Express (4 + 7i)/(2 + i) in the form a + bi.', '2 + 7i', '0.2 + 2i', '3 + 2i', '3 + 10i', 'C', 'Multiply the top and bottom by the conjugate 2 − i, so the denominator becomes real. 2 + 7i divides the real parts and the imaginary parts separately, which is not how division works; 0.2 + 2i comes from taking i² = +1.', '(4 + 7i)(2 − i) = 8 − 4i + 14i − 7i² = 15 + 10i.
 (2 + i)(2 − i) = 4 + 1 = 5.
-Quotient = (15 + 10i)/5 = 3 + 2i.', null, null
+Quotient = (15 + 10i)/5 = 3 + 2i.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Pure Mathematics'
   and t.topic_name = 'Complex Numbers' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'Find the modulus of z = 5 − 12i.', '17', '7', '169', '13', 'D', '|a + bi| = √(a² + b²). 17 adds 5 and 12, 7 subtracts them, and 169 forgets the square root.', '|z| = √(5² + (−12)²) = √(25 + 144) = √169 = 13.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Find the modulus of z = 5 − 12i.', '17', '7', '169', '13', 'D', '|a + bi| = √(a² + b²). 17 adds 5 and 12, 7 subtracts them, and 169 forgets the square root.', '|z| = √(5² + (−12)²) = √(25 + 144) = √169 = 13.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Pure Mathematics'
   and t.topic_name = 'Complex Numbers' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
 select t.id, qt.id, 'Find the principal argument of z = −1 + i√3.', 'π/3', '−π/3', '2π/3', '5π/6', 'C', 'z lies in the second quadrant (real part negative, imaginary part positive), so arg z = π − π/3. Taking tan⁻¹(√3/−1) straight from a calculator gives −π/3, a point in the fourth quadrant.', 'tan α = √3/1 ⇒ α = π/3 (the angle with the negative real axis).
-Second quadrant: arg z = π − π/3 = 2π/3.', null, null
+Second quadrant: arg z = π − π/3 = 2π/3.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Pure Mathematics'
   and t.topic_name = 'Complex Numbers' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
 select t.id, qt.id, 'Find the square roots of 3 + 4i.', '±(2 − i)', '±(1 + 2i)', '±(2 + i)', '±(√3 + 2i)', 'C', 'Write (a + bi)² = 3 + 4i and compare parts: a² − b² = 3 and 2ab = 4. (1 + 2i)² = −3 + 4i and (2 − i)² = 3 − 4i, so neither works.', 'a² − b² = 3, ab = 2 ⇒ b = 2/a ⇒ a⁴ − 3a² − 4 = 0 ⇒ (a² − 4)(a² + 1) = 0 ⇒ a = ±2, b = ±1.
-Check: (2 + i)² = 4 + 4i − 1 = 3 + 4i.', null, null
+Check: (2 + i)² = 4 + 4i − 1 = 3 + 4i.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Pure Mathematics'
   and t.topic_name = 'Complex Numbers' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'Solve z² − 6z + 13 = 0.', 'z = −3 ± 2i', 'z = 3 ± 2i', 'z = 3 ± 4i', 'z = 6 ± 2i', 'B', 'The discriminant is 36 − 52 = −16, whose square root is 4i, and the formula then divides by 2. 3 ± 4i forgets to divide 4i by 2; −3 ± 2i takes −b as −6.', 'z = [6 ± √(36 − 52)]/2 = [6 ± √(−16)]/2 = (6 ± 4i)/2 = 3 ± 2i.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Solve z² − 6z + 13 = 0.', 'z = −3 ± 2i', 'z = 3 ± 2i', 'z = 3 ± 4i', 'z = 6 ± 2i', 'B', 'The discriminant is 36 − 52 = −16, whose square root is 4i, and the formula then divides by 2. 3 ± 4i forgets to divide 4i by 2; −3 ± 2i takes −b as −6.', 'z = [6 ± √(36 − 52)]/2 = [6 ± √(−16)]/2 = (6 ± 4i)/2 = 3 ± 2i.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Pure Mathematics'
   and t.topic_name = 'Complex Numbers' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
 select t.id, qt.id, 'Use de Moivre’s theorem to find the value of (1 + i)⁸.', '8', '256', '4', '16', 'D', '1 + i has modulus √2 and argument π/4, so (1 + i)⁸ has modulus (√2)⁸ = 16 and argument 2π, which is a positive real number. 256 raises the sum of the parts, 2, to the 8th power.', '1 + i = √2(cos π/4 + i sin π/4).
-(1 + i)⁸ = (√2)⁸(cos 2π + i sin 2π) = 16(1 + 0i) = 16.', null, null
+(1 + i)⁸ = (√2)⁸(cos 2π + i sin 2π) = 16(1 + 0i) = 16.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Pure Mathematics'
   and t.topic_name = 'Complex Numbers' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
 select t.id, qt.id, 'Describe the locus of points z in the Argand diagram for which |z − 2 − 3i| = 4.', 'A circle with centre (−2, −3) and radius 4', 'A circle with centre (2, 3) and radius 16', 'A circle with centre (2, 3) and radius 4', 'The perpendicular bisector of the line joining (0, 0) and (2, 3)', 'C', '|z − (2 + 3i)| is the distance from z to the point 2 + 3i, and it is fixed at 4. The centre is (2, 3), not (−2, −3), because the equation subtracts 2 + 3i; the radius is 4, not 4².', '|z − (2 + 3i)| = 4: all points at distance 4 from 2 + 3i.
-With z = x + iy: (x − 2)² + (y − 3)² = 16, a circle of centre (2, 3) and radius 4.', null, null
+With z = x + iy: (x − 2)² + (y − 3)² = 16, a circle of centre (2, 3) and radius 4.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Pure Mathematics'
   and t.topic_name = 'Complex Numbers' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
 select t.id, qt.id, 'Given that 1 + 2i is a root of z³ − z² + 3z + 5 = 0, find the other two roots.', '1 − 2i and −1', '−1 − 2i and 1', '1 − 2i and 1', '−1 + 2i and 5', 'A', 'The coefficients are real, so the conjugate 1 − 2i is also a root; the product of all three roots is −5. The real root 1 does not satisfy the equation: 1 − 1 + 3 + 5 = 8.', 'Roots 1 + 2i and 1 − 2i: their product is 1 + 4 = 5.
 Product of the three roots = −5 ⇒ real root = −5/5 = −1.
-Check: (−1)³ − (−1)² + 3(−1) + 5 = −1 − 1 − 3 + 5 = 0.', null, null
+Check: (−1)³ − (−1)² + 3(−1) + 5 = −1 − 1 − 3 + 5 = 0.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Pure Mathematics'
   and t.topic_name = 'Complex Numbers' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
-select t.id, qt.id, 'Express 2(cos π/6 + i sin π/6) × 3(cos π/3 + i sin π/3) in the form a + bi.', '5i', '6', '6i', '3√3 + 3i', 'C', 'When complex numbers in polar form are multiplied, the moduli multiply and the arguments add: 2 × 3 = 6 and π/6 + π/3 = π/2. 5i adds the moduli, and 3√3 + 3i keeps the argument π/6.', 'Product = 6(cos π/2 + i sin π/2) = 6(0 + i) = 6i.', null, null
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Express 2(cos π/6 + i sin π/6) × 3(cos π/3 + i sin π/3) in the form a + bi.', '5i', '6', '6i', '3√3 + 3i', 'C', 'When complex numbers in polar form are multiplied, the moduli multiply and the arguments add: 2 × 3 = 6 and π/6 + π/3 = π/2. 5i adds the moduli, and 3√3 + 3i keeps the argument π/6.', 'Product = 6(cos π/2 + i sin π/2) = 6(0 + i) = 6i.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Pure Mathematics'
   and t.topic_name = 'Complex Numbers' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
 select t.id, qt.id, 'Given z = 3 + 4i, find the real part of 1/z.', '0.33', '0.6', '0.16', '0.12', 'D', '1/z = z*/|z|² = (3 − 4i)/25. 0.33 is 1/3, which ignores the imaginary part altogether; 0.6 divides by |z| = 5 instead of |z|² = 25, and 0.16 is minus the imaginary part.', '1/z = (3 − 4i)/((3 + 4i)(3 − 4i)) = (3 − 4i)/25.
-Re(1/z) = 3/25 = 0.12.', null, null
+Re(1/z) = 3/25 = 0.12.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Pure Mathematics'
   and t.topic_name = 'Complex Numbers' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, image_path)
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
 select t.id, qt.id, 'Describe the locus of points z for which arg(z − 1) = π/4.', 'The whole line y = x − 1', 'A circle with centre (1, 0)', 'A half-line from (−1, 0) at π/4 to the positive real axis', 'A half-line from (1, 0), not including that point, at π/4 to the positive real axis', 'D', 'arg(z − 1) is the direction from the point 1 to z, so the locus starts at (1, 0) and goes one way only. The whole line y = x − 1 would include points below (1, 0), whose argument is −3π/4; the point 1 itself has no argument.', 'z − 1 = x − 1 + iy with argument π/4 ⇒ y = x − 1 with x > 1.
-This is a half-line from (1, 0) at 45° to the real axis, without its end point.', null, null
+This is a half-line from (1, 0) at 45° to the real axis, without its end point.', null, null, null, null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,

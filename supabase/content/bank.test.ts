@@ -267,9 +267,11 @@ describe('seed.sql', () => {
         explanation: string;
         solution: string;
         diagram: string | null;
+        content_key: string | null;
+        difficulty: string | null;
       }>(`select l.level_name, s.subject_name, t.topic_name, qt.type_name, q.question_text,
                  array[q.option_a, q.option_b, q.option_c, q.option_d] as options,
-                 q.correct_answer, q.explanation, q.solution, q.diagram
+                 q.correct_answer, q.explanation, q.solution, q.diagram, q.content_key, q.difficulty
           from public.mcq_questions q
           join public.topics t on t.id = q.topic_id
           join public.subjects s on s.id = t.subject_id
@@ -289,6 +291,8 @@ describe('seed.sql', () => {
           explanation: item.explanation,
           solution: item.solution,
           diagram: item.diagram ?? null,
+          content_key: item.key ?? null,
+          difficulty: item.difficulty ?? null,
         })),
       );
       const structural = await db.query<{ n: number }>('select count(*)::int as n from public.structural_questions');
