@@ -114,13 +114,7 @@ const suites: Suite[] = [
     name: 'backend tests on PostgreSQL',
     async run() {
       if (process.env.VOKARI_TEST_PG_URL) return nodeTests(testFiles('server/test', false));
-      if (!hasCommand('pg_lsclusters')) {
-        return { status: 'skipped', passed: 0, failed: 0, note: 'no PostgreSQL installed here; set VOKARI_TEST_PG_URL to use a server elsewhere' };
-      }
-      if (!isRoot()) {
-        return { status: 'skipped', passed: 0, failed: 0, note: 'PostgreSQL is installed; set VOKARI_TEST_PG_URL to a superuser URL (or run as root) to use it' };
-      }
-      // Starts the machine's cluster and makes a test role, then runs the same files.
+      // A throwaway cluster that starts without the API roles, as a new machine's does.
       const result = await runShown('bash', ['server/test/run-pg.sh'], { cwd: PROJECT_DIR });
       const notice = /^NOTICE: (.*)$/m.exec(result.output);
       if (result.code === 0 && notice) return { status: 'skipped', passed: 0, failed: 0, note: notice[1] };

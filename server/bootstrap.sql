@@ -1,22 +1,43 @@
 -- What a hosted project provides before any migration runs: API roles, the auth and storage schemas.
+-- Roles belong to the whole server, not to one database: backends starting together on new
+-- databases of one server race to make them, so a role (or membership) that another made in the
+-- meantime counts as made.
 do $$
+declare
+  wanted record;
 begin
-  if not exists (select 1 from pg_roles where rolname = 'anon') then
-    create role anon nologin noinherit;
-  end if;
-  if not exists (select 1 from pg_roles where rolname = 'authenticated') then
-    create role authenticated nologin noinherit;
-  end if;
-  if not exists (select 1 from pg_roles where rolname = 'service_role') then
-    create role service_role nologin noinherit bypassrls;
-  end if;
-  if not exists (select 1 from pg_roles where rolname = 'authenticator') then
-    create role authenticator noinherit nologin;
-  end if;
+  for wanted in
+    select * from (values
+      ('anon', 'nologin noinherit'),
+      ('authenticated', 'nologin noinherit'),
+      ('service_role', 'nologin noinherit bypassrls'),
+      ('authenticator', 'noinherit nologin')
+    ) as roles (name, options)
+  loop
+    if not exists (select 1 from pg_roles where rolname = wanted.name) then
+      begin
+        execute format('create role %I %s', wanted.name, wanted.options);
+      exception when duplicate_object or unique_violation then
+        null;
+      end;
+    end if;
+  end loop;
+  for wanted in select unnest(array['anon', 'authenticated', 'service_role']) as name loop
+    if not exists (
+      select 1 from pg_auth_members m
+      join pg_roles r on r.oid = m.roleid join pg_roles u on u.oid = m.member
+      where r.rolname = wanted.name and u.rolname = 'authenticator'
+    ) then
+      begin
+        execute format('grant %I to authenticator', wanted.name);
+      exception when duplicate_object or unique_violation then
+        null;
+      end;
+    end if;
+  end loop;
 end
 $$;
 
-grant anon, authenticated, service_role to authenticator;
 grant usage on schema public to anon, authenticated, service_role;
 
 
