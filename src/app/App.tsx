@@ -9,6 +9,7 @@ import { AlertHost } from '../platform/AlertHost';
 import { probeUpdates, scheduleUpdateCheck } from '../platform/updates';
 import { AppNavigator } from './AppNavigator';
 import { ConfigErrorScreen } from './ConfigErrorScreen';
+import { ErrorBoundary } from './ErrorBoundary';
 
 const missingSettings = missingBackendSettings();
 const updatesFacility = probeUpdates();
@@ -42,13 +43,15 @@ export function App() {
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <StatusBar style="dark" />
-      {missingSettings.length > 0 ? (
-        <ConfigErrorScreen missing={missingSettings} />
-      ) : (
-        <AuthProvider>
-          <AppNavigator />
-        </AuthProvider>
-      )}
+      <ErrorBoundary>
+        {missingSettings.length > 0 ? (
+          <ConfigErrorScreen missing={missingSettings} />
+        ) : (
+          <AuthProvider>
+            <AppNavigator />
+          </AuthProvider>
+        )}
+      </ErrorBoundary>
       <AlertHost />
     </SafeAreaProvider>
   );
