@@ -17,6 +17,8 @@ const usage = `Usage: npm run backend -- [options]
                     an --env-file argument and stops if PATH does not exist yet: create it first,
                     or use --env-out PATH, which means the same)
   --token-ttl S     access tokens last S seconds (default 3600; 150-300 shows token refreshes soon)
+  --drop-response PATH:N   apply the N-th request whose path starts with PATH, then cut the
+                    connection instead of answering (tries a reply lost on the way)
   --quiet           print only the address lines
   --print-service-role-key   also print the service-role key (test harnesses)
 
@@ -37,6 +39,7 @@ function main() {
       'env-file': { type: 'string' },
       'env-out': { type: 'string' },
       'token-ttl': { type: 'string' },
+      'drop-response': { type: 'string' },
       quiet: { type: 'boolean' },
       'print-service-role-key': { type: 'boolean' },
       help: { type: 'boolean' },
@@ -52,6 +55,13 @@ function main() {
     if (!Number.isInteger(value) || value < 0) throw new Error(`--${name} needs a whole number, got "${text}"`);
     return value;
   };
+  const dropRule = (text: string | undefined) => {
+    if (text === undefined) return undefined;
+    const at = text.lastIndexOf(':');
+    const nth = number(text.slice(at + 1), 'drop-response');
+    if (at <= 0 || !nth) throw new Error(`--drop-response needs PATH:N, got "${text}"`);
+    return { path: text.slice(0, at), nth };
+  };
   const hashCost = number(process.env.VOKARI_PASSWORD_HASH_COST, 'VOKARI_PASSWORD_HASH_COST');
   startBackend({
     port: number(values.port, 'port') ?? 54321,
@@ -66,6 +76,7 @@ function main() {
     quiet: values.quiet,
     passwordHashCost: hashCost,
     accessTokenTtl: number(values['token-ttl'], 'token-ttl'),
+    dropResponse: dropRule(values['drop-response']),
   })
     .then((backend) => {
       // The settings file is complete before the address lines announce the backend as ready.

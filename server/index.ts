@@ -40,6 +40,13 @@ export interface BackendOptions {
   passwordHashCost?: number;
   /** Clock in milliseconds, for tests that move time forward. */
   now?: () => number;
+  /** Applies the n-th request whose path starts with `path`, then cuts the connection instead of answering. */
+  dropResponse?: DropRule;
+}
+
+export interface DropRule {
+  path: string;
+  nth: number;
 }
 
 export interface RunningBackend {
@@ -47,6 +54,12 @@ export interface RunningBackend {
   anonKey: string;
   serviceRoleKey: string;
   mailboxUrl: string;
+  /** From now on, the n-th request to `path` is applied but never answered (see BackendOptions.dropResponse). */
+  dropResponse(rule: DropRule): void;
+  /** Stops listening, as if the backend were gone; the data stay. */
+  goAway(): Promise<void>;
+  /** Listens again on the same port. */
+  comeBack(): Promise<void>;
   stop(): Promise<void>;
 }
 
@@ -119,7 +132,17 @@ export async function openBackend(options: BackendOptions = {}): Promise<Running
       ready = resolve;
     });
     const delayMs = options.delayMs ?? 0;
+    let drop = options.dropResponse ? { ...options.dropResponse, seen: 0 } : undefined;
     server = createServer((req: IncomingMessage, res: ServerResponse) => {
+      if (drop && req.url?.startsWith(drop.path) && req.method !== 'OPTIONS' && ++drop.seen === drop.nth) {
+        drop = undefined;
+        // The request runs to its end (its transaction commits); only the answer is lost on the way.
+        res.writeHead = () => res;
+        res.end = (() => {
+          req.socket.destroy();
+          return res;
+        }) as typeof res.end;
+      }
       const handle = () =>
         loaded.then((ctx) => route(ctx, options.webDir, req, res)).catch((error: unknown) => {
           console.error('Backend request failed:', req.method, req.url?.split('?')[0], error);
@@ -134,10 +157,20 @@ export async function openBackend(options: BackendOptions = {}): Promise<Running
     server.keepAliveTimeout = 65_000;
     server.headersTimeout = 66_000;
     const host = options.host ?? '127.0.0.1';
-    await new Promise<void>((resolve, reject) => {
-      server!.once('error', reject);
-      server!.listen(options.port ?? 54321, host, () => resolve());
-    });
+    const listen = (port: number) =>
+      new Promise<void>((resolve, reject) => {
+        server!.once('error', reject);
+        server!.listen(port, host, () => {
+          server!.off('error', reject);
+          resolve();
+        });
+      });
+    const close = () =>
+      new Promise<void>((resolve) => {
+        server!.close(() => resolve());
+        server!.closeAllConnections();
+      });
+    await listen(options.port ?? 54321);
     const { port } = server.address() as AddressInfo;
     const url = `http://${host.includes(':') ? `[${host}]` : host === '0.0.0.0' ? '127.0.0.1' : host}:${port}`;
 
@@ -164,11 +197,13 @@ export async function openBackend(options: BackendOptions = {}): Promise<Running
       anonKey: ctx.anonKey,
       serviceRoleKey: ctx.serviceRoleKey,
       mailboxUrl: `${url}/mailbox`,
+      dropResponse(rule) {
+        drop = { ...rule, seen: 0 };
+      },
+      goAway: close,
+      comeBack: () => listen(port),
       async stop() {
-        await new Promise<void>((resolve) => {
-          server!.close(() => resolve());
-          server!.closeAllConnections();
-        });
+        if (server!.listening) await close();
         await db.close();
       },
     };

@@ -19,6 +19,7 @@ const TABLES = [
   'books',
   'user_profiles',
   'user_performance',
+  'answers',
 ] as const;
 
 async function firstTopic(client: Awaited<ReturnType<TestBackend['signUpStudent']>>['client']) {
