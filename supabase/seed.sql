@@ -2228,12 +2228,18 @@ insert into public.subjects (level_id, subject_name) select id, 'Mathematics' fr
 insert into public.topics (subject_id, topic_name) select s.id, 'Number and Numeration' from public.subjects s join public.levels l on l.id = s.level_id where l.level_name = 'O/L' and s.subject_name = 'Mathematics';
 insert into public.topics (subject_id, topic_name) select s.id, 'Algebra' from public.subjects s join public.levels l on l.id = s.level_id where l.level_name = 'O/L' and s.subject_name = 'Mathematics';
 insert into public.topics (subject_id, topic_name) select s.id, 'Geometry and Trigonometry' from public.subjects s join public.levels l on l.id = s.level_id where l.level_name = 'O/L' and s.subject_name = 'Mathematics';
+insert into public.topics (subject_id, topic_name) select s.id, 'Mensuration' from public.subjects s join public.levels l on l.id = s.level_id where l.level_name = 'O/L' and s.subject_name = 'Mathematics';
 insert into public.topics (subject_id, topic_name) select s.id, 'Statistics and Probability' from public.subjects s join public.levels l on l.id = s.level_id where l.level_name = 'O/L' and s.subject_name = 'Mathematics';
 insert into public.topics (subject_id, topic_name) select s.id, 'Sets' from public.subjects s join public.levels l on l.id = s.level_id where l.level_name = 'O/L' and s.subject_name = 'Mathematics';
+insert into public.topics (subject_id, topic_name) select s.id, 'Vectors and Matrices' from public.subjects s join public.levels l on l.id = s.level_id where l.level_name = 'O/L' and s.subject_name = 'Mathematics';
+insert into public.topics (subject_id, topic_name) select s.id, 'Logic' from public.subjects s join public.levels l on l.id = s.level_id where l.level_name = 'O/L' and s.subject_name = 'Mathematics';
+insert into public.topics (subject_id, topic_name) select s.id, 'Variation' from public.subjects s join public.levels l on l.id = s.level_id where l.level_name = 'O/L' and s.subject_name = 'Mathematics';
+insert into public.topics (subject_id, topic_name) select s.id, 'Graphs' from public.subjects s join public.levels l on l.id = s.level_id where l.level_name = 'O/L' and s.subject_name = 'Mathematics';
+insert into public.topics (subject_id, topic_name) select s.id, 'Transformation Geometry' from public.subjects s join public.levels l on l.id = s.level_id where l.level_name = 'O/L' and s.subject_name = 'Mathematics';
 
 -- O/L Mathematics: Number and Numeration
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'Express 0.000 472 in standard form.', '4.72 × 10⁻⁴', '4.72 × 10⁻³', '47.2 × 10⁻⁵', '4.72 × 10⁴', 'A', 'In standard form the number is written as A × 10ⁿ with 1 ≤ A < 10. The decimal point moves 4 places to the right to give 4.72, so n = −4. 47.2 × 10⁻⁵ has the same value but 47.2 is not between 1 and 10, and 10⁻³ comes from counting only 3 places.', '0.000 472 = 4.72 ÷ 10 000 = 4.72 ÷ 10⁴ = 4.72 × 10⁻⁴.', null, null, null, null
+select t.id, qt.id, 'Express 0.000 472 in standard form.', '4.72 × 10⁻⁴', '4.72 × 10⁻³', '47.2 × 10⁻⁵', '4.72 × 10⁴', 'A', 'In standard form the number is A × 10ⁿ with 1 ≤ A < 10; the point moves 4 places to the right to give 4.72, so n = −4. (B) counts only 3 places; (C) has the right value, but 47.2 is not between 1 and 10; (D) has a positive index, which would mean 47 200.', '0.000 472 = 4.72 ÷ 10 000 = 4.72 ÷ 10⁴ = 4.72 × 10⁻⁴.', null, 'ol-mathematics/number-and-numeration/01', 'easy', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -2241,8 +2247,8 @@ from public.topics t
 where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
   and t.topic_name = 'Number and Numeration' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'A trader in Mokolo market buys a bag of rice for 18 000 FCFA and sells it for 21 600 FCFA. What is her percentage profit?', '16.7%', '20%', '3.6%', '25%', 'B', 'Percentage profit is always worked out on the cost price. 16.7% is what you get by dividing the profit by the selling price instead, which is a common mistake.', 'Profit = 21 600 − 18 000 = 3 600 FCFA.
-Percentage profit = 3 600 ÷ 18 000 × 100% = 20%.', null, null, null, null
+select t.id, qt.id, 'A trader in Mokolo market buys a bag of rice for 18 000 FCFA and sells it for 21 600 FCFA. What is her percentage profit?', '16.7%', '20%', '120%', '83.3%', 'B', 'Percentage profit is the profit (3 600 FCFA) over the cost price. (A) 16.7% divides the profit by the selling price instead; (C) 120% is the selling price as a percentage of the cost price; (D) 83.3% is the cost price as a percentage of the selling price.', 'Profit = 21 600 − 18 000 = 3 600 FCFA.
+Percentage profit = 3 600 ÷ 18 000 × 100% = 20%.', null, 'ol-mathematics/number-and-numeration/02', 'easy', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -2250,7 +2256,7 @@ from public.topics t
 where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
   and t.topic_name = 'Number and Numeration' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'Convert 101101 (base two) to a number in base ten.', '54', '43', '45', '90', 'C', 'Each binary digit is multiplied by its place value 32, 16, 8, 4, 2, 1, counting from the right. 90 is twice the right value: it starts the place values at 2 instead of 1. 54 merely swaps the digits of the right answer.', '101101₂ = 1×32 + 0×16 + 1×8 + 1×4 + 0×2 + 1×1 = 32 + 8 + 4 + 1 = 45.', null, null, null, null
+select t.id, qt.id, 'Convert 101101 (base two) to a number in base ten.', '44', '63', '45', '90', 'C', 'Each binary digit is multiplied by its place value 32, 16, 8, 4, 2, 1, counting from the right. (A) 44 leaves out the units digit; (B) 63 adds every place value, as if the zeros were ones; (D) 90 starts the place values at 2 instead of 1, which doubles the answer.', '101101₂ = 1×32 + 0×16 + 1×8 + 1×4 + 0×2 + 1×1 = 32 + 8 + 4 + 1 = 45.', null, 'ol-mathematics/number-and-numeration/03', 'easy', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -2258,8 +2264,8 @@ from public.topics t
 where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
   and t.topic_name = 'Number and Numeration' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'Find the L.C.M. of 12, 18 and 30.', '90', '360', '6', '180', 'D', 'The L.C.M. takes every prime factor to its highest power: 2², 3² and 5. 6 is the H.C.F., not the L.C.M.; 90 is not a multiple of 12, and 360 is a common multiple but not the least one.', '12 = 2² × 3, 18 = 2 × 3², 30 = 2 × 3 × 5.
-L.C.M. = 2² × 3² × 5 = 4 × 9 × 5 = 180.', null, null, null, null
+select t.id, qt.id, 'Find the L.C.M. of 12, 18 and 30.', '90', '360', '6', '180', 'D', 'The L.C.M. takes every prime factor to its highest power: 2², 3² and 5. (A) 90 is not a multiple of 12; (B) 360 is a common multiple but not the least one; (C) 6 is the H.C.F., not the L.C.M.', '12 = 2² × 3, 18 = 2 × 3², 30 = 2 × 3 × 5.
+L.C.M. = 2² × 3² × 5 = 4 × 9 × 5 = 180.', null, 'ol-mathematics/number-and-numeration/04', 'standard', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -2267,8 +2273,8 @@ from public.topics t
 where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
   and t.topic_name = 'Number and Numeration' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'Simplify √50 + √18 − √8.', '6√2', '√60', '4√2', '8√2', '6√2', 'Each surd is written as a multiple of √2 before adding. √60 comes from wrongly adding the numbers under the root signs, which is not allowed.', '√50 = √(25 × 2) = 5√2, √18 = √(9 × 2) = 3√2, √8 = √(4 × 2) = 2√2.
-5√2 + 3√2 − 2√2 = 6√2.', null, null, null, null
+select t.id, qt.id, 'Simplify √50 + √18 − √8.', '6√2', '√60', '4√2', '8√2', 'A', 'Each surd is written as a multiple of √2 first: 5√2 + 3√2 − 2√2 = 6√2. (B) √60 adds and subtracts the numbers under the root signs, which is not allowed; (C) 4√2 is 5√2 − 3√2 + 2√2, with the signs of the last two swapped; (D) 8√2 is 5√2 + 3√2, forgetting to take away √8.', '√50 = √(25 × 2) = 5√2, √18 = √(9 × 2) = 3√2, √8 = √(4 × 2) = 2√2.
+5√2 + 3√2 − 2√2 = 6√2.', null, 'ol-mathematics/number-and-numeration/05', 'standard', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -2276,7 +2282,7 @@ from public.topics t
 where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
   and t.topic_name = 'Number and Numeration' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'Write 0.045 67 correct to 3 significant figures.', '0.046', '0.0457', '0.0456', '0.04567', 'B', 'Zeros before the first non-zero digit are not significant, so the first three significant figures are 4, 5 and 6; the next digit 7 rounds the 6 up. 0.046 has only 2 significant figures and 0.0456 forgets to round up.', '0.045 67: significant figures 4, 5, 6, then 7 ≥ 5, so round up: 0.0457.', null, null, null, null
+select t.id, qt.id, 'Write 0.045 67 correct to 3 significant figures.', '0.046', '0.0457', '0.0456', '0.04567', 'B', 'Zeros before the first non-zero digit are not significant, so the figures kept are 4, 5 and 6, and the next digit 7 rounds the 6 up. (A) 0.046 has only 2 significant figures; (C) 0.0456 cuts off without rounding up; (D) 0.04567 keeps 4 significant figures.', '0.045 67: significant figures 4, 5, 6, then 7 ≥ 5, so round up: 0.0457.', null, 'ol-mathematics/number-and-numeration/06', 'easy', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -2284,8 +2290,8 @@ from public.topics t
 where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
   and t.topic_name = 'Number and Numeration' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'Ngwa and Eposi share 45 000 FCFA in the ratio 4 : 5. How much does Eposi receive?', '20 000 FCFA', '9 000 FCFA', '25 000 FCFA', '36 000 FCFA', 'C', 'Eposi has 5 of the 4 + 5 = 9 equal parts. 20 000 FCFA is Ngwa''s share, and 9 000 FCFA is only one part.', 'One part = 45 000 ÷ 9 = 5 000 FCFA.
-Eposi: 5 × 5 000 = 25 000 FCFA.', null, null, null, null
+select t.id, qt.id, 'Ngwa and Eposi share 45 000 FCFA in the ratio 4 : 5. How much does Eposi receive?', '20 000 FCFA', '9 000 FCFA', '25 000 FCFA', '36 000 FCFA', 'C', 'Eposi has 5 of the 4 + 5 = 9 equal parts of 5 000 FCFA. (A) 20 000 FCFA is Ngwa''s share; (B) 9 000 FCFA divides the money by 5 instead of by 9; (D) 36 000 FCFA takes 4/5 of the money, reading the ratio as a fraction.', 'One part = 45 000 ÷ 9 = 5 000 FCFA.
+Eposi: 5 × 5 000 = 25 000 FCFA.', null, 'ol-mathematics/number-and-numeration/07', 'easy', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -2293,7 +2299,7 @@ from public.topics t
 where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
   and t.topic_name = 'Number and Numeration' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'Ebot saves 150 000 FCFA in a credit union at 8% per annum simple interest. How much interest does he earn in 3 years?', '36 000 FCFA', '12 000 FCFA', '186 000 FCFA', '24 000 FCFA', 'A', 'Simple interest is P × R × T ÷ 100. 12 000 FCFA is the interest for one year only, and 186 000 FCFA is the amount (principal plus interest), not the interest.', 'I = 150 000 × 8 × 3 ÷ 100 = 36 000 FCFA.', null, null, null, null
+select t.id, qt.id, 'Ebot saves 150 000 FCFA in a credit union at 8% per annum simple interest. How much interest does he earn in 3 years?', '36 000 FCFA', '12 000 FCFA', '186 000 FCFA', '24 000 FCFA', 'A', 'Simple interest is P × R × T ÷ 100 = 150 000 × 8 × 3 ÷ 100. (B) 12 000 FCFA is the interest for one year only; (C) 186 000 FCFA is the amount (principal plus interest), not the interest; (D) 24 000 FCFA is the interest for 2 years.', 'I = 150 000 × 8 × 3 ÷ 100 = 36 000 FCFA.', null, 'ol-mathematics/number-and-numeration/08', 'standard', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -2301,9 +2307,9 @@ from public.topics t
 where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
   and t.topic_name = 'Number and Numeration' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'Evaluate 2⁻³ × 16^(3/4).', '8', '1/2', '2', '1', 'D', '16^(3/4) means the fourth root of 16, cubed, which is 8, and 2⁻³ = 1/8. 8 is the answer if the negative index is ignored.', '16^(3/4) = (⁴√16)³ = 2³ = 8.
+select t.id, qt.id, 'Evaluate 2⁻³ × 16^(3/4).', '8', '1/2', '2', '1', 'D', '16^(3/4) is the fourth root of 16, cubed, which is 8, and 2⁻³ = 1/8, so the product is 1. (A) 8 ignores the negative index; (B) 1/2 takes 16^(3/4) as √16 = 4; (C) 2 ignores the fractional index and uses 16 itself.', '16^(3/4) = (⁴√16)³ = 2³ = 8.
 2⁻³ = 1/2³ = 1/8.
-1/8 × 8 = 1.', null, null, null, null
+1/8 × 8 = 1.', null, 'ol-mathematics/number-and-numeration/09', 'standard', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -2311,7 +2317,7 @@ from public.topics t
 where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
   and t.topic_name = 'Number and Numeration' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'Given that log 2 = 0.3010 and log 3 = 0.4771, find log 12.', '0.7781', '1.0791', '0.1436', '1.4313', 'B', '12 = 2 × 2 × 3, and the log of a product is the sum of the logs. 0.7781 is log 6 (one factor of 2 forgotten), and 1.4313 is 3 × log 3.', 'log 12 = log (2² × 3) = 2 log 2 + log 3 = 2(0.3010) + 0.4771 = 1.0791.', null, null, null, null
+select t.id, qt.id, 'Given that log 2 = 0.3010 and log 3 = 0.4771, find log 12.', '0.7781', '1.0791', '0.1436', '0.5677', 'B', '12 = 2² × 3, and the log of a product is the sum of the logs: 2 log 2 + log 3. (A) 0.7781 is log 6, with one factor 2 forgotten; (C) 0.1436 multiplies log 2 by log 3; (D) 0.5677 takes log 2² as (log 2)² = 0.0906.', 'log 12 = log (2² × 3) = 2 log 2 + log 3 = 2(0.3010) + 0.4771 = 1.0791.', null, 'ol-mathematics/number-and-numeration/10', 'standard', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -2319,8 +2325,8 @@ from public.topics t
 where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
   and t.topic_name = 'Number and Numeration' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'A cocoa farmer near Kumba sells 2.4 tonnes of dry beans at 1 250 FCFA per kilogram. How much money does he receive?', '300 000 FCFA', '30 000 000 FCFA', '3 000 000 FCFA', '3 000 FCFA', 'C', 'One tonne is 1 000 kg, so 2.4 tonnes is 2 400 kg. 300 000 FCFA and 3 000 FCFA come from using 240 kg or 2.4 kg instead.', '2.4 t = 2.4 × 1 000 = 2 400 kg.
-2 400 × 1 250 = 3 000 000 FCFA.', null, null, null, null
+select t.id, qt.id, 'A cocoa farmer near Kumba sells 2.4 tonnes of dry beans at 1 250 FCFA per kilogram. How much money does he receive?', '300 000 FCFA', '30 000 000 FCFA', '3 000 000 FCFA', '3 000 FCFA', 'C', 'One tonne is 1 000 kg, so 2.4 tonnes is 2 400 kg, and 2 400 × 1 250 = 3 000 000 FCFA. (A) 300 000 FCFA uses 240 kg; (B) 30 000 000 FCFA uses 24 000 kg, as if a tonne were 10 000 kg; (D) 3 000 FCFA uses 2.4 kg.', '2.4 t = 2.4 × 1 000 = 2 400 kg.
+2 400 × 1 250 = 3 000 000 FCFA.', null, 'ol-mathematics/number-and-numeration/11', 'standard', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -2328,8 +2334,8 @@ from public.topics t
 where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
   and t.topic_name = 'Number and Numeration' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'A moto-taxi bought for 600 000 FCFA loses 10% of its value every year. What is it worth after 2 years?', '480 000 FCFA', '540 000 FCFA', '494 000 FCFA', '486 000 FCFA', 'D', 'Each year the value is multiplied by 0.9, so the second year''s loss is 10% of 540 000, not of 600 000. 480 000 FCFA comes from taking 20% off the first price.', 'After 1 year: 600 000 × 0.9 = 540 000 FCFA.
-After 2 years: 540 000 × 0.9 = 486 000 FCFA.', null, null, null, null
+select t.id, qt.id, 'A moto-taxi bought for 600 000 FCFA loses 10% of its value every year. What is it worth after 2 years?', '480 000 FCFA', '540 000 FCFA', '114 000 FCFA', '486 000 FCFA', 'D', 'Each year the value is multiplied by 0.9, so the second year''s loss is 10% of 540 000, not of 600 000. (A) 480 000 FCFA takes 20% off the first price; (B) 540 000 FCFA is the value after one year only; (C) 114 000 FCFA is the total loss over the two years, not the value.', 'After 1 year: 600 000 × 0.9 = 540 000 FCFA.
+After 2 years: 540 000 × 0.9 = 486 000 FCFA.', null, 'ol-mathematics/number-and-numeration/12', 'hard', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -2347,9 +2353,9 @@ where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
 
 -- O/L Mathematics: Algebra
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'Solve the equation 3x − 7 = 11.', 'x = 4/3', 'x = 6', 'x = 18', 'x = −6', 'B', 'Add 7 to both sides before dividing by 3. x = 4/3 comes from subtracting 7 from 11 instead of adding it, and x = 18 forgets to divide by 3.', '3x − 7 = 11
+select t.id, qt.id, 'Solve the equation 3x − 7 = 11.', 'x = 4/3', 'x = 6', 'x = 18', 'x = −6', 'B', 'Add 7 to both sides, then divide by 3: 3x = 18, x = 6. (A) x = 4/3 subtracts 7 from 11 instead of adding it; (C) x = 18 forgets to divide by 3; (D) x = −6 has the wrong sign.', '3x − 7 = 11
 3x = 11 + 7 = 18
-x = 18 ÷ 3 = 6.', null, null, null, null
+x = 18 ÷ 3 = 6.', null, 'ol-mathematics/algebra/01', 'easy', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -2357,9 +2363,9 @@ from public.topics t
 where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
   and t.topic_name = 'Algebra' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'Factorise completely x² − 5x + 6.', '(x + 2)(x + 3)', '(x − 1)(x − 6)', '(x − 2)(x − 3)', '(x + 1)(x − 6)', 'C', 'We need two numbers whose product is +6 and whose sum is −5: they are −2 and −3. (x + 2)(x + 3) gives +5x, and (x − 1)(x − 6) gives −7x.', 'Product +6, sum −5 → −2 and −3.
+select t.id, qt.id, 'Factorise completely x² − 5x + 6.', '(x + 2)(x + 3)', '(x − 1)(x − 6)', '(x − 2)(x − 3)', '(x + 1)(x − 6)', 'C', 'We need two numbers with product +6 and sum −5: −2 and −3. (A) (x + 2)(x + 3) gives +5x; (B) (x − 1)(x − 6) gives −7x; (D) (x + 1)(x − 6) gives −5x but a constant of −6.', 'Product +6, sum −5 → −2 and −3.
 x² − 5x + 6 = (x − 2)(x − 3).
-Check: x² − 3x − 2x + 6 = x² − 5x + 6.', null, null, null, null
+Check: x² − 3x − 2x + 6 = x² − 5x + 6.', null, 'ol-mathematics/algebra/02', 'easy', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -2367,9 +2373,9 @@ from public.topics t
 where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
   and t.topic_name = 'Algebra' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'Make r the subject of the formula V = πr²h.', 'r = V/(πh)', 'r = √(V/(πh))', 'r = √(Vπh)', 'r = V²/(πh)', 'r = √(V/(πh))', 'Dividing by πh gives r², so a square root is still needed. r = V/(πh) stops at r², which is the usual slip.', 'V = πr²h
+select t.id, qt.id, 'Make r the subject of the formula V = πr²h.', 'r = V/(πh)', 'r = √(V/(πh))', 'r = √(Vπh)', 'r = V²/(πh)', 'B', 'Dividing by πh gives r², so a square root is still needed. (A) stops at r², the usual slip; (C) multiplies by πh instead of dividing; (D) squares V instead of taking the square root.', 'V = πr²h
 r² = V/(πh)
-r = √(V/(πh)).', null, null, null, null
+r = √(V/(πh)).', null, 'ol-mathematics/algebra/03', 'standard', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -2377,9 +2383,9 @@ from public.topics t
 where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
   and t.topic_name = 'Algebra' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'Solve the simultaneous equations x + y = 7 and x − y = 1.', 'x = 3, y = 4', 'x = 5, y = 2', 'x = 6, y = 1', 'x = 4, y = 3', 'D', 'Adding the equations removes y and gives 2x = 8. x = 3, y = 4 satisfies the first equation but gives x − y = −1, not 1.', 'Add: 2x = 8, so x = 4.
+select t.id, qt.id, 'Solve the simultaneous equations x + y = 7 and x − y = 1.', 'x = 3, y = 4', 'x = 5, y = 2', 'x = 6, y = 1', 'x = 4, y = 3', 'D', 'Adding the equations removes y and gives 2x = 8, so x = 4 and y = 3. (A) satisfies the first equation but gives x − y = −1; (B) gives x − y = 3; (C) gives x − y = 5.', 'Add: 2x = 8, so x = 4.
 Then y = 7 − 4 = 3.
-Check: 4 − 3 = 1.', null, null, null, null
+Check: 4 − 3 = 1.', null, 'ol-mathematics/algebra/04', 'standard', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -2387,7 +2393,7 @@ from public.topics t
 where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
   and t.topic_name = 'Algebra' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'Expand and simplify (2x − 3)².', '4x² − 9', '4x² + 9', '4x² − 6x + 9', '4x² − 12x + 9', 'D', '(2x − 3)² = (2x − 3)(2x − 3), which has a middle term 2 × (2x)(−3) = −12x. 4x² − 9 forgets the middle term altogether, and −6x counts it only once.', '(2x − 3)(2x − 3) = 4x² − 6x − 6x + 9 = 4x² − 12x + 9.', null, null, null, null
+select t.id, qt.id, 'Expand and simplify (2x − 3)².', '4x² − 9', '4x² + 9', '4x² − 6x + 9', '4x² − 12x + 9', 'D', '(2x − 3)² = (2x − 3)(2x − 3), which has a middle term 2 × (2x)(−3) = −12x. (A) forgets the middle term and gets the sign of 9 wrong; (B) forgets the middle term; (C) counts the middle term only once.', '(2x − 3)(2x − 3) = 4x² − 6x − 6x + 9 = 4x² − 12x + 9.', null, 'ol-mathematics/algebra/05', 'standard', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -2395,9 +2401,9 @@ from public.topics t
 where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
   and t.topic_name = 'Algebra' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'Solve x² − 2x − 15 = 0.', 'x = 5 or x = −3', 'x = −5 or x = 3', 'x = 5 or x = 3', 'x = 15 or x = −1', 'A', 'x² − 2x − 15 = (x − 5)(x + 3), so x = 5 or x = −3. x = −5 or x = 3 has the signs the wrong way round: those values give x² + 2x − 15.', 'Numbers with product −15 and sum −2: −5 and +3.
+select t.id, qt.id, 'Solve x² − 2x − 15 = 0.', 'x = 5 or x = −3', 'x = −5 or x = 3', 'x = 5 or x = 3', 'x = 15 or x = −1', 'A', 'x² − 2x − 15 = (x − 5)(x + 3), so x = 5 or x = −3. (B) has the signs the wrong way round: those roots give x² + 2x − 15; (C) x = 3 gives 9 − 6 − 15 = −12, not 0; (D) uses the factors 15 and 1, whose sum is not −2.', 'Numbers with product −15 and sum −2: −5 and +3.
 (x − 5)(x + 3) = 0
-x = 5 or x = −3.', null, null, null, null
+x = 5 or x = −3.', null, 'ol-mathematics/algebra/06', 'standard', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -2405,7 +2411,7 @@ from public.topics t
 where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
   and t.topic_name = 'Algebra' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'Given that f(x) = 2x² − 3, find f(−2).', '13', '−11', '5', '1', 'C', 'Only x is squared: (−2)² = 4, so f(−2) = 2 × 4 − 3 = 5. −11 comes from taking (−2)² as −4, and 13 from squaring 2x instead of x.', 'f(−2) = 2(−2)² − 3 = 2(4) − 3 = 8 − 3 = 5.', null, null, null, null
+select t.id, qt.id, 'Given that f(x) = 2x² − 3, find f(−2).', '13', '−11', '5', '1', 'C', 'Only x is squared: (−2)² = 4, so f(−2) = 2 × 4 − 3 = 5. (A) 13 squares 2x instead of x: (−4)² − 3; (B) −11 takes (−2)² as −4; (D) 1 forgets to multiply the square by 2.', 'f(−2) = 2(−2)² − 3 = 2(4) − 3 = 8 − 3 = 5.', null, 'ol-mathematics/algebra/07', 'standard', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -2413,10 +2419,10 @@ from public.topics t
 where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
   and t.topic_name = 'Algebra' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'Mbah pays 1 100 FCFA for 3 exercise books and 2 pens. An exercise book costs 100 FCFA more than a pen. What is the price of one pen?', '160 FCFA', '260 FCFA', '200 FCFA', '220 FCFA', 'A', 'With a pen at p FCFA, 3(p + 100) + 2p = 1 100, so p = 160. 260 FCFA is the price of an exercise book, and 220 FCFA comes from sharing 1 100 FCFA equally among 5 items.', '3(p + 100) + 2p = 1 100
+select t.id, qt.id, 'Mbah pays 1 100 FCFA for 3 exercise books and 2 pens. An exercise book costs 100 FCFA more than a pen. What is the price of one pen?', '160 FCFA', '260 FCFA', '200 FCFA', '220 FCFA', 'A', 'With a pen at p FCFA, 3(p + 100) + 2p = 1 100, so 5p = 800 and p = 160. (B) 260 FCFA is the price of an exercise book; (C) 200 FCFA takes off only one 100 FCFA instead of three; (D) 220 FCFA shares 1 100 FCFA equally among the 5 items.', '3(p + 100) + 2p = 1 100
 5p + 300 = 1 100
 5p = 800
-p = 160 FCFA.', null, null, null, null
+p = 160 FCFA.', null, 'ol-mathematics/algebra/08', 'hard', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -2424,9 +2430,9 @@ from public.topics t
 where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
   and t.topic_name = 'Algebra' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'Solve the inequality 5 − 2x > 11.', 'x > −3', 'x < −3', 'x > 3', 'x < 3', 'B', 'Dividing both sides by −2 reverses the inequality sign. x > −3 is what you get if you forget to reverse it.', '5 − 2x > 11
+select t.id, qt.id, 'Solve the inequality 5 − 2x > 11.', 'x > −3', 'x < −3', 'x > 3', 'x < 3', 'B', 'Dividing both sides by −2 reverses the inequality sign: −2x > 6 gives x < −3. (A) forgets to reverse the sign; (C) loses the minus sign of −2x and does not reverse; (D) reverses the sign but loses the minus of 6 ÷ (−2).', '5 − 2x > 11
 −2x > 6
-x < −3 (sign reversed on dividing by −2).', null, null, null, null
+x < −3 (sign reversed on dividing by −2).', null, 'ol-mathematics/algebra/09', 'standard', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -2434,8 +2440,8 @@ from public.topics t
 where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
   and t.topic_name = 'Algebra' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'y varies inversely as x, and y = 6 when x = 4. Find y when x = 8.', '12', '1.5', '48', '3', 'D', 'Inverse variation means xy is constant, so doubling x halves y. 12 is the answer for direct variation, where y would double.', 'y = k/x, so k = 6 × 4 = 24.
-When x = 8: y = 24 ÷ 8 = 3.', null, null, null, null
+select t.id, qt.id, 'y varies inversely as x, and y = 6 when x = 4. Find y when x = 8.', '12', '1.5', '48', '3', 'D', 'Inverse variation means xy = 24 stays constant, so doubling x halves y. (A) 12 treats it as direct variation; (B) 1.5 treats it as inverse variation with x², y = 96/x²; (C) 48 simply multiplies 6 by 8.', 'y = k/x, so k = 6 × 4 = 24.
+When x = 8: y = 24 ÷ 8 = 3.', null, 'ol-mathematics/algebra/10', 'standard', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -2443,8 +2449,8 @@ from public.topics t
 where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
   and t.topic_name = 'Algebra' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'Simplify 6a³b² ÷ 2ab.', '3a²b', '4a²b', '3a³b²', '12a⁴b³', 'A', 'Divide the numbers and subtract the indices of each letter. 4a²b subtracts 2 from 6 instead of dividing, and 12a⁴b³ multiplies instead of dividing.', '6 ÷ 2 = 3, a³ ÷ a = a², b² ÷ b = b.
-Answer: 3a²b.', null, null, null, null
+select t.id, qt.id, 'Simplify 6a³b² ÷ 2ab.', '3a²b', '4a²b', '3a³b²', '12a⁴b³', 'A', 'Divide the numbers and subtract the indices of each letter. (B) subtracts 2 from 6 instead of dividing; (C) divides the numbers but leaves the indices unchanged; (D) multiplies instead of dividing.', '6 ÷ 2 = 3, a³ ÷ a = a², b² ÷ b = b.
+Answer: 3a²b.', null, 'ol-mathematics/algebra/11', 'easy', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -2452,9 +2458,9 @@ from public.topics t
 where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
   and t.topic_name = 'Algebra' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'The 3rd term of an arithmetic progression is 11 and the 7th term is 27. Find the 10th term.', '40', '43', '39', '35', 'C', 'From the 3rd to the 7th term is 4 common differences, so d = 16 ÷ 4 = 4 and a = 3; the 10th term is a + 9d. 43 uses a + 10d, one difference too many.', 'a + 2d = 11 and a + 6d = 27.
+select t.id, qt.id, 'The 3rd term of an arithmetic progression is 11 and the 7th term is 27. Find the 10th term.', '36', '43', '39', '35', 'C', 'From the 3rd to the 7th term is 4 common differences, so d = 16 ÷ 4 = 4 and a = 3; the 10th term is a + 9d = 39. (A) 36 is 9d without the first term; (B) 43 uses a + 10d, one difference too many; (D) 35 uses a + 8d, one too few.', 'a + 2d = 11 and a + 6d = 27.
 4d = 16, d = 4, a = 3.
-T₁₀ = a + 9d = 3 + 36 = 39.', null, null, null, null
+T₁₀ = a + 9d = 3 + 36 = 39.', null, 'ol-mathematics/algebra/12', 'hard', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -2462,9 +2468,9 @@ from public.topics t
 where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
   and t.topic_name = 'Algebra' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'The straight line in the diagram passes through the points (0, 1) and (2, 5). What is its equation?', 'y = x + 1', 'y = ½x + 1', 'y = 2x + 1', 'y = 2x + 5', 'C', 'The gradient is the rise over the run, (5 − 1) ÷ (2 − 0) = 2, and the line cuts the y-axis at 1. y = ½x + 1 divides the run by the rise, and y = 2x + 5 takes the wrong point as the intercept.', 'm = (5 − 1)/(2 − 0) = 4/2 = 2.
+select t.id, qt.id, 'The straight line in the diagram passes through the points (0, 1) and (2, 5). What is its equation?', 'y = x + 1', 'y = ½x + 1', 'y = 2x + 1', 'y = 2x + 5', 'C', 'The gradient is the rise over the run, (5 − 1) ÷ (2 − 0) = 2, and the line cuts the y-axis at 1. (A) would pass through (2, 3), not (2, 5); (B) divides the run by the rise; (D) takes the y-value of the second point as the intercept.', 'm = (5 − 1)/(2 − 0) = 4/2 = 2.
 c = 1 (where x = 0).
-y = 2x + 1.', 'ol-mathematics-line-graph.png', null, null, null
+y = 2x + 1.', 'ol-mathematics-line-graph.png', 'ol-mathematics/algebra/13', 'easy', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -2472,9 +2478,9 @@ from public.topics t
 where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
   and t.topic_name = 'Algebra' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'Using the line in the diagram, find the value of x at which the line crosses the x-axis.', 'x = −2', 'x = −0.5', 'x = 0.5', 'x = 1', 'B', 'The line is y = 2x + 1, and it crosses the x-axis where y = 0. x = 0.5 comes from losing the minus sign, and x = −2 from dividing 2 by 1 instead of 1 by 2.', 'y = 2x + 1, set y = 0:
+select t.id, qt.id, 'Using the line in the diagram, find the value of x at which the line crosses the x-axis.', 'x = −2', 'x = −0.5', 'x = 0.5', 'x = 1', 'B', 'The line is y = 2x + 1, and it crosses the x-axis where y = 0, at x = −1/2. (A) divides 2 by 1 instead of 1 by 2; (C) loses the minus sign; (D) reads the y-intercept 1 as if it were on the x-axis.', 'y = 2x + 1, set y = 0:
 2x + 1 = 0
-x = −1/2 = −0.5.', 'ol-mathematics-line-graph.png', null, null, null
+x = −1/2 = −0.5.', 'ol-mathematics-line-graph.png', 'ol-mathematics/algebra/14', 'standard', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -2492,8 +2498,8 @@ where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
 
 -- O/L Mathematics: Geometry and Trigonometry
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'In the right-angled triangle ABC in the diagram, AB = 6 cm and BC = 8 cm. Find the length of AC.', '14 cm', '10 cm', '100 cm', '5.3 cm', 'B', 'AC is the hypotenuse, opposite the right angle at B, so AC² = AB² + BC². 14 cm simply adds the sides, 100 cm forgets the square root, and 5.3 cm subtracts the squares.', 'AC² = 6² + 8² = 36 + 64 = 100
-AC = √100 = 10 cm.', 'ol-mathematics-right-triangle.png', null, null, null
+select t.id, qt.id, 'In the right-angled triangle ABC in the diagram, AB = 6 cm and BC = 8 cm. Find the length of AC.', '14 cm', '10 cm', '100 cm', '5.3 cm', 'B', 'AC is the hypotenuse, opposite the right angle at B, so AC² = AB² + BC² = 100. (A) 14 cm simply adds the sides; (C) 100 cm forgets the square root; (D) 5.3 cm subtracts the squares, √(64 − 36).', 'AC² = 6² + 8² = 36 + 64 = 100
+AC = √100 = 10 cm.', 'ol-mathematics-right-triangle.png', 'ol-mathematics/geometry-and-trigonometry/01', 'easy', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -2501,7 +2507,7 @@ from public.topics t
 where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
   and t.topic_name = 'Geometry and Trigonometry' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'In the triangle ABC in the diagram, find tan C.', '0.6', '0.8', '1.33', '0.75', 'D', 'tan C is the side opposite C (AB = 6 cm) over the side next to C (BC = 8 cm). 0.6 and 0.8 are sin C and cos C, and 1.33 is tan A.', 'tan C = opposite/adjacent = AB/BC = 6/8 = 0.75.', 'ol-mathematics-right-triangle.png', null, null, null
+select t.id, qt.id, 'In the triangle ABC in the diagram, find tan C.', '0.6', '0.8', '1.33', '0.75', 'D', 'tan C is the side opposite C (AB = 6 cm) over the side next to C (BC = 8 cm). (A) 0.6 is sin C = 6/10; (B) 0.8 is cos C = 8/10; (C) 1.33 is 8/6, which is tan A.', 'tan C = opposite/adjacent = AB/BC = 6/8 = 0.75.', 'ol-mathematics-right-triangle.png', 'ol-mathematics/geometry-and-trigonometry/02', 'standard', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -2509,7 +2515,7 @@ from public.topics t
 where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
   and t.topic_name = 'Geometry and Trigonometry' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'What is the sum of the interior angles of a hexagon?', '720°', '1 080°', '360°', '540°', 'A', 'A polygon with n sides has interior angles adding up to (n − 2) × 180°. 360° is the sum of the exterior angles of any polygon, and 540° is for a pentagon.', 'n = 6: (6 − 2) × 180° = 4 × 180° = 720°.', null, null, null, null
+select t.id, qt.id, 'What is the sum of the interior angles of a hexagon?', '720°', '1 080°', '360°', '540°', 'A', 'A polygon with n sides has interior angles adding up to (n − 2) × 180° = 4 × 180°. (B) 1 080° is the sum for an octagon; (C) 360° is the sum of the exterior angles of any polygon; (D) 540° is the sum for a pentagon.', 'n = 6: (6 − 2) × 180° = 4 × 180° = 720°.', null, 'ol-mathematics/geometry-and-trigonometry/03', 'easy', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -2517,7 +2523,7 @@ from public.topics t
 where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
   and t.topic_name = 'Geometry and Trigonometry' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'Each exterior angle of a regular polygon is 30°. How many sides has the polygon?', '6', '10', '12', '15', 'C', 'The exterior angles of any polygon add up to 360°, so there are 360 ÷ 30 sides. 6 would need exterior angles of 60°.', 'n = 360° ÷ 30° = 12 sides.', null, null, null, null
+select t.id, qt.id, 'Each exterior angle of a regular polygon is 30°. How many sides has the polygon?', '6', '10', '15', '12', 'D', 'The exterior angles of any polygon add up to 360°, so there are 360 ÷ 30 = 12 sides. (A) 6 sides would need exterior angles of 60°; (B) 10 sides would need 36°; (C) 15 sides would need 24°.', 'n = 360° ÷ 30° = 12 sides.', null, 'ol-mathematics/geometry-and-trigonometry/04', 'standard', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -2525,7 +2531,7 @@ from public.topics t
 where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
   and t.topic_name = 'Geometry and Trigonometry' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'Find the area of a circle of radius 7 cm. (Take π = 22/7.)', '44 cm²', '154 cm²', '616 cm²', '49 cm²', 'B', 'Area = πr². 44 cm² is the value of the circumference 2πr, and 616 cm² comes from using the diameter 14 cm in place of the radius.', 'A = 22/7 × 7 × 7 = 22 × 7 = 154 cm².', null, null, null, null
+select t.id, qt.id, 'Find the area of a circle of radius 7 cm. (Take π = 22/7.)', '44 cm²', '154 cm²', '616 cm²', '49 cm²', 'B', 'Area = πr² = 22/7 × 49. (A) 44 is the circumference 2πr; (C) 616 cm² uses the diameter 14 cm in place of the radius; (D) 49 cm² is r² without π.', 'A = 22/7 × 7 × 7 = 22 × 7 = 154 cm².', null, 'ol-mathematics/geometry-and-trigonometry/05', 'easy', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -2533,8 +2539,8 @@ from public.topics t
 where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
   and t.topic_name = 'Geometry and Trigonometry' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'What is the size of the angle in a semicircle?', '180°', '60°', '45°', '90°', '90°', 'An angle drawn from the ends of a diameter to any point on the circle is a right angle. 180° is the angle at the centre (a straight line), not the angle at the circumference.', 'The angle at the centre on a diameter is 180°.
-The angle at the circumference is half of it: 180° ÷ 2 = 90°.', null, null, null, null
+select t.id, qt.id, 'What is the size of the angle in a semicircle?', '180°', '60°', '45°', '90°', 'D', 'An angle drawn from the ends of a diameter to any point on the circle is a right angle. (A) 180° is the angle at the centre (a straight line), not at the circumference; (B) 60° is an angle of an equilateral triangle; (C) 45° is only half a right angle.', 'The angle at the centre on a diameter is 180°.
+The angle at the circumference is half of it: 180° ÷ 2 = 90°.', null, 'ol-mathematics/geometry-and-trigonometry/06', 'easy', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -2542,8 +2548,8 @@ from public.topics t
 where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
   and t.topic_name = 'Geometry and Trigonometry' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'In triangle PQR, PQ = PR and angle QPR = 40°. Find angle PQR.', '70°', '40°', '140°', '50°', 'A', 'PQ = PR makes the base angles at Q and R equal, and they share 180° − 40°. 140° is the sum of both base angles, not one of them.', 'Angle Q + angle R = 180° − 40° = 140°.
-Angle PQR = 140° ÷ 2 = 70°.', null, null, null, null
+select t.id, qt.id, 'In triangle PQR, PQ = PR and angle QPR = 40°. Find angle PQR.', '70°', '40°', '140°', '50°', 'A', 'PQ = PR makes the base angles at Q and R equal, and they share 180° − 40° = 140°. (B) 40° wrongly makes the base angle equal to the angle at P; (C) 140° is both base angles together; (D) 50° is 90° − 40°, as if the triangle had a right angle.', 'Angle Q + angle R = 180° − 40° = 140°.
+Angle PQR = 140° ÷ 2 = 70°.', null, 'ol-mathematics/geometry-and-trigonometry/07', 'standard', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -2551,7 +2557,7 @@ from public.topics t
 where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
   and t.topic_name = 'Geometry and Trigonometry' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'A ladder 5 m long leans against the wall of a house in Bamenda and makes an angle of 60° with the level ground. How high up the wall does it reach?', '2.5 m', '5.77 m', '4.33 m', '8.66 m', 'C', 'The height is the side opposite the 60° angle, and the ladder is the hypotenuse, so height = 5 sin 60°. 2.5 m uses cos 60°, which gives the distance of the foot from the wall.', 'h = 5 × sin 60° = 5 × 0.866 = 4.33 m.', null, null, null, null
+select t.id, qt.id, 'A ladder 5 m long leans against the wall of a house in Bamenda and makes an angle of 60° with the level ground. How high up the wall does it reach?', '2.5 m', '5.77 m', '4.33 m', '8.66 m', 'C', 'The height is opposite the 60° angle and the ladder is the hypotenuse, so height = 5 sin 60°. (A) 2.5 m uses cos 60°, which gives the distance of the foot from the wall; (B) 5.77 m divides by sin 60° instead of multiplying; (D) 8.66 m is 5 tan 60°, which treats the ladder as the ground side.', 'h = 5 × sin 60° = 5 × 0.866 = 4.33 m.', null, 'ol-mathematics/geometry-and-trigonometry/08', 'standard', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -2559,7 +2565,7 @@ from public.topics t
 where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
   and t.topic_name = 'Geometry and Trigonometry' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'From a point on level ground 50 m from the foot of a mast in Buea, the angle of elevation of the top of the mast is 30°. Find the height of the mast.', '25.0 m', '28.9 m', '43.3 m', '86.6 m', 'B', 'The 50 m is next to the angle and the height is opposite it, so height = 50 tan 30°. 25.0 m uses sin 30° and 86.6 m uses tan 60°.', 'h = 50 × tan 30° = 50 × 0.5774 = 28.9 m (to 3 s.f.).', null, null, null, null
+select t.id, qt.id, 'From a point on level ground 50 m from the foot of a mast in Buea, the angle of elevation of the top of the mast is 30°. Find the height of the mast.', '25.0 m', '28.9 m', '43.3 m', '86.6 m', 'B', 'The 50 m is next to the angle and the height is opposite it, so height = 50 tan 30°. (A) 25.0 m uses sin 30°; (C) 43.3 m uses cos 30°; (D) 86.6 m uses tan 60°.', 'h = 50 × tan 30° = 50 × 0.5774 = 28.9 m (to 3 s.f.).', null, 'ol-mathematics/geometry-and-trigonometry/09', 'standard', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -2567,8 +2573,8 @@ from public.topics t
 where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
   and t.topic_name = 'Geometry and Trigonometry' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'A moto-taxi rider leaves Limbe and rides 9 km due east, then 12 km due north. How far is he from his starting point in a straight line?', '21 km', '7.9 km', '3 km', '15 km', 'D', 'East and north are at right angles, so the straight-line distance is the hypotenuse. 21 km is the distance he rode along the road, not the straight-line distance.', 'd² = 9² + 12² = 81 + 144 = 225
-d = √225 = 15 km.', null, null, null, null
+select t.id, qt.id, 'A moto-taxi rider leaves Limbe and rides 9 km due east, then 12 km due north. How far is he from his starting point in a straight line?', '21 km', '7.9 km', '3 km', '15 km', 'D', 'East and north are at right angles, so the distance is the hypotenuse, √(81 + 144) = 15 km. (A) 21 km is the distance ridden, not the straight-line distance; (B) 7.9 km subtracts the squares; (C) 3 km subtracts the two distances.', 'd² = 9² + 12² = 81 + 144 = 225
+d = √225 = 15 km.', null, 'ol-mathematics/geometry-and-trigonometry/10', 'standard', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -2576,7 +2582,7 @@ from public.topics t
 where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
   and t.topic_name = 'Geometry and Trigonometry' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'The bearing of Douala from Yaoundé is 250°. What is the bearing of Yaoundé from Douala?', '070°', '110°', '250°', '290°', 'A', 'A back bearing differs from the bearing by 180°: since 250° is more than 180°, subtract 180°. 110° is 360° − 250°, which is not a back bearing.', 'Back bearing = 250° − 180° = 070°.', null, null, null, null
+select t.id, qt.id, 'The bearing of Douala from Yaoundé is 250°. What is the bearing of Yaoundé from Douala?', '070°', '110°', '250°', '290°', 'A', 'A back bearing differs from the bearing by 180°; since 250° is more than 180°, subtract 180°. (B) 110° is 360° − 250°, which is not a back bearing; (C) 250° repeats the given bearing; (D) 290° is 070° measured anticlockwise from north instead of clockwise.', 'Back bearing = 250° − 180° = 070°.', null, 'ol-mathematics/geometry-and-trigonometry/11', 'standard', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -2584,7 +2590,7 @@ from public.topics t
 where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
   and t.topic_name = 'Geometry and Trigonometry' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'A cylindrical water tank has a radius of 0.7 m and a height of 2 m. Find its volume. (Take π = 22/7.)', '8.8 m³', '12.32 m³', '3.08 m³', '6.16 m³', 'C', 'The volume of a cylinder is πr²h. 8.8 is the number you get for the curved surface area 2πrh, and 12.32 m³ uses the diameter 1.4 m as if it were the radius.', 'V = 22/7 × 0.7 × 0.7 × 2 = 22 × 0.1 × 0.7 × 2 = 3.08 m³.', null, null, null, null
+select t.id, qt.id, 'A cylindrical water tank has a radius of 0.7 m and a height of 2 m. Find its volume. (Take π = 22/7.)', '8.8 m³', '12.32 m³', '3.08 m³', '4.4 m³', 'C', 'The volume of a cylinder is πr²h = 22/7 × 0.49 × 2. (A) 8.8 is the curved surface area 2πrh; (B) 12.32 m³ uses the diameter 1.4 m as the radius; (D) 4.4 m³ uses r instead of r².', 'V = 22/7 × 0.7 × 0.7 × 2 = 22 × 0.1 × 0.7 × 2 = 3.08 m³.', null, 'ol-mathematics/geometry-and-trigonometry/12', 'standard', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -2600,10 +2606,117 @@ from public.topics t
 where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
   and t.topic_name = 'Geometry and Trigonometry' and qt.type_name = 'Structural';
 
+-- O/L Mathematics: Mensuration
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A rectangular cocoa farm near Ebolowa is 120 m long and 75 m wide. What is its area?', '390 m²', '9 000 m²', '195 m²', '4 500 m²', 'B', 'The area of a rectangle is length × width = 120 × 75. (A) 390 is the perimeter 2(120 + 75), in metres; (C) 195 just adds the length and the width; (D) 4 500 m² halves the product, as for a triangle.', 'Area = 120 m × 75 m = 9 000 m².', null, 'ol-mathematics/mensuration/01', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
+  and t.topic_name = 'Mensuration' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'The diagram shows a closed box in the shape of a cuboid, 12 cm long, 4 cm wide and 3 cm high. What is its volume?', '19 cm³', '192 cm³', '48 cm³', '144 cm³', 'D', 'The volume of a cuboid is length × width × height = 12 × 4 × 3. (A) 19 adds the three lengths; (B) 192 is the total surface area in cm², not the volume; (C) 48 is only the area of the base, 12 × 4.', 'V = 12 × 4 × 3 = 144 cm³.', 'ol-mathematics-cuboid.png', 'ol-mathematics/mensuration/02', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
+  and t.topic_name = 'Mensuration' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'What is the total surface area of the closed box in the diagram?', '96 cm²', '144 cm²', '192 cm²', '120 cm²', 'C', 'The six faces come in three equal pairs: 2(12 × 4) + 2(12 × 3) + 2(4 × 3) = 96 + 72 + 24. (A) 96 counts each pair only once; (B) 144 is the volume in cm³; (D) 120 leaves out the two 12 cm × 3 cm faces.', 'Top and bottom: 2 × 48 = 96 cm².
+Front and back: 2 × 36 = 72 cm².
+Ends: 2 × 12 = 24 cm².
+Total = 96 + 72 + 24 = 192 cm².', 'ol-mathematics-cuboid.png', 'ol-mathematics/mensuration/03', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
+  and t.topic_name = 'Mensuration' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'What is the length of the longest straight rod that will fit inside the box in the diagram, from one corner to the opposite corner?', '13 cm', '12.6 cm', '19 cm', '169 cm', 'A', 'The space diagonal is √(12² + 4² + 3²) = √169. (B) 12.6 cm is the diagonal of the base only, √(144 + 16); (C) 19 cm adds the three edges; (D) 169 cm forgets the square root.', 'Base diagonal² = 12² + 4² = 160.
+Space diagonal² = 160 + 3² = 169.
+d = √169 = 13 cm.', 'ol-mathematics-cuboid.png', 'ol-mathematics/mensuration/04', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
+  and t.topic_name = 'Mensuration' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A bicycle wheel has a diameter of 70 cm. How many complete turns does it make on a ride of 1.1 km along the road to Bafut? (Take π = 22/7.)', '250', '1 000', '28.6', '500', 'D', 'In one turn the wheel rolls its circumference, πd = 22/7 × 70 = 220 cm, and 1.1 km = 110 000 cm. (A) 250 uses 2π × 70 = 440 cm, taking the diameter as the radius; (B) 1 000 uses π × 35 = 110 cm, putting the radius into πd; (C) 28.6 divides by the area of the wheel, 3 850 cm², instead of its circumference.', 'Circumference = 22/7 × 70 = 220 cm.
+1.1 km = 1 100 m = 110 000 cm.
+Turns = 110 000 ÷ 220 = 500.', null, 'ol-mathematics/mensuration/05', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
+  and t.topic_name = 'Mensuration' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A heap of sand at a building site in Douala is a cone with base radius 3 m and height 2 m. What is its volume? (Take π = 3.14.)', '18.84 m³', '56.52 m³', '6.28 m³', '37.68 m³', 'A', 'The volume of a cone is ⅓πr²h = ⅓ × 3.14 × 9 × 2. (B) 56.52 m³ forgets the ⅓ and gives the volume of a cylinder; (C) 6.28 m³ uses r instead of r²; (D) 37.68 is 2πrh, the curved surface area of a cylinder.', 'V = ⅓ × 3.14 × 3² × 2 = ⅓ × 3.14 × 18 = 18.84 m³.', null, 'ol-mathematics/mensuration/06', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
+  and t.topic_name = 'Mensuration' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A plot of land is a trapezium whose parallel sides are 14 m and 10 m long and 8 m apart. What is its area?', '192 m²', '1 120 m²', '96 m²', '40 m²', 'C', 'The area of a trapezium is half the sum of the parallel sides times the distance between them: ½(14 + 10) × 8. (A) 192 m² forgets the half; (B) 1 120 m² multiplies all three lengths; (D) 40 m² is the area of a triangle on the 10 m side only, ½ × 10 × 8.', 'A = ½ × (14 + 10) × 8 = ½ × 24 × 8 = 96 m².', null, 'ol-mathematics/mensuration/07', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
+  and t.topic_name = 'Mensuration' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A sector of a circle of radius 21 cm has an angle of 120° at the centre. What is the length of its arc? (Take π = 22/7.)', '44 cm', '462 cm', '88 cm', '86 cm', 'A', 'The arc is 120/360 = ⅓ of the circumference 2πr = 132 cm. (B) 462 is the area of the sector, ⅓ × πr², in cm²; (C) 88 cm uses the reflex angle 240°; (D) 86 cm adds the two radii, which gives the perimeter of the sector.', 'Circumference = 2 × 22/7 × 21 = 132 cm.
+Arc = 120/360 × 132 = 44 cm.', null, 'ol-mathematics/mensuration/08', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
+  and t.topic_name = 'Mensuration' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A cylindrical water tank in Garoua has a radius of 1 m and a height of 1.4 m. It is filled from a pipe that delivers 20 litres per minute. How long does it take to fill the empty tank? (Take π = 22/7 and 1 m³ = 1 000 litres.)', '22 minutes', '220 minutes', '440 minutes', '0.22 minutes', 'B', 'The volume is πr²h = 22/7 × 1 × 1.4 = 4.4 m³ = 4 400 litres, and 4 400 ÷ 20 = 220. (A) 22 minutes takes 1 m³ as 100 litres; (C) 440 minutes uses 2πrh, the curved surface area, as if it were the volume; (D) 0.22 minutes divides the 4.4 m³ by 20 without changing to litres.', 'V = 22/7 × 1² × 1.4 = 4.4 m³ = 4 400 litres.
+Time = 4 400 ÷ 20 = 220 minutes (3 h 40 min).', null, 'ol-mathematics/mensuration/09', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
+  and t.topic_name = 'Mensuration' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Find the volume of a ball of radius 6 cm. (Take π = 3.14.)', '452.16 cm³', '678.24 cm³', '2 712.96 cm³', '904.32 cm³', 'D', 'The volume of a sphere is ⁴⁄₃πr³ = ⁴⁄₃ × 3.14 × 216. (A) 452.16 is the surface area 4πr², in cm²; (B) 678.24 cm³ is πr³, which leaves out the ⁴⁄₃; (C) 2 712.96 cm³ multiplies by 4 but forgets to divide by 3.', 'V = ⁴⁄₃ × 3.14 × 6³ = ⁴⁄₃ × 3.14 × 216 = 4 × 3.14 × 72 = 904.32 cm³.', null, 'ol-mathematics/mensuration/10', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
+  and t.topic_name = 'Mensuration' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A coffee farm in the Noun covers 2.5 hectares. What is its area in square metres? (1 hectare = 10 000 m².)', '250 m²', '2 500 m²', '25 000 m²', '250 000 m²', 'C', 'Multiply by 10 000: 2.5 × 10 000 = 25 000 m². (A) 250 m² multiplies by 100; (B) 2 500 m² multiplies by 1 000; (D) 250 000 m² multiplies by 100 000.', '2.5 ha = 2.5 × 10 000 m² = 25 000 m².', null, 'ol-mathematics/mensuration/11', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
+  and t.topic_name = 'Mensuration' and qt.type_name = 'MCQ';
+insert into public.structural_questions (topic_id, question_type_id, question, diagram, image_path)
+select t.id, qt.id, 'A closed cylindrical tin of milk has a radius of 3.5 cm and a height of 10 cm. Taking π = 22/7, calculate the area of metal needed to make it and the volume of milk it holds.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
+  and t.topic_name = 'Mensuration' and qt.type_name = 'Structural';
+
 -- O/L Mathematics: Statistics and Probability
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'Find the mean of 4, 7, 9, 10 and 15.', '9', '10', '11.25', '7', 'A', 'The mean is the total divided by the number of values, which is 5 here. 11.25 divides the total 45 by 4, and 9 is also the median only by chance.', 'Sum = 4 + 7 + 9 + 10 + 15 = 45.
-Mean = 45 ÷ 5 = 9.', null, null, null, null
+select t.id, qt.id, 'Find the mean of 4, 7, 9, 10 and 15.', '9', '45', '11.25', '9.5', 'A', 'The mean is the total, 45, divided by the number of values, 5. (B) 45 is the total, not yet divided; (C) 11.25 divides the total by 4 instead of 5; (D) 9.5 is the mid-range, (4 + 15) ÷ 2.', 'Sum = 4 + 7 + 9 + 10 + 15 = 45.
+Mean = 45 ÷ 5 = 9.', null, 'ol-mathematics/statistics-and-probability/01', 'easy', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -2611,8 +2724,8 @@ from public.topics t
 where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
   and t.topic_name = 'Statistics and Probability' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'Find the median of 3, 8, 5, 12, 7 and 10.', '7', '8', '7.5', '8.5', 'C', 'The values must be arranged in order first: 3, 5, 7, 8, 10, 12. With six values the median is the mean of the 3rd and 4th. 8.5 comes from taking the middle pair (5 and 12) without ordering.', 'Ordered: 3, 5, 7, 8, 10, 12.
-Median = (7 + 8) ÷ 2 = 7.5.', null, null, null, null
+select t.id, qt.id, 'Find the median of 3, 8, 5, 12, 7 and 10.', '7', '8', '7.5', '8.5', 'C', 'In order the values are 3, 5, 7, 8, 10, 12; with six values the median is the mean of the 3rd and 4th. (A) 7 and (B) 8 take only one of the two middle values; (D) 8.5 averages the middle pair 5 and 12 of the unordered list.', 'Ordered: 3, 5, 7, 8, 10, 12.
+Median = (7 + 8) ÷ 2 = 7.5.', null, 'ol-mathematics/statistics-and-probability/02', 'standard', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -2620,8 +2733,8 @@ from public.topics t
 where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
   and t.topic_name = 'Statistics and Probability' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'The marks of seven students are 12, 15, 12, 18, 15, 12 and 20. What is the modal mark?', '15', '14.9', '12', '20', 'C', 'The mode is the value that occurs most often: 12 appears three times. 14.9 is the mean and 15 is the median, and 20 is only the highest mark.', '12 occurs 3 times, 15 twice, 18 and 20 once each.
-Mode = 12.', null, null, null, null
+select t.id, qt.id, 'The marks of seven students are 12, 15, 12, 18, 15, 12 and 20. What is the modal mark?', '15', '14.9', '12', '20', 'C', 'The mode is the value that occurs most often: 12 appears three times. (A) 15 is the median; (B) 14.9 is the mean, 104 ÷ 7; (D) 20 is only the highest mark.', '12 occurs 3 times, 15 twice, 18 and 20 once each.
+Mode = 12.', null, 'ol-mathematics/statistics-and-probability/03', 'easy', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -2629,8 +2742,8 @@ from public.topics t
 where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
   and t.topic_name = 'Statistics and Probability' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'The midday temperatures in Maroua over one week were 31, 36, 38, 34, 40, 37 and 33 °C. What is the range?', '40 °C', '36 °C', '5 °C', '9 °C', 'D', 'The range is the highest value minus the lowest. 40 °C is just the highest value, and 36 °C is the median.', 'Highest = 40 °C, lowest = 31 °C.
-Range = 40 − 31 = 9 °C.', null, null, null, null
+select t.id, qt.id, 'The midday temperatures in Maroua over one week were 31, 36, 38, 34, 40, 37 and 33 °C. What is the range?', '40 °C', '36 °C', '31 °C', '9 °C', 'D', 'The range is the highest value minus the lowest, 40 − 31. (A) 40 °C is just the highest value; (B) 36 °C is the median; (C) 31 °C is just the lowest value.', 'Highest = 40 °C, lowest = 31 °C.
+Range = 40 − 31 = 9 °C.', null, 'ol-mathematics/statistics-and-probability/04', 'easy', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -2638,8 +2751,8 @@ from public.topics t
 where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
   and t.topic_name = 'Statistics and Probability' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'A bag contains 5 red, 3 green and 4 blue balls. One ball is picked at random. What is the probability that it is green?', '1/3', '1/4', '3/4', '5/12', 'B', 'There are 3 green balls out of 12 in all. 1/3 wrongly divides by the 9 balls that are not green, and 3/4 is the probability of not green.', 'Total = 5 + 3 + 4 = 12.
-P(green) = 3/12 = 1/4.', null, null, null, null
+select t.id, qt.id, 'A bag contains 5 red, 3 green and 4 blue balls. One ball is picked at random. What is the probability that it is green?', '1/3', '1/4', '3/4', '5/12', 'B', 'There are 3 green balls out of 12 in all. (A) 1/3 divides by the 9 balls that are not green; (C) 3/4 is the probability of not green; (D) 5/12 is the probability of red.', 'Total = 5 + 3 + 4 = 12.
+P(green) = 3/12 = 1/4.', null, 'ol-mathematics/statistics-and-probability/05', 'easy', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -2647,9 +2760,9 @@ from public.topics t
 where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
   and t.topic_name = 'Statistics and Probability' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'Two fair coins are tossed together. What is the probability of getting exactly one head?', '1/2', '1/4', '3/4', '1/3', 'A', 'The four equally likely outcomes are HH, HT, TH and TT, and two of them have exactly one head. 1/3 treats "two heads", "one head" and "no head" as equally likely, which they are not.', 'Outcomes: HH, HT, TH, TT.
+select t.id, qt.id, 'Two fair coins are tossed together. What is the probability of getting exactly one head?', '1/2', '1/4', '3/4', '1/3', 'A', 'Of the four equally likely outcomes HH, HT, TH and TT, two have exactly one head. (B) 1/4 counts only HT and forgets TH; (C) 3/4 is the probability of at least one head; (D) 1/3 treats "two heads", "one head" and "no head" as equally likely, which they are not.', 'Outcomes: HH, HT, TH, TT.
 Exactly one head: HT, TH.
-P = 2/4 = 1/2.', null, null, null, null
+P = 2/4 = 1/2.', null, 'ol-mathematics/statistics-and-probability/06', 'standard', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -2657,8 +2770,8 @@ from public.topics t
 where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
   and t.topic_name = 'Statistics and Probability' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'A fair die is thrown once. What is the probability of getting a number greater than 4?', '1/2', '1/3', '2/3', '1/6', 'B', 'Only 5 and 6 are greater than 4, so 2 of the 6 faces. 1/2 wrongly includes the 4, and 1/6 counts only one face.', 'Favourable: {5, 6}, 2 outcomes out of 6.
-P = 2/6 = 1/3.', null, null, null, null
+select t.id, qt.id, 'A fair die is thrown once. What is the probability of getting a number greater than 4?', '1/2', '1/3', '2/3', '1/6', 'B', 'Only 5 and 6 are greater than 4, so 2 of the 6 faces. (A) 1/2 wrongly includes the 4; (C) 2/3 is the probability of 4 or less; (D) 1/6 counts only one face.', 'Favourable: {5, 6}, 2 outcomes out of 6.
+P = 2/6 = 1/3.', null, 'ol-mathematics/statistics-and-probability/07', 'easy', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -2666,8 +2779,8 @@ from public.topics t
 where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
   and t.topic_name = 'Statistics and Probability' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'A family in Bafoussam spends 60 000 FCFA of its monthly income of 240 000 FCFA on food. What angle represents food on a pie chart of the income?', '60°', '90°', '25°', '120°', 'B', 'The sector angle is the fraction of the whole times 360°. 25 is the percentage spent on food, not the angle.', 'Fraction = 60 000 ÷ 240 000 = 1/4.
-Angle = 1/4 × 360° = 90°.', null, null, null, null
+select t.id, qt.id, 'A family in Bafoussam spends 60 000 FCFA of its monthly income of 240 000 FCFA on food. What angle represents food on a pie chart of the income?', '60°', '90°', '25°', '45°', 'B', 'The sector angle is the fraction of the whole, 1/4, times 360°. (A) 60° copies the 60 000 FCFA; (C) 25 is the percentage spent on food, not the angle; (D) 45° takes a quarter of 180° instead of 360°.', 'Fraction = 60 000 ÷ 240 000 = 1/4.
+Angle = 1/4 × 360° = 90°.', null, 'ol-mathematics/statistics-and-probability/08', 'standard', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -2675,9 +2788,9 @@ from public.topics t
 where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
   and t.topic_name = 'Statistics and Probability' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'The mean of five numbers is 12. When a sixth number is added, the mean becomes 13. What is the sixth number?', '13', '1', '18', '25', 'C', 'Compare the totals, not the means: the total goes from 5 × 12 = 60 to 6 × 13 = 78. 1 is only the change in the mean.', 'Old total = 5 × 12 = 60.
+select t.id, qt.id, 'The mean of five numbers is 12. When a sixth number is added, the mean becomes 13. What is the sixth number?', '13', '1', '18', '25', 'C', 'Compare the totals, not the means: the total goes from 5 × 12 = 60 to 6 × 13 = 78. (A) 13 is only the new mean; (B) 1 is only the change in the mean; (D) 25 adds the two means.', 'Old total = 5 × 12 = 60.
 New total = 6 × 13 = 78.
-Sixth number = 78 − 60 = 18.', null, null, null, null
+Sixth number = 78 − 60 = 18.', null, 'ol-mathematics/statistics-and-probability/09', 'hard', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -2685,9 +2798,9 @@ from public.topics t
 where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
   and t.topic_name = 'Statistics and Probability' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'In a quiz, 3 students scored 1 point, 5 scored 2 points, 8 scored 3 points and 4 scored 4 points. What is the mean score?', '2.5', '3', '5', '2.65', 'D', 'Each score is multiplied by its frequency and the total divided by the 20 students. 2.5 is the mean of the four scores ignoring how many got each, and 3 is the mode.', 'Σfx = 1×3 + 2×5 + 3×8 + 4×4 = 3 + 10 + 24 + 16 = 53.
+select t.id, qt.id, 'In a quiz, 3 students scored 1 point, 5 scored 2 points, 8 scored 3 points and 4 scored 4 points. What is the mean score?', '2.5', '3', '5', '2.65', 'D', 'Each score is multiplied by its frequency and the total, 53, divided by the 20 students. (A) 2.5 is the mean of the four scores, ignoring how many got each; (B) 3 is the mode; (C) 5 is the mean frequency, 20 ÷ 4.', 'Σfx = 1×3 + 2×5 + 3×8 + 4×4 = 3 + 10 + 24 + 16 = 53.
 Σf = 20.
-Mean = 53 ÷ 20 = 2.65.', null, null, null, null
+Mean = 53 ÷ 20 = 2.65.', null, 'ol-mathematics/statistics-and-probability/10', 'hard', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -2695,7 +2808,7 @@ from public.topics t
 where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
   and t.topic_name = 'Statistics and Probability' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'The probability that it rains in Buea on a July day is 0.85. What is the probability that it does not rain?', '0.15', '0.85', '1.85', '0.5', '0.15', 'The two events are complementary, so their probabilities add up to 1. 1.85 adds instead of subtracting, and no probability can be greater than 1.', 'P(no rain) = 1 − 0.85 = 0.15.', null, null, null, null
+select t.id, qt.id, 'The probability that it rains in Buea on a July day is 0.85. What is the probability that it does not rain?', '0.15', '0.85', '1.85', '0.5', 'A', 'The two events are complementary, so their probabilities add up to 1. (B) 0.85 is the probability that it does rain; (C) 1.85 adds instead of subtracting, and no probability is greater than 1; (D) 0.5 wrongly assumes rain and no rain are equally likely.', 'P(no rain) = 1 − 0.85 = 0.15.', null, 'ol-mathematics/statistics-and-probability/11', 'easy', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -2703,7 +2816,7 @@ from public.topics t
 where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
   and t.topic_name = 'Statistics and Probability' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'The probability that Ali passes Mathematics is 0.7 and the probability that he passes English is 0.6. The results are independent. What is the probability that he passes both?', '1.3', '0.65', '0.12', '0.42', 'D', 'For independent events "both" means multiply the probabilities. 1.3 adds them (and is more than 1), and 0.12 = 0.4 × 0.3 is the probability that he fails both.', 'P(both) = 0.7 × 0.6 = 0.42.', null, null, null, null
+select t.id, qt.id, 'The probability that Ali passes Mathematics is 0.7 and the probability that he passes English is 0.6. The results are independent. What is the probability that he passes both?', '1.3', '0.65', '0.12', '0.42', 'D', 'For independent events "both" means multiply the probabilities: 0.7 × 0.6. (A) 1.3 adds them and is more than 1; (B) 0.65 is their average; (C) 0.12 = 0.3 × 0.4 is the probability that he fails both.', 'P(both) = 0.7 × 0.6 = 0.42.', null, 'ol-mathematics/statistics-and-probability/12', 'standard', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -2721,8 +2834,8 @@ where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
 
 -- O/L Mathematics: Sets
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'A = {2, 4, 6, 8} and B = {1, 2, 3, 4}. Find A ∩ B.', '{1, 2, 3, 4, 6, 8}', '{6, 8}', '{2, 4}', '{1, 3}', 'C', 'The intersection holds only the elements found in both sets. {1, 2, 3, 4, 6, 8} is the union A ∪ B.', 'Elements in both A and B: 2 and 4.
-A ∩ B = {2, 4}.', null, null, null, null
+select t.id, qt.id, 'A = {2, 4, 6, 8} and B = {1, 2, 3, 4}. Find A ∩ B.', '{1, 2, 3, 4, 6, 8}', '{6, 8}', '{2, 4}', '{1, 3}', 'C', 'The intersection holds only the elements found in both sets. (A) is the union A ∪ B; (B) is the part of A outside B; (D) is the part of B outside A.', 'Elements in both A and B: 2 and 4.
+A ∩ B = {2, 4}.', null, 'ol-mathematics/sets/01', 'easy', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -2730,8 +2843,8 @@ from public.topics t
 where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
   and t.topic_name = 'Sets' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'In a class of 40 students in Buea, 25 study French, 20 study German and 8 study both. How many study neither language?', '5', '3', '11', '0', 'B', 'Those who study both are counted in the 25 and in the 20, so n(F ∪ G) = 25 + 20 − 8 = 37. 5 comes from 25 + 20 − 40, which forgets the students counted twice.', 'n(F ∪ G) = 25 + 20 − 8 = 37.
-Neither = 40 − 37 = 3.', null, null, null, null
+select t.id, qt.id, 'In a class of 40 students in Buea, 25 study French, 20 study German and 8 study both. How many study neither language?', '5', '3', '17', '0', 'B', 'Those who study both are counted in the 25 and in the 20, so n(F ∪ G) = 25 + 20 − 8 = 37 and 40 − 37 = 3 study neither. (A) 5 comes from 25 + 20 − 40, which forgets the students counted twice; (C) 17 is the number who study French only; (D) 0 assumes everyone takes a language.', 'n(F ∪ G) = 25 + 20 − 8 = 37.
+Neither = 40 − 37 = 3.', null, 'ol-mathematics/sets/02', 'standard', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -2739,7 +2852,7 @@ from public.topics t
 where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
   and t.topic_name = 'Sets' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'How many subsets has a set with 4 elements?', '8', '4', '15', '16', 'D', 'Each element is either in a subset or not, giving 2⁴ subsets, counting the empty set and the set itself. 15 is the number of proper subsets.', 'Number of subsets = 2ⁿ = 2⁴ = 16.', null, null, null, null
+select t.id, qt.id, 'How many subsets has a set with 4 elements?', '8', '4', '15', '16', 'D', 'Each element is either in a subset or not, giving 2⁴ subsets, counting the empty set and the set itself. (A) 8 is 2 × 4 (or 2³); (B) 4 counts only the one-element subsets; (C) 15 is the number of proper subsets.', 'Number of subsets = 2ⁿ = 2⁴ = 16.', null, 'ol-mathematics/sets/03', 'easy', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -2747,8 +2860,8 @@ from public.topics t
 where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
   and t.topic_name = 'Sets' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'U = {1, 2, 3, …, 10} and A = {multiples of 3}. Find n(A′).', '3', '7', '10', '6', 'B', 'A = {3, 6, 9}, and A′ holds the elements of U that are not in A. 3 is n(A), not n(A′).', 'A = {3, 6, 9}, n(A) = 3.
-n(A′) = n(U) − n(A) = 10 − 3 = 7.', null, null, null, null
+select t.id, qt.id, 'U = {1, 2, 3, …, 10} and A = {multiples of 3}. Find n(A′).', '3', '7', '10', '6', 'B', 'A = {3, 6, 9}, and A′ holds the 7 elements of U that are not in A. (A) 3 is n(A), not n(A′); (C) 10 is n(U); (D) 6 would need 4 multiples of 3 in U, for example by wrongly counting 1.', 'A = {3, 6, 9}, n(A) = 3.
+n(A′) = n(U) − n(A) = 10 − 3 = 7.', null, 'ol-mathematics/sets/04', 'standard', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -2756,7 +2869,7 @@ from public.topics t
 where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
   and t.topic_name = 'Sets' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'Which of the following sets is empty?', '{whole numbers between 3 and 4}', '{0}', '{regions of Cameroon}', '{x : x² = 4}', 'A', 'There is no whole number between 3 and 4. {0} is not empty: it has one element, the number zero, and x² = 4 has the two solutions 2 and −2.', 'Whole numbers go 3, 4, … with nothing in between, so the set has no element: it is ∅.', null, null, null, null
+select t.id, qt.id, 'Which of the following sets is empty?', '{whole numbers between 3 and 4}', '{0}', '{regions of Cameroon}', '{x : x² = 4}', 'A', 'There is no whole number between 3 and 4. (B) is not empty: it has one element, the number zero; (C) has ten elements; (D) has the two elements 2 and −2.', 'Whole numbers go 3, 4, … with nothing in between, so the set has no element: it is ∅.', null, 'ol-mathematics/sets/05', 'easy', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -2764,8 +2877,8 @@ from public.topics t
 where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
   and t.topic_name = 'Sets' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'If A is a subset of B, what is A ∩ B?', 'the set B', 'the empty set', 'the set A', 'A′', 'C', 'Every element of A is already in B, so the elements common to both are exactly those of A. The set B would be the answer for A ∪ B.', 'A ⊂ B means every x in A is in B.
-So A ∩ B = A (and A ∪ B = B).', null, null, null, null
+select t.id, qt.id, 'If A is a subset of B, what is A ∩ B?', 'the set B', 'the empty set', 'the set A', 'A′', 'C', 'Every element of A is already in B, so the elements common to both are exactly those of A. (A) the set B is the answer for A ∪ B; (B) the empty set would need A and B to have nothing in common; (D) A′ holds the elements outside A, none of which is in A ∩ B.', 'A ⊂ B means every x in A is in B.
+So A ∩ B = A (and A ∪ B = B).', null, 'ol-mathematics/sets/06', 'standard', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -2773,7 +2886,7 @@ from public.topics t
 where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
   and t.topic_name = 'Sets' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'A = {a, e, i} and B = {a, b, c}. Find A ∪ B.', '{a}', '{a, b, c, e, i}', '{b, c, e, i}', '{e, i}', 'B', 'The union holds every element of either set, each written once. {a} is the intersection, and {b, c, e, i} wrongly leaves out a because it is in both.', 'A ∪ B = {a, e, i} together with {b, c} = {a, b, c, e, i}.', null, null, null, null
+select t.id, qt.id, 'A = {a, e, i} and B = {a, b, c}. Find A ∪ B.', '{a}', '{a, b, c, e, i}', '{b, c, e, i}', '{e, i}', 'B', 'The union holds every element of either set, each written once. (A) is the intersection; (C) wrongly leaves out a because it is in both; (D) is the part of A outside B.', 'A ∪ B = {a, e, i} together with {b, c} = {a, b, c, e, i}.', null, 'ol-mathematics/sets/07', 'easy', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -2781,8 +2894,8 @@ from public.topics t
 where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
   and t.topic_name = 'Sets' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'n(A) = 12, n(B) = 9 and n(A ∪ B) = 17. Find n(A ∩ B).', '4', '21', '5', '3', 'A', 'n(A ∪ B) = n(A) + n(B) − n(A ∩ B), so the overlap is 12 + 9 − 17. 21 is n(A) + n(B), which counts the overlap twice.', '17 = 12 + 9 − n(A ∩ B)
-n(A ∩ B) = 21 − 17 = 4.', null, null, null, null
+select t.id, qt.id, 'n(A) = 12, n(B) = 9 and n(A ∪ B) = 17. Find n(A ∩ B).', '4', '21', '5', '3', 'A', 'n(A ∪ B) = n(A) + n(B) − n(A ∩ B), so the overlap is 12 + 9 − 17 = 4. (B) 21 is n(A) + n(B), which counts the overlap twice; (C) 5 is 17 − 12, the number in B only; (D) 3 is just 12 − 9.', '17 = 12 + 9 − n(A ∩ B)
+n(A ∩ B) = 21 − 17 = 4.', null, 'ol-mathematics/sets/08', 'standard', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -2790,8 +2903,8 @@ from public.topics t
 where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
   and t.topic_name = 'Sets' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'Of 50 traders at Mfoundi market, 30 sell plantains and 28 sell cassava. Every trader sells at least one of the two. How many sell both?', '2', '8', '58', '22', 'B', '30 + 28 = 58 is more than 50 because those selling both are counted twice; the extra 8 are exactly those. 22 = 50 − 28 is the number who sell plantains only, not both.', 'n(P ∪ C) = 50 = 30 + 28 − n(P ∩ C)
-n(P ∩ C) = 58 − 50 = 8.', null, null, null, null
+select t.id, qt.id, 'Of 50 traders at Mfoundi market, 30 sell plantains and 28 sell cassava. Every trader sells at least one of the two. How many sell both?', '2', '8', '58', '22', 'B', '30 + 28 = 58 is more than 50 because those selling both are counted twice; the extra 8 are exactly those. (A) 2 is just 30 − 28; (C) 58 is the sum, with the double count left in; (D) 22 = 50 − 28 is the number who sell plantains only.', 'n(P ∪ C) = 50 = 30 + 28 − n(P ∩ C)
+n(P ∩ C) = 58 − 50 = 8.', null, 'ol-mathematics/sets/09', 'standard', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -2799,7 +2912,7 @@ from public.topics t
 where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
   and t.topic_name = 'Sets' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'List the set {x : 2 < x ≤ 6, x is an integer}.', '{2, 3, 4, 5, 6}', '{3, 4, 5}', '{3, 4, 5, 6}', '{2, 3, 4, 5}', '{3, 4, 5, 6}', '2 < x leaves out 2, while x ≤ 6 keeps 6. {3, 4, 5} wrongly leaves out 6, and {2, 3, 4, 5, 6} wrongly keeps 2.', 'Integers greater than 2 and at most 6: 3, 4, 5, 6.', null, null, null, null
+select t.id, qt.id, 'List the set {x : 2 < x ≤ 6, x is an integer}.', '{2, 3, 4, 5, 6}', '{3, 4, 5}', '{3, 4, 5, 6}', '{2, 3, 4, 5}', 'C', '2 < x leaves out 2, while x ≤ 6 keeps 6. (A) wrongly keeps 2; (B) wrongly leaves out 6; (D) does both wrongly, keeping 2 and leaving out 6.', 'Integers greater than 2 and at most 6: 3, 4, 5, 6.', null, 'ol-mathematics/sets/10', 'standard', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -2807,8 +2920,8 @@ from public.topics t
 where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
   and t.topic_name = 'Sets' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'U = {1, 2, 3, 4, 5, 6}, A = {1, 2, 3} and B = {2, 4, 6}. Find (A ∪ B)′.', '{4, 5, 6}', '{5}', '{1, 3, 5}', '∅', 'B', 'A ∪ B = {1, 2, 3, 4, 6}, and only 5 of U is outside it. {4, 5, 6} is A′, the complement of A alone.', 'A ∪ B = {1, 2, 3, 4, 6}.
-(A ∪ B)′ = U − {1, 2, 3, 4, 6} = {5}.', null, null, null, null
+select t.id, qt.id, 'U = {1, 2, 3, 4, 5, 6}, A = {1, 2, 3} and B = {2, 4, 6}. Find (A ∪ B)′.', '{4, 5, 6}', '{5}', '{1, 3, 5}', '∅', 'B', 'A ∪ B = {1, 2, 3, 4, 6}, and only 5 of U is outside it. (A) {4, 5, 6} is A′, the complement of A alone; (C) {1, 3, 5} is B′; (D) ∅ forgets that 5 is in U but in neither set.', 'A ∪ B = {1, 2, 3, 4, 6}.
+(A ∪ B)′ = U − {1, 2, 3, 4, 6} = {5}.', null, 'ol-mathematics/sets/11', 'standard', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -2816,8 +2929,8 @@ from public.topics t
 where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
   and t.topic_name = 'Sets' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'Which statement is true for any two sets A and B?', 'A ⊆ A ∩ B', 'A ∪ B ⊆ A', 'A ∩ B = A ∪ B', 'A ∩ B ⊆ A', 'D', 'Every element common to A and B is certainly in A. A ⊆ A ∩ B is true only when A is inside B, and A ∪ B ⊆ A only when B is inside A.', 'If x ∈ A ∩ B then x ∈ A and x ∈ B, in particular x ∈ A.
-So A ∩ B ⊆ A always.', null, null, null, null
+select t.id, qt.id, 'Which statement is true for any two sets A and B?', 'A ⊆ A ∩ B', 'A ∪ B ⊆ A', 'A ∩ B = A ∪ B', 'A ∩ B ⊆ A', 'D', 'Every element common to A and B is certainly in A. (A) is true only when A lies inside B; (B) only when B lies inside A; (C) only when A and B are the same set.', 'If x ∈ A ∩ B then x ∈ A and x ∈ B, in particular x ∈ A.
+So A ∩ B ⊆ A always.', null, 'ol-mathematics/sets/12', 'hard', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -2832,6 +2945,503 @@ from public.topics t
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
   and t.topic_name = 'Sets' and qt.type_name = 'Structural';
+
+-- O/L Mathematics: Vectors and Matrices
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'In the diagram, A is the point (4, 1) and B is the point (1, 5). Write the vector AB in components (x-component first).', '(3, −4)', '(5, 6)', '(−3, 4)', '(−3, 6)', 'C', 'AB = OB − OA = (1 − 4, 5 − 1): 3 units left and 4 units up. (A) (3, −4) is the vector BA, subtracting the wrong way; (B) (5, 6) adds the position vectors; (D) (−3, 6) adds the y-coordinates instead of subtracting them.', 'AB = b − a = (1 − 4, 5 − 1) = (−3, 4).', 'ol-mathematics-vector-grid.png', 'ol-mathematics/vectors-and-matrices/01', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
+  and t.topic_name = 'Vectors and Matrices' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Using the diagram, find the magnitude |AB| of the vector from A(4, 1) to B(1, 5).', '1 unit', '5 units', '7 units', '25 units', 'B', 'AB = (−3, 4), so |AB| = √((−3)² + 4²) = √25 = 5. (A) 1 unit just adds −3 and 4; (C) 7 units adds 3 and 4 without squaring; (D) 25 units forgets the square root.', '|AB| = √(3² + 4²) = √(9 + 16) = √25 = 5 units.', 'ol-mathematics-vector-grid.png', 'ol-mathematics/vectors-and-matrices/02', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
+  and t.topic_name = 'Vectors and Matrices' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Given a = (2, −1) and b = (3, 4), find 2a + b.', '(5, 3)', '(7, 3)', '(10, 6)', '(7, 2)', 'D', '2a = (4, −2), and adding b gives (4 + 3, −2 + 4). (A) (5, 3) is a + b, with a not doubled; (B) (7, 3) doubles only the x-component of a; (C) (10, 6) doubles the whole sum a + b.', '2a = (4, −2).
+2a + b = (4 + 3, −2 + 4) = (7, 2).', null, 'ol-mathematics/vectors-and-matrices/03', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
+  and t.topic_name = 'Vectors and Matrices' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Find the determinant of the matrix M = (5 2; 3 4). (Matrices are written row by row, with the rows separated by a semicolon.)', '14', '26', '−14', '9', 'A', 'For (a b; c d) the determinant is ad − bc = 5 × 4 − 2 × 3 = 20 − 6. (B) 26 adds the two products; (C) −14 subtracts them the wrong way round, bc − ad; (D) 9 adds the numbers on the leading diagonal.', 'det M = (5)(4) − (2)(3) = 20 − 6 = 14.', null, 'ol-mathematics/vectors-and-matrices/04', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
+  and t.topic_name = 'Vectors and Matrices' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Find the inverse of the matrix N = (4 3; 1 1). (Matrices are written row by row, with the rows separated by a semicolon.)', '(1 3; 1 4)', '(1 −3; −1 4)', '(−1 3; 1 −4)', '(4 −3; −1 1)', 'B', 'det N = 4 − 3 = 1; swap the numbers on the leading diagonal, change the signs of the other two and divide by 1. (A) swaps the diagonal but does not change the signs; (C) is the inverse multiplied by −1, with every sign wrong; (D) changes the signs but does not swap 4 and 1.', 'det N = 4 × 1 − 3 × 1 = 1.
+N⁻¹ = (1/1)(1 −3; −1 4) = (1 −3; −1 4).
+Check: (4 3; 1 1)(1 −3; −1 4) = (1 0; 0 1).', null, 'ol-mathematics/vectors-and-matrices/05', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
+  and t.topic_name = 'Vectors and Matrices' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'P = (1 2; 0 1) and Q = (3 0; 1 2). Find the product PQ. (Matrices are written row by row, with the rows separated by a semicolon.)', '(3 6; 1 4)', '(3 0; 0 2)', '(4 2; 1 3)', '(5 4; 1 2)', 'D', 'Each entry of PQ is a row of P times a column of Q: first row (1·3 + 2·1, 1·0 + 2·2) = (5, 4). (A) is QP: matrix products depend on the order; (B) multiplies the entries in the same places, which is not matrix multiplication; (C) is the sum P + Q.', 'Row 1: (1×3 + 2×1, 1×0 + 2×2) = (5, 4).
+Row 2: (0×3 + 1×1, 0×0 + 1×2) = (1, 2).
+PQ = (5 4; 1 2).', null, 'ol-mathematics/vectors-and-matrices/06', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
+  and t.topic_name = 'Vectors and Matrices' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'The equations 2x + y = 5 and x + y = 3 are written as M(x, y) = (5, 3) with M = (2 1; 1 1). Using the inverse of M, find x and y.', 'x = 1, y = 2', 'x = 8, y = 11', 'x = 2, y = 1', 'x = 5, y = 3', 'C', 'det M = 2 − 1 = 1 and M⁻¹ = (1 −1; −1 2), so x = 5 − 3 = 2 and y = −5 + 6 = 1. (A) swaps the values of x and y: it gives 2x + y = 4; (B) uses (1 1; 1 2), forgetting to change the signs in the inverse; (D) copies the right-hand sides as the answers.', 'det M = 2 × 1 − 1 × 1 = 1.
+M⁻¹ = (1 −1; −1 2).
+x = 1×5 − 1×3 = 2, y = −1×5 + 2×3 = 1.
+Check: 2(2) + 1 = 5, 2 + 1 = 3.', null, 'ol-mathematics/vectors-and-matrices/07', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
+  and t.topic_name = 'Vectors and Matrices' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'For what value of k has the matrix (k 6; 2 3) no inverse? (Matrices are written row by row, with the rows separated by a semicolon.)', 'k = 4', 'k = −4', 'k = 1', 'k = 9', 'A', 'A matrix has no inverse when its determinant is zero: 3k − 12 = 0, so k = 4. (B) k = −4 adds the products, 3k + 12 = 0; (C) k = 1 sets the products of the rows equal, 6k = 2 × 3; (D) k = 9 sets the products of the columns equal, 2k = 6 × 3.', 'det = 3k − 6 × 2 = 3k − 12.
+3k − 12 = 0, so k = 4.', null, 'ol-mathematics/vectors-and-matrices/08', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
+  and t.topic_name = 'Vectors and Matrices' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A shop in Bafoussam records the sales of 3 kinds of soap over 2 days in a matrix with 2 rows and 3 columns. What is the order of the matrix?', '3 × 2', '6', '2 × 3', '5', 'C', 'The order of a matrix is written as rows × columns. (A) 3 × 2 puts the columns first; (B) 6 is the number of entries, not the order; (D) 5 adds the rows and the columns.', '2 rows and 3 columns: order 2 × 3.', null, 'ol-mathematics/vectors-and-matrices/09', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
+  and t.topic_name = 'Vectors and Matrices' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'The vectors p = (2, 3) and q = (6, k) are parallel. Find k.', 'k = 7', 'k = 2', 'k = 18', 'k = 9', 'D', 'Parallel vectors are multiples of each other; 6 = 3 × 2, so q = 3p and k = 3 × 3 = 9. (A) k = 7 adds 4 to the y-component as the x-component grew by 4; (B) k = 2 divides 6 by 3 instead of multiplying 3 by 3; (C) k = 18 multiplies 6 by 3.', 'q = λp: 6 = 2λ, so λ = 3.
+k = 3λ = 3 × 3 = 9.', null, 'ol-mathematics/vectors-and-matrices/10', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
+  and t.topic_name = 'Vectors and Matrices' and qt.type_name = 'MCQ';
+insert into public.structural_questions (topic_id, question_type_id, question, diagram, image_path)
+select t.id, qt.id, 'O is the origin, OA = a and OB = b. M is the midpoint of AB. Express AB and OM in terms of a and b, and show that OM = ½(a + b).', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
+  and t.topic_name = 'Vectors and Matrices' and qt.type_name = 'Structural';
+
+-- O/L Mathematics: Logic
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Which of the following is a statement (a sentence that is either true or false)?', 'Close the door.', 'Is it raining in Buea?', 'Yaoundé is the capital of Cameroon.', 'What a beautiful day!', 'C', 'A statement can be given a truth value, and this one is true. (A) is a command; (B) is a question; (D) is an exclamation: none of them is true or false.', '"Yaoundé is the capital of Cameroon" has a truth value (true), so it is a statement.', null, 'ol-mathematics/logic/01', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
+  and t.topic_name = 'Logic' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'What is the negation of the statement "Tabi is tall"?', 'Tabi is short.', 'Tabi is not tall.', 'Tabi is very tall.', 'Tabi is tall and Tabi is not tall.', 'B', 'The negation is true exactly when the statement is false. (A) is not the negation: Tabi could be neither tall nor short; (C) says more than the statement, not its opposite; (D) is a contradiction, always false.', 'p: Tabi is tall.
+~p: Tabi is not tall.', null, 'ol-mathematics/logic/02', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
+  and t.topic_name = 'Logic' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'p is "It is raining" and q is "The road to Kumba is muddy". Which sentence is p ⇒ q?', 'If the road to Kumba is muddy, then it is raining.', 'It is raining and the road to Kumba is muddy.', 'If it is not raining, then the road to Kumba is not muddy.', 'If it is raining, then the road to Kumba is muddy.', 'D', 'p ⇒ q reads "if p, then q". (A) is the converse q ⇒ p; (B) is the conjunction p ∧ q; (C) is the inverse ~p ⇒ ~q.', 'p ⇒ q: If (it is raining), then (the road to Kumba is muddy).', null, 'ol-mathematics/logic/03', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
+  and t.topic_name = 'Logic' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'The statement p is true and the statement q is false. Which of the following is true?', 'p ∨ q', 'p ∧ q', 'p ⇒ q', '~p', 'A', 'p ∨ q is true when at least one part is true, and p is. (B) p ∧ q needs both parts true; (C) p ⇒ q is false exactly when p is true and q is false; (D) ~p is false because p is true.', 'p = T, q = F.
+p ∨ q = T, p ∧ q = F, p ⇒ q = F, ~p = F.', null, 'ol-mathematics/logic/04', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
+  and t.topic_name = 'Logic' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'What is the contrapositive of "If Fon works hard, then he passes"?', 'If Fon passes, then he works hard.', 'If Fon does not work hard, then he does not pass.', 'If Fon does not pass, then he does not work hard.', 'Fon works hard and he does not pass.', 'C', 'The contrapositive of p ⇒ q is ~q ⇒ ~p: swap the parts and negate both. (A) is the converse q ⇒ p; (B) is the inverse ~p ⇒ ~q; (D) is the negation p ∧ ~q.', 'p: Fon works hard; q: Fon passes.
+~q ⇒ ~p: If Fon does not pass, then he does not work hard.', null, 'ol-mathematics/logic/05', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
+  and t.topic_name = 'Logic' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'What is the converse of the implication p ⇒ q?', '~p ⇒ ~q', 'q ⇒ p', '~q ⇒ ~p', 'p ∧ ~q', 'B', 'The converse swaps the two parts of the implication. (A) ~p ⇒ ~q is the inverse; (C) ~q ⇒ ~p is the contrapositive; (D) p ∧ ~q is the negation of p ⇒ q.', 'Implication: p ⇒ q.
+Converse: q ⇒ p.', null, 'ol-mathematics/logic/06', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
+  and t.topic_name = 'Logic' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Which statement is logically equivalent to p ⇒ q (has the same truth table)?', 'p ∨ ~q', 'p ∧ ~q', '~p ∧ q', '~p ∨ q', 'D', '~p ∨ q is false only when p is true and q is false, exactly like p ⇒ q. (A) p ∨ ~q is equivalent to the converse q ⇒ p; (B) p ∧ ~q is the negation of p ⇒ q; (C) ~p ∧ q is true in only one row, p false and q true.', 'Rows (p, q): TT, TF, FT, FF.
+p ⇒ q: T, F, T, T.
+~p ∨ q: T, F, T, T. Same column, so they are equivalent.', null, 'ol-mathematics/logic/07', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
+  and t.topic_name = 'Logic' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'How many rows does a truth table need for three simple statements p, q and r?', '6', '9', '8', '3', 'C', 'Each statement is true or false, giving 2 × 2 × 2 = 2³ rows. (A) 6 is 2 × 3; (B) 9 is 3²; (D) 3 gives one row per statement.', 'Rows = 2ⁿ = 2³ = 8.', null, 'ol-mathematics/logic/08', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
+  and t.topic_name = 'Logic' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Consider the argument: "All traders in Mokolo market pay tax. Manga pays tax. Therefore Manga is a trader in Mokolo market." What can be said about it?', 'It is invalid, because people who are not traders in the market may also pay tax', 'It is valid, because both premises are true', 'It is valid, because it uses the contrapositive', 'It is invalid, because the first premise is false', 'A', 'From "trader ⇒ pays tax" and "pays tax" nothing follows: the argument affirms the consequent. (B) true premises do not make an argument valid: the conclusion must follow from them; (C) the contrapositive would be "does not pay tax ⇒ not a trader", which is not used here; (D) validity does not depend on whether the premise is true.', 'Premise: p ⇒ q (trader ⇒ pays tax). Premise: q.
+Conclusion p does not follow (q ⇒ p is the converse). The argument is invalid.', null, 'ol-mathematics/logic/09', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
+  and t.topic_name = 'Logic' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'When is the conjunction p ∧ q true?', 'When p and q are both true', 'When at least one of p and q is true', 'When p is true and q is false', 'When p and q are both false', 'A', '"p and q" is true only when both parts are true. (B) describes the disjunction p ∨ q; (C) makes p ∧ q false, since q is false; (D) makes p ∧ q false too.', 'p ∧ q: T only in the row p = T, q = T.', null, 'ol-mathematics/logic/10', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
+  and t.topic_name = 'Logic' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'The implication p ⇒ q is known to be false. What are the truth values of p and q?', 'p is false and q is true', 'p and q are both false', 'p and q are both true', 'p is true and q is false', 'D', 'An implication fails only when a true condition leads to a false result. (A) has p false, and with p false the implication is true whatever q is; (B) has p false as well, so p ⇒ q is true; (C) with both true, the implication holds.', 'p ⇒ q is F only in the row p = T, q = F.', null, 'ol-mathematics/logic/11', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
+  and t.topic_name = 'Logic' and qt.type_name = 'MCQ';
+insert into public.structural_questions (topic_id, question_type_id, question, diagram, image_path)
+select t.id, qt.id, 'Draw up the truth table of (p ⇒ q) ∧ (q ⇒ p), and state in words the single connective it is equivalent to.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
+  and t.topic_name = 'Logic' and qt.type_name = 'Structural';
+
+-- O/L Mathematics: Variation
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'y varies directly as x, and y = 12 when x = 4. Find y when x = 7.', '3', '28', '21', '6.86', 'C', 'y = kx with k = 12 ÷ 4 = 3, so y = 3 × 7. (A) 3 is the constant k, not y; (B) 28 multiplies 7 by the old x value 4; (D) 6.86 is 48 ÷ 7, which treats the variation as inverse.', 'k = y/x = 12/4 = 3.
+y = 3 × 7 = 21.', null, 'ol-mathematics/variation/01', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
+  and t.topic_name = 'Variation' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'At Marché Central in Yaoundé the cost of a piece of cloth varies directly as its length. 3 m of cloth cost 4 500 FCFA. What do 8 m cost?', '7 500 FCFA', '12 000 FCFA', '36 000 FCFA', '1 688 FCFA', 'B', 'One metre costs 4 500 ÷ 3 = 1 500 FCFA, so 8 m cost 8 × 1 500. (A) 7 500 FCFA prices only the 5 extra metres; (C) 36 000 FCFA takes 4 500 FCFA as the price of one metre; (D) 1 688 FCFA (4 500 × 3 ÷ 8) treats the cost as varying inversely.', 'Cost per metre = 4 500 ÷ 3 = 1 500 FCFA.
+8 m: 8 × 1 500 = 12 000 FCFA.', null, 'ol-mathematics/variation/02', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
+  and t.topic_name = 'Variation' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'The time needed to harvest a maize farm varies inversely as the number of workers. 6 workers take 10 days. How long do 15 workers take?', '25 days', '1 day', '2.5 days', '4 days', 'D', 'Workers × days stays the same: 6 × 10 = 60 worker-days, and 60 ÷ 15 = 4. (A) 25 days treats the variation as direct, as if more workers took longer; (B) 1 day takes one day off for each of the 9 extra workers; (C) 2.5 days is only the ratio 15 ÷ 6.', 'k = 6 × 10 = 60.
+Days = 60 ÷ 15 = 4 days.', null, 'ol-mathematics/variation/03', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
+  and t.topic_name = 'Variation' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'y varies as the square of x, and y = 18 when x = 3. Find y when x = 5.', '50', '30', '10.8', '150', 'A', 'y = kx² with k = 18 ÷ 9 = 2, so y = 2 × 25. (B) 30 treats y as varying directly as x; (C) 10.8 (= 54 ÷ 5) treats it as inverse variation; (D) 150 finds k as 18 ÷ 3 = 6 and then multiplies by 25.', 'k = 18/3² = 2.
+y = 2 × 5² = 50.', null, 'ol-mathematics/variation/04', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
+  and t.topic_name = 'Variation' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'y varies inversely as the square of x, and y = 4 when x = 3. Find y when x = 6.', '2', '16', '1', '8', 'C', 'y = k/x² with k = 4 × 9 = 36, so y = 36 ÷ 36. (A) 2 forgets to square x (12 ÷ 6); (B) 16 multiplies by the square of the ratio instead of dividing; (D) 8 treats y as varying directly as x.', 'k = y × x² = 4 × 9 = 36.
+y = 36 ÷ 6² = 36 ÷ 36 = 1.', null, 'ol-mathematics/variation/05', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
+  and t.topic_name = 'Variation' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'z varies jointly as x and y, and z = 24 when x = 2 and y = 3. Find z when x = 5 and y = 2.', '60', '16', '10', '40', 'D', 'z = kxy with k = 24 ÷ 6 = 4, so z = 4 × 5 × 2. (A) 60 lets z vary with x only (24 ÷ 2 × 5); (B) 16 lets z vary with y only (24 ÷ 3 × 2); (C) 10 is xy without the constant k.', 'k = z/(xy) = 24/(2 × 3) = 4.
+z = 4 × 5 × 2 = 40.', null, 'ol-mathematics/variation/06', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
+  and t.topic_name = 'Variation' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A car-hire firm in Douala charges a fixed amount plus an amount for each kilometre. A 5 km trip costs 1 500 FCFA and an 8 km trip costs 2 100 FCFA. What does a 12 km trip cost?', '2 400 FCFA', '2 900 FCFA', '3 600 FCFA', '3 150 FCFA', 'B', 'This is partial variation, C = a + bd: the 3 extra km cost 600 FCFA, so b = 200 and a = 500. (A) 2 400 FCFA forgets the fixed charge; (C) 3 600 FCFA treats the cost as direct variation from the 5 km trip (300 FCFA per km); (D) 3 150 FCFA treats it as direct variation from the 8 km trip.', 'a + 5b = 1 500 and a + 8b = 2 100.
+3b = 600, b = 200, a = 500.
+C = 500 + 200 × 12 = 2 900 FCFA.', null, 'ol-mathematics/variation/07', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
+  and t.topic_name = 'Variation' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'y varies as the square root of x, and y = 6 when x = 9. Find y when x = 25.', '10', '16.7', '50', '3.6', 'A', 'y = k√x with k = 6 ÷ 3 = 2, so y = 2 × 5. (B) 16.7 treats y as varying directly as x; (C) 50 multiplies k by 25 without taking the square root; (D) 3.6 (= 18 ÷ 5) treats y as varying inversely as √x.', 'k = 6/√9 = 2.
+y = 2√25 = 2 × 5 = 10.', null, 'ol-mathematics/variation/08', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
+  and t.topic_name = 'Variation' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Which equation says that P varies inversely as Q (k is a constant)?', 'P = kQ', 'P = kQ²', 'P = k/Q', 'P = Q + k', 'C', 'Inverse variation means PQ = k, so P = k/Q. (A) P = kQ is direct variation; (B) P = kQ² is variation as the square; (D) P = Q + k is a straight line that does not pass through the origin, not a variation.', 'P ∝ 1/Q ⇒ P = k/Q.', null, 'ol-mathematics/variation/09', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
+  and t.topic_name = 'Variation' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'y varies inversely as x. If x is increased by 25%, what happens to y?', 'It increases by 25%', 'It decreases by 25%', 'It increases by 20%', 'It decreases by 20%', 'D', 'The new y is y ÷ 1.25 = 0.8y, a fall of 20%. (A) describes direct variation; (B) is the tempting guess, but dividing by 1.25 is not the same as multiplying by 0.75; (C) has the right size but the wrong direction: y must fall when x rises.', 'y = k/x. New x = 1.25x.
+New y = k/(1.25x) = 0.8 × k/x = 0.8y.
+Change = −20%.', null, 'ol-mathematics/variation/10', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
+  and t.topic_name = 'Variation' and qt.type_name = 'MCQ';
+insert into public.structural_questions (topic_id, question_type_id, question, diagram, image_path)
+select t.id, qt.id, 'The mass of a round cake varies jointly as the square of its radius and its thickness. A cake of radius 10 cm and thickness 4 cm has mass 1.2 kg. Find the mass of a cake of radius 15 cm and thickness 3 cm.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
+  and t.topic_name = 'Variation' and qt.type_name = 'Structural';
+
+-- O/L Mathematics: Graphs
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'The travel graph in the diagram shows a car trip from Yaoundé and back. For how long does the car stop?', '1 hour', '2 hours', '3 hours', '4.5 hours', 'A', 'The flat part of the graph, where the distance does not change, runs from 2 h to 3 h. (B) 2 hours is the time at which the car arrives; (C) 3 hours is the time at which it sets off again; (D) 4.5 hours is the whole trip.', 'Horizontal segment from t = 2 h to t = 3 h: stop = 3 − 2 = 1 hour.', 'ol-mathematics-travel-graph.png', 'ol-mathematics/graphs/01', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
+  and t.topic_name = 'Graphs' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Using the travel graph in the diagram, find the speed of the car on the way out.', '120 km/h', '60 km/h', '40 km/h', '80 km/h', 'B', 'The car covers 120 km in the first 2 hours, and speed is the gradient, 120 ÷ 2. (A) 120 km/h is the distance, not divided by the time; (C) 40 km/h divides by 3 h, counting the stop; (D) 80 km/h is the speed on the way back.', 'Speed = 120 km ÷ 2 h = 60 km/h.', 'ol-mathematics-travel-graph.png', 'ol-mathematics/graphs/02', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
+  and t.topic_name = 'Graphs' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Using the travel graph in the diagram, find the speed of the car on the way back.', '26.7 km/h', '60 km/h', '80 km/h', '180 km/h', 'C', 'The return leg goes from 3 h to 4.5 h, so 120 km in 1.5 h. (A) 26.7 km/h divides by the clock time 4.5 h instead of the 1.5 h taken; (B) 60 km/h is the speed on the way out; (D) 180 km/h multiplies 120 by 1.5 instead of dividing.', 'Time back = 4.5 − 3 = 1.5 h.
+Speed = 120 ÷ 1.5 = 80 km/h.', 'ol-mathematics-travel-graph.png', 'ol-mathematics/graphs/03', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
+  and t.topic_name = 'Graphs' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Using the travel graph in the diagram, find the average speed of the car for the whole trip, stop included.', '70 km/h', '26.7 km/h', '68.6 km/h', '53.3 km/h', 'D', 'Average speed is the total distance, 240 km there and back, over the total time, 4.5 h. (A) 70 km/h averages the two speeds 60 and 80, which took different times; (B) 26.7 km/h counts the distance one way only; (C) 68.6 km/h leaves the 1-hour stop out of the time.', 'Total distance = 120 + 120 = 240 km.
+Total time = 4.5 h.
+Average speed = 240 ÷ 4.5 = 53.3 km/h.', 'ol-mathematics-travel-graph.png', 'ol-mathematics/graphs/04', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
+  and t.topic_name = 'Graphs' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Find the gradient of the straight line through the points (1, 2) and (4, 11).', '1/3', '−3', '2.6', '3', 'D', 'Gradient = change in y ÷ change in x = (11 − 2) ÷ (4 − 1) = 9 ÷ 3. (A) 1/3 divides the change in x by the change in y; (B) −3 subtracts the coordinates in opposite orders on top and bottom; (C) 2.6 divides the sum of the y-values, 13, by the sum of the x-values, 5.', 'm = (11 − 2)/(4 − 1) = 9/3 = 3.', null, 'ol-mathematics/graphs/05', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
+  and t.topic_name = 'Graphs' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'At which point does the line y = 3x − 6 cut the y-axis?', '(2, 0)', '(0, 3)', '(0, −6)', '(−6, 0)', 'C', 'On the y-axis x = 0, so y = −6. (A) (2, 0) is where the line cuts the x-axis; (B) uses the gradient 3 as the intercept; (D) puts −6 on the x-axis instead of the y-axis.', 'x = 0: y = 3(0) − 6 = −6. Point (0, −6).', null, 'ol-mathematics/graphs/06', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
+  and t.topic_name = 'Graphs' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Find the equation of the line through (0, 4) that is parallel to y = −2x + 1.', 'y = −2x + 4', 'y = ½x + 4', 'y = 4x − 2', 'y = −2x + 1', 'A', 'Parallel lines have the same gradient, −2, and this one cuts the y-axis at 4. (B) has the gradient of a perpendicular line; (C) swaps the roles of the gradient and the intercept; (D) is the given line itself, which passes through (0, 1), not (0, 4).', 'm = −2 (parallel), c = 4 (through (0, 4)).
+y = −2x + 4.', null, 'ol-mathematics/graphs/07', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
+  and t.topic_name = 'Graphs' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Where does the graph of y = x² − 4x + 3 cut the x-axis?', 'x = −1 and x = −3', 'x = 1 and x = 3', 'x = 0 and x = 3', 'x = 2 only', 'B', 'On the x-axis y = 0: x² − 4x + 3 = (x − 1)(x − 3) = 0. (A) has the signs of the roots wrong; (C) mixes in the y-intercept, (0, 3); (D) x = 2 is the line of symmetry, where the graph is lowest, not where it meets the axis.', 'x² − 4x + 3 = 0
+(x − 1)(x − 3) = 0
+x = 1 or x = 3.', null, 'ol-mathematics/graphs/08', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
+  and t.topic_name = 'Graphs' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'What are the coordinates of the lowest point of the graph of y = x² − 4x + 3?', '(−2, 15)', '(0, 3)', '(2, −1)', '(4, 3)', 'C', 'The curve is symmetrical about x = 2, halfway between its roots 1 and 3, and there y = 4 − 8 + 3 = −1. (A) takes the axis as x = −2; (B) is where the curve cuts the y-axis; (D) is the point that matches (0, 3) on the other side of the axis.', 'Roots x = 1 and x = 3, so the axis of symmetry is x = 2.
+y = 2² − 4(2) + 3 = −1.
+Minimum point (2, −1). (Or y = (x − 2)² − 1.)', null, 'ol-mathematics/graphs/09', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
+  and t.topic_name = 'Graphs' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'In a table of values for y = x² − 2x − 3, what is the value of y when x = −2?', '5', '−3', '−11', '11', 'A', '(−2)² − 2(−2) − 3 = 4 + 4 − 3 = 5. (B) −3 takes −2x as −4 instead of +4; (C) −11 also takes (−2)² as −4; (D) 11 adds the 3 instead of subtracting it.', 'y = (−2)² − 2(−2) − 3 = 4 + 4 − 3 = 5.', null, 'ol-mathematics/graphs/10', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
+  and t.topic_name = 'Graphs' and qt.type_name = 'MCQ';
+insert into public.structural_questions (topic_id, question_type_id, question, diagram, image_path)
+select t.id, qt.id, 'Copy and complete a table of values of y = 2x² − x − 6 for −2 ≤ x ≤ 3, draw the graph, and use it to solve 2x² − x − 6 = 0 and 2x² − x − 6 = 2.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
+  and t.topic_name = 'Graphs' and qt.type_name = 'Structural';
+
+-- O/L Mathematics: Transformation Geometry
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Find the image of the point (3, −2) after a reflection in the x-axis.', '(−3, −2)', '(−3, 2)', '(−2, 3)', '(3, 2)', 'D', 'A reflection in the x-axis keeps x and changes the sign of y. (A) is the reflection in the y-axis; (B) is a half turn about the origin; (C) is the reflection in the line y = x.', '(x, y) → (x, −y): (3, −2) → (3, 2).', null, 'ol-mathematics/transformation-geometry/01', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
+  and t.topic_name = 'Transformation Geometry' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'The point P(2, 5) is translated by the vector (4, −1). Find its image.', '(6, 4)', '(−2, 6)', '(8, −5)', '(6, 6)', 'A', 'A translation adds the vector: (2 + 4, 5 − 1). (B) subtracts the vector instead of adding it; (C) multiplies the coordinates by the vector; (D) adds 1 to y instead of −1.', '(2, 5) + (4, −1) = (6, 4).', null, 'ol-mathematics/transformation-geometry/02', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
+  and t.topic_name = 'Transformation Geometry' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Find the image of the point (3, 1) after a rotation of 90° anticlockwise about the origin.', '(1, −3)', '(−1, 3)', '(−3, −1)', '(1, 3)', 'B', 'A quarter turn anticlockwise about O sends (x, y) to (−y, x). (A) is the quarter turn clockwise; (C) is the half turn; (D) is the reflection in y = x.', '(x, y) → (−y, x): (3, 1) → (−1, 3).', null, 'ol-mathematics/transformation-geometry/03', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
+  and t.topic_name = 'Transformation Geometry' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'The point (2, −1) is enlarged with centre the origin and scale factor 3. Find its image.', '(5, 2)', '(2/3, −1/3)', '(6, −3)', '(6, −1)', 'C', 'An enlargement from O multiplies both coordinates by the scale factor. (A) adds 3 instead of multiplying; (B) divides by 3, which is the scale factor ⅓; (D) multiplies only the x-coordinate.', '(2, −1) × 3 = (6, −3).', null, 'ol-mathematics/transformation-geometry/04', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
+  and t.topic_name = 'Transformation Geometry' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A triangle of area 5 cm² is enlarged with scale factor 3. What is the area of the image?', '15 cm²', '45 cm²', '135 cm²', '8 cm²', 'B', 'Every length is multiplied by 3, so the area is multiplied by 3² = 9. (A) 15 cm² multiplies the area by the scale factor itself; (C) 135 cm² multiplies by 3³, which is the factor for volumes; (D) 8 cm² adds 3.', 'Area factor = k² = 3² = 9.
+New area = 9 × 5 = 45 cm².', null, 'ol-mathematics/transformation-geometry/05', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
+  and t.topic_name = 'Transformation Geometry' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'The point (1, 3) is enlarged with centre the origin and scale factor −2. Find its image.', '(2, 6)', '(−1, 1)', '(−2, 6)', '(−2, −6)', 'D', 'Both coordinates are multiplied by −2, which puts the image on the other side of the origin. (A) ignores the minus sign; (B) adds −2 instead of multiplying; (C) changes the sign of x only.', '(1, 3) × (−2) = (−2, −6).', null, 'ol-mathematics/transformation-geometry/06', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
+  and t.topic_name = 'Transformation Geometry' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Find the image of the point (4, −3) after a reflection in the line y = x.', '(−3, 4)', '(3, −4)', '(4, 3)', '(−4, −3)', 'A', 'A reflection in y = x swaps the two coordinates. (B) is the reflection in y = −x; (C) is the reflection in the x-axis; (D) is the reflection in the y-axis.', '(x, y) → (y, x): (4, −3) → (−3, 4).', null, 'ol-mathematics/transformation-geometry/07', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
+  and t.topic_name = 'Transformation Geometry' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Find the image of the point (5, 1) after a reflection in the line x = 2.', '(−5, 1)', '(5, 3)', '(−1, 1)', '(9, 1)', 'C', 'The point is 3 units to the right of x = 2, so its image is 3 units to the left, at x = −1. (A) reflects in the y-axis (x = 0); (B) reflects in the line y = 2; (D) moves 4 units further away from the line instead of crossing it.', 'Distance from the line: 5 − 2 = 3.
+Image x = 2 − 3 = −1; y stays 1.
+Image (−1, 1).', null, 'ol-mathematics/transformation-geometry/08', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
+  and t.topic_name = 'Transformation Geometry' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Which transformation turns a shape about a fixed point and keeps its size and shape?', 'Translation', 'Enlargement', 'Rotation', 'Shear', 'C', 'A rotation turns every point through the same angle about a centre, and lengths and angles stay the same. (A) a translation slides the shape without turning it; (B) an enlargement changes its size; (D) a shear changes its shape.', 'Rotation: centre, angle and direction; the image is congruent to the object.', null, 'ol-mathematics/transformation-geometry/09', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
+  and t.topic_name = 'Transformation Geometry' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A translation maps A(1, 2) onto A′(4, −1). Find the translation vector.', '(−3, 3)', '(3, −3)', '(5, 1)', '(4, −2)', 'B', 'The vector is image minus object: (4 − 1, −1 − 2). (A) is object minus image, the vector from A′ back to A; (C) adds the coordinates; (D) multiplies them.', 'Vector = (4 − 1, −1 − 2) = (3, −3).', null, 'ol-mathematics/transformation-geometry/10', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
+  and t.topic_name = 'Transformation Geometry' and qt.type_name = 'MCQ';
+insert into public.structural_questions (topic_id, question_type_id, question, diagram, image_path)
+select t.id, qt.id, 'Triangle T has vertices (1, 1), (3, 1) and (1, 2). Draw T and its images under a reflection in the y-axis and under an enlargement with centre the origin and scale factor 2, and describe the single transformation that maps the first image onto the second.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
+  and t.topic_name = 'Transformation Geometry' and qt.type_name = 'Structural';
 
 -- O/L Physics
 insert into public.subjects (level_id, subject_name) select id, 'Physics' from public.levels where level_name = 'O/L';
