@@ -1,2 +1,2 @@
-// The local backend, as the browser tests, the start script and the benches use it.
+// The local backend, as the browser tests and the benches use it.
 export { startBackend, type BackendOptions, type RunningBackend } from '../server/index';

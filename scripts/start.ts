@@ -7,7 +7,7 @@ import { networkInterfaces } from 'node:os';
 import { join, relative, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 
-import { startBackend } from '../e2e/backend';
+import { startBackend } from '../server/index';
 import { appEnv, exportWebApp, PROJECT_DIR } from './lib/webExport';
 
 const { values: args } = parseArgs({

@@ -37,7 +37,7 @@ export type RootStackParamList = {
   ResetPasswordConfirm: { email?: string } | undefined;
   // signed in
   MainStack: NavigatorScreenParams<MainStackParamList> | undefined;
-  SelectLevel: { educationType?: string } | undefined;
+  SelectLevel: undefined;
   TopicAndQuestionType: { level?: LevelParam } | undefined;
   MCQQuestion:
     | { level?: LevelParam; subject?: Subject; topic?: TopicParam; questionType?: string }

@@ -3,7 +3,7 @@ import type { AuthChangeEvent } from '@supabase/supabase-js';
 
 import { supabase } from '../backend/supabase';
 import { authService } from './authService';
-import { backendTestHooks, existingStudent, newPassword, readMailbox, signUpStudent, uniqueEmail } from './testing';
+import { backendTestHooks, existingStudent, newPassword, signUpStudent, uniqueEmail } from './testing';
 
 const NO_NETWORK = 'No internet connection. Please check your network settings.';
 
@@ -165,25 +165,6 @@ describe('signOut', () => {
     goOffline();
     expect(await authService.signOut()).toEqual({ error: new Error(NO_NETWORK) });
     expect(await currentEmail()).toBe(email);
-  });
-});
-
-describe('resetPassword', () => {
-  it.each([
-    ['', 'Email is required'],
-    ['not-an-address', 'Please enter a valid email address'],
-  ])('refuses "%s" without a request', async (email, message) => {
-    const reset = jest.spyOn(supabase.auth, 'resetPasswordForEmail');
-    expect(await authService.resetPassword(email)).toEqual({ error: new Error(message) });
-    expect(reset).not.toHaveBeenCalled();
-    reset.mockRestore();
-  });
-
-  it('has the backend mail a code', async () => {
-    const { email } = await existingStudent();
-    expect(await authService.resetPassword(email)).toEqual({ error: null });
-    const mails = await readMailbox(email);
-    expect(mails.at(-1)?.code).toMatch(/^\d{6}$/);
   });
 });
 

@@ -153,23 +153,6 @@ export const authService = {
     }
   },
 
-  async resetPassword(email: string): Promise<ErrorResult> {
-    log.info('Starting password reset for:');
-    try {
-      if (!email) throw new Error('Email is required');
-      if (!EMAIL_PATTERN.test(email)) throw new Error('Please enter a valid email address');
-      const { error } = await supabase.auth.resetPasswordForEmail(email);
-      if (error) {
-        log.error('Password reset error:', error);
-        throw error;
-      }
-      return { error: null };
-    } catch (error) {
-      log.error('Password reset error:', error);
-      return { error: new Error(messageOf(error) || 'Failed to send reset instructions') };
-    }
-  },
-
   async getCurrentSession(): Promise<DataResult<{ session: Session | null }>> {
     log.info('Getting current session');
     try {

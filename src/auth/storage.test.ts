@@ -37,17 +37,8 @@ describe('storage', () => {
     expect(await storage.getItem('b')).toBeNull();
   });
 
-  it('keeps the user-session entry apart under "userSession"', async () => {
-    await storage.storeUserSession({ id: 'x' });
-    expect(await storage.getItem('userSession')).toEqual({ id: 'x' });
-    expect(await storage.getUserSession()).toEqual({ id: 'x' });
-    await storage.clearUserSession();
-    expect(await storage.getUserSession()).toBeNull();
-  });
-
   it.each([
     ['getItem', () => storage.getItem('k'), 'Error retrieving data:', null],
-    ['getUserSession', () => storage.getUserSession(), 'Error getting user session:', null],
   ])('%s swallows a storage fault and gives none', async (_case, read, line, expected) => {
     const fault = jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk full'));
     expect(await read()).toBe(expected);
@@ -59,8 +50,6 @@ describe('storage', () => {
     ['setItem', () => storage.setItem('k', 1), 'setItem', 'Error storing data:'],
     ['removeItem', () => storage.removeItem('k'), 'removeItem', 'Error removing data:'],
     ['clear', () => storage.clear(), 'clear', 'Error clearing storage:'],
-    ['storeUserSession', () => storage.storeUserSession(1), 'setItem', 'Error storing user session:'],
-    ['clearUserSession', () => storage.clearUserSession(), 'removeItem', 'Error clearing user session:'],
   ] as const)('%s swallows a storage fault', async (_case, write, method, line) => {
     const fault = jest.spyOn(AsyncStorage, method).mockRejectedValueOnce(new Error('disk full'));
     await expect(write()).resolves.toBeUndefined();

@@ -1,8 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { log } from '../platform/log';
 
-const USER_SESSION_KEY = 'userSession';
-
 /** JSON values in the phone's key-value storage; a storage fault is logged and never reaches the caller. */
 export const storage = {
   async setItem(key: string, value: unknown): Promise<void> {
@@ -36,32 +34,6 @@ export const storage = {
       await AsyncStorage.clear();
     } catch (error) {
       log.error('Error clearing storage:', error);
-    }
-  },
-
-  async storeUserSession(value: unknown): Promise<void> {
-    try {
-      await AsyncStorage.setItem(USER_SESSION_KEY, JSON.stringify(value));
-    } catch (error) {
-      log.error('Error storing user session:', error);
-    }
-  },
-
-  async getUserSession<T = unknown>(): Promise<T | null> {
-    try {
-      const text = await AsyncStorage.getItem(USER_SESSION_KEY);
-      return text === null ? null : (JSON.parse(text) as T);
-    } catch (error) {
-      log.error('Error getting user session:', error);
-      return null;
-    }
-  },
-
-  async clearUserSession(): Promise<void> {
-    try {
-      await AsyncStorage.removeItem(USER_SESSION_KEY);
-    } catch (error) {
-      log.error('Error clearing user session:', error);
     }
   },
 };

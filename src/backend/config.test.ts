@@ -9,6 +9,7 @@ const NAMES = [
   'EXPO_PUBLIC_SUPABASE_ANON_KEY',
   'EXPO_PUBLIC_EXPO_PUBLIC_SUPABASE_ANON_KEY',
   'EXPO_PUBLIC_WEB_ORIGIN',
+  'EXPO_PUBLIC_EXPO_PUBLIC_WEB_ORIGIN',
   'WEB_ORIGIN',
   'EXPO_PUBLIC_VOKARI_TEST_ONLY',
   'VOKARI_TEST_ONLY',
@@ -39,6 +40,7 @@ describe('getEnvVar', () => {
     ['the bare name when the prefixed one is empty', { EXPO_PUBLIC_WEB_ORIGIN: '', WEB_ORIGIN: 'https://b.cm' }, 'WEB_ORIGIN', 'https://b.cm'],
     ['a name outside the known table, prefixed', { EXPO_PUBLIC_VOKARI_TEST_ONLY: 'x', VOKARI_TEST_ONLY: 'y' }, 'VOKARI_TEST_ONLY', 'x'],
     ['a name outside the known table, bare', { VOKARI_TEST_ONLY: 'y' }, 'VOKARI_TEST_ONLY', 'y'],
+    ['a full public name as it is, never prefixed twice', { EXPO_PUBLIC_EXPO_PUBLIC_WEB_ORIGIN: 'https://twice.cm', EXPO_PUBLIC_WEB_ORIGIN: 'https://a.cm' }, 'EXPO_PUBLIC_WEB_ORIGIN', 'https://a.cm'],
   ])('takes %s', (_case, env, name, expected) => {
     expect(loadConfig(env).getEnvVar(name, 'fallback')).toBe(expected);
   });
@@ -56,12 +58,13 @@ describe('getEnvVar', () => {
 describe('backend settings', () => {
   it.each([
     ['only the prefixed variables', { EXPO_PUBLIC_SUPABASE_URL: 'http://u', EXPO_PUBLIC_SUPABASE_ANON_KEY: 'k' }, 'http://u', 'k', []],
-    ['the doubly prefixed variables over the prefixed ones', {
+    ['the prefixed variables, never doubly prefixed ones', {
       EXPO_PUBLIC_EXPO_PUBLIC_SUPABASE_URL: 'http://double',
       EXPO_PUBLIC_SUPABASE_URL: 'http://single',
       EXPO_PUBLIC_EXPO_PUBLIC_SUPABASE_ANON_KEY: 'k2',
       EXPO_PUBLIC_SUPABASE_ANON_KEY: 'k1',
-    }, 'http://double', 'k2', []],
+    }, 'http://single', 'k1', []],
+    ['doubly prefixed variables alone, which do not count', { EXPO_PUBLIC_EXPO_PUBLIC_SUPABASE_URL: 'http://double' }, undefined, undefined, ['EXPO_PUBLIC_SUPABASE_URL', 'EXPO_PUBLIC_SUPABASE_ANON_KEY']],
     ['only unprefixed variables, which do not count', { SUPABASE_URL: 'http://u' }, undefined, undefined, ['EXPO_PUBLIC_SUPABASE_URL', 'EXPO_PUBLIC_SUPABASE_ANON_KEY']],
     ['an empty address', { EXPO_PUBLIC_SUPABASE_URL: '', EXPO_PUBLIC_SUPABASE_ANON_KEY: 'k' }, undefined, 'k', ['EXPO_PUBLIC_SUPABASE_URL']],
   ])('read from %s', (_case, env, url, key, missing) => {

@@ -5,8 +5,6 @@ const PUBLIC_PREFIX = 'EXPO_PUBLIC_';
 const env: Record<string, string | undefined> = {
   EXPO_PUBLIC_SUPABASE_URL: process.env.EXPO_PUBLIC_SUPABASE_URL,
   EXPO_PUBLIC_SUPABASE_ANON_KEY: process.env.EXPO_PUBLIC_SUPABASE_ANON_KEY,
-  EXPO_PUBLIC_EXPO_PUBLIC_SUPABASE_URL: process.env.EXPO_PUBLIC_EXPO_PUBLIC_SUPABASE_URL,
-  EXPO_PUBLIC_EXPO_PUBLIC_SUPABASE_ANON_KEY: process.env.EXPO_PUBLIC_EXPO_PUBLIC_SUPABASE_ANON_KEY,
   EXPO_PUBLIC_WEB_ORIGIN: process.env.EXPO_PUBLIC_WEB_ORIGIN,
   EXPO_PUBLIC_CONTACT_WHATSAPP: process.env.EXPO_PUBLIC_CONTACT_WHATSAPP,
   EXPO_PUBLIC_CONTACT_FACEBOOK: process.env.EXPO_PUBLIC_CONTACT_FACEBOOK,
@@ -22,7 +20,9 @@ function readVariable(name: string): string | undefined {
   return value ? value : undefined;
 }
 
+/** A setting by its bare name (public name first, then the bare one), or by its full public name alone. */
 export function getEnvVar(name: string, fallback?: string): string | undefined {
+  if (name.startsWith(PUBLIC_PREFIX)) return readVariable(name) ?? fallback;
   return readVariable(PUBLIC_PREFIX + name) ?? readVariable(name) ?? fallback;
 }
 

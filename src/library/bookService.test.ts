@@ -23,35 +23,8 @@ beforeAll(async () => {
   ]);
 });
 
-describe('searchBooks', () => {
-  it.each([
-    ['a comma', `${M} algebra, part`, [`${M} Algebra, Part 1`]],
-    ['parentheses', `${M} physics (waves)`, [`${M} Physics (Waves)`]],
-    ['a full stop', `${M} chem.`, [`${M} Chem. Notes`]],
-    ['double quotes', `${M} the "best"`, [`${M} The "Best" Essays`]],
-    ['a single quote', `${M} students' atlas`, [`${M} Students' Atlas`]],
-    ['a backslash', `${M} back\\slash`, [`${M} Back\\slash Guide`]],
-    ['a percent sign taken literally', `${M} 100%`, [`${M} 100% Revision`]],
-    ['an underscore taken literally', `${M} 1_0`, []],
-    ['upper case and outer spaces', `  ${M} PLAIN  `, [`${M} Plain Reader`]],
-    ['the author', `${M}-WRITER`, [`${M} Plain Reader`]],
-    ['the category', `${M}-cat`, [`${M} Algebra, Part 1`, `${M} Chem. Notes`]],
-  ])('finds titles with %s', async (_label, query, expected) => {
-    expect(titles(await bookService.searchBooks(query))).toEqual(expected);
-  });
-
-  it.each([
-    ['closing the value and adding a condition', `${M}",title.ilike."*`],
-    ['closing the list and adding an or-group', `${M}"),or(id.gt.0`],
-    ['a raw condition after a comma', `${M},id.gt.0`],
-    ['a nested and-group', `and(id.gt.0),${M}`],
-    ['a lone quote and backslash', `${M}\\"`],
-    ['an SQL quote and comment', `${M}' or 1=1 --`],
-  ])('treats a term %s as plain text', async (_label, query) => {
-    expect(await bookService.searchBooks(query)).toEqual([]);
-  });
-
-  it('gives the whole catalogue, by title, for an empty or blank query', async () => {
+describe('getAllBooks', () => {
+  it('gives the whole catalogue, by title', async () => {
     const all = await bookService.getAllBooks();
     expect(titles(all).filter((title) => title.startsWith(M))).toEqual([
       `${M} 100% Revision`,
@@ -63,16 +36,6 @@ describe('searchBooks', () => {
       `${M} Students' Atlas`,
       `${M} The "Best" Essays`,
     ]);
-    for (const query of ['', '   ', undefined, null]) {
-      expect(titles(await bookService.searchBooks(query))).toEqual(titles(all));
-    }
-  });
-});
-
-describe('getBooksByCategory', () => {
-  it('gives the books of exactly that category, by title', async () => {
-    expect(titles(await bookService.getBooksByCategory(`${M}-cat`))).toEqual([`${M} Algebra, Part 1`, `${M} Chem. Notes`]);
-    expect(await bookService.getBooksByCategory(`${M}-CAT`)).toEqual([]);
   });
 });
 

@@ -44,11 +44,11 @@ export function HomeScreen() {
           log.info('User not authenticated, redirecting to login');
           navigation.dispatch(StackActions.replace('Login'));
         } else {
-          navigation.navigate('SelectLevel', { educationType: 'General Education' });
+          navigation.navigate('SelectLevel');
         }
       } catch (error) {
         log.error('Error in handleSystemSelect:', error);
-        navigation.navigate('SelectLevel', { educationType: 'General Education' });
+        navigation.navigate('SelectLevel');
       } finally {
         busy.current = false;
       }

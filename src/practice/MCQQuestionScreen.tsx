@@ -13,10 +13,9 @@ import { log } from '../platform/log';
 
 const GREEN = '#4CAF50';
 const RED = '#f44336';
-const FALLBACK_TOPIC_NAME = 'Algorithms and Complexity';
 
 function topicNameFor(topic: TopicParam | undefined): string {
-  return topic?.label || topic?.name || topic?.topic_name || FALLBACK_TOPIC_NAME;
+  return topic?.label || topic?.name || topic?.topic_name || '';
 }
 
 async function updateUserPerformance(update: PerformanceUpdate): Promise<void> {

@@ -17,7 +17,7 @@ export function levelPresentation(levelName: string) {
     : { color: '#34C759', icon: 'stars' as const, title: 'Advanced Level', description: 'GCE A/L examination preparation' };
 }
 
-export function SelectLevelScreen({ navigation, route }: RootStackScreenProps<'SelectLevel'>) {
+export function SelectLevelScreen({ navigation }: RootStackScreenProps<'SelectLevel'>) {
   const [levels, setLevels] = useState<Level[]>([]);
   const [loading, setLoading] = useState(true);
 
@@ -51,7 +51,7 @@ export function SelectLevelScreen({ navigation, route }: RootStackScreenProps<'S
       else navigation.dispatch(StackActions.replace('Login'));
     };
     void checkSession();
-  }, [route.params, fetchLevels, navigation]);
+  }, [fetchLevels, navigation]);
 
   const handleLevelSelect = (level: Level) => {
     log.info('Selected level:', level);

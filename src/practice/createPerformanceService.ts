@@ -136,48 +136,6 @@ export function createPerformanceService(supabase: SupabaseClient<Database>) {
       }
     },
 
-    async getTopicPerformance(topicId: Id | null | undefined): Promise<PerformanceRecord | null> {
-      try {
-        const userId = await currentUserId();
-        if (!userId || topicId === null || topicId === undefined || topicId === '') return null;
-        const { data, error } = await supabase
-          .from('user_performance')
-          .select('*')
-          .eq('user_id', userId)
-          .eq('topic_id', topicId)
-          .single();
-        if (error?.code === 'PGRST116') return null;
-        if (error) throw error;
-        return data;
-      } catch (error) {
-        log.error(`Error fetching topic performance for ${topicId}:`, messageOf(error));
-        throw error;
-      }
-    },
-
-    async getSubjectPerformance(subjectId: Id | null | undefined): Promise<PerformanceRecord[]> {
-      try {
-        const userId = await currentUserId();
-        if (!userId || subjectId === null || subjectId === undefined || subjectId === '') return [];
-        const { data: topics, error: topicsError } = await supabase.from('topics').select('id').eq('subject_id', subjectId);
-        if (topicsError) throw topicsError;
-        if (!topics || topics.length === 0) return [];
-        const { data, error } = await supabase
-          .from('user_performance')
-          .select('*')
-          .eq('user_id', userId)
-          .in(
-            'topic_id',
-            topics.map((t) => t.id),
-          );
-        if (error) throw error;
-        return data ?? [];
-      } catch (error) {
-        log.error(`Error fetching subject performance for ${subjectId}:`, messageOf(error));
-        throw error;
-      }
-    },
-
     /** Merges one answer; answers of one student and topic are applied one after the other. */
     async updatePerformance(update: PerformanceUpdate): Promise<UpdateResult> {
       const { user_id, topic_id } = update ?? ({} as PerformanceUpdate);

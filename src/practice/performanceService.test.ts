@@ -164,18 +164,9 @@ describe('reading the records', () => {
     expect(Object.values(mapping).flat()).toHaveLength(2);
   });
 
-  it('reads one topic, and a subject through its topics', async () => {
-    await insertRecords([{ topic: topics[0], total: 2, correct: 1, updatedMsAgo: 5000 }]);
-    expect(await performanceService.getTopicPerformance(topics[1].topicId)).toBeNull();
-    expect(await performanceService.getTopicPerformance(topics[0].topicId)).toMatchObject({ total_questions: 2 });
-    const subjectRecords = await performanceService.getSubjectPerformance(topics[0].subjectId);
-    expect(subjectRecords.map((r) => r.topic_id)).toContainEqual(topics[0].topicId);
-  });
-
   it('gives empty results when nobody is signed in', async () => {
     const signedOut = createPerformanceService(newClient());
     expect(await signedOut.getUserPerformance()).toEqual([]);
-    expect(await signedOut.getTopicPerformance(topics[0].topicId)).toBeNull();
     expect(await signedOut.getRecentTopics()).toEqual([]);
     expect(await signedOut.getTopicsBySubject()).toEqual({});
     expect(await signedOut.getPerformanceSummary()).toEqual({

@@ -131,21 +131,3 @@ describe('getQuestionsByTopicAndType', () => {
     expect(result.error?.message).toBe('Failed to fetch questions after 3 attempts: Topic ID is required');
   });
 });
-
-describe('getQuestionById', () => {
-  it('reads a question from one of the two question tables', async () => {
-    const { data: rows } = await serviceClient().from('mcq_questions').select('id').eq('topic_id', topic.topicId).limit(1);
-    const { data, error } = await questionService.getQuestionById(rows![0].id, 'mcq_questions');
-    expect(error).toBeNull();
-    expect(data?.id).toBe(rows![0].id);
-  });
-
-  it.each(['user_profiles', 'user_performance', 'mcq_questions; drop table levels'])(
-    'refuses to read the table %s',
-    async (table) => {
-      const { data, error } = await questionService.getQuestionById(1, table);
-      expect(data).toBeNull();
-      expect(error?.message).toBe(`Unknown question table: ${table}`);
-    },
-  );
-});

@@ -1,4 +1,3 @@
-import type { QuestionTable } from '../backend/database';
 import type { Id, McqQuestion, QuestionType, StructuralQuestion } from '../backend/records';
 import { supabase } from '../backend/supabase';
 import { log } from '../platform/log';
@@ -23,7 +22,6 @@ export type QuestionTypeRef = Pick<QuestionType, 'id'> & Partial<Pick<QuestionTy
 
 const IMAGE_BUCKET = 'question-images';
 const MAX_ATTEMPTS = 3;
-const QUESTION_TABLES: readonly QuestionTable[] = ['mcq_questions', 'structural_questions'];
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -137,33 +135,5 @@ export const questionService = {
       data: null,
       error: new Error(`Failed to fetch questions after ${MAX_ATTEMPTS} attempts: ${messageOf(lastError)}`),
     };
-  },
-
-  async getQuestionById(
-    questionId: Id,
-    tableName: string,
-  ): Promise<Result<(McqQuestion | StructuralQuestion) & { imageUrl?: string | null }>> {
-    // The table name comes from the caller: only the two question tables may be read this way.
-    if (!(QUESTION_TABLES as readonly string[]).includes(tableName)) {
-      const error = new Error(`Unknown question table: ${tableName}`);
-      log.error('Error in getQuestionById:', error);
-      return { data: null, error };
-    }
-    try {
-      const { data, error } = await supabase
-        .from(tableName as QuestionTable)
-        .select('*')
-        .eq('id', questionId)
-        .single();
-      if (error) {
-        log.error('Error in getQuestionById:', error);
-        return { data: null, error };
-      }
-      if (data.image_path) return { data: { ...data, imageUrl: await getImageUrl(data.image_path) }, error: null };
-      return { data, error: null };
-    } catch (error) {
-      log.error('Error in getQuestionById:', error);
-      return { data: null, error: error as Error };
-    }
   },
 };

@@ -37,10 +37,10 @@ describe('HomeScreen', () => {
     expect(screen.queryByText(/^Opened/)).toBeNull();
   });
 
-  it('opens level selection for the signed-in student with the general education type', async () => {
+  it('opens level selection for the signed-in student', async () => {
     renderScreen({ name: 'Home', component: HomeScreen }, ['SelectLevel']);
     fireEvent.press(screen.getByText('English System'));
-    await screen.findByText('Opened SelectLevel {"educationType":"General Education"}');
+    await screen.findByText('Opened SelectLevel null');
   });
 
   it('ignores both cards while the English choice is still looking the student up', async () => {
@@ -69,7 +69,7 @@ describe('SelectLevelScreen', () => {
 
   it('lists the levels and opens topic selection with the level named twice', async () => {
     const { data: levels } = await serviceClient().from('levels').select('*').eq('level_name', 'O/L');
-    renderScreen({ name: 'SelectLevel', component: SelectLevelScreen, params: { educationType: 'General Education' } }, [
+    renderScreen({ name: 'SelectLevel', component: SelectLevelScreen }, [
       'TopicAndQuestionType',
     ]);
     await screen.findByText('Choose Your Level');
