@@ -3,6 +3,7 @@ import { createContext, useContext, useEffect, useState, type ReactNode } from '
 
 import { supabase } from '../backend/supabase';
 import { secureStorage } from '../platform/secureStorage';
+import { authSwapsHeld, onAuthHoldReleased } from './authHold';
 import { log } from '../platform/log';
 
 export const SESSION_KEY = 'vokari_session';
@@ -58,6 +59,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     const { data: listener } = supabase.auth.onAuthStateChange((event: AuthChangeEvent, next: Session | null) => {
       if (!active) return;
       log.info('Auth state changed:', event);
+      if (authSwapsHeld() && (event === 'SIGNED_IN' || event === 'SIGNED_OUT')) return;
       // A verified recovery code arrives as PASSWORD_RECOVERY and is deliberately not taken as a sign-in:
       // the student must set the new password on the signed-out screens first.
       if (event === 'SIGNED_IN' && next) {
@@ -112,8 +114,20 @@ export function AuthProvider({ children }: { children: ReactNode }) {
 
     void initAuth();
 
+    // After a held sign-up the state takes whatever the connection ended with (as a rule: signed out).
+    const stopCatchingUp = onAuthHoldReleased(() => {
+      void supabase.auth.getSession().then(({ data }) => {
+        if (!active) return;
+        setSession(data.session);
+        setUser(data.session?.user ?? null);
+        if (data.session) void storeSession(data.session);
+        else void clearSession();
+      });
+    });
+
     return () => {
       active = false;
+      stopCatchingUp();
       listener.subscription.unsubscribe();
     };
   }, []);

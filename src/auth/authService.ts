@@ -2,6 +2,7 @@ import type { AuthResponse, AuthTokenResponsePassword, Session } from '@supabase
 
 import { supabase } from '../backend/supabase';
 import { getConnectionState } from '../platform/network';
+import { holdAuthSwaps } from './authHold';
 import { profileService } from './profileService';
 import { log } from '../platform/log';
 
@@ -96,6 +97,8 @@ export const authService = {
   async signUp(input: SignUpInput): Promise<DataResult<SignUpData>> {
     const { email, password, name = '', level = '', region = '', school = '' } = input;
     log.info('Starting signup process for:');
+    // The sign-up's own sign-in and sign-out must not swap the screens under the form.
+    const release = holdAuthSwaps();
     try {
       if (!email || !password) throw new Error('Email and password are required');
       if (password.length < 6) throw new Error('Password must be at least 6 characters long');
@@ -133,6 +136,8 @@ export const authService = {
         data: null,
         error: error instanceof Error ? error : new Error('An unexpected error occurred during signup'),
       };
+    } finally {
+      release();
     }
   },
 

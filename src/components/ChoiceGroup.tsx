@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors, fontSize, minTouchTarget, radius, readableColors, spacing } from '../theme';
@@ -8,14 +9,23 @@ interface ChoiceGroupProps<T extends string> {
   value: string | null;
   onChange: (value: T) => void;
   error?: string | null;
+  disabled?: boolean;
+  required?: boolean;
+  /** Drawn in place of the plain label; `label` stays the group's name. */
+  labelContent?: ReactNode;
   style?: StyleProp<ViewStyle>;
 }
 
 /** A labelled set of chips of which one is chosen, read as a radio group. */
-export function ChoiceGroup<T extends string>({ label, options, value, onChange, error, style }: ChoiceGroupProps<T>) {
+export function ChoiceGroup<T extends string>({ label, options, value, onChange, error, disabled = false, required = false, labelContent, style }: ChoiceGroupProps<T>) {
   return (
     <View style={style}>
-      <Text style={styles.label}>{label}</Text>
+      {labelContent ?? (
+        <Text style={styles.label}>
+          {label}
+          {required ? <Text style={styles.required}>*</Text> : null}
+        </Text>
+      )}
       <View style={styles.chips} accessibilityRole="radiogroup" accessibilityLabel={label}>
         {options.map((option) => {
           const checked = option === value;
@@ -23,10 +33,11 @@ export function ChoiceGroup<T extends string>({ label, options, value, onChange,
             <Pressable
               key={option}
               onPress={() => onChange(option)}
+              disabled={disabled}
               accessibilityRole="radio"
               accessibilityLabel={option}
-              accessibilityState={{ checked, selected: checked }}
-              style={({ pressed }) => [styles.chip, checked && styles.chipChecked, pressed && styles.pressed]}
+              accessibilityState={{ checked, selected: checked, disabled }}
+              style={({ pressed }) => [styles.chip, checked && styles.chipChecked, pressed && styles.pressed, disabled && styles.disabled]}
             >
               <Text style={styles.chipText}>{option}</Text>
             </Pressable>
@@ -56,6 +67,8 @@ const styles = StyleSheet.create({
   },
   chipChecked: { backgroundColor: colors.primary, borderColor: colors.primary },
   pressed: { opacity: 0.8 },
+  disabled: { opacity: 0.6 },
+  required: { color: readableColors.errorText },
   chipText: { fontSize: fontSize.body, color: colors.text.primary },
   error: { color: readableColors.errorText, fontSize: fontSize.small, marginTop: spacing.xs },
 });

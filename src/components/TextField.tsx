@@ -1,4 +1,4 @@
-import { forwardRef, useId, useState } from 'react';
+import { forwardRef, useId, useState, type ReactNode } from 'react';
 import {
   Platform,
   StyleSheet,
@@ -21,13 +21,19 @@ export interface TextFieldProps extends Omit<TextInputProps, 'style'> {
   error?: string | null;
   /** A password field with an eye that shows and hides what was typed. */
   secureToggle?: boolean;
+  /** A red asterisk after the label. */
+  required?: boolean;
+  /** Drawn in place of the plain label (an icon beside it, say); `label` stays the name. */
+  labelContent?: ReactNode;
+  /** Names the eye's two states when one form has two password fields. */
+  toggleLabels?: [show: string, hide: string];
   style?: StyleProp<ViewStyle>;
   labelStyle?: StyleProp<TextStyle>;
   inputStyle?: StyleProp<TextStyle>;
 }
 
 export const TextField = forwardRef<TextInput, TextFieldProps>(function TextField(
-  { label, error, secureToggle = false, style, labelStyle, inputStyle, secureTextEntry, ...input },
+  { label, error, secureToggle = false, required = false, labelContent, toggleLabels = ['Show password', 'Hide password'], style, labelStyle, inputStyle, secureTextEntry, ...input },
   ref,
 ) {
   const id = useId().replace(/:/g, '');
@@ -42,9 +48,12 @@ export const TextField = forwardRef<TextInput, TextFieldProps>(function TextFiel
     : {};
   return (
     <View style={style}>
-      <Text style={[styles.label, labelStyle]} nativeID={`${id}-label`}>
-        {label}
-      </Text>
+      {labelContent ?? (
+        <Text style={[styles.label, labelStyle]}>
+          {label}
+          {required ? <Text style={styles.required}>*</Text> : null}
+        </Text>
+      )}
       <View style={styles.row}>
         <TextInput
           ref={ref}
@@ -59,8 +68,9 @@ export const TextField = forwardRef<TextInput, TextFieldProps>(function TextFiel
           <IconButton
             icon={shown ? 'visibility' : 'visibility-off'}
             color={colors.text.secondary}
-            accessibilityLabel={shown ? 'Hide password' : 'Show password'}
+            accessibilityLabel={shown ? toggleLabels[1] : toggleLabels[0]}
             onPress={() => setShown((now) => !now)}
+            disabled={input.editable === false}
             style={styles.eye}
           />
         ) : null}
@@ -92,6 +102,7 @@ export const fieldStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   ...fieldStyles,
   row: { flexDirection: 'row', alignItems: 'center' },
+  required: { color: readableColors.errorText },
   inputError: { borderColor: readableColors.errorText },
   eye: { marginLeft: spacing.sm },
   error: { color: readableColors.errorText, fontSize: fontSize.small, marginTop: spacing.xs },

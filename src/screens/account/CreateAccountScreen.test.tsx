@@ -10,12 +10,11 @@ const PLACEHOLDERS = {
   email: 'Enter your email address',
   password: 'Enter your password',
   confirmPassword: 'Re-enter your password',
-  level: 'O Level or A Level',
-  region: 'Your region or province',
   school: 'Your school name',
 };
 
-type Form = Record<keyof typeof PLACEHOLDERS, string>;
+// Level and region are chosen, not typed.
+type Form = Record<keyof typeof PLACEHOLDERS | 'level' | 'region', string>;
 
 function makeForm(overrides: Partial<Form> = {}): Form {
   return {
@@ -32,11 +31,13 @@ function makeForm(overrides: Partial<Form> = {}): Form {
 
 function fill(form: Partial<Form>) {
   for (const [field, value] of Object.entries(form)) {
-    fireEvent.changeText(screen.getByPlaceholderText(PLACEHOLDERS[field as keyof Form]), value);
+    if (field === 'level' || field === 'region') {
+      if (value) fireEvent.press(screen.getByRole('radio', { name: value }));
+    } else fireEvent.changeText(screen.getByPlaceholderText(PLACEHOLDERS[field as keyof typeof PLACEHOLDERS]), value);
   }
 }
 
-function fieldValue(field: keyof Form): string {
+function fieldValue(field: keyof typeof PLACEHOLDERS): string {
   return screen.getByPlaceholderText(PLACEHOLDERS[field]).props.value as string;
 }
 
@@ -56,6 +57,7 @@ beforeEach(() => {
 describe('form checks', () => {
   it.each([
     ['a field is empty', { school: '' }, 'Please fill in all required fields'],
+    ['no region is chosen', { region: '' }, 'Please fill in all required fields'],
     ['the passwords differ, even with a bad address', { confirmPassword: 'secret2', email: 'not-an-address' }, 'Passwords do not match'],
     ['the host has no full stop', { email: 'amina@school' }, 'Please enter a valid email address'],
     ['blanks surround the address', { email: ' amina@school.cm ' }, 'Please enter a valid email address'],
@@ -82,9 +84,12 @@ describe('creating an account', () => {
     fireEvent.press(screen.getByText('Create Account'));
 
     await waitFor(() => expect(alerts.last()).toEqual({ title: 'Account Created!', message: 'Your account has been created successfully.' }));
-    // The sign-up itself leaves nobody signed in.
+    // The sign-up itself leaves nobody signed in, and its own sign-in and sign-out never swapped the screens.
     expect((await supabase.auth.getSession()).data.session).toBeNull();
-    expect(await screen.findByText('Create Your Account')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Create Account' })).toBeTruthy();
+    expect(screen.queryByText('Create Your Account')).toBeNull();
+    expect(screen.queryByText('Books')).toBeNull();
+    expect(fieldValue('name')).toBe('');
 
     alerts.press('Account Created!', 'OK');
     expect(await screen.findByText('Books')).toBeTruthy();

@@ -1,24 +1,15 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import {
-  ActivityIndicator,
-  KeyboardAvoidingView,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-  type TextInputProps,
-} from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View, type TextInputProps } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { navigationRef } from '../../app/navigationRef';
 import { authService, EMAIL_PATTERN } from '../../auth/authService';
 import { supabase } from '../../backend/supabase';
+import { Button, ChoiceGroup, Heading, TextField } from '../../components';
 import { showAlert } from '../../platform/alert';
 import { log } from '../../platform/log';
+import { colors, readableColors } from '../../theme';
+import { LEVELS, REGIONS } from '../profile/profileFields';
 
 interface Form {
   name: string;
@@ -49,7 +40,8 @@ interface FieldSpec {
   hint: string;
   input?: TextInputProps;
   // Password fields get an eye that shows or hides the characters.
-  eye?: { showLabel: string; hideLabel: string };
+  eye?: [show: string, hide: string];
+  choices?: readonly string[];
 }
 
 const FIELDS: FieldSpec[] = [
@@ -75,7 +67,7 @@ const FIELDS: FieldSpec[] = [
     placeholder: 'Enter your password',
     accessibilityLabel: 'Password input field',
     hint: 'Enter your password, minimum 6 characters',
-    eye: { showLabel: 'Show password', hideLabel: 'Hide password' },
+    eye: ['Show password', 'Hide password'],
   },
   {
     key: 'confirmPassword',
@@ -83,24 +75,10 @@ const FIELDS: FieldSpec[] = [
     placeholder: 'Re-enter your password',
     accessibilityLabel: 'Confirm password input field',
     hint: 'Re-enter your password to confirm',
-    eye: { showLabel: 'Show confirmed password', hideLabel: 'Hide confirmed password' },
+    eye: ['Show confirmed password', 'Hide confirmed password'],
   },
-  {
-    key: 'level',
-    label: 'Level ',
-    placeholder: 'O Level or A Level',
-    accessibilityLabel: 'Level input field',
-    hint: 'Enter your education level (O Level or A Level)',
-    input: { autoCapitalize: 'words' },
-  },
-  {
-    key: 'region',
-    label: 'Region ',
-    placeholder: 'Your region or province',
-    accessibilityLabel: 'Region input field',
-    hint: 'Enter your region or province',
-    input: { autoCapitalize: 'words' },
-  },
+  { key: 'level', label: 'Level ', placeholder: '', accessibilityLabel: 'Level', hint: '', choices: LEVELS },
+  { key: 'region', label: 'Region ', placeholder: '', accessibilityLabel: 'Region', hint: '', choices: REGIONS },
   {
     key: 'school',
     label: 'School ',
@@ -116,46 +94,33 @@ interface FieldProps {
   value: string;
   onChangeText: (value: string) => void;
   editable: boolean;
-  shown: boolean;
-  onToggle: () => void;
+  onSubmit: () => void;
 }
 
-function Field({ spec, value, onChangeText, editable, shown, onToggle }: FieldProps) {
-  const { label, placeholder, accessibilityLabel, hint, input, eye } = spec;
+function Field({ spec, value, onChangeText, editable, onSubmit }: FieldProps) {
+  const { label, placeholder, accessibilityLabel, hint, input, eye, choices } = spec;
+  if (choices) {
+    return (
+      <ChoiceGroup style={styles.field} label={label} required options={choices} value={value || null} onChange={onChangeText} disabled={!editable} />
+    );
+  }
   return (
-    <View style={styles.field}>
-      <Text style={styles.label}>
-        {label}
-        <Text style={styles.required}>*</Text>
-      </Text>
-      <View style={styles.inputRow}>
-        <TextInput
-          style={styles.input}
-          accessible
-          accessibilityHint={hint}
-          editable={editable}
-          secureTextEntry={eye ? !shown : undefined}
-          placeholderTextColor="#999999"
-          placeholder={placeholder}
-          accessibilityLabel={accessibilityLabel}
-          value={value}
-          onChangeText={onChangeText}
-          {...input}
-        />
-        {eye ? (
-          <TouchableOpacity
-            style={styles.eye}
-            onPress={onToggle}
-            disabled={!editable}
-            accessible
-            accessibilityRole="button"
-            accessibilityLabel={shown ? eye.hideLabel : eye.showLabel}
-          >
-            <MaterialIcons name={shown ? 'visibility' : 'visibility-off'} size={24} color="#666666" />
-          </TouchableOpacity>
-        ) : null}
-      </View>
-    </View>
+    <TextField
+      style={styles.field}
+      label={label}
+      required
+      accessible
+      accessibilityLabel={accessibilityLabel}
+      accessibilityHint={hint}
+      editable={editable}
+      secureToggle={Boolean(eye)}
+      toggleLabels={eye}
+      placeholder={placeholder}
+      value={value}
+      onChangeText={onChangeText}
+      onSubmitEditing={onSubmit}
+      {...input}
+    />
   );
 }
 
@@ -164,10 +129,8 @@ export function CreateAccountScreen() {
   const [form, setForm] = useState<Form>(EMPTY_FORM);
   const [creating, setCreating] = useState(false);
   const [error, setError] = useState('');
-  const [shown, setShown] = useState<Partial<Record<keyof Form, boolean>>>({});
 
   const change = (key: keyof Form) => (value: string) => setForm((current) => ({ ...current, [key]: value }));
-  const toggle = (key: keyof Form) => () => setShown((current) => ({ ...current, [key]: !current[key] }));
 
   const handleCreateAccount = async () => {
     if (creating) return;
@@ -218,9 +181,7 @@ export function CreateAccountScreen() {
               }
               if (signInError) {
                 log.error('Auto sign-in error:', signInError);
-                // This screen may be gone by now: the sign-up's own sign-in and sign-out swapped the screens.
-                if (navigationRef.isReady()) navigationRef.navigate('Login');
-                else navigation.navigate('Login');
+                navigation.navigate('Login');
               }
             })();
           },
@@ -239,9 +200,15 @@ export function CreateAccountScreen() {
 
   return (
     <SafeAreaView style={styles.container}>
+      {/* The form has no visible title; a screen reader still finds where it is. */}
+      <Heading style={styles.hiddenTitle}>Create account</Heading>
       <KeyboardAvoidingView style={styles.flex} behavior="height">
         <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
-          {error ? <Text style={styles.error}>{error}</Text> : null}
+          {error ? (
+            <Text style={styles.error} accessibilityRole="alert" accessibilityLiveRegion="polite">
+              {error}
+            </Text>
+          ) : null}
 
           {FIELDS.map((spec) => (
             <Field
@@ -250,25 +217,21 @@ export function CreateAccountScreen() {
               value={form[spec.key]}
               onChangeText={change(spec.key)}
               editable={editable}
-              shown={shown[spec.key] ?? false}
-              onToggle={toggle(spec.key)}
+              onSubmit={() => void handleCreateAccount()}
             />
           ))}
 
-          <TouchableOpacity
-            style={[styles.button, creating && styles.buttonBusy]}
+          <Button
+            label="Create Account"
+            busy={creating}
             onPress={() => void handleCreateAccount()}
-            disabled={creating}
-            accessibilityRole="button"
-          >
-            {creating ? <ActivityIndicator color="#FFFFFF" /> : <Text style={styles.buttonText}>Create Account</Text>}
-          </TouchableOpacity>
+            style={[styles.button, creating && styles.buttonBusy]}
+            labelStyle={styles.buttonText}
+          />
 
           <View style={styles.loginRow}>
             <Text style={styles.loginPrompt}>Already have an account? </Text>
-            <TouchableOpacity onPress={() => navigation.navigate('Login')}>
-              <Text style={styles.loginLink}>Login</Text>
-            </TouchableOpacity>
+            <Button kind="plain" label="Login" onPress={() => navigation.navigate('Login')} style={styles.loginButton} labelStyle={styles.loginLink} />
           </View>
         </ScrollView>
       </KeyboardAvoidingView>
@@ -280,20 +243,9 @@ const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: '#FFFFFF' },
   flex: { flex: 1 },
   content: { padding: 20, paddingBottom: 40 },
-  error: { color: '#FF3B30', fontSize: 12, textAlign: 'center', marginBottom: 12 },
+  hiddenTitle: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
+  error: { color: readableColors.errorText, fontSize: 12, textAlign: 'center', marginBottom: 12 },
   field: { marginBottom: 14 },
-  label: { fontSize: 16, fontWeight: '600', color: '#000000', marginBottom: 6 },
-  required: { color: '#FF3B30' },
-  inputRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: '#DDDDDD',
-    borderRadius: 8,
-    backgroundColor: '#FFFFFF',
-  },
-  input: { flex: 1, paddingHorizontal: 12, paddingVertical: 12, fontSize: 16, color: '#000000' },
-  eye: { paddingHorizontal: 12, paddingVertical: 8 },
   button: {
     backgroundColor: '#4CAF50',
     borderRadius: 8,
@@ -303,7 +255,8 @@ const styles = StyleSheet.create({
   },
   buttonBusy: { opacity: 0.6 },
   buttonText: { color: '#000000', fontWeight: 'bold', fontSize: 16 },
-  loginRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 20 },
+  loginRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center', marginTop: 20 },
+  loginButton: { paddingHorizontal: 4, paddingVertical: 0 },
   loginPrompt: { fontSize: 16, color: '#000000' },
-  loginLink: { fontSize: 16, fontWeight: 'bold', color: '#000000' },
+  loginLink: { fontSize: 16, fontWeight: 'bold', color: colors.text.primary },
 });

@@ -13,9 +13,9 @@ import { recordLog, type LogRecording } from '../../platform/testLog';
 const PNG_BASE64 =
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
 
-async function studentWithProfile(pictureAddress: string | null = null) {
+async function studentWithProfile(pictureAddress: string | null = null, level = 'A Level') {
   const { user } = await signUpStudent();
-  await profileService.createInitialProfile(user.id, user.email ?? '', 'Ngwa Ebai', 'A-Level', 'South West', 'CCAST Bambili');
+  await profileService.createInitialProfile(user.id, user.email ?? '', 'Ngwa Ebai', level, 'South-West', 'CCAST Bambili');
   if (pictureAddress) await profileService.updateProfile(user.id, { profile_image_url: pictureAddress });
   return user.id;
 }
@@ -84,22 +84,42 @@ describe('EditProfileScreen', () => {
     expect(Buffer.from(await picture.arrayBuffer()).toString('base64')).toBe(PNG_BASE64);
   });
 
-  it.each(['Name', 'Level', 'Email', 'Region', 'School'])('refuses to save with an empty %s and sends nothing', async (label) => {
+  it.each([
+    ['an empty Name', 'Name', '', 'Please fill in all fields'],
+    ['an empty Email', 'Email', '', 'Please fill in all fields'],
+    ['an empty School', 'School', '', 'Please fill in all fields'],
+    ['an e-mail that is not one', 'Email', 'not-an-email', 'Please enter a valid email address'],
+  ])('refuses to save with %s and sends nothing', async (_case, label, value, message) => {
     await studentWithProfile();
     await renderEdit();
     update.mockClear();
-    fireEvent.changeText(field(label), '');
+    fireEvent.changeText(field(label), value);
     fireEvent.press(screen.getByText('Save Changes'));
-    await waitFor(() => expect(pickedAlert()).toEqual([['Error', 'Please fill in all fields']]));
+    await waitFor(() => expect(pickedAlert()).toEqual([['Error', message]]));
     expect(update).not.toHaveBeenCalled();
     expect(upload).not.toHaveBeenCalled();
     expect(screen.queryByText('Previous screen')).toBeNull();
   });
 
+  it('offers the two levels and ten regions, and asks again for a stored level outside them', async () => {
+    const userId = await studentWithProfile(null, 'banana');
+    await renderEdit();
+    expect(screen.getAllByRole('radio').map((chip) => chip.props.accessibilityLabel)).toHaveLength(12);
+    expect(screen.getByRole('radio', { name: 'South-West', checked: true })).toBeTruthy();
+    expect(screen.queryByRole('radio', { checked: true, name: /Level/ })).toBeNull();
+    fireEvent.press(screen.getByText('Save Changes'));
+    await waitFor(() => expect(pickedAlert()).toEqual([['Error', 'Please fill in all fields']]));
+
+    fireEvent.press(screen.getByRole('radio', { name: 'O Level' }));
+    fireEvent.press(screen.getByText('Save Changes'));
+    expect(await screen.findByText('Previous screen', {}, { timeout: 10000 })).toBeTruthy();
+    expect(await profileService.getProfile(userId)).toMatchObject({ level: 'O Level', region: 'South-West' });
+  });
+
   it('keeps the student on the screen with their edits when the upload fails', async () => {
     await studentWithProfile();
     await renderEdit();
-    fireEvent.changeText(field('Region'), 'Littoral');
+    fireEvent.press(screen.getByRole('radio', { name: 'Littoral' }));
     jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValueOnce({
       canceled: false,
       assets: [{ uri: `data:image/png;base64,${PNG_BASE64}`, mimeType: 'image/png', width: 1, height: 1 }],
@@ -112,7 +132,7 @@ describe('EditProfileScreen', () => {
       expect(pickedAlert()).toEqual([['Error', 'Failed to upload profile image. Please try again.']]),
     );
     expect(output.errorLines()).toContain('Error uploading profile image:');
-    expect(field('Region').props.value).toBe('Littoral');
+    expect(screen.getByRole('radio', { name: 'Littoral', checked: true })).toBeTruthy();
     expect(screen.queryByText('Previous screen')).toBeNull();
   });
 

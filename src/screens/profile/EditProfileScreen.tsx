@@ -1,33 +1,35 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
-import {
-  ActivityIndicator,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-} from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { KeyboardAvoidingView, Platform, StyleSheet, Text, View } from 'react-native';
 
 import type { MainStackScreenProps } from '../../app/navigationTypes';
+import { EMAIL_PATTERN } from '../../auth/authService';
 import { profileService } from '../../auth/profileService';
 import type { UserProfile } from '../../backend/records';
+import { Button, ChoiceGroup, IconButton, LoadingState, Screen, TextField } from '../../components';
 import { showAlert } from '../../platform/alert';
+import { log } from '../../platform/log';
 import { colors } from '../../theme';
 import { Avatar } from './Avatar';
 import { loadSignedInProfile } from './loadSignedInProfile';
 import { pickPictureInto } from './pickProfileImage';
+import { LEVELS, PROFILE_FIELDS, REGIONS, type ProfileField } from './profileFields';
 import { signedInUser } from './signedInUser';
-import { PROFILE_FIELDS } from './profileFields';
-import { log } from '../../platform/log';
 
-type ProfileForm = Partial<UserProfile> & Pick<UserProfile, 'name' | 'level' | 'email' | 'region' | 'school'>;
+type ProfileForm = Partial<UserProfile> & Pick<UserProfile, ProfileField>;
 
 const EMPTY_FORM: ProfileForm = { name: '', level: '', email: '', region: '', school: '' };
+
+const CHOICES: Partial<Record<ProfileField, readonly string[]>> = { level: LEVELS, region: REGIONS };
+
+/** A stored level or region outside today's choices is left for the student to choose again. */
+function asForm(profile: UserProfile): ProfileForm {
+  const form: ProfileForm = { ...profile };
+  for (const [field, options] of Object.entries(CHOICES) as [ProfileField, readonly string[]][]) {
+    if (!options.includes(form[field] ?? '')) form[field] = '';
+  }
+  return form;
+}
 
 function messageOf(error: unknown): string {
   return error instanceof Error || (typeof error === 'object' && error !== null && 'message' in error)
@@ -47,7 +49,7 @@ export function EditProfileScreen({ navigation }: MainStackScreenProps<'EditProf
       setLoading: setBusy,
       onSignedOut: () => navigation.replace('Login'),
       onProfile: (profile) => {
-        setForm(profile);
+        setForm(asForm(profile));
         if (profile.profile_image_url) setPictureAddress(profile.profile_image_url);
       },
     });
@@ -57,6 +59,7 @@ export function EditProfileScreen({ navigation }: MainStackScreenProps<'EditProf
   }, [navigation]);
 
   const handlePickImage = () => pickPictureInto(setPictureAddress);
+  const change = (field: ProfileField) => (value: string) => setForm((current) => ({ ...current, [field]: value }));
 
   const handleSave = async () => {
     setBusy(true);
@@ -68,6 +71,10 @@ export function EditProfileScreen({ navigation }: MainStackScreenProps<'EditProf
       }
       if (PROFILE_FIELDS.some(({ field }) => !form[field])) {
         showAlert('Error', 'Please fill in all fields');
+        return;
+      }
+      if (!EMAIL_PATTERN.test(form.email ?? '')) {
+        showAlert('Error', 'Please enter a valid email address');
         return;
       }
       if (!pictureAddress || pictureAddress.startsWith('http')) {
@@ -93,104 +100,64 @@ export function EditProfileScreen({ navigation }: MainStackScreenProps<'EditProf
   };
 
   if (busy && !form.name) {
-    return (
-      <View style={styles.firstLoad}>
-        <ActivityIndicator size="large" color="#34C759" />
-      </View>
-    );
+    return <LoadingState label="Loading profile" style={styles.firstLoad} />;
   }
 
   return (
-    <SafeAreaView style={styles.container}>
-      <KeyboardAvoidingView style={styles.container} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <View style={styles.header}>
-            <TouchableOpacity
-              style={styles.backButton}
-              onPress={() => navigation.goBack()}
-              disabled={busy}
-              accessibilityRole="button"
-              accessibilityLabel="Back"
-            >
-              <MaterialIcons name="arrow-back" size={24} color="#34C759" />
-            </TouchableOpacity>
-            <Text style={styles.title}>Edit Profile</Text>
-            <View style={styles.backButton} />
-          </View>
+    <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <Screen
+        title="Edit Profile"
+        titleStyle={styles.title}
+        headerLeft={<IconButton icon="arrow-back" color={colors.primary} accessibilityLabel="Back" onPress={() => navigation.goBack()} disabled={busy} />}
+        scroll
+        style={styles.container}
+        contentStyle={styles.content}
+      >
+        <Avatar pictureAddress={pictureAddress} onPress={() => void handlePickImage()} />
 
-          <Avatar pictureAddress={pictureAddress} onPress={() => void handlePickImage()} />
-
-          {PROFILE_FIELDS.map(({ field, label, icon }) => (
-            <View key={field} style={styles.field}>
-              <View style={styles.labelRow}>
-                <MaterialIcons name={icon} size={24} color="#666666" />
-                <Text style={styles.label}>{label}</Text>
-              </View>
-              <TextInput
-                style={styles.input}
-                value={form[field] ?? ''}
-                onChangeText={(text) => setForm((current) => ({ ...current, [field]: text }))}
-                placeholder={`Enter your ${label.toLowerCase()}`}
-                placeholderTextColor="#999999"
-                autoCapitalize="none"
-                editable={!busy}
-                accessibilityLabel={label}
-              />
+        {PROFILE_FIELDS.map(({ field, label, icon }) => {
+          const options = CHOICES[field];
+          const heading = (
+            <View style={styles.labelRow}>
+              <MaterialIcons name={icon} size={24} color="#666666" />
+              <Text style={styles.label}>{label}</Text>
             </View>
-          ))}
+          );
+          return (
+            <View key={field} style={styles.field}>
+              {options ? (
+                <ChoiceGroup label={label} options={options} value={form[field] || null} onChange={change(field)} disabled={busy} labelContent={heading} />
+              ) : (
+                <TextField
+                  label={label}
+                  labelContent={heading}
+                  value={form[field] ?? ''}
+                  onChangeText={change(field)}
+                  placeholder={`Enter your ${label.toLowerCase()}`}
+                  autoCapitalize="none"
+                  keyboardType={field === 'email' ? 'email-address' : 'default'}
+                  editable={!busy}
+                />
+              )}
+            </View>
+          );
+        })}
 
-          <TouchableOpacity
-            style={[styles.saveButton, busy && styles.saveButtonBusy]}
-            onPress={() => void handleSave()}
-            disabled={busy}
-            accessibilityRole="button"
-            accessibilityState={{ disabled: busy }}
-          >
-            {busy ? (
-              <ActivityIndicator testID="save-spinner" color="#FFFFFF" />
-            ) : (
-              <>
-                <MaterialIcons name="save" size={20} color="#FFFFFF" />
-                <Text style={styles.saveText}>Save Changes</Text>
-              </>
-            )}
-          </TouchableOpacity>
-        </ScrollView>
-      </KeyboardAvoidingView>
-    </SafeAreaView>
+        <Button label="Save Changes" icon="save" busy={busy} onPress={() => void handleSave()} style={styles.saveButton} labelStyle={styles.saveText} testID="save-button" />
+      </Screen>
+    </KeyboardAvoidingView>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: colors.cardBackground },
-  firstLoad: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  flex: { flex: 1 },
+  container: { backgroundColor: colors.cardBackground },
+  firstLoad: { flex: 1, backgroundColor: '#FFFFFF' },
   content: { padding: 20, paddingBottom: 40 },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  backButton: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 20, fontWeight: 'bold', color: colors.text.primary, textAlign: 'center' },
+  title: { fontSize: 20, textAlign: 'center', flexGrow: 1, marginRight: 44 },
   field: { marginBottom: 16 },
   labelRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
   label: { marginLeft: 8, fontSize: 15, color: '#666666' },
-  input: {
-    borderWidth: 1,
-    borderColor: '#DDDDDD',
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    fontSize: 16,
-    color: colors.text.primary,
-    backgroundColor: '#FFFFFF',
-  },
-  saveButton: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#34C759',
-    borderRadius: 10,
-    paddingVertical: 14,
-    marginTop: 8,
-    minHeight: 50,
-  },
-  saveButtonBusy: { opacity: 0.5 },
-  saveText: { marginLeft: 8, color: '#FFFFFF', fontSize: 16, fontWeight: 'bold' },
+  saveButton: { borderRadius: 10, paddingVertical: 14, marginTop: 8, minHeight: 50 },
+  saveText: { fontWeight: 'bold' },
 });

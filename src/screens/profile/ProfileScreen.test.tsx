@@ -9,9 +9,14 @@ import { signOutLocally, signUpStudent } from '../../auth/testing';
 import type { UserProfile } from '../../backend/records';
 import { supabase } from '../../backend/supabase';
 import { renderInStack } from '../../library/testNavigation';
+import { EditProfileScreen } from './EditProfileScreen';
 import { ProfileScreen } from './ProfileScreen';
 import { dropRequestsTo, restoreNetwork } from '../../backend/testNetwork';
 import { recordLog, type LogRecording } from '../../platform/testLog';
+
+// A 1×1 PNG, as the picker would hand it out in a browser.
+const PNG_BASE64 =
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
 
 function WelcomeStub() {
   return <Text>Welcome stub</Text>;
@@ -112,16 +117,16 @@ describe('ProfileScreen', () => {
     expect(data.session).toBeNull();
   });
 
-  it('only shows a picked picture, leaving the stored one unchanged', async () => {
+  it('saves a picture picked here, as the edit screen does', async () => {
     const { userId } = await studentWithProfile();
     jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValueOnce({
       canceled: false,
-      assets: [{ uri: 'file:///photos/me.jpg', width: 10, height: 10 }],
+      assets: [{ uri: `data:image/png;base64,${PNG_BASE64}`, mimeType: 'image/png', width: 1, height: 1 }],
     });
     renderProfile();
     await screen.findByText('Ngwa Ebai', {}, { timeout: 10000 });
     fireEvent.press(screen.getByLabelText('Change picture'));
-    await waitFor(() => expect(screen.UNSAFE_getByType(Image).props.source.uri).toBe('file:///photos/me.jpg'));
+    await waitFor(() => expect(screen.UNSAFE_getByType(Image).props.source.uri).toMatch(/^http.*\/avatars\//), { timeout: 10000 });
     expect(ImagePicker.launchImageLibraryAsync).toHaveBeenCalledWith({
       mediaTypes: ['images'],
       allowsEditing: true,
@@ -129,7 +134,19 @@ describe('ProfileScreen', () => {
       quality: 1,
     });
     const stored = await profileService.getProfile(userId);
-    expect(stored?.profile_image_url ?? null).toBeNull();
+    expect(stored?.profile_image_url).toBe(screen.UNSAFE_getByType(Image).props.source.uri);
+  });
+
+  it('shows what the edit screen saved as soon as the student returns', async () => {
+    await studentWithProfile({ level: 'A Level', region: 'North-West' });
+    renderInStack({ name: 'Profile', component: ProfileScreen }, { others: [{ name: 'EditProfile', component: EditProfileScreen }] });
+    await screen.findByText('Ngwa Ebai', {}, { timeout: 10000 });
+    fireEvent.press(screen.getByText('Edit Profile'));
+    await waitFor(() => expect(screen.getByLabelText('Name').props.value).toBe('Ngwa Ebai'), { timeout: 10000 });
+    fireEvent.changeText(screen.getByLabelText('Name'), 'Ngwa Ebai Tabi');
+    fireEvent.press(screen.getByText('Save Changes'));
+    expect(await screen.findByText('Ngwa Ebai Tabi', {}, { timeout: 10000 })).toBeTruthy();
+    expect(screen.queryByText('Save Changes')).toBeNull();
   });
 
   it('reports a picker failure', async () => {

@@ -1,43 +1,84 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { CommonActions } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { CommonActions, useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { StudentTabScreenProps } from '../../app/navigationTypes';
 import { authService } from '../../auth/authService';
+import { storage } from '../../auth/storage';
 import type { UserProfile } from '../../backend/records';
+import { Button, LoadingState, Screen } from '../../components';
 import { showAlert } from '../../platform/alert';
-import { colors } from '../../theme';
+import { log } from '../../platform/log';
+import { colors, fontSize, spacing } from '../../theme';
 import { Avatar } from './Avatar';
 import { loadSignedInProfile } from './loadSignedInProfile';
-import { pickPictureInto } from './pickProfileImage';
-import { PROFILE_FIELDS } from './profileFields';
+import { pickProfileImage } from './pickProfileImage';
+import { profileCacheKey, PROFILE_FIELDS } from './profileFields';
+import { saveProfilePicture } from './saveProfilePicture';
+import { signedInUser } from './signedInUser';
 
 export function ProfileScreen({ navigation }: StudentTabScreenProps<'Profile'>) {
   const [pictureAddress, setPictureAddress] = useState<string | null>(null);
   const [profile, setProfile] = useState<UserProfile | null>(null);
   const [loading, setLoading] = useState(true);
+  const shownBefore = useRef(false);
 
-  useEffect(() => {
-    let active = true;
-    void loadSignedInProfile({
-      isActive: () => active,
-      setLoading,
-      onSignedOut: () => navigation.replace('Login'),
-      onProfile: (loaded) => {
-        setProfile(loaded);
-        if (loaded.profile_image_url) setPictureAddress(loaded.profile_image_url);
-      },
-      cached: true,
-    });
-    return () => {
-      active = false;
-    };
-  }, [navigation]);
+  // The tab stays alive under the edit screen, so every return reads the profile again, quietly.
+  useFocusEffect(
+    useCallback(() => {
+      let active = true;
+      const returning = shownBefore.current;
+      shownBefore.current = true;
+      void loadSignedInProfile({
+        isActive: () => active,
+        setLoading: returning ? () => {} : setLoading,
+        onSignedOut: () => navigation.replace('Login'),
+        onProfile: (loaded) => {
+          setProfile(loaded);
+          if (loaded.profile_image_url) setPictureAddress(loaded.profile_image_url);
+        },
+        cached: true,
+        skipCopy: returning,
+      });
+      return () => {
+        active = false;
+      };
+    }, [navigation]),
+  );
 
-  // Shown only: the stored picture changes on the edit screen.
-  const handlePickImage = () => pickPictureInto(setPictureAddress);
+  // Saved as on the edit screen: a picture that is only shown would be lost at the next load.
+  const handlePickImage = async () => {
+    let picked: string | null;
+    try {
+      picked = await pickProfileImage();
+    } catch (error) {
+      log.error('Error picking image:', error);
+      showAlert('Error', 'Failed to pick image');
+      return;
+    }
+    if (!picked) return;
+    const before = pictureAddress;
+    setPictureAddress(picked);
+    try {
+      const user = await signedInUser();
+      if (!user) {
+        navigation.replace('Login');
+        return;
+      }
+      const stored = await saveProfilePicture(user.id, picked);
+      setPictureAddress(stored);
+      setProfile((current) => {
+        const next = current ? { ...current, profile_image_url: stored } : current;
+        if (next) void storage.setItem(profileCacheKey(user.id), next);
+        return next;
+      });
+    } catch (error) {
+      log.error('Error uploading profile image:', error);
+      setPictureAddress(before);
+      showAlert('Error', 'Failed to upload profile image. Please try again.');
+    }
+  };
 
   const handleLogout = async () => {
     try {
@@ -53,60 +94,44 @@ export function ProfileScreen({ navigation }: StudentTabScreenProps<'Profile'>) 
   };
 
   return (
-    <SafeAreaView style={styles.container}>
-      <ScrollView contentContainerStyle={styles.content}>
-        <Text style={styles.title}>Profile</Text>
-        <Avatar pictureAddress={pictureAddress} loading={loading} onPress={() => void handlePickImage()} />
+    <Screen title="Profile" titleStyle={styles.title} scroll style={styles.container} contentStyle={styles.content}>
+      <Avatar pictureAddress={pictureAddress} loading={loading} onPress={() => void handlePickImage()} />
 
-        {loading ? (
-          <ActivityIndicator testID="profile-loading" size="large" color="#34C759" style={styles.spinner} />
-        ) : profile ? (
-          <View style={styles.details}>
-            {PROFILE_FIELDS.map(({ field, label, icon }) => (
-              <View key={field} style={styles.row}>
-                <MaterialIcons name={icon} size={24} color="#666666" />
-                <View style={styles.rowText}>
-                  <Text style={styles.label}>{label}</Text>
-                  <Text style={styles.value}>{profile[field] || '-'}</Text>
-                </View>
+      {loading ? (
+        <LoadingState label="Loading profile" testID="profile-loading" style={styles.spinner} />
+      ) : profile ? (
+        <View style={styles.details}>
+          {PROFILE_FIELDS.map(({ field, label, icon }) => (
+            <View key={field} style={styles.row} accessible accessibilityLabel={`${label}: ${profile[field] || '-'}`}>
+              <MaterialIcons name={icon} size={24} color="#666666" />
+              <View style={styles.rowText}>
+                <Text style={styles.label}>{label}</Text>
+                <Text style={styles.value}>{profile[field] || '-'}</Text>
               </View>
-            ))}
-          </View>
-        ) : (
-          <Text style={styles.noData}>No profile data available</Text>
-        )}
+            </View>
+          ))}
+        </View>
+      ) : (
+        <Text style={styles.noData}>No profile data available</Text>
+      )}
 
-        <TouchableOpacity style={styles.button} onPress={() => navigation.navigate('EditProfile')} accessibilityRole="button">
-          <MaterialIcons name="edit" size={20} color="#FFFFFF" />
-          <Text style={styles.buttonText}>Edit Profile</Text>
-        </TouchableOpacity>
-        <TouchableOpacity style={styles.button} onPress={() => void handleLogout()} accessibilityRole="button">
-          <Text style={styles.buttonText}>Log out</Text>
-        </TouchableOpacity>
-      </ScrollView>
-    </SafeAreaView>
+      <Button label="Edit Profile" icon="edit" onPress={() => navigation.navigate('EditProfile')} style={styles.button} labelStyle={styles.buttonText} />
+      <Button label="Log out" onPress={() => void handleLogout()} style={styles.button} labelStyle={styles.buttonText} />
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: colors.cardBackground },
+  container: { backgroundColor: colors.cardBackground },
   content: { padding: 20, paddingBottom: 40 },
-  title: { fontSize: 24, fontWeight: 'bold', textAlign: 'center', color: colors.text.primary },
-  spinner: { marginVertical: 24 },
+  title: { alignSelf: 'center', textAlign: 'center', flexGrow: 1 },
+  spinner: { marginVertical: spacing.xl, padding: 0 },
   details: { backgroundColor: '#F9F9F9', borderRadius: 12, padding: 16, marginBottom: 16 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
   rowText: { marginLeft: 14, flex: 1 },
   label: { fontSize: 13, color: '#666666' },
-  value: { marginTop: 2, fontSize: 16, color: colors.text.primary },
-  noData: { textAlign: 'center', color: '#666666', fontSize: 16, marginVertical: 24 },
-  button: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#34C759',
-    borderRadius: 10,
-    paddingVertical: 14,
-    marginTop: 12,
-  },
-  buttonText: { marginLeft: 8, color: '#FFFFFF', fontSize: 16, fontWeight: 'bold' },
+  value: { marginTop: 2, fontSize: fontSize.body, color: colors.text.primary },
+  noData: { textAlign: 'center', color: '#666666', fontSize: fontSize.body, marginVertical: 24 },
+  button: { borderRadius: 10, paddingVertical: 14, marginTop: 12 },
+  buttonText: { fontWeight: 'bold' },
 });

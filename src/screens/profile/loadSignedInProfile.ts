@@ -14,10 +14,12 @@ interface ProfileLoad {
   onProfile: (profile: UserProfile) => void;
   /** Show the phone's copy first and keep it up to date (the Profile tab only). */
   cached?: boolean;
+  /** On a return to the screen the copy is older than what is shown: only the fresh read counts. */
+  skipCopy?: boolean;
 }
 
 /** Reads the signed-in student's profile; a failure is logged and alerted, never thrown. */
-export async function loadSignedInProfile({ isActive, setLoading, onSignedOut, onProfile, cached = false }: ProfileLoad): Promise<void> {
+export async function loadSignedInProfile({ isActive, setLoading, onSignedOut, onProfile, cached = false, skipCopy = false }: ProfileLoad): Promise<void> {
   setLoading(true);
   try {
     const user = await signedInUser();
@@ -26,7 +28,7 @@ export async function loadSignedInProfile({ isActive, setLoading, onSignedOut, o
       return;
     }
     const cacheKey = profileCacheKey(user.id);
-    if (cached) {
+    if (cached && !skipCopy) {
       const copy = await storage.getItem<UserProfile>(cacheKey);
       if (copy && isActive()) {
         log.info('Using cached profile data');

@@ -14,3 +14,19 @@ export const PROFILE_FIELDS: { field: ProfileField; label: string; icon: Compone
 export function profileCacheKey(userId: string): string {
   return `profile_${userId}`;
 }
+
+export const LEVELS = ['O Level', 'A Level'] as const;
+
+// Cameroon's ten regions. Stored as text, so rows written before the choice still show.
+export const REGIONS = [
+  'Adamawa',
+  'Centre',
+  'East',
+  'Far North',
+  'Littoral',
+  'North',
+  'North-West',
+  'West',
+  'South',
+  'South-West',
+] as const;
