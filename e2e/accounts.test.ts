@@ -20,12 +20,11 @@ const FIELDS = {
   email: 'Enter your email address',
   password: 'Enter your password',
   confirmPassword: 'Re-enter your password',
-  level: 'O Level or A Level',
-  region: 'Your region or province',
   school: 'Your school name',
 };
 
-type Form = Record<keyof typeof FIELDS, string>;
+// Level and region are chosen, not typed.
+type Form = Record<keyof typeof FIELDS | 'level' | 'region', string>;
 
 function makeForm(overrides: Partial<Form> = {}): Form {
   return {
@@ -42,7 +41,8 @@ function makeForm(overrides: Partial<Form> = {}): Form {
 
 async function fillForm(page: Page, form: Partial<Form>) {
   for (const [field, value] of Object.entries(form)) {
-    await page.getByPlaceholder(FIELDS[field as keyof Form], { exact: true }).fill(value);
+    if (field === 'level' || field === 'region') await page.getByRole('radio', { name: value, exact: true }).click();
+    else await page.getByPlaceholder(FIELDS[field as keyof typeof FIELDS], { exact: true }).fill(value);
   }
 }
 

@@ -27,7 +27,7 @@ async function storedProfile(email: string, password: string) {
 }
 
 test('edit a field and the picture, save, see it on the next load, then log out', async () => {
-  const student = await stack.signUpStudent(undefined, undefined, { name: 'Ebot Tanyi', school: 'GHS Limbe' });
+  const student = await stack.signUpStudent(undefined, undefined, { name: 'Ebot Tanyi', school: 'GHS Limbe', level: 'O Level' });
   const page = await stack.newPage();
   await signInInBrowser(page, student.email, student.password);
   await openProfileTab(page);
@@ -59,7 +59,8 @@ test('edit a field and the picture, save, see it on the next load, then log out'
   assert.equal(served.status, 200);
   assert.deepEqual(Buffer.from(await served.arrayBuffer()), picture);
 
-  // The tab loads once; a new start shows the saved values and picture.
+  // Back on the tab the saved values show at once, and again after a new start.
+  await expectText(page, 'Saker Baptist College');
   await page.reload();
   await openProfileTab(page);
   await expectText(page, 'Saker Baptist College');
