@@ -65,7 +65,8 @@ it('shows the stored counts; only the last day is recent, every record is listed
 
   renderProgress();
   expect(await screen.findByText('6')).toBeTruthy();
-  expect(screen.getAllByText('67%')).toHaveLength(2);
+  // The summary and the history load apart: either may show first.
+  await waitFor(() => expect(screen.getAllByText('67%')).toHaveLength(2));
   expect(await screen.findByText('+3 pts')).toBeTruthy();
   expect(screen.getByText('4 Questions')).toBeTruthy();
   expect(screen.getByText(today.topicName)).toBeTruthy();
