@@ -111,11 +111,13 @@ describe('accounts in the browser', () => {
     await pressText(page, 'Login');
 
     await expectText(page, 'Invalid login credentials');
+    // A red dark enough to read on white (5.6:1).
     const colour = await page.getByText('Invalid login credentials').evaluate((node) => getComputedStyle(node).color);
-    assert.equal(colour, 'rgb(255, 59, 48)');
+    assert.equal(colour, 'rgb(198, 40, 40)');
 
+    // Enter in the password field signs in, as the button does.
     await page.getByPlaceholder('Enter your password', { exact: true }).fill(student.password);
-    await pressText(page, 'Login');
+    await page.getByPlaceholder('Enter your password', { exact: true }).press('Enter');
     await expectHomeTab(page);
 
     await page.reload();
@@ -131,16 +133,20 @@ describe('accounts in the browser', () => {
     await pressText(page, 'Send Reset Link');
     await expectText(page, 'Email Sent');
     await pressText(page, 'OK');
-    await expectText(page, 'Enter Details');
+    // "OK" leads on to the code, the address filled in; the mail still carries the link too.
+    await expectText(page, 'Enter the verification code sent to your email');
+    assert.equal(await page.getByPlaceholder('Enter your email address', { exact: true }).inputValue(), student.email);
 
     const [mail] = (await stack.readMailbox(student.email)).slice(-1);
     assert.match(mail.code, /^\d{6}$/);
-    const link = mail.text.match(/https?:\/\/\S*\/password-verification\?email=\S+/)?.[0];
-    assert.ok(link, 'the mail carries the link into the app');
-    await page.goto(link);
-    await expectText(page, 'Enter the verification code sent to your email');
-    await page.getByPlaceholder('Enter verification code', { exact: true }).fill(mail.code);
-    await pressText(page, 'Verify Code');
+    assert.match(mail.text, /https?:\/\/\S*\/password-verification\?email=\S+/);
+    const codeField = page.getByPlaceholder('Enter verification code', { exact: true });
+    await codeField.fill(mail.code === '000000' ? '111111' : '000000');
+    await codeField.press('Enter');
+    await expectText(page, 'That code is wrong or has expired. Check the e-mail or ask for a new code.');
+    await pressText(page, 'OK');
+    await codeField.fill(mail.code);
+    await codeField.press('Enter');
 
     await expectText(page, 'Enter your new password');
     const newPassword = 'brand-new-secret';
@@ -150,9 +156,10 @@ describe('accounts in the browser', () => {
     await expectText(page, 'Success');
     await pressText(page, 'OK');
 
-    await expectText(page, 'Enter Details');
-    await page.getByPlaceholder('Enter your email', { exact: true }).fill(student.email);
-    await page.getByPlaceholder('Enter your password', { exact: true }).fill(newPassword);
+    // A second Login lies above the first in the stack now; the top one is shown.
+    await page.getByText('Enter Details', { exact: true }).last().waitFor();
+    await page.getByPlaceholder('Enter your email', { exact: true }).last().fill(student.email);
+    await page.getByPlaceholder('Enter your password', { exact: true }).last().fill(newPassword);
     await pressText(page, 'Login');
     await expectHomeTab(page);
 
@@ -172,6 +179,10 @@ describe('accounts in the browser', () => {
     await page.goto('/reset-password');
     await expectText(page, 'Enter your new password');
     assert.equal(new URL(page.url()).pathname, '/reset-password');
+
+    await page.goto('/password-verification?email=amina%40school.cm');
+    await expectText(page, 'Enter the verification code sent to your email');
+    assert.equal(await page.getByPlaceholder('Enter your email address', { exact: true }).inputValue(), 'amina@school.cm');
   });
 
   test('a sign-out while a signed-in screen is shown ends on Welcome', async () => {

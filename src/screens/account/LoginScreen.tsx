@@ -1,15 +1,14 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { User } from '@supabase/supabase-js';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { authService } from '../../auth/authService';
 import type { RootStackParamList } from '../../app/navigationTypes';
 import { supabase } from '../../backend/supabase';
-import { fieldStyles, LabelledField } from './LabelledField';
+import { Button, Heading, Screen, TextField } from '../../components';
+import { colors, readableColors } from '../../theme';
 import { log } from '../../platform/log';
 
 export function LoginScreen() {
@@ -18,7 +17,6 @@ export function LoginScreen() {
   const [password, setPassword] = useState('');
   const [signingIn, setSigningIn] = useState(false);
   const [error, setError] = useState('');
-  const [passwordShown, setPasswordShown] = useState(false);
 
   useEffect(() => {
     let active = true;
@@ -69,97 +67,65 @@ export function LoginScreen() {
     }
   };
 
+  const submit = () => {
+    if (!signingIn) void handleSignIn();
+  };
+
   return (
-    <SafeAreaView style={styles.container}>
-      <Text style={styles.title}>Enter Details</Text>
-      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-        <LabelledField
-          style={styles.labelGap}
-          label="Email"
-          placeholder="Enter your email"
-          keyboardType="email-address"
-          autoCapitalize="none"
-          value={email}
-          onChangeText={setEmail}
+    <Screen style={styles.container} contentStyle={styles.form} scroll>
+      <Heading style={styles.title}>Enter Details</Heading>
+      <TextField
+        style={styles.labelGap}
+        label="Email"
+        placeholder="Enter your email"
+        keyboardType="email-address"
+        autoCapitalize="none"
+        value={email}
+        onChangeText={setEmail}
+        onSubmitEditing={submit}
+      />
+      <TextField
+        style={styles.labelGap}
+        label="Password"
+        placeholder="Enter your password"
+        autoCapitalize="none"
+        secureToggle
+        value={password}
+        onChangeText={setPassword}
+        onSubmitEditing={submit}
+      />
+
+      {error ? (
+        <Text style={styles.error} accessibilityRole="alert" accessibilityLiveRegion="polite">
+          {error}
+        </Text>
+      ) : null}
+
+      <View style={styles.links}>
+        <Button label="Forgot Password?" onPress={() => navigation.navigate('ForgotPassword')} style={styles.button} labelStyle={styles.buttonText} />
+        <Button
+          label="Create Account"
+          onPress={() => navigation.navigate('CreateAccount')}
+          style={[styles.button, styles.linkGap]}
+          labelStyle={styles.buttonText}
         />
+      </View>
 
-        <Text style={[fieldStyles.label, styles.labelGap]}>Password</Text>
-        <View style={styles.passwordRow}>
-          <TextInput
-            style={[fieldStyles.input, styles.passwordInput]}
-            placeholder="Enter your password"
-            placeholderTextColor="#999999"
-            autoCapitalize="none"
-            secureTextEntry={!passwordShown}
-            value={password}
-            onChangeText={setPassword}
-          />
-          <Pressable
-            onPress={() => setPasswordShown((shown) => !shown)}
-            style={({ pressed }) => [styles.eye, pressed && styles.eyePressed]}
-            accessibilityRole="button"
-            accessibilityLabel={passwordShown ? 'Hide password' : 'Show password'}
-          >
-            <MaterialIcons name={passwordShown ? 'visibility' : 'visibility-off'} size={24} color="#666666" />
-          </Pressable>
-        </View>
-
-        {error ? <Text style={styles.error}>{error}</Text> : null}
-
-        <View style={styles.links}>
-          <Pressable
-            onPress={() => navigation.navigate('ForgotPassword')}
-            style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
-            accessibilityRole="button"
-          >
-            <Text style={styles.buttonText}>Forgot Password?</Text>
-          </Pressable>
-          <Pressable
-            onPress={() => navigation.navigate('CreateAccount')}
-            style={({ pressed }) => [styles.button, styles.linkGap, pressed && styles.buttonPressed]}
-            accessibilityRole="button"
-          >
-            <Text style={styles.buttonText}>Create Account</Text>
-          </Pressable>
-        </View>
-
-        <Pressable
-          onPress={() => void handleSignIn()}
-          disabled={signingIn}
-          style={[styles.button, styles.loginButton, signingIn && styles.buttonBusy]}
-          accessibilityRole="button"
-          accessibilityState={{ disabled: signingIn }}
-        >
-          {signingIn ? <ActivityIndicator color="#FFFFFF" /> : <Text style={styles.buttonText}>Login</Text>}
-        </Pressable>
-      </ScrollView>
-    </SafeAreaView>
+      <Button label="Login" busy={signingIn} onPress={submit} style={[styles.button, styles.loginButton, signingIn && styles.buttonBusy]} labelStyle={styles.buttonText} />
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#fff' },
-  title: { fontSize: 24, fontWeight: 'bold', textAlign: 'center', marginTop: 40, marginBottom: 20, color: '#000000' },
+  container: { backgroundColor: colors.cardBackground },
+  title: { textAlign: 'center', marginTop: 40, marginBottom: 20 },
   form: { paddingHorizontal: 24, paddingBottom: 40 },
   labelGap: { marginTop: 12 },
-  passwordRow: { flexDirection: 'row', alignItems: 'center' },
-  passwordInput: { flex: 1 },
-  eye: { marginLeft: 8, padding: 8, borderRadius: 20 },
-  eyePressed: { backgroundColor: 'rgba(52, 199, 89, 0.2)' },
-  error: { color: '#FF3B30', fontSize: 14, textAlign: 'center', marginTop: 12 },
+  error: { color: readableColors.errorText, fontSize: 14, textAlign: 'center', marginTop: 12 },
   links: { alignItems: 'center', marginTop: 24 },
   linkGap: { marginTop: 8 },
-  button: {
-    backgroundColor: '#34C759',
-    minWidth: 150,
-    paddingVertical: 12,
-    paddingHorizontal: 20,
-    borderRadius: 8,
-    alignItems: 'center',
-    alignSelf: 'center',
-  },
-  buttonPressed: { backgroundColor: '#2BA149' },
-  buttonText: { color: '#000000', fontSize: 18 },
+  button: { minWidth: 150, paddingHorizontal: 20, alignSelf: 'center' },
+  buttonText: { fontSize: 18, fontWeight: 'normal' },
   loginButton: { marginTop: 24 },
   buttonBusy: { opacity: 0.7 },
 });

@@ -53,19 +53,37 @@ describe('forgot password', () => {
     reset.mockRestore();
   });
 
-  it.each([['lycee@school.edu.cm'], ['AMINA@SCHOOL.CM']])('accepts %s, and "OK" on "Email Sent" returns to Login', async (email) => {
+  it.each([['lycee@school.edu.cm'], ['AMINA@SCHOOL.CM']])('accepts %s, and "OK" on "Email Sent" opens the code with the address filled in', async (email) => {
     await openFromLogin();
     type('Enter your email address', email);
     fireEvent.press(screen.getByText('Send Reset Link'));
 
     await expectAlert('Email Sent', 'Check your email for the password reset link');
     act(() => alerts.press('Email Sent', 'OK'));
+    expect(await screen.findByText('Enter the verification code sent to your email')).toBeTruthy();
+    expect(screen.getByPlaceholderText('Enter your email address').props.value).toBe(email);
+    fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
     expect(await screen.findByText('Enter Details')).toBeTruthy();
+  });
+
+  it('Enter in the field sends the e-mail, and the mailed code opens the new-password screen', async () => {
+    const { email } = await existingStudent();
+    await openFromLogin();
+    fireEvent(screen.getByPlaceholderText('Enter your email address'), 'submitEditing');
+    await expectAlert('Error', 'Please enter your email address');
+    type('Enter your email address', email);
+    fireEvent(screen.getByPlaceholderText('Enter your email address'), 'submitEditing');
+    await expectAlert('Email Sent', 'Check your email for the password reset link');
+    act(() => alerts.press('Email Sent', 'OK'));
+    const code = (await readMailbox(email)).at(-1)?.code ?? '';
+    type('Enter verification code', code);
+    fireEvent(screen.getByPlaceholderText('Enter verification code'), 'submitEditing');
+    expect(await screen.findByText('Enter your new password')).toBeTruthy();
   });
 });
 
 describe('the code and the new password', () => {
-  it('a wrong code shows the backend message and stays in its field', async () => {
+  it('a wrong code says so in plain words and stays in its field', async () => {
     const { email } = await existingStudent();
     await renderApp({ link: `vokari://password-verification?email=${encodeURIComponent(email)}` });
     await screen.findByText('Enter the verification code sent to your email');
@@ -75,7 +93,7 @@ describe('the code and the new password', () => {
     type('Enter verification code', '000000');
     fireEvent.press(verifyButton());
 
-    await expectAlert('Error', 'Token has expired or is invalid');
+    await expectAlert('Error', 'That code is wrong or has expired. Check the e-mail or ask for a new code.');
     expect(screen.getByPlaceholderText('Enter verification code').props.value).toBe('000000');
   });
 

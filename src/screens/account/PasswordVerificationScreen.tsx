@@ -2,12 +2,13 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useState } from 'react';
 
 import type { RootStackParamList } from '../../app/navigationTypes';
-import { CodeField, RecoveryButton, RecoveryForm } from './RecoveryForm';
+import { CodeField, EmailField, RecoveryButton, RecoveryForm } from './RecoveryForm';
 import { MISSING_CODE, submitRecovery, verifyRecoveryCode } from './recoverySteps';
 
 export function PasswordVerificationScreen() {
   const navigation = useNavigation();
-  const email = useRoute<RouteProp<RootStackParamList, 'PasswordVerification'>>().params?.email ?? '';
+  // Filled in from the link or the forgot-password screen; a link without it can be completed here.
+  const [email, setEmail] = useState(useRoute<RouteProp<RootStackParamList, 'PasswordVerification'>>().params?.email ?? '');
   const [code, setCode] = useState('');
   const [busy, setBusy] = useState(false);
 
@@ -15,11 +16,15 @@ export function PasswordVerificationScreen() {
     submitRecovery(code ? null : MISSING_CODE, setBusy, [verifyRecoveryCode(email, code)], () =>
       navigation.navigate('ResetPasswordConfirm', { email }),
     );
+  const submit = () => {
+    if (!busy) void handleVerifyCode();
+  };
 
   return (
     <RecoveryForm title="Verify Code" subtitle="Enter the verification code sent to your email" backColor="#34C759">
-      <CodeField code={code} onChange={setCode} />
-      <RecoveryButton label="Verify Code" busy={busy} onPress={() => void handleVerifyCode()} />
+      <EmailField value={email} onChange={setEmail} onSubmit={submit} />
+      <CodeField value={code} onChange={setCode} onSubmit={submit} />
+      <RecoveryButton label="Verify Code" busy={busy} onPress={submit} />
     </RecoveryForm>
   );
 }

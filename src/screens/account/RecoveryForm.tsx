@@ -1,10 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, Text } from 'react-native';
 
-import { LabelledField } from './LabelledField';
+import { Button, Heading, IconButton, Screen, TextField } from '../../components';
+import { colors } from '../../theme';
 
 interface RecoveryFormProps {
   title: string;
@@ -17,14 +16,12 @@ interface RecoveryFormProps {
 export function RecoveryForm({ title, subtitle, backColor, children }: RecoveryFormProps) {
   const navigation = useNavigation();
   return (
-    <SafeAreaView style={styles.container}>
-      <Pressable style={styles.back} onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel="Go back">
-        <MaterialIcons name="arrow-back" size={24} color={backColor} />
-      </Pressable>
-      <Text style={styles.title}>{title}</Text>
+    <Screen style={styles.container} contentStyle={styles.content} scroll>
+      <IconButton icon="arrow-back" color={backColor} accessibilityLabel="Go back" onPress={() => navigation.goBack()} style={styles.back} />
+      <Heading style={styles.title}>{title}</Heading>
       <Text style={styles.subtitle}>{subtitle}</Text>
       {children}
-    </SafeAreaView>
+    </Screen>
   );
 }
 
@@ -38,28 +35,48 @@ interface RecoveryButtonProps {
 
 export function RecoveryButton({ label, busy, onPress, blue = false }: RecoveryButtonProps) {
   return (
-    <Pressable
-      style={[styles.button, blue ? styles.blueButton : busy && styles.buttonBusy]}
+    <Button
+      label={label}
+      kind={blue ? 'secondary' : 'primary'}
+      busy={busy}
       onPress={onPress}
-      disabled={busy}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: busy }}
-    >
-      {busy ? <ActivityIndicator color="#FFFFFF" /> : <Text style={styles.buttonText}>{label}</Text>}
-    </Pressable>
+      style={[styles.button, !blue && busy && styles.buttonBusy]}
+    />
   );
 }
 
-export function CodeField({ code, onChange }: { code: string; onChange: (code: string) => void }) {
+interface FieldProps {
+  value: string;
+  onChange: (value: string) => void;
+  onSubmit: () => void;
+}
+
+export function EmailField({ value, onChange, onSubmit }: FieldProps) {
   return (
-    <LabelledField
+    <TextField
+      style={styles.field}
+      label="Email"
+      placeholder="Enter your email address"
+      keyboardType="email-address"
+      autoCapitalize="none"
+      value={value}
+      onChangeText={onChange}
+      onSubmitEditing={onSubmit}
+    />
+  );
+}
+
+export function CodeField({ value, onChange, onSubmit }: FieldProps) {
+  return (
+    <TextField
       style={styles.field}
       label="Verification Code"
       placeholder="Enter verification code"
       keyboardType="number-pad"
       autoCapitalize="none"
-      value={code}
+      value={value}
       onChangeText={onChange}
+      onSubmitEditing={onSubmit}
     />
   );
 }
@@ -69,39 +86,41 @@ interface NewPasswordFieldsProps {
   confirmation: string;
   onPassword: (password: string) => void;
   onConfirmation: (confirmation: string) => void;
+  onSubmit: () => void;
 }
 
-export function NewPasswordFields({ password, confirmation, onPassword, onConfirmation }: NewPasswordFieldsProps) {
+export function NewPasswordFields({ password, confirmation, onPassword, onConfirmation, onSubmit }: NewPasswordFieldsProps) {
   return (
     <>
-      <LabelledField
+      <TextField
         style={styles.field}
         label="New Password"
         placeholder="Enter new password"
         secureTextEntry
         value={password}
         onChangeText={onPassword}
+        onSubmitEditing={onSubmit}
       />
-      <LabelledField
+      <TextField
         style={styles.field}
         label="Confirm Password"
         placeholder="Confirm new password"
         secureTextEntry
         value={confirmation}
         onChangeText={onConfirmation}
+        onSubmitEditing={onSubmit}
       />
     </>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#FFFFFF', paddingHorizontal: 24 },
-  back: { marginTop: 12, marginBottom: 24, alignSelf: 'flex-start', padding: 4 },
-  title: { fontSize: 24, fontWeight: 'bold', color: '#000000', marginBottom: 8 },
-  subtitle: { fontSize: 16, color: '#666666', marginBottom: 24 },
+  container: { backgroundColor: colors.cardBackground },
+  content: { paddingHorizontal: 24, paddingBottom: 24 },
+  back: { marginTop: 12, marginBottom: 16, alignSelf: 'flex-start', marginLeft: -10 },
+  title: { marginBottom: 8 },
+  subtitle: { fontSize: 16, color: colors.text.secondary, marginBottom: 24 },
   field: { marginBottom: 18 },
-  button: { backgroundColor: '#34C759', paddingVertical: 14, borderRadius: 8, alignItems: 'center', marginTop: 8 },
-  blueButton: { backgroundColor: '#007AFF' },
+  button: { paddingVertical: 14, marginTop: 8 },
   buttonBusy: { opacity: 0.7 },
-  buttonText: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
 });

@@ -14,11 +14,14 @@ export function ResetPasswordConfirmScreen() {
     const problem = !password || !confirmation ? 'Please fill in all fields' : newPasswordError(password, confirmation);
     return submitRecovery(problem, setBusy, [setNewPassword(password)], () => alertPasswordReset(() => navigation.navigate('Login')));
   };
+  const submit = () => {
+    if (!busy) void handleResetPassword();
+  };
 
   return (
     <RecoveryForm title="Reset Password" subtitle="Enter your new password" backColor="#000">
-      <NewPasswordFields password={password} confirmation={confirmation} onPassword={setPassword} onConfirmation={setConfirmation} />
-      <RecoveryButton label="Reset Password" busy={busy} onPress={() => void handleResetPassword()} blue />
+      <NewPasswordFields password={password} confirmation={confirmation} onPassword={setPassword} onConfirmation={setConfirmation} onSubmit={submit} />
+      <RecoveryButton label="Reset Password" busy={busy} onPress={submit} blue />
     </RecoveryForm>
   );
 }

@@ -33,12 +33,15 @@ export function ResetPasswordScreen() {
       [verifyRecoveryCode(email, code), setNewPassword(password)],
       () => alertPasswordReset(() => navigation.navigate('Login')),
     );
+  const submit = () => {
+    if (!busy) void handleVerifyAndReset();
+  };
 
   return (
     <RecoveryForm title="Reset Password" subtitle="Enter the verification code sent to your email" backColor="#34C759">
-      <CodeField code={code} onChange={setCode} />
-      <NewPasswordFields password={password} confirmation={confirmation} onPassword={setPassword} onConfirmation={setConfirmation} />
-      <RecoveryButton label="Reset Password" busy={busy} onPress={() => void handleVerifyAndReset()} />
+      <CodeField value={code} onChange={setCode} onSubmit={submit} />
+      <NewPasswordFields password={password} confirmation={confirmation} onPassword={setPassword} onConfirmation={setConfirmation} onSubmit={submit} />
+      <RecoveryButton label="Reset Password" busy={busy} onPress={submit} />
     </RecoveryForm>
   );
 }

@@ -26,8 +26,17 @@ export function newPasswordError(password: string, confirmation: string): string
   return null;
 }
 
-export const verifyRecoveryCode = (email: string, code: string) => () =>
-  supabase.auth.verifyOtp({ email, token: code, type: 'recovery' });
+export const WRONG_CODE = 'That code is wrong or has expired. Check the e-mail or ask for a new code.';
+
+// The service answers both a mistyped and a stale code with "otp_expired".
+function isWrongCode(error: { message: string; code?: string }): boolean {
+  return error.code === 'otp_expired' || /expired or is invalid/i.test(error.message);
+}
+
+export const verifyRecoveryCode = (email: string, code: string) => async () => {
+  const { error } = await supabase.auth.verifyOtp({ email, token: code, type: 'recovery' });
+  return { error: error && isWrongCode(error) ? { message: WRONG_CODE } : error };
+};
 
 export const setNewPassword = (password: string) => () => supabase.auth.updateUser({ password });
 
