@@ -155,7 +155,7 @@ describe('signUp', () => {
 describe('signOut', () => {
   it('ends the sign-in', async () => {
     await signUpStudent();
-    expect(await authService.signOut()).toEqual({ error: null });
+    expect(await authService.signOut()).toEqual({ data: null, error: null });
     expect(await currentEmail()).toBeUndefined();
     expect(output.logLines()).toContain('Sign out successful');
   });
@@ -163,7 +163,7 @@ describe('signOut', () => {
   it('keeps the user signed in without a network', async () => {
     const { email } = await signUpStudent();
     goOffline();
-    expect(await authService.signOut()).toEqual({ error: new Error(NO_NETWORK) });
+    expect(await authService.signOut()).toEqual({ data: null, error: new Error(NO_NETWORK) });
     expect(await currentEmail()).toBe(email);
   });
 });

@@ -1,5 +1,6 @@
 import type { AuthResponse, AuthTokenResponsePassword, Session } from '@supabase/supabase-js';
 
+import { asError, messageOf, type Result } from '../backend/result';
 import { supabase } from '../backend/supabase';
 import { getConnectionState } from '../platform/network';
 import { holdAuthSwaps } from './authHold';
@@ -26,32 +27,14 @@ export interface SignUpInput {
 export type SignInData = AuthTokenResponsePassword['data'];
 export type SignUpData = AuthResponse['data'];
 
-export interface DataResult<T> {
-  data: T | null;
-  error: Error | null;
-}
-
-export interface ErrorResult {
-  error: Error | null;
-}
-
 // Only the fields worth reading in a log; never the request that carried the password.
 function describe(error: unknown): Record<string, unknown> {
   const value = (error ?? {}) as { name?: unknown; message?: unknown; status?: unknown; details?: unknown };
   return { name: value.name, message: value.message, status: value.status, details: value.details };
 }
 
-function messageOf(error: unknown): string {
-  const message = (error as { message?: unknown } | null)?.message;
-  return typeof message === 'string' ? message : '';
-}
-
 function mappedNetworkError(error: unknown): Error | null {
   return messageOf(error) === NETWORK_FAILED ? new Error(NETWORK_FAILED_TEXT) : null;
-}
-
-function asError(error: unknown, fallback: string): Error {
-  return error instanceof Error ? error : new Error(messageOf(error) || fallback);
 }
 
 export const authService = {
@@ -60,7 +43,7 @@ export const authService = {
     throw new Error(NO_NETWORK);
   },
 
-  async signIn({ email, password }: { email: string; password: string }): Promise<DataResult<SignInData>> {
+  async signIn({ email, password }: { email: string; password: string }): Promise<Result<SignInData>> {
     // The address is personal: the line marks the attempt without it.
     log.info('Attempting to sign in user:');
     try {
@@ -94,7 +77,7 @@ export const authService = {
     }
   },
 
-  async signUp(input: SignUpInput): Promise<DataResult<SignUpData>> {
+  async signUp(input: SignUpInput): Promise<Result<SignUpData>> {
     const { email, password, name = '', level = '', region = '', school = '' } = input;
     log.info('Starting signup process for:');
     // The sign-up's own sign-in and sign-out must not swap the screens under the form.
@@ -114,7 +97,7 @@ export const authService = {
       }
       if (!data.user) throw new Error('Signup failed: No user data received');
 
-      const profile: unknown = await profileService.createInitialProfile(
+      const { error: profileError } = await profileService.createInitialProfile(
         data.user.id,
         normalizedEmail,
         name,
@@ -122,7 +105,6 @@ export const authService = {
         region,
         school,
       );
-      const profileError = (profile as { error?: unknown } | null | undefined)?.error;
       if (profileError) {
         log.error('Profile creation error:', profileError);
         throw profileError;
@@ -141,7 +123,7 @@ export const authService = {
     }
   },
 
-  async signOut(): Promise<ErrorResult> {
+  async signOut(): Promise<Result<null>> {
     log.info('Attempting to sign out user');
     try {
       await authService.checkNetwork();
@@ -151,14 +133,14 @@ export const authService = {
         throw error;
       }
       log.info('Sign out successful');
-      return { error: null };
+      return { data: null, error: null };
     } catch (error) {
       log.error('Sign out error:', messageOf(error));
-      return { error: mappedNetworkError(error) ?? asError(error, 'Sign out failed') };
+      return { data: null, error: mappedNetworkError(error) ?? asError(error, 'Sign out failed') };
     }
   },
 
-  async getCurrentSession(): Promise<DataResult<{ session: Session | null }>> {
+  async getCurrentSession(): Promise<Result<{ session: Session | null }>> {
     log.info('Getting current session');
     try {
       const { data, error } = await supabase.auth.getSession();

@@ -2,6 +2,7 @@ import { SUPABASE_URL, settings } from '../backend/config';
 import { supabase } from '../backend/supabase';
 import { imageExtension, profileService } from './profileService';
 import { backendTestHooks, signUpStudent } from './testing';
+import { unwrap } from '../backend/result';
 
 const output = backendTestHooks();
 
@@ -14,7 +15,7 @@ function placeholderPicture(text = 'V'): string {
 describe('createInitialProfile', () => {
   it('fills the defaults for empty values and stamps both times', async () => {
     const { email, user } = await signUpStudent();
-    const profile = await profileService.createInitialProfile(user.id, email);
+    const profile = unwrap(await profileService.createInitialProfile(user.id, email));
 
     expect(profile).toMatchObject({
       user_id: user.id,
@@ -29,14 +30,14 @@ describe('createInitialProfile', () => {
 
   it('keeps the given values', async () => {
     const { email, user } = await signUpStudent();
-    const profile = await profileService.createInitialProfile(user.id, email, 'Amina Njoya', 'A Level', 'Littoral', 'GBHS Douala');
+    const profile = unwrap(await profileService.createInitialProfile(user.id, email, 'Amina Njoya', 'A Level', 'Littoral', 'GBHS Douala'));
     expect(profile).toMatchObject({ name: 'Amina Njoya', level: 'A Level', region: 'Littoral', school: 'GBHS Douala' });
   });
 
   it('gives the existing row when the profile exists already', async () => {
     const { email, user } = await signUpStudent();
-    const first = await profileService.createInitialProfile(user.id, email, 'First Name');
-    const second = await profileService.createInitialProfile(user.id, email, 'Second Name');
+    const first = unwrap(await profileService.createInitialProfile(user.id, email, 'First Name'));
+    const second = unwrap(await profileService.createInitialProfile(user.id, email, 'Second Name'));
 
     expect(second?.id).toEqual(first?.id);
     expect(second?.name).toBe('First Name');
@@ -46,7 +47,7 @@ describe('createInitialProfile', () => {
   it("refuses a profile for somebody else's id", async () => {
     const { user: other } = await signUpStudent();
     await signUpStudent();
-    await expect(profileService.createInitialProfile(other.id, 'someone@example.com')).rejects.toBeTruthy();
+    expect((await profileService.createInitialProfile(other.id, 'someone@example.com')).error).toBeInstanceOf(Error);
     expect(output.errorLines()).toContain('Error in createInitialProfile:');
   });
 });
@@ -57,7 +58,7 @@ describe('getProfile', () => {
     ['the account has no name', undefined, null],
   ])('makes the missing row when %s', async (_case, metadataName, expectedName) => {
     const { email, user } = await signUpStudent({ name: metadataName });
-    const profile = await profileService.getProfile(user.id);
+    const profile = unwrap(await profileService.getProfile(user.id));
 
     expect(profile).toMatchObject({
       user_id: user.id,
@@ -68,12 +69,12 @@ describe('getProfile', () => {
       school: 'Not specified',
     });
     // A second read finds the same row instead of making another.
-    expect((await profileService.getProfile(user.id))?.id).toEqual(profile?.id);
+    expect(unwrap(await profileService.getProfile(user.id))?.id).toEqual(profile?.id);
   });
 
   it('fails with "No authenticated user" when nobody is signed in', async () => {
     const rpc = jest.spyOn(supabase, 'rpc');
-    await expect(profileService.getProfile('00000000-0000-0000-0000-000000000000')).rejects.toThrow('No authenticated user');
+    expect((await profileService.getProfile('00000000-0000-0000-0000-000000000000')).error?.message).toBe('No authenticated user');
     expect(rpc).not.toHaveBeenCalled();
     expect(output.errorLines()).toContain('Error in getProfile:');
     rpc.mockRestore();
@@ -83,10 +84,10 @@ describe('getProfile', () => {
 describe('updateProfile', () => {
   it('changes the fields and always stamps updated_at anew', async () => {
     const { email, user } = await signUpStudent();
-    const profile = await profileService.createInitialProfile(user.id, email);
+    const profile = unwrap(await profileService.createInitialProfile(user.id, email));
     const stale = '2001-01-01T00:00:00.000Z';
 
-    const updated = await profileService.updateProfile(user.id, { ...profile, school: 'Lycée Bilingue', updated_at: stale });
+    const updated = unwrap(await profileService.updateProfile(user.id, { ...profile, school: 'Lycée Bilingue', updated_at: stale }));
 
     expect(updated.school).toBe('Lycée Bilingue');
     expect(updated.updated_at).not.toBe(stale);
@@ -95,7 +96,7 @@ describe('updateProfile', () => {
 
   it('fails with PGRST116 when the row does not exist', async () => {
     const { user } = await signUpStudent();
-    await expect(profileService.updateProfile(user.id, { school: 'X' })).rejects.toMatchObject({ code: 'PGRST116' });
+    expect((await profileService.updateProfile(user.id, { school: 'X' })).error).toMatchObject({ code: 'PGRST116' });
     expect(output.errorLines()).toEqual(expect.arrayContaining(['Supabase update error:', 'Error updating profile:']));
   });
 });
@@ -114,10 +115,10 @@ describe('imageExtension', () => {
 describe('uploadProfileImage', () => {
   it('stores each upload as its own object and writes the address into the row', async () => {
     const { email, user } = await signUpStudent();
-    await profileService.createInitialProfile(user.id, email);
+    unwrap(await profileService.createInitialProfile(user.id, email));
 
-    const first = await profileService.uploadProfileImage(user.id, placeholderPicture('A'));
-    const second = await profileService.uploadProfileImage(user.id, placeholderPicture('B'));
+    const first = unwrap(await profileService.uploadProfileImage(user.id, placeholderPicture('A')));
+    const second = unwrap(await profileService.uploadProfileImage(user.id, placeholderPicture('B')));
 
     expect(first).not.toBe(second);
     for (const address of [first, second]) {
@@ -126,17 +127,17 @@ describe('uploadProfileImage', () => {
       expect(response.status).toBe(200);
       expect(response.headers.get('content-type')).toBe('image/png');
     }
-    expect((await profileService.getProfile(user.id))?.profile_image_url).toBe(second);
+    expect(unwrap(await profileService.getProfile(user.id))?.profile_image_url).toBe(second);
   });
 
   it('fails with the status when the picture cannot be read, and leaves the row alone', async () => {
     const { email, user } = await signUpStudent();
-    await profileService.createInitialProfile(user.id, email);
+    unwrap(await profileService.createInitialProfile(user.id, email));
 
-    await expect(
-      profileService.uploadProfileImage(user.id, `${SUPABASE_URL}/storage/v1/object/public/avatars/none/missing.png`),
-    ).rejects.toThrow(/^Failed to fetch image: 4\d\d /);
-    expect((await profileService.getProfile(user.id))?.profile_image_url ?? null).toBeNull();
+    const { data, error } = await profileService.uploadProfileImage(user.id, `${SUPABASE_URL}/storage/v1/object/public/avatars/none/missing.png`);
+    expect(data).toBeNull();
+    expect(error?.message).toMatch(/^Failed to fetch image: 4\d\d /);
+    expect(unwrap(await profileService.getProfile(user.id))?.profile_image_url ?? null).toBeNull();
     expect(output.errorLines()).toContain('Error uploading profile image:');
   });
 });
@@ -144,7 +145,7 @@ describe('uploadProfileImage', () => {
 it('writes times as UTC texts with milliseconds', async () => {
   const { email, user } = await signUpStudent();
   const rpc = jest.spyOn(supabase, 'rpc');
-  await profileService.createInitialProfile(user.id, email);
+  unwrap(await profileService.createInitialProfile(user.id, email));
   const args = rpc.mock.calls[0][1] as { created_at: string; updated_at: string };
   expect(args.created_at).toMatch(ISO_UTC);
   expect(args.updated_at).toMatch(ISO_UTC);

@@ -2,6 +2,7 @@ import { isAuthSessionMissingError } from '@supabase/supabase-js';
 
 import { supabase } from '../backend/supabase';
 import type { UserProfile } from '../backend/records';
+import { attempt, type Result } from '../backend/result';
 import { log } from '../platform/log';
 
 const AVATARS = 'avatars';
@@ -45,7 +46,8 @@ async function readPictureBytes(imageUri: string): Promise<ArrayBuffer> {
   return response.arrayBuffer();
 }
 
-export const profileService = {
+// Written as throwing steps; the service below answers each as a result.
+const profiles = {
   async createInitialProfile(
     userId: string,
     email: string,
@@ -97,7 +99,7 @@ export const profileService = {
       }
 
       const metadataName = user.user_metadata?.name;
-      return await profileService.createInitialProfile(
+      return await profiles.createInitialProfile(
         userId,
         user.email ?? '',
         typeof metadataName === 'string' ? metadataName : '',
@@ -158,4 +160,14 @@ export const profileService = {
       throw error;
     }
   },
+};
+
+export const profileService = {
+  createInitialProfile: (...args: Parameters<typeof profiles.createInitialProfile>): Promise<Result<UserProfile | undefined>> =>
+    attempt(() => profiles.createInitialProfile(...args)),
+  getProfile: (userId: string): Promise<Result<UserProfile | undefined>> => attempt(() => profiles.getProfile(userId)),
+  updateProfile: (userId: string, changes: Partial<UserProfile>): Promise<Result<UserProfile>> =>
+    attempt(() => profiles.updateProfile(userId, changes)),
+  uploadProfileImage: (userId: string, imageUri: string): Promise<Result<string>> =>
+    attempt(() => profiles.uploadProfileImage(userId, imageUri)),
 };

@@ -24,7 +24,8 @@ export function BookDetailScreen({ navigation, route }: RootStackScreenProps<'Bo
       setLoading(true);
       setError(null);
       try {
-        const found = await bookService.getBookById(bookId);
+        const { data: found, error: loadError } = await bookService.getBookById(bookId);
+        if (loadError) throw loadError;
         if (active) setBook(found ?? null);
       } catch (fetchError) {
         log.error('Error fetching book details:', fetchError);

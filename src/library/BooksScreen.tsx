@@ -42,7 +42,8 @@ export function BooksScreen() {
 
   const loadCatalogue = useCallback(async () => {
     try {
-      const books = await bookService.getAllBooks();
+      const { data: books, error: loadError } = await bookService.getAllBooks();
+      if (loadError) throw loadError;
       setAllBooks(books);
       const { category, searchText: text } = filtersRef.current;
       setShownBooks(filterBooks(books, category, text));

@@ -25,8 +25,8 @@ beforeAll(async () => {
 
 describe('getAllBooks', () => {
   it('gives the whole catalogue, by title', async () => {
-    const all = await bookService.getAllBooks();
-    expect(titles(all).filter((title) => title.startsWith(M))).toEqual([
+    const { data: all } = await bookService.getAllBooks();
+    expect(titles(all ?? []).filter((title) => title.startsWith(M))).toEqual([
       `${M} 100% Revision`,
       `${M} Algebra, Part 1`,
       `${M} Back\\slash Guide`,
@@ -42,12 +42,12 @@ describe('getAllBooks', () => {
 describe('getBookById', () => {
   it('gives the one book with all its columns', async () => {
     const [first] = inserted;
-    expect(await bookService.getBookById(first.id)).toEqual(first);
+    expect(await bookService.getBookById(first.id)).toEqual({ data: first, error: null });
   });
 
   it('fails with PGRST116 and logs the id for a missing book', async () => {
     const output = recordLog();
-    await expect(bookService.getBookById(987654321)).rejects.toMatchObject({ code: 'PGRST116' });
+    expect(await bookService.getBookById(987654321)).toEqual({ data: null, error: expect.objectContaining({ code: 'PGRST116' }) });
     expect(output.calls('error')).toContainEqual(['Error fetching book with ID 987654321:', expect.any(String)]);
     output.stop();
   });
@@ -58,7 +58,9 @@ describe('failures', () => {
     const output = recordLog();
     await supabase.auth.signOut({ scope: 'local' });
     try {
-      await expect(bookService.getAllBooks()).rejects.toHaveProperty('message');
+      const { data, error } = await bookService.getAllBooks();
+      expect(data).toBeNull();
+      expect(error).toBeInstanceOf(Error);
       expect(output.calls('error')).toContainEqual(['Error fetching books:', expect.any(String)]);
     } finally {
       output.stop();

@@ -1,22 +1,23 @@
 import type { Book, Id } from '../backend/records';
+import { failed, ok, type Result } from '../backend/result';
 import { supabase } from '../backend/supabase';
 import { log } from '../platform/log';
 
-function fail(logText: string, error: { message: string }): never {
+function fail<T>(logText: string, error: { message: string }): Result<T> {
   log.error(logText, error.message);
-  throw error;
+  return failed(error);
 }
 
 export const bookService = {
-  async getAllBooks(): Promise<Book[]> {
+  async getAllBooks(): Promise<Result<Book[]>> {
     const { data, error } = await supabase.from('books').select('*').order('title', { ascending: true });
-    if (error) fail('Error fetching books:', error);
-    return data ?? [];
+    if (error) return fail('Error fetching books:', error);
+    return ok(data ?? []);
   },
 
-  async getBookById(id: Id): Promise<Book> {
+  async getBookById(id: Id): Promise<Result<Book>> {
     const { data, error } = await supabase.from('books').select('*').eq('id', id).single();
-    if (error) fail(`Error fetching book with ID ${id}:`, error);
-    return data;
+    if (error) return fail(`Error fetching book with ID ${id}:`, error);
+    return ok(data);
   },
 };

@@ -9,13 +9,9 @@ import { showAlert } from '../platform/alert';
 import { colors } from '../theme';
 import { NOT_AVAILABLE_MESSAGE, NOT_AVAILABLE_TITLE, isMultipleChoiceType, isStructuralType } from './questionTypes';
 import { log } from '../platform/log';
+import { messageOf } from '../backend/result';
 
 const GREEN = '#4CAF50';
-
-function messageOf(error: unknown): string {
-  if (error && typeof error === 'object' && 'message' in error) return String((error as { message: unknown }).message);
-  return String(error);
-}
 
 export function TopicAndQuestionTypeScreen({ navigation, route }: RootStackScreenProps<'TopicAndQuestionType'>) {
   const [subjects, setSubjects] = useState<Subject[]>([]);

@@ -2,7 +2,8 @@ import type { SupabaseClient } from '@supabase/supabase-js';
 
 import type { Database } from '../backend/database';
 import type { Id, PerformanceRecord } from '../backend/records';
-import { emptySummary, groupBySubject, recentWithin24Hours, summarize, type PerformanceSummary } from './performanceNumbers';
+import { attempt, failed, messageOf, ok, type Result } from '../backend/result';
+import { groupBySubject, recentWithin24Hours, summarize, type PerformanceSummary } from './performanceNumbers';
 import { createUpdateQueue } from './updateQueue';
 import { log } from '../platform/log';
 
@@ -26,11 +27,6 @@ export interface UpdateResult {
 // so this bound is only met when something else keeps changing the row.
 const MAX_MERGE_ROUNDS = 50;
 const UNIQUE_VIOLATION = '23505';
-
-function messageOf(error: unknown): string {
-  if (error && typeof error === 'object' && 'message' in error) return String((error as { message: unknown }).message);
-  return String(error);
-}
 
 export function createPerformanceService(supabase: SupabaseClient<Database>) {
   const queue = createUpdateQueue();
@@ -118,23 +114,25 @@ export function createPerformanceService(supabase: SupabaseClient<Database>) {
     return { error };
   }
 
+  async function userRecords(): Promise<PerformanceRecord[]> {
+    try {
+      const userId = await currentUserId();
+      if (!userId) return [];
+      const { data, error } = await supabase
+        .from('user_performance')
+        .select('*')
+        .eq('user_id', userId)
+        .order('updated_at', { ascending: false });
+      if (error) throw error;
+      return data ?? [];
+    } catch (error) {
+      log.error('Error fetching user performance:', messageOf(error));
+      throw error;
+    }
+  }
+
   const service = {
-    async getUserPerformance(): Promise<PerformanceRecord[]> {
-      try {
-        const userId = await currentUserId();
-        if (!userId) return [];
-        const { data, error } = await supabase
-          .from('user_performance')
-          .select('*')
-          .eq('user_id', userId)
-          .order('updated_at', { ascending: false });
-        if (error) throw error;
-        return data ?? [];
-      } catch (error) {
-        log.error('Error fetching user performance:', messageOf(error));
-        throw error;
-      }
-    },
+    getUserPerformance: () => attempt(userRecords),
 
     /** Merges one answer; answers of one student and topic are applied one after the other. */
     async updatePerformance(update: PerformanceUpdate): Promise<UpdateResult> {
@@ -152,37 +150,36 @@ export function createPerformanceService(supabase: SupabaseClient<Database>) {
       }
     },
 
-    async getPerformanceSummary(): Promise<PerformanceSummary> {
+    async getPerformanceSummary(): Promise<Result<PerformanceSummary>> {
       try {
         log.info('Fetching performance summary');
-        const records = await service.getUserPerformance();
+        const records = await userRecords();
         log.info('Performance data retrieved:', records);
         const summary = summarize(records);
         log.info('Calculated summary:', summary);
-        return summary;
+        return ok(summary);
       } catch (error) {
         log.error('Error getting performance summary:', messageOf(error));
         log.error('Error details:', error);
-        return emptySummary();
+        return failed(error);
       }
     },
 
-    async getRecentTopics(): Promise<PerformanceRecord[]> {
+    async getRecentTopics(): Promise<Result<PerformanceRecord[]>> {
       try {
-        const records = await service.getUserPerformance();
-        return recentWithin24Hours(records, Date.now());
+        return ok(recentWithin24Hours(await userRecords(), Date.now()));
       } catch (error) {
         log.error('Error getting recent topics:', messageOf(error));
-        return [];
+        return failed(error);
       }
     },
 
-    async getTopicsBySubject(): Promise<Record<string, PerformanceRecord[]>> {
+    async getTopicsBySubject(): Promise<Result<Record<string, PerformanceRecord[]>>> {
       try {
-        return groupBySubject(await service.getUserPerformance());
+        return ok(groupBySubject(await userRecords()));
       } catch (error) {
         log.error('Error getting topics by subject:', messageOf(error));
-        return {};
+        return failed(error);
       }
     },
   };

@@ -9,6 +9,7 @@ import {
   type Student,
   type TopicWithQuestions,
 } from './testing/backend';
+import { unwrap } from '../backend/result';
 
 const answer = (student: Student, topic: TopicWithQuestions, isCorrect: boolean, topic_name = topic.topicName) => ({
   user_id: student.id,
@@ -138,7 +139,7 @@ describe('reading the records', () => {
       { topic: topics[0], total: 4, correct: 3, updatedMsAgo: 1000 },
       { topic: topics[1], total: 3, correct: 2, updatedMsAgo: 2000 },
     ]);
-    const summary = await performanceService.getPerformanceSummary();
+    const summary = unwrap(await performanceService.getPerformanceSummary());
     expect(summary).toMatchObject({ totalQuestions: 7, correctAnswers: 5, totalScore: 5, accuracy: 71, completedTopics: 0 });
     expect(summary.recentActivity.map((r) => r.topic_id)).toEqual([topics[0].topicId, topics[1].topicId]);
   });
@@ -148,9 +149,9 @@ describe('reading the records', () => {
       { topic: topics[0], total: 1, correct: 1, updatedMsAgo: 86_400_000 },
       { topic: topics[1], total: 1, correct: 0, updatedMsAgo: 86_400_001 },
     ]);
-    const recent = await performanceService.getRecentTopics();
+    const recent = unwrap(await performanceService.getRecentTopics());
     expect(recent.map((r) => r.topic_id)).toEqual([topics[0].topicId]);
-    expect(await performanceService.getUserPerformance()).toHaveLength(2);
+    expect(unwrap(await performanceService.getUserPerformance())).toHaveLength(2);
   });
 
   it('groups the records by the subject of their topic', async () => {
@@ -158,7 +159,7 @@ describe('reading the records', () => {
       { topic: topics[0], total: 2, correct: 1, updatedMsAgo: 5000 },
       { topic: topics[1], total: 2, correct: 2, updatedMsAgo: 1000 },
     ]);
-    const mapping = await performanceService.getTopicsBySubject();
+    const mapping = unwrap(await performanceService.getTopicsBySubject());
     const ids = [topics[0].subjectId, topics[1].subjectId].map(Number);
     expect(Object.keys(mapping)).toEqual([...new Set(ids)].sort((a, b) => a - b).map(String));
     expect(Object.values(mapping).flat()).toHaveLength(2);
@@ -166,10 +167,10 @@ describe('reading the records', () => {
 
   it('gives empty results when nobody is signed in', async () => {
     const signedOut = createPerformanceService(newClient());
-    expect(await signedOut.getUserPerformance()).toEqual([]);
-    expect(await signedOut.getRecentTopics()).toEqual([]);
-    expect(await signedOut.getTopicsBySubject()).toEqual({});
-    expect(await signedOut.getPerformanceSummary()).toEqual({
+    expect(await signedOut.getUserPerformance()).toEqual({ data: [], error: null });
+    expect(await signedOut.getRecentTopics()).toEqual({ data: [], error: null });
+    expect(await signedOut.getTopicsBySubject()).toEqual({ data: {}, error: null });
+    expect(unwrap(await signedOut.getPerformanceSummary())).toEqual({
       totalQuestions: 0,
       correctAnswers: 0,
       totalScore: 0,

@@ -1,11 +1,8 @@
 import type { Id, McqQuestion, QuestionType, StructuralQuestion } from '../backend/records';
+import { messageOf, type Result } from '../backend/result';
 import { supabase } from '../backend/supabase';
 import { log } from '../platform/log';
 
-export interface Result<T> {
-  data: T | null;
-  error: Error | { message: string; code?: string } | null;
-}
 
 export type McqQuestionWithImage = McqQuestion & { imageUrl?: string | null };
 
@@ -24,11 +21,6 @@ const IMAGE_BUCKET = 'question-images';
 const MAX_ATTEMPTS = 3;
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
-function messageOf(error: unknown): string {
-  if (error && typeof error === 'object' && 'message' in error) return String((error as { message: unknown }).message);
-  return String(error);
-}
 
 async function getImageUrl(path: string | null | undefined): Promise<string | null> {
   if (!path) return null;

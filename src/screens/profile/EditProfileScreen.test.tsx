@@ -8,6 +8,7 @@ import { renderInStack } from '../../library/testNavigation';
 import { EditProfileScreen } from './EditProfileScreen';
 import { dropRequestsTo, restoreNetwork } from '../../backend/testNetwork';
 import { recordLog, type LogRecording } from '../../platform/testLog';
+import { unwrap } from '../../backend/result';
 
 // A 1×1 PNG, as the picker would hand it out in a browser.
 const PNG_BASE64 =
@@ -15,8 +16,8 @@ const PNG_BASE64 =
 
 async function studentWithProfile(pictureAddress: string | null = null, level = 'A Level') {
   const { user } = await signUpStudent();
-  await profileService.createInitialProfile(user.id, user.email ?? '', 'Ngwa Ebai', level, 'South-West', 'CCAST Bambili');
-  if (pictureAddress) await profileService.updateProfile(user.id, { profile_image_url: pictureAddress });
+  unwrap(await profileService.createInitialProfile(user.id, user.email ?? '', 'Ngwa Ebai', level, 'South-West', 'CCAST Bambili'));
+  if (pictureAddress) unwrap(await profileService.updateProfile(user.id, { profile_image_url: pictureAddress }));
   return user.id;
 }
 
@@ -60,7 +61,7 @@ describe('EditProfileScreen', () => {
     expect(pickedAlert()).toEqual([['Success', 'Profile updated successfully']]);
     expect(update).toHaveBeenCalledTimes(1);
     expect(upload).not.toHaveBeenCalled();
-    const stored = await profileService.getProfile(userId);
+    const stored = unwrap(await profileService.getProfile(userId));
     expect(stored).toMatchObject({ school: 'GHS Buea', name: 'Ngwa Ebai', profile_image_url: 'https://pictures.test/old.png' });
   });
 
@@ -77,7 +78,7 @@ describe('EditProfileScreen', () => {
     expect(await screen.findByText('Previous screen', {}, { timeout: 10000 })).toBeTruthy();
     expect(upload.mock.invocationCallOrder[0]).toBeLessThan(update.mock.invocationCallOrder.at(-1) ?? 0);
 
-    const stored = await profileService.getProfile(userId);
+    const stored = unwrap(await profileService.getProfile(userId));
     expect(stored?.profile_image_url).toMatch(new RegExp(`/storage/v1/object/public/avatars/${userId}/${userId}-\\d+\\.png$`));
     const picture = await fetch(stored?.profile_image_url ?? '');
     expect(picture.headers.get('content-type')).toContain('image/png');
@@ -113,7 +114,7 @@ describe('EditProfileScreen', () => {
     fireEvent.press(screen.getByRole('radio', { name: 'O Level' }));
     fireEvent.press(screen.getByText('Save Changes'));
     expect(await screen.findByText('Previous screen', {}, { timeout: 10000 })).toBeTruthy();
-    expect(await profileService.getProfile(userId)).toMatchObject({ level: 'O Level', region: 'South-West' });
+    expect(unwrap(await profileService.getProfile(userId))).toMatchObject({ level: 'O Level', region: 'South-West' });
   });
 
   it('keeps the student on the screen with their edits when the upload fails', async () => {

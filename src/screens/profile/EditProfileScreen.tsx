@@ -15,6 +15,7 @@ import { loadSignedInProfile } from './loadSignedInProfile';
 import { pickPictureInto } from './pickProfileImage';
 import { LEVELS, PROFILE_FIELDS, REGIONS, type ProfileField } from './profileFields';
 import { signedInUser } from './signedInUser';
+import { messageOf, unwrap } from '../../backend/result';
 
 type ProfileForm = Partial<UserProfile> & Pick<UserProfile, ProfileField>;
 
@@ -29,12 +30,6 @@ function asForm(profile: UserProfile): ProfileForm {
     if (!options.includes(form[field] ?? '')) form[field] = '';
   }
   return form;
-}
-
-function messageOf(error: unknown): string {
-  return error instanceof Error || (typeof error === 'object' && error !== null && 'message' in error)
-    ? String((error as { message: unknown }).message)
-    : String(error);
 }
 
 export function EditProfileScreen({ navigation }: MainStackScreenProps<'EditProfile'>) {
@@ -78,11 +73,11 @@ export function EditProfileScreen({ navigation }: MainStackScreenProps<'EditProf
         return;
       }
       if (!pictureAddress || pictureAddress.startsWith('http')) {
-        await profileService.updateProfile(user.id, form);
+        unwrap(await profileService.updateProfile(user.id, form));
       } else {
         try {
-          const publicAddress = await profileService.uploadProfileImage(user.id, pictureAddress);
-          await profileService.updateProfile(user.id, { ...form, profile_image_url: publicAddress });
+          const publicAddress = unwrap(await profileService.uploadProfileImage(user.id, pictureAddress));
+          unwrap(await profileService.updateProfile(user.id, { ...form, profile_image_url: publicAddress }));
         } catch (uploadError) {
           log.error('Error uploading profile image:', uploadError);
           showAlert('Error', 'Failed to upload profile image. Please try again.');

@@ -13,6 +13,7 @@ import { EditProfileScreen } from './EditProfileScreen';
 import { ProfileScreen } from './ProfileScreen';
 import { dropRequestsTo, restoreNetwork } from '../../backend/testNetwork';
 import { recordLog, type LogRecording } from '../../platform/testLog';
+import { unwrap } from '../../backend/result';
 
 // A 1×1 PNG, as the picker would hand it out in a browser.
 const PNG_BASE64 =
@@ -29,8 +30,8 @@ function renderProfile(onUnhandledAction = jest.fn()) {
 
 async function studentWithProfile(changes: Partial<UserProfile> = {}) {
   const { user } = await signUpStudent();
-  await profileService.createInitialProfile(user.id, user.email ?? '', 'Ngwa Ebai', 'A-Level', 'South West', 'CCAST Bambili');
-  const profile = await profileService.updateProfile(user.id, changes);
+  unwrap(await profileService.createInitialProfile(user.id, user.email ?? '', 'Ngwa Ebai', 'A-Level', 'South West', 'CCAST Bambili'));
+  const profile = unwrap(await profileService.updateProfile(user.id, changes));
   return { userId: user.id, profile };
 }
 
@@ -133,7 +134,7 @@ describe('ProfileScreen', () => {
       aspect: [1, 1],
       quality: 1,
     });
-    const stored = await profileService.getProfile(userId);
+    const stored = unwrap(await profileService.getProfile(userId));
     expect(stored?.profile_image_url).toBe(screen.UNSAFE_getByType(Image).props.source.uri);
   });
 

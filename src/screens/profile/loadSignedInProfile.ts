@@ -5,6 +5,7 @@ import { showAlert } from '../../platform/alert';
 import { profileCacheKey } from './profileFields';
 import { signedInUser } from './signedInUser';
 import { log } from '../../platform/log';
+import { unwrap } from '../../backend/result';
 
 interface ProfileLoad {
   /** False once the screen has gone: nothing more is handed to it. */
@@ -35,7 +36,7 @@ export async function loadSignedInProfile({ isActive, setLoading, onSignedOut, o
         onProfile(copy);
       }
     }
-    const fresh = await profileService.getProfile(user.id);
+    const fresh = unwrap(await profileService.getProfile(user.id));
     if (fresh) {
       if (isActive()) onProfile(fresh);
       if (cached) await storage.setItem(cacheKey, fresh);

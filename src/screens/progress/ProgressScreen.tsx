@@ -21,6 +21,7 @@ import {
   topicLabel,
 } from './progressNumbers';
 import { log } from '../../platform/log';
+import { unwrap } from '../../backend/result';
 
 type ProgressView = 'recent' | 'all' | 'subjects';
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
@@ -62,7 +63,7 @@ export function ProgressScreen() {
 
   const fetchSummaryData = useCallback(async () => {
     try {
-      const data = await performanceService.getPerformanceSummary();
+      const data = unwrap(await performanceService.getPerformanceSummary());
       log.info('Summary data received:', data);
       setSummary(data);
     } catch (error) {
@@ -76,7 +77,7 @@ export function ProgressScreen() {
 
   const fetchRecentTopics = useCallback(async () => {
     try {
-      const data = await performanceService.getRecentTopics();
+      const data = unwrap(await performanceService.getRecentTopics());
       log.info('Recent topics received:', data);
       setRecentTopics(data);
     } catch (error) {
@@ -89,7 +90,7 @@ export function ProgressScreen() {
 
   const fetchPerformanceHistory = useCallback(async () => {
     try {
-      const data = await performanceService.getUserPerformance();
+      const data = unwrap(await performanceService.getUserPerformance());
       log.info('Performance data received:', data);
       setAllRecords(data);
     } catch (error) {
@@ -101,7 +102,7 @@ export function ProgressScreen() {
 
   const fetchTopicsBySubject = useCallback(async () => {
     try {
-      const data = await performanceService.getTopicsBySubject();
+      const data = unwrap(await performanceService.getTopicsBySubject());
       log.info('Topics by subject received:', data);
       setBySubject(data);
       setSubjectKeys(subjectGroupOrder(data));
