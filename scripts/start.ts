@@ -1,5 +1,5 @@
 // `npm start`: the local backend with the data kept in .data/, and the web app exported against
-// it and served by it, at one address. Options: --host H --port N --data DIR --fresh
+// it and served by it, at one address. Options: --host H --port N --data DIR --fresh --open-mailbox
 import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { mkdir, rename, rm, writeFile } from 'node:fs/promises';
@@ -16,6 +16,7 @@ const { values: args } = parseArgs({
     port: { type: 'string', default: '54321' },
     data: { type: 'string', default: '.data' },
     fresh: { type: 'boolean', default: false },
+    'open-mailbox': { type: 'boolean', default: false },
   },
 });
 
@@ -98,6 +99,7 @@ async function main(): Promise<void> {
     webDir,
     siteUrl: publicUrl,
     quiet: true,
+    openMailbox: args['open-mailbox'],
   });
   let stopping = false;
   const stop = async () => {
@@ -115,7 +117,8 @@ async function main(): Promise<void> {
 
   console.log('');
   console.log(`Vokari is running at ${publicUrl}`);
-  console.log(`Mailbox (recovery e-mails): ${publicUrl}/mailbox`);
+  const mailboxReaders = args['open-mailbox'] ? 'anyone who reaches this address' : 'on this machine only; --open-mailbox shares it';
+  console.log(`Mailbox (recovery e-mails, ${mailboxReaders}): ${publicUrl}/mailbox`);
   console.log(`Settings for \`npx expo start\` written to ${relative(process.cwd(), envFile) || envFile}`);
   if (!everywhere) {
     const address = lanAddress();

@@ -1,18 +1,19 @@
-import bcrypt from 'bcryptjs';
 import { createHash, randomBytes, randomInt, randomUUID, timingSafeEqual } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { type BackendContext, nowIso, nowSeconds } from './context';
 import type { Queryable } from './db';
-import { BodyTooLargeError, ONE_MIB, bearerToken, readBody, sendEmpty, sendJson } from './http';
+import { BodyTooLargeError, JsonTooDeepError, ONE_MIB, bearerToken, clientAddress, header, parseJsonText, readBody, sendEmpty, sendJson } from './http';
 import { type Claims, signJwt, verifyJwt } from './jwt';
 
 const RECOVERY_CODE_TTL_S = 3600;
-const RECOVERY_RESEND_S = 60;
 const REFRESH_REUSE_WINDOW_MS = 10_000;
 const MIN_PASSWORD_LENGTH = 6;
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const PKCE_CHALLENGE = /^[A-Za-z0-9._~-]{43,128}$/;
+const CONTROL_CHARACTER = /[\u0000-\u001f\u007f]/;
+// Every token carries the metadata; much more and its requests outgrow the servers' header limits.
+const MAX_METADATA_BYTES = 4096;
 
 class AuthError extends Error {
   constructor(
@@ -104,10 +105,13 @@ async function parseJsonBody(req: IncomingMessage): Promise<Record<string, unkno
     throw error;
   }
   if (raw.length === 0) return {};
+  const type = (header(req, 'content-type') ?? '').split(';')[0].trim().toLowerCase();
+  if (type !== 'application/json') throw new AuthError(400, 'bad_json', 'Content-Type must be application/json');
   let body: unknown;
   try {
-    body = JSON.parse(raw.toString('utf8'));
-  } catch {
+    body = parseJsonText(raw.toString('utf8'));
+  } catch (error) {
+    if (error instanceof JsonTooDeepError) throw new AuthError(400, 'bad_json', 'Could not parse request body as JSON: nested too deep');
     throw new AuthError(400, 'bad_json', 'Could not parse request body as JSON');
   }
   if (!body || typeof body !== 'object' || Array.isArray(body)) {
@@ -120,7 +124,34 @@ function textField(body: Record<string, unknown>, name: string): string | undefi
   const value = body[name];
   if (value === undefined || value === null) return undefined;
   if (typeof value !== 'string') throw new AuthError(400, 'validation_failed', `${name} must be a string`);
+  if (CONTROL_CHARACTER.test(value)) throw new AuthError(400, 'validation_failed', `${name} must not contain control characters`);
   return value;
+}
+
+function hasControlCharacter(value: unknown): boolean {
+  if (typeof value === 'string') return CONTROL_CHARACTER.test(value);
+  if (Array.isArray(value)) return value.some(hasControlCharacter);
+  if (value && typeof value === 'object') return Object.entries(value).some(([key, item]) => CONTROL_CHARACTER.test(key) || hasControlCharacter(item));
+  return false;
+}
+
+/** Sign-up and profile `data`: an object of bounded size without control characters. */
+function metadataField(body: Record<string, unknown>): Record<string, unknown> | undefined {
+  const data = body.data;
+  if (data === undefined || data === null) return undefined;
+  if (typeof data !== 'object' || Array.isArray(data)) throw new AuthError(400, 'validation_failed', 'data must be an object');
+  if (Buffer.byteLength(JSON.stringify(data)) > MAX_METADATA_BYTES) {
+    throw new AuthError(400, 'validation_failed', `data must be at most ${MAX_METADATA_BYTES} bytes`);
+  }
+  if (hasControlCharacter(data)) throw new AuthError(400, 'validation_failed', 'data must not contain control characters');
+  return data as Record<string, unknown>;
+}
+
+const tooManyRequests = () => new AuthError(429, 'over_request_rate_limit', 'Request rate limit reached');
+
+/** Counts a request against a per-window limit, refusing it once the limit is used up. */
+function limit(ctx: BackendContext, key: string, most: number, refusal = tooManyRequests) {
+  if (!ctx.counter.take(key, most)) throw refusal();
 }
 
 function checkEmail(body: Record<string, unknown>): string {
@@ -221,8 +252,9 @@ async function requireUser(ctx: BackendContext, req: IncomingMessage): Promise<{
   if (typeof sessionId !== 'string' || !/^[0-9a-f-]{36}$/i.test(sessionId)) {
     throw new AuthError(403, 'session_not_found', 'Session from session_id claim in JWT does not exist');
   }
-  const { rows } = await ctx.db.query('select 1 from auth.sessions where id = $1 and user_id = $2', [sessionId, sub]);
-  if (rows.length === 0) throw new AuthError(403, 'session_not_found', 'Session from session_id claim in JWT does not exist');
+  if (!(await ctx.sessions.alive(sessionId, sub))) {
+    throw new AuthError(403, 'session_not_found', 'Session from session_id claim in JWT does not exist');
+  }
   return { user, sessionId };
 }
 
@@ -230,12 +262,13 @@ async function requireUser(ctx: BackendContext, req: IncomingMessage): Promise<{
 let decoyHash: string | undefined;
 
 async function signUp(ctx: BackendContext, req: IncomingMessage) {
+  limit(ctx, `sign-in:${clientAddress(req)}`, ctx.limits.signInSignUps);
   const body = await parseJsonBody(req);
   const email = checkEmail(body);
   const password = checkPassword(textField(body, 'password'));
   checkPkce(body);
-  const data = body.data && typeof body.data === 'object' && !Array.isArray(body.data) ? (body.data as Record<string, unknown>) : {};
-  const hash = await bcrypt.hash(password, ctx.passwordHashCost);
+  const data = metadataField(body) ?? {};
+  const hash = await ctx.passwords.hash(password, ctx.passwordHashCost);
   const id = randomUUID();
   const now = nowIso(ctx);
   try {
@@ -264,14 +297,19 @@ async function signUp(ctx: BackendContext, req: IncomingMessage) {
 }
 
 async function signInWithPassword(ctx: BackendContext, req: IncomingMessage) {
+  limit(ctx, `sign-in:${clientAddress(req)}`, ctx.limits.signInSignUps);
   const body = await parseJsonBody(req);
   const email = textField(body, 'email')?.trim().toLowerCase();
   const password = textField(body, 'password');
   if (!email || !password) throw new AuthError(400, 'validation_failed', 'missing email or phone');
+  // Unknown addresses count too, so the limit tells nobody which ones have an account.
+  const failures = `sign-in-failures:${email}`;
+  if (ctx.counter.spent(failures, ctx.limits.signInFailuresPerEmail)) throw tooManyRequests();
   const user = await findUser(ctx.db, 'users.email = $1 and users.deleted_at is null', [email]);
-  decoyHash ??= await bcrypt.hash(randomBytes(12).toString('hex'), ctx.passwordHashCost);
-  const matches = await bcrypt.compare(password, user?.encrypted_password ?? decoyHash);
+  decoyHash ??= await ctx.passwords.hash(randomBytes(12).toString('hex'), ctx.passwordHashCost);
+  const matches = await ctx.passwords.compare(password, user?.encrypted_password ?? decoyHash);
   if (!user || !user.encrypted_password || !matches) {
+    ctx.counter.take(failures, ctx.limits.signInFailuresPerEmail);
     throw new AuthError(400, 'invalid_credentials', 'Invalid login credentials');
   }
   if (!user.email_confirmed_at) throw new AuthError(400, 'email_not_confirmed', 'Email not confirmed');
@@ -283,6 +321,7 @@ async function signInWithPassword(ctx: BackendContext, req: IncomingMessage) {
 }
 
 async function refresh(ctx: BackendContext, req: IncomingMessage) {
+  limit(ctx, `refresh:${clientAddress(req)}`, ctx.limits.tokenRefresh);
   const body = await parseJsonBody(req);
   const token = textField(body, 'refresh_token');
   if (!token) throw new AuthError(400, 'validation_failed', 'Refresh token is required');
@@ -309,6 +348,7 @@ async function refresh(ctx: BackendContext, req: IncomingMessage) {
       }
       // A stolen token replayed late ends the whole sign-in.
       await tx.query('delete from auth.sessions where id = $1', [row.session_id]);
+      ctx.sessions.ended({ sessionId: row.session_id });
       return { reuse: true as const };
     }
     const next = randomBytes(24).toString('base64url');
@@ -330,17 +370,17 @@ async function updateUser(ctx: BackendContext, req: IncomingMessage) {
   const body = await parseJsonBody(req);
   checkPkce(body);
   const password = textField(body, 'password');
-  const data = body.data;
-  if (data !== undefined && data !== null && (typeof data !== 'object' || Array.isArray(data))) {
-    throw new AuthError(400, 'validation_failed', 'data must be an object');
+  const data = metadataField(body);
+  if (data && Buffer.byteLength(JSON.stringify({ ...user.raw_user_meta_data, ...data })) > MAX_METADATA_BYTES) {
+    throw new AuthError(400, 'validation_failed', `data must be at most ${MAX_METADATA_BYTES} bytes`);
   }
   let hash: string | undefined;
   if (password !== undefined) {
     checkPassword(password);
-    if (user.encrypted_password && (await bcrypt.compare(password, user.encrypted_password))) {
+    if (user.encrypted_password && (await ctx.passwords.compare(password, user.encrypted_password))) {
       throw new AuthError(422, 'same_password', 'New password should be different from the old password.');
     }
-    hash = await bcrypt.hash(password, ctx.passwordHashCost);
+    hash = await ctx.passwords.hash(password, ctx.passwordHashCost);
   }
   return ctx.db.transaction(async (tx) => {
     if (hash) {
@@ -351,6 +391,7 @@ async function updateUser(ctx: BackendContext, req: IncomingMessage) {
         nowIso(ctx),
       ]);
       await tx.query('delete from auth.sessions where user_id = $1 and id <> $2', [user.id, sessionId]);
+      ctx.sessions.ended({ userId: user.id, except: sessionId });
     }
     if (data) {
       await tx.query('update auth.users set raw_user_meta_data = raw_user_meta_data || $2::jsonb, updated_at = $3 where id = $1', [
@@ -365,10 +406,16 @@ async function updateUser(ctx: BackendContext, req: IncomingMessage) {
 
 async function logout(ctx: BackendContext, req: IncomingMessage, scope: string) {
   const { user, sessionId } = await requireUser(ctx, req);
-  if (scope === 'local') await ctx.db.query('delete from auth.sessions where id = $1', [sessionId]);
-  else if (scope === 'others') await ctx.db.query('delete from auth.sessions where user_id = $1 and id <> $2', [user.id, sessionId]);
-  else if (scope === 'global') await ctx.db.query('delete from auth.sessions where user_id = $1', [user.id]);
-  else throw new AuthError(400, 'validation_failed', `Unsupported logout scope "${scope}"`);
+  if (scope === 'local') {
+    await ctx.db.query('delete from auth.sessions where id = $1', [sessionId]);
+    ctx.sessions.ended({ sessionId });
+  } else if (scope === 'others') {
+    await ctx.db.query('delete from auth.sessions where user_id = $1 and id <> $2', [user.id, sessionId]);
+    ctx.sessions.ended({ userId: user.id, except: sessionId });
+  } else if (scope === 'global') {
+    await ctx.db.query('delete from auth.sessions where user_id = $1', [user.id]);
+    ctx.sessions.ended({ userId: user.id });
+  } else throw new AuthError(400, 'validation_failed', 'Unsupported logout scope');
 }
 
 function recoveryText(ctx: BackendContext, email: string, code: string): string {
@@ -387,21 +434,27 @@ function recoveryText(ctx: BackendContext, email: string, code: string): string 
 }
 
 async function recover(ctx: BackendContext, req: IncomingMessage) {
+  limit(ctx, `recover:${clientAddress(req)}`, ctx.limits.emailSent);
   const body = await parseJsonBody(req);
   const email = checkEmail(body);
   checkPkce(body);
-  const user = await findUser(ctx.db, 'users.email = $1 and users.deleted_at is null', [email]);
-  // Unknown addresses get the same answer, so the form tells nobody who has an account.
-  if (!user) return {};
-  if (user.recovery_sent_at) {
-    const waited = (ctx.now() - new Date(user.recovery_sent_at).getTime()) / 1000;
-    if (waited < RECOVERY_RESEND_S) {
-      const left = Math.ceil(RECOVERY_RESEND_S - waited);
-      throw new AuthError(429, 'over_email_send_rate_limit', `For security purposes, you can only request this after ${left} seconds.`);
-    }
+  // Known and unknown addresses get the same answers, the one-minute wait included, so the form
+  // tells nobody who has an account.
+  const last = ctx.recoverySentAt.get(email);
+  const waited = last === undefined ? Infinity : (ctx.now() - last) / 1000;
+  if (waited < ctx.limits.recoverIntervalS) {
+    const left = Math.ceil(ctx.limits.recoverIntervalS - waited);
+    throw new AuthError(429, 'over_email_send_rate_limit', `For security purposes, you can only request this after ${left} seconds.`);
   }
+  ctx.recoverySentAt.set(email, ctx.now());
+  const user = await findUser(ctx.db, 'users.email = $1 and users.deleted_at is null', [email]);
+  if (!user) return {};
   const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
-  await ctx.db.query('update auth.users set recovery_token = $2, recovery_sent_at = $3 where id = $1', [user.id, hashOtp(email, code), nowIso(ctx)]);
+  await ctx.db.query('update auth.users set recovery_token = $2, recovery_sent_at = $3, recovery_wrong_tries = 0 where id = $1', [
+    user.id,
+    hashOtp(email, code),
+    nowIso(ctx),
+  ]);
   ctx.mailbox.send({ to: email, subject: 'Reset your Vokari password', text: recoveryText(ctx, email, code), code, sentAt: nowIso(ctx) });
   return {};
 }
@@ -413,17 +466,31 @@ async function verify(ctx: BackendContext, req: IncomingMessage) {
   if (type !== 'recovery') throw new AuthError(400, 'validation_failed', 'Verify requires a verification type');
   const email = checkEmail(body);
   if (!token) throw new AuthError(400, 'validation_failed', 'Verify requires either a token or a token hash');
+  limit(ctx, `verify:${clientAddress(req)}`, ctx.limits.verify);
+  limit(ctx, `verify-email:${email}`, ctx.limits.verifyPerEmail);
   const invalid = new AuthError(403, 'otp_expired', 'Token has expired or is invalid');
-  return ctx.db.transaction(async (tx) => {
-    const user = await findUser(tx, 'users.email = $1 and users.deleted_at is null', [email]);
-    if (!user || !user.recovery_token || !user.recovery_sent_at) throw invalid;
+  const outcome = await ctx.db.transaction(async (tx) => {
+    const user = await findUser(tx, 'users.email = $1 and users.deleted_at is null for update', [email]);
+    if (!user || !user.recovery_token || !user.recovery_sent_at) return invalid;
     const stored = user.recovery_token.replace(/^pkce_/, '');
-    if (!sameText(stored, hashOtp(email, token))) throw invalid;
-    if (ctx.now() - new Date(user.recovery_sent_at).getTime() > RECOVERY_CODE_TTL_S * 1000) throw invalid;
+    if (!sameText(stored, hashOtp(email, token))) {
+      // A code survives only a few wrong tries, so guessing one of a million is hopeless.
+      await tx.query(
+        `update auth.users set recovery_wrong_tries = recovery_wrong_tries + 1,
+           recovery_token = case when recovery_wrong_tries + 1 >= $2 then null else recovery_token end
+         where id = $1`,
+        [user.id, ctx.limits.codeTries],
+      );
+      return invalid;
+    }
+    if (ctx.now() - new Date(user.recovery_sent_at).getTime() > RECOVERY_CODE_TTL_S * 1000) return invalid;
     await tx.query('update auth.users set recovery_token = null, last_sign_in_at = $2, updated_at = $2 where id = $1', [user.id, nowIso(ctx)]);
     const fresh = (await findUser(tx, 'users.id = $1', [user.id]))!;
     return issueSession(ctx, tx, fresh, 'otp');
   });
+  // The wrong try is kept: the refusal is answered after the transaction commits.
+  if (outcome instanceof AuthError) throw outcome;
+  return outcome;
 }
 
 function sendAuthError(res: ServerResponse, error: AuthError) {

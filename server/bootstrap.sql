@@ -65,6 +65,8 @@ create table if not exists auth.users (
   recovery_token text,
   recovery_sent_at timestamptz
 );
+-- Local only: wrong tries against the current recovery code.
+alter table auth.users add column if not exists recovery_wrong_tries integer not null default 0;
 
 create table if not exists auth.identities (
   id uuid primary key default gen_random_uuid(),

@@ -2,6 +2,7 @@ import { writeFileSync } from 'node:fs';
 import { parseArgs } from 'node:util';
 
 import { startBackend } from './index';
+import { parseLimits } from './limits';
 
 const usage = `Usage: npm run backend -- [options]
   --port N          port to listen on (default 54321, 0 = any free port)
@@ -19,10 +20,13 @@ const usage = `Usage: npm run backend -- [options]
   --token-ttl S     access tokens last S seconds (default 3600; 150-300 shows token refreshes soon)
   --drop-response PATH:N   apply the N-th request whose path starts with PATH, then cut the
                     connection instead of answering (tries a reply lost on the way)
+  --rate-limits L   request limits over the defaults, as name=N,name=N (see server/README.md)
+  --open-mailbox    let other machines read the mailbox (it holds every recovery code)
   --quiet           print only the address lines
   --print-service-role-key   also print the service-role key (test harnesses)
 
-VOKARI_JWT_SECRET sets the signing secret; VOKARI_PASSWORD_HASH_COST lowers the bcrypt cost for tests.`;
+VOKARI_JWT_SECRET sets the signing secret; VOKARI_PASSWORD_HASH_COST lowers the bcrypt cost for tests;
+VOKARI_RATE_LIMITS sets limits like --rate-limits (the option wins).`;
 
 function main() {
   const { values } = parseArgs({
@@ -40,6 +44,8 @@ function main() {
       'env-out': { type: 'string' },
       'token-ttl': { type: 'string' },
       'drop-response': { type: 'string' },
+      'rate-limits': { type: 'string' },
+      'open-mailbox': { type: 'boolean' },
       quiet: { type: 'boolean' },
       'print-service-role-key': { type: 'boolean' },
       help: { type: 'boolean' },
@@ -77,6 +83,8 @@ function main() {
     passwordHashCost: hashCost,
     accessTokenTtl: number(values['token-ttl'], 'token-ttl'),
     dropResponse: dropRule(values['drop-response']),
+    limits: parseLimits(values['rate-limits'], parseLimits(process.env.VOKARI_RATE_LIMITS)),
+    openMailbox: values['open-mailbox'],
   })
     .then((backend) => {
       // The settings file is complete before the address lines announce the backend as ready.

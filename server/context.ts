@@ -1,6 +1,9 @@
 import type { Database } from './db';
+import type { Counter, Limits } from './limits';
 import type { Mailbox } from './mailbox';
+import type { PasswordHasher } from './passwords';
 import type { SchemaCache } from './rest/schema';
+import type { SessionCheck } from './sessions';
 
 export interface BackendContext {
   db: Database;
@@ -15,6 +18,14 @@ export interface BackendContext {
   now(): number;
   accessTokenTtl: number;
   passwordHashCost: number;
+  passwords: PasswordHasher;
+  limits: Limits;
+  counter: Counter;
+  sessions: SessionCheck;
+  /** When each address last asked for a recovery mail, known or not. */
+  recoverySentAt: Map<string, number>;
+  /** Whether the mailbox answers clients other than this machine. */
+  mailboxOpen: boolean;
   quiet: boolean;
 }
 

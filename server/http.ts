@@ -82,3 +82,41 @@ export function bearerToken(req: IncomingMessage): string | undefined {
   const match = value?.match(/^Bearer\s+(\S+)\s*$/i);
   return match?.[1];
 }
+
+export class JsonTooDeepError extends Error {
+  constructor() {
+    super('JSON nested too deep');
+  }
+}
+
+/** Deeper bodies are refused before parsing: nobody's real data nests this far. */
+export const MAX_JSON_DEPTH = 64;
+
+/** JSON.parse, after checking the nesting depth (JSON.parse itself overflows the stack on deep input). */
+export function parseJsonText(text: string, maxDepth = MAX_JSON_DEPTH): unknown {
+  let depth = 0;
+  let quoted = false;
+  for (let i = 0; i < text.length; i++) {
+    const char = text.charCodeAt(i);
+    if (quoted) {
+      if (char === 0x5c) i++;
+      else if (char === 0x22) quoted = false;
+    } else if (char === 0x22) quoted = true;
+    else if (char === 0x5b || char === 0x7b) {
+      if (++depth > maxDepth) throw new JsonTooDeepError();
+    } else if (char === 0x5d || char === 0x7d) depth--;
+  }
+  return JSON.parse(text);
+}
+
+/** The peer's address; forwarded-for headers are not trusted, anyone can write them. */
+export function clientAddress(req: IncomingMessage): string {
+  return req.socket.remoteAddress ?? 'unknown';
+}
+
+/** A client on this machine: a loopback address, or the very address it reached us on. */
+export function fromThisMachine(req: IncomingMessage): boolean {
+  const address = req.socket.remoteAddress;
+  if (!address) return false;
+  return address === '::1' || address.startsWith('127.') || address.startsWith('::ffff:127.') || address === req.socket.localAddress;
+}

@@ -4,14 +4,17 @@ import type { AddressInfo } from 'node:net';
 import { handleAuth } from './auth';
 import type { BackendContext } from './context';
 import { type Database, openPglite, openPostgres } from './db';
-import { sendBytes, sendEmpty, sendJson } from './http';
+import { fromThisMachine, sendBytes, sendEmpty, sendJson } from './http';
 import { signJwt } from './jwt';
+import { type Limits, createCounter, parseLimits } from './limits';
 import { createMailbox } from './mailbox';
+import { createPasswordHasher } from './passwords';
 import { parsePlaceholderPath, renderPlaceholder } from './placeholder';
 import { handleRest } from './rest/handler';
 import { loadSchema } from './rest/schema';
 import { apiKeyOf, checkApiKey, isAuthProblem } from './roles';
 import { bootstrap, defaultSeedFile, migrate, seed, signingSecret } from './setup';
+import { createSessionCheck } from './sessions';
 import { handleStorage } from './storage/handler';
 import { serveWeb } from './web';
 
@@ -40,6 +43,10 @@ export interface BackendOptions {
   passwordHashCost?: number;
   /** Clock in milliseconds, for tests that move time forward. */
   now?: () => number;
+  /** Rate limits over the defaults (else VOKARI_RATE_LIMITS, `name=N,…`); tests set small ones. */
+  limits?: Partial<Limits>;
+  /** Let other machines read the mailbox (else only this machine may). */
+  openMailbox?: boolean;
   /** Applies the n-th request whose path starts with `path`, then cuts the connection instead of answering. */
   dropResponse?: DropRule;
 }
@@ -93,7 +100,13 @@ async function route(ctx: BackendContext, webDir: string | undefined, req: Incom
     if (under('/auth/v1')) return handleAuth(ctx, req, res, rawPath.slice('/auth/v1'.length), query);
     return handleRest(ctx, req, res, rawPath.slice('/rest/v1'.length), query, keyClaims);
   }
-  if (rawPath === '/mailbox' && method === 'GET') return sendJson(res, 200, ctx.mailbox.list(query.get('to') ?? undefined));
+  if (rawPath === '/mailbox' && method === 'GET') {
+    // It holds every recovery code: only this machine reads it unless the setting opens it.
+    if (!ctx.mailboxOpen && !fromThisMachine(req)) {
+      return sendJson(res, 403, { message: 'The mailbox answers only this machine; start the backend with --open-mailbox to share it' });
+    }
+    return sendJson(res, 200, ctx.mailbox.list(query.get('to') ?? undefined));
+  }
   if (under('/placeholder') && method === 'GET') {
     const request = parsePlaceholderPath(rawPath, query);
     if (!request) return sendJson(res, 400, { message: 'Use /placeholder/<width>x<height>/<background hex>/<text hex>.png?text=…' });
@@ -101,6 +114,14 @@ async function route(ctx: BackendContext, webDir: string | undefined, req: Incom
   }
   if (webDir && (method === 'GET' || method === 'HEAD') && !SERVICE_PREFIXES.some(under)) return serveWeb(webDir, rawPath, req, res);
   sendJson(res, 404, { message: 'Not found' });
+}
+
+/** A failure without the values it carried: drivers attach the query's parameters (hashes, addresses). */
+function describeFailure(error: unknown): string {
+  if (!(error instanceof Error)) return 'unknown error';
+  const code = (error as { code?: unknown }).code;
+  const firstLine = error.message.split('\n')[0].replace(/"[^"]*"/g, '"…"').replace(/'[^']*'/g, "'…'");
+  return `${error.name}${typeof code === 'string' ? ` ${code}` : ''}: ${firstLine}`;
 }
 
 async function openDatabase(options: BackendOptions): Promise<Database> {
@@ -118,7 +139,10 @@ export async function openBackend(options: BackendOptions = {}): Promise<Running
   const log = (line: string) => {
     if (!quiet) console.log(line);
   };
+  const limits = { ...parseLimits(process.env.VOKARI_RATE_LIMITS), ...options.limits };
+  const now = options.now ?? Date.now;
   const db = await openDatabase(options);
+  const passwords = createPasswordHasher();
   let server: Server | undefined;
   try {
     await bootstrap(db);
@@ -145,7 +169,7 @@ export async function openBackend(options: BackendOptions = {}): Promise<Running
       }
       const handle = () =>
         loaded.then((ctx) => route(ctx, options.webDir, req, res)).catch((error: unknown) => {
-          console.error('Backend request failed:', req.method, req.url?.split('?')[0], error);
+          console.error('Backend request failed:', req.method, req.url?.split('?')[0], describeFailure(error));
           if (!res.headersSent) sendJson(res, 500, { message: 'Internal server error' });
           else res.end();
         });
@@ -181,11 +205,18 @@ export async function openBackend(options: BackendOptions = {}): Promise<Running
       jwtSecret: secret,
       anonKey: roleKey('anon'),
       serviceRoleKey: roleKey('service_role'),
-      mailbox: createMailbox((message) => log(`Mail to ${message.to}: "${message.subject}" (${url}/mailbox?to=${encodeURIComponent(message.to)})`)),
+      // The address stays out of the log; the mailbox has it.
+      mailbox: createMailbox((message) => log(`Mail sent: "${message.subject}" (read it at ${url}/mailbox)`)),
       schema: await loadSchema(db),
-      now: options.now ?? Date.now,
+      now,
       accessTokenTtl: options.accessTokenTtl || 3600,
       passwordHashCost: options.passwordHashCost ?? 10,
+      passwords,
+      limits,
+      counter: createCounter(() => limits.windowS, now),
+      sessions: createSessionCheck(db),
+      recoverySentAt: new Map(),
+      mailboxOpen: options.openMailbox ?? false,
       quiet,
     };
     if (options.seed) await seed(db, url, options.seedFile ?? defaultSeedFile(), log);
@@ -204,12 +235,14 @@ export async function openBackend(options: BackendOptions = {}): Promise<Running
       comeBack: () => listen(port),
       async stop() {
         if (server!.listening) await close();
+        await passwords.close();
         await db.close();
       },
     };
   } catch (error) {
     server?.close();
     server?.closeAllConnections();
+    await passwords.close();
     await db.close().catch(() => undefined);
     throw error;
   }

@@ -73,3 +73,16 @@ export async function actAs(tx: Queryable, auth: RequestAuth, method: string, pa
     [auth.role, JSON.stringify(auth.claims), typeof auth.claims.sub === 'string' ? auth.claims.sub : '', method, path],
   );
 }
+
+const SESSION_ENDED = 'Session from session_id claim in JWT does not exist';
+
+/** As resolveAuth, and a student's token must still belong to a sign-in that has not ended. */
+export async function resolveLiveAuth(ctx: BackendContext, req: IncomingMessage, keyClaims?: Claims): Promise<RequestAuth | AuthProblem> {
+  const auth = resolveAuth(ctx, req, keyClaims);
+  if (isAuthProblem(auth) || auth.role !== 'authenticated') return auth;
+  const { sub, session_id: sessionId } = auth.claims;
+  if (typeof sub !== 'string' || typeof sessionId !== 'string' || !(await ctx.sessions.alive(sessionId, sub))) {
+    return { kind: 'bad_jwt', expired: false, message: SESSION_ENDED };
+  }
+  return auth;
+}

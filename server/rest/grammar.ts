@@ -35,6 +35,8 @@ export interface SelectItem {
 
 const OPERATORS = new Set<Operator>(['eq', 'neq', 'gt', 'gte', 'lt', 'lte', 'like', 'ilike', 'in', 'is']);
 const IDENTIFIER = /^[A-Za-z_][A-Za-z0-9_]*$/;
+/** and/or groups inside one another; the app nests one level, and deep trees only cost work. */
+export const MAX_FILTER_DEPTH = 10;
 
 export function parseSelect(text: string): SelectItem[] {
   const items = splitTopLevel(text.replace(/\s+/g, ''), ',');
@@ -137,6 +139,7 @@ export function parseInList(raw: string, text: string): string[] {
 
 class LogicParser {
   private pos = 0;
+  private depth = 0;
   constructor(
     private readonly text: string,
     private readonly what: string,
@@ -159,6 +162,9 @@ class LogicParser {
 
   list(): Filter[] {
     this.expect('(');
+    if (++this.depth > MAX_FILTER_DEPTH) {
+      throw parseError('logic tree', this.what, `and/or groups nested deeper than ${MAX_FILTER_DEPTH}`);
+    }
     const items: Filter[] = [this.item()];
     this.skipSpace();
     while (this.text[this.pos] === ',') {
@@ -167,6 +173,7 @@ class LogicParser {
       this.skipSpace();
     }
     this.expect(')');
+    this.depth--;
     return items;
   }
 

@@ -3,8 +3,8 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { BackendContext } from '../context';
 import { isSqlError } from '../db';
 import type { Claims } from '../jwt';
-import { BodyTooLargeError, ONE_MIB, header, readBody, sendEmpty, sendJson } from '../http';
-import { type AuthProblem, type RequestAuth, isAuthProblem, resolveAuth, roleSettings } from '../roles';
+import { BodyTooLargeError, JsonTooDeepError, MAX_JSON_DEPTH, ONE_MIB, header, parseJsonText, readBody, sendEmpty, sendJson } from '../http';
+import { type AuthProblem, type RequestAuth, isAuthProblem, resolveLiveAuth, roleSettings } from '../roles';
 import { RestError } from './errors';
 import { type Filter, type OrderTerm, parseColumnList, parseCount, parseFilter, parseLogicTree, parseOrder, parseSelect } from './grammar';
 import type { FunctionInfo, TableInfo } from './schema';
@@ -63,6 +63,11 @@ class Rollback extends Error {
 }
 
 async function readJson(req: IncomingMessage): Promise<unknown> {
+  const type = (header(req, 'content-type') ?? 'application/json').split(';')[0].trim().toLowerCase();
+  if (type !== 'application/json') {
+    req.resume();
+    throw new RestError(415, 'PGRST107', `Content-Type not acceptable: ${type.replace(/[^\w./+-]/g, '')}`);
+  }
   let raw: Buffer;
   try {
     raw = await readBody(req, ONE_MIB);
@@ -71,8 +76,9 @@ async function readJson(req: IncomingMessage): Promise<unknown> {
     throw error;
   }
   try {
-    return JSON.parse(raw.toString('utf8'));
-  } catch {
+    return parseJsonText(raw.toString('utf8'));
+  } catch (error) {
+    if (error instanceof JsonTooDeepError) throw new RestError(400, 'PGRST102', 'Empty or invalid json', `Nested deeper than ${MAX_JSON_DEPTH}`);
     throw new RestError(400, 'PGRST102', 'Empty or invalid json');
   }
 }
@@ -282,8 +288,9 @@ export async function handleRest(
   keyClaims: Claims,
 ) {
   const method = req.method ?? 'GET';
-  const auth = resolveAuth(ctx, req, keyClaims);
+  const auth = await resolveLiveAuth(ctx, req, keyClaims);
   if (isAuthProblem(auth)) {
+    req.resume();
     const { error, headers } = authProblemError(auth);
     return sendRestError(res, error, headers);
   }

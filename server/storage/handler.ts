@@ -3,9 +3,9 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { type BackendContext, nowIso, nowSeconds } from '../context';
 import { isSqlError } from '../db';
-import { BodyTooLargeError, header, readBody, sendBytes, sendJson } from '../http';
+import { BodyTooLargeError, header, parseJsonText, readBody, sendBytes, sendJson } from '../http';
 import { signJwt, verifyJwt } from '../jwt';
-import { type RequestAuth, actAs, apiKeyOf, checkApiKey, isAuthProblem, resolveAuth } from '../roles';
+import { type RequestAuth, actAs, apiKeyOf, checkApiKey, isAuthProblem, resolveLiveAuth } from '../roles';
 import { objectMetadata, readObject, writeObjectData } from './objects';
 
 const MAX_UPLOAD = 50 * 1024 * 1024;
@@ -75,12 +75,12 @@ function tooLarge() {
   return new StorageError('413', 'EntityTooLarge', 'Payload too large', 'The object exceeded the maximum allowed size', 413);
 }
 
-function storageAuth(ctx: BackendContext, req: IncomingMessage): RequestAuth {
+async function storageAuth(ctx: BackendContext, req: IncomingMessage): Promise<RequestAuth> {
   const key = apiKeyOf(req);
   const keyClaims = key ? checkApiKey(ctx, key) : undefined;
-  const auth = resolveAuth(ctx, req, keyClaims && !isAuthProblem(keyClaims) ? keyClaims : undefined);
+  const auth = await resolveLiveAuth(ctx, req, keyClaims && !isAuthProblem(keyClaims) ? keyClaims : undefined);
   if (isAuthProblem(auth)) {
-    if (auth.kind === 'bad_jwt') throw invalidJwt(auth.expired ? 'jwt expired' : 'invalid signature');
+    if (auth.kind === 'bad_jwt') throw invalidJwt(auth.expired ? 'jwt expired' : auth.message.startsWith('Session') ? auth.message : 'invalid signature');
     throw invalidJwt('Invalid API key');
   }
   return auth;
@@ -128,7 +128,7 @@ async function readUpload(req: IncomingMessage, limit: number): Promise<{ bytes:
 }
 
 async function upload(ctx: BackendContext, req: IncomingMessage, res: ServerResponse, bucketId: string, name: string, replace: boolean) {
-  const auth = storageAuth(ctx, req);
+  const auth = await storageAuth(ctx, req);
   checkObjectName(name);
   const bucket = await findBucket(ctx, bucketId);
   const limit = Math.min(bucket.file_size_limit ? Number(bucket.file_size_limit) : MAX_UPLOAD, MAX_UPLOAD);
@@ -201,7 +201,7 @@ async function getPublic(ctx: BackendContext, res: ServerResponse, bucketId: str
 }
 
 async function getAuthenticated(ctx: BackendContext, req: IncomingMessage, res: ServerResponse, bucketId: string, name: string) {
-  const auth = storageAuth(ctx, req);
+  const auth = await storageAuth(ctx, req);
   checkObjectName(name);
   await findBucket(ctx, bucketId);
   const visible = await ctx.db.transaction(async (tx) => {
@@ -214,6 +214,11 @@ async function getAuthenticated(ctx: BackendContext, req: IncomingMessage, res: 
 }
 
 async function readJson(req: IncomingMessage): Promise<Record<string, unknown>> {
+  const type = (header(req, 'content-type') ?? 'application/json').split(';')[0].trim().toLowerCase();
+  if (type !== 'application/json') {
+    req.resume();
+    throw badRequest('Content-Type must be application/json');
+  }
   let raw: Buffer;
   try {
     raw = await readBody(req, 1024 * 1024);
@@ -222,17 +227,22 @@ async function readJson(req: IncomingMessage): Promise<Record<string, unknown>> 
     throw error;
   }
   try {
-    const body = JSON.parse(raw.toString('utf8'));
-    if (body && typeof body === 'object' && !Array.isArray(body)) return body;
+    const body = parseJsonText(raw.toString('utf8'));
+    if (body && typeof body === 'object' && !Array.isArray(body)) return body as Record<string, unknown>;
   } catch {
     // answered below
   }
   throw badRequest('Body is not a JSON object');
 }
 
+// A signed address is a bearer pass to the picture: a week at most, as long as any screen needs.
+const MAX_SIGNED_URL_S = 7 * 24 * 3600;
+
 function expiresInOf(body: Record<string, unknown>): number {
   const value = body.expiresIn;
-  if (typeof value !== 'number' || !Number.isInteger(value) || value < 1) throw badRequest('body/expiresIn must be an integer >= 1');
+  if (typeof value !== 'number' || !Number.isInteger(value) || value < 1 || value > MAX_SIGNED_URL_S) {
+    throw badRequest(`body/expiresIn must be an integer from 1 to ${MAX_SIGNED_URL_S}`);
+  }
   return value;
 }
 
@@ -254,7 +264,7 @@ function signedPath(ctx: BackendContext, bucketId: string, name: string, expires
 }
 
 async function signMany(ctx: BackendContext, req: IncomingMessage, res: ServerResponse, bucketId: string) {
-  const auth = storageAuth(ctx, req);
+  const auth = await storageAuth(ctx, req);
   const body = await readJson(req);
   const expiresIn = expiresInOf(body);
   const paths = body.paths;
@@ -276,7 +286,7 @@ async function signMany(ctx: BackendContext, req: IncomingMessage, res: ServerRe
 }
 
 async function signOne(ctx: BackendContext, req: IncomingMessage, res: ServerResponse, bucketId: string, name: string) {
-  const auth = storageAuth(ctx, req);
+  const auth = await storageAuth(ctx, req);
   checkObjectName(name);
   const expiresIn = expiresInOf(await readJson(req));
   await findBucket(ctx, bucketId);
@@ -297,7 +307,7 @@ async function getSigned(ctx: BackendContext, res: ServerResponse, bucketId: str
 }
 
 async function removeObjects(ctx: BackendContext, req: IncomingMessage, res: ServerResponse, bucketId: string) {
-  const auth = storageAuth(ctx, req);
+  const auth = await storageAuth(ctx, req);
   const body = await readJson(req);
   const prefixes = body.prefixes;
   if (!Array.isArray(prefixes) || prefixes.length === 0 || prefixes.some((path) => typeof path !== 'string')) {
