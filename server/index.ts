@@ -13,7 +13,7 @@ import { parsePlaceholderPath, renderPlaceholder } from './placeholder';
 import { handleRest } from './rest/handler';
 import { loadSchema } from './rest/schema';
 import { apiKeyOf, checkApiKey, isAuthProblem } from './roles';
-import { bootstrap, defaultSeedFile, migrate, seed, signingSecret } from './setup';
+import { bootstrap, defaultSeedFile, grantAllByDefault, migrate, seed, signingSecret } from './setup';
 import { createSessionCheck } from './sessions';
 import { handleStorage } from './storage/handler';
 import { serveWeb } from './web';
@@ -49,6 +49,8 @@ export interface BackendOptions {
   openMailbox?: boolean;
   /** Applies the n-th request whose path starts with `path`, then cuts the connection instead of answering. */
   dropResponse?: DropRule;
+  /** Tests: the base of older hosted projects, whose default privileges grant ALL to the API roles. */
+  grantAllByDefault?: boolean;
 }
 
 export interface DropRule {
@@ -146,6 +148,7 @@ export async function openBackend(options: BackendOptions = {}): Promise<Running
   let server: Server | undefined;
   try {
     await bootstrap(db);
+    if (options.grantAllByDefault) await grantAllByDefault(db);
     await migrate(db, log);
     const { secret, issuedAt } = await signingSecret(db, options.jwtSecret ?? process.env.VOKARI_JWT_SECRET);
     const roleKey = (role: string) => signJwt({ iss: 'supabase', role, iat: issuedAt, exp: issuedAt + TEN_YEARS_S }, secret);

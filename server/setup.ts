@@ -13,6 +13,19 @@ export async function bootstrap(db: Database) {
   await db.exec(readFileSync(join(__dirname, 'bootstrap.sql'), 'utf8'));
 }
 
+/**
+ * What projects made before the platform stopped exposing new tables do: every table, function
+ * and sequence created in public is granted in full to the API roles. Tests load the migrations
+ * on this base too, so their grants must hold whatever the defaults.
+ */
+export async function grantAllByDefault(db: Database) {
+  await db.exec(`
+    alter default privileges in schema public grant all on tables to anon, authenticated, service_role;
+    alter default privileges in schema public grant all on functions to anon, authenticated, service_role;
+    alter default privileges in schema public grant all on sequences to anon, authenticated, service_role;
+  `);
+}
+
 /** Applies every migration not yet applied, in file-name order. */
 export async function migrate(db: Database, log: (line: string) => void) {
   const applied = new Set(

@@ -316,6 +316,7 @@ async function removeObjects(ctx: BackendContext, req: IncomingMessage, res: Ser
   await findBucket(ctx, bucketId);
   const removed = await ctx.db.transaction(async (tx) => {
     await actAs(tx, auth, 'DELETE', req.url ?? '');
+    await tx.query("select set_config('storage.allow_delete_query', 'true', true)");
     const { rows } = await tx.query<{ object: string }>(
       `delete from storage.objects where bucket_id = $1 and name in (select json_array_elements_text($2::json))
        returning json_build_object('bucket_id', bucket_id, 'name', name, 'id', id, 'metadata', metadata)::text as object`,

@@ -66,6 +66,10 @@ interface Case {
 
 const withToken = (init: RawInit = {}) => () => ({ ...init, token });
 const big = 'x'.repeat(1024 * 1024 + 10);
+const nested = (depth: number, open: string, inner: string) => `${open.repeat(depth)}${inner}${')'.repeat(depth)}`;
+const deepJson = '['.repeat(400_000) + ']'.repeat(400_000);
+const signUp = (fields: Record<string, unknown>) => () => json('POST', { email: 'probe@b.cm', password: 'secret-pass', ...fields });
+const sign = (expiresIn: unknown) => withToken(json('POST', { expiresIn, paths: ['x.png'] }));
 
 const cases: Case[] = [
   { name: 'an unknown table', path: '/rest/v1/secrets?select=*', init: withToken(), status: 404, code: 'PGRST205' },
@@ -91,6 +95,29 @@ const cases: Case[] = [
   { name: 'an auth body that is not JSON', path: '/auth/v1/signup', init: () => json('POST', 'email=a@b.cm'), status: 400, code: 'bad_json' },
   { name: 'half of the PKCE pair', path: '/auth/v1/signup', init: () => json('POST', { email: 'pkce@b.cm', password: 'secret-pass', code_challenge: 'x'.repeat(43) }), status: 400, code: 'validation_failed' },
   { name: 'a refresh token we never gave', path: '/auth/v1/token?grant_type=refresh_token', init: () => json('POST', { refresh_token: 'made-up' }), status: 400, code: 'refresh_token_not_found' },
+  ...(
+    [
+      ['sign-up', '/auth/v1/signup', { email: 'a\u0000@b.cm', password: 'secret-pass' }],
+      ['sign-in', '/auth/v1/token?grant_type=password', { email: 'a\u0000@b.cm', password: 'secret-pass' }],
+      ['a password', '/auth/v1/token?grant_type=password', { email: 'a@b.cm', password: 'secret\u0007pass' }],
+      ['refresh', '/auth/v1/token?grant_type=refresh_token', { refresh_token: 'abc\u0000' }],
+      ['recovery', '/auth/v1/recover', { email: 'a\u0000@b.cm' }],
+      ['a recovery code', '/auth/v1/verify', { email: 'a@b.cm', token: '12\u000034', type: 'recovery' }],
+    ] as const
+  ).map(([where, path, body]) => ({ name: `a control character in ${where}`, path, init: () => json('POST', body), status: 400, code: 'validation_failed' })),
+  { name: 'a NUL in sign-up data', path: '/auth/v1/signup', init: signUp({ data: { name: 'a\u0000b' } }), status: 400, code: 'validation_failed' },
+  { name: 'a NUL in a sign-up data key', path: '/auth/v1/signup', init: signUp({ data: { 'a\u0000': 'b' } }), status: 400, code: 'validation_failed' },
+  { name: 'sign-up data of 20 KB', path: '/auth/v1/signup', init: signUp({ data: { name: 'x'.repeat(20_000) } }), status: 400, code: 'validation_failed' },
+  { name: 'an auth body nested 400,000 deep', path: '/auth/v1/signup', init: () => json('POST', deepJson), status: 400, code: 'bad_json' },
+  { name: 'an auth body sent as text', path: '/auth/v1/token?grant_type=password', init: () => ({ ...json('POST', { email: 'a@b.cm', password: 'secret-pass' }), headers: { 'Content-Type': 'text/plain' } }), status: 400, code: 'bad_json' },
+  { name: 'an or-list nested 3,000 deep', path: `/rest/v1/books?or=${nested(3000, 'or(', 'id.eq.1')}`.replace('or=or(', 'or=('), init: withToken(), status: 400, code: 'PGRST100' },
+  { name: 'an or-list nested 11 deep', path: `/rest/v1/books?or=(${nested(10, 'and(', 'id.eq.1')})`, init: withToken(), status: 400, code: 'PGRST100' },
+  { name: 'a not.and nested 400 deep', path: `/rest/v1/books?not.and=(${nested(399, 'not.and(', 'id.eq.1')})`, init: withToken(), status: 400, code: 'PGRST100' },
+  { name: 'a table body nested 400,000 deep', path: '/rest/v1/user_profiles?user_id=eq.%s', init: withToken(json('PATCH', deepJson)), status: 400, code: 'PGRST102' },
+  { name: 'a table body sent as text', path: '/rest/v1/user_profiles?user_id=eq.%s', init: withToken({ ...json('PATCH', { name: 'Text' }), headers: { 'Content-Type': 'text/plain' } }), status: 415, code: 'PGRST107' },
+  { name: 'a signed link for 1e300 seconds', path: '/storage/v1/object/sign/question-images', init: sign(1e300), status: 400, code: 'InvalidRequest' },
+  { name: 'a signed link for a week and a second', path: '/storage/v1/object/sign/question-images', init: sign(7 * 24 * 3600 + 1), status: 400, code: 'InvalidRequest' },
+  { name: 'a signing body sent as text', path: '/storage/v1/object/sign/question-images', init: withToken({ ...json('POST', { expiresIn: 60, paths: ['x.png'] }), headers: { 'Content-Type': 'text/plain' } }), status: 400, code: 'InvalidRequest' },
   { name: 'an object name with ".."', path: '/storage/v1/object/avatars/%s/%2e%2e/escape.png', init: withToken({ method: 'POST', body: 'x', headers: { 'Content-Type': 'image/png' } }), status: 400, code: 'InvalidKey' },
   { name: 'an object name with a NUL byte', path: '/storage/v1/object/avatars/%s/a%00b.png', init: withToken({ method: 'POST', body: 'x', headers: { 'Content-Type': 'image/png' } }), status: 400, code: 'InvalidKey' },
   { name: 'an object name with a leading "/"', path: '/storage/v1/object/avatars//%s/a.png', init: withToken({ method: 'POST', body: 'x', headers: { 'Content-Type': 'image/png' } }), status: 400, code: 'InvalidKey' },

@@ -4,10 +4,6 @@ import { after, before, describe, it } from 'node:test';
 import { type TestBackend, nowIso, startTestBackend } from './helpers';
 
 let t: TestBackend;
-before(async () => {
-  t = await startTestBackend();
-});
-after(() => t.stop());
 
 const TABLES = [
   'levels',
@@ -43,147 +39,173 @@ function performanceRow(userId: string, topicId: number, extra: Record<string, u
   };
 }
 
-describe('without a sign-in', () => {
-  for (const table of TABLES) {
-    it(`reads nothing from ${table}`, async () => {
-      const { data, error, status } = await t.client().from(table).select('*');
-      assert.equal(data, null);
-      assert.equal(status, 401);
-      assert.equal(error?.code, '42501');
-    });
-  }
-});
+// Older hosted projects grant ALL on everything new in public by default; the rules hold on both.
+const BASES = [
+  ['on a current base', {}],
+  ['on a base that grants ALL by default', { grantAllByDefault: true }],
+] as const;
 
-describe('catalogue reads', () => {
-  it('gives the levels in id order with numbers and texts as stored', async () => {
-    const { client } = await t.signUpStudent();
-    const { data, error } = await client.from('levels').select('*').order('id', { ascending: true });
-    assert.equal(error, null);
-    const names = data!.map((level) => level.level_name);
-    assert.ok(names.includes('O/L') && names.includes('A/L'));
-    const ids = data!.map((level) => level.id);
-    assert.deepEqual(ids, [...ids].sort((a, b) => a - b));
-    assert.equal(typeof ids[0], 'number');
+for (const [base, options] of BASES) describe(base, () => {
+  before(async () => {
+    t = await startTestBackend(options);
   });
+  after(() => t.stop());
 
-  it('filters with eq, in, ilike and a quoted or-list, and orders both ways', async () => {
-    const { client } = await t.signUpStudent();
-    const { data: types } = await client.from('question_types').select('*').ilike('type_name', '%mcq%');
-    assert.equal(types!.length, 1);
-    const { data: levels } = await client.from('levels').select('id').in('level_name', ['O/L', 'A/L', 'x,(y)']);
-    assert.equal(levels!.length, 2);
-
-    const { data: subjects } = await client.from('subjects').select('*').in('level_id', levels!.map((level) => level.id)).order('subject_name', { ascending: false });
-    const names = subjects!.map((subject) => subject.subject_name);
-    assert.deepEqual(names, [...names].sort().reverse());
-    const { data: oneLevel } = await client.from('subjects').select('id, level_id').eq('level_id', levels![0].id);
-    assert.ok(oneLevel!.every((subject) => subject.level_id === levels![0].id));
-
-    const word = String(subjects![0].subject_name).split(' ')[0];
-    const term = (text: string) => `"*${text.replace(/\\/g, '\\\\').replace(/"/g, '\\"')}*"`;
-    const { data: found, error } = await client.from('subjects').select('id').or(`subject_name.ilike.${term(word.toUpperCase())},subject_name.ilike."*,*"`);
-    assert.equal(error, null);
-    assert.ok(found!.some((subject) => subject.id === subjects![0].id));
-    const { data: none, error: quotedError } = await client
-      .from('books')
-      .select('id')
-      .or(`title.ilike.${term('no "such", (book) \\ here')},author.ilike.${term('x,y')}`);
-    assert.equal(quotedError, null);
-    assert.deepEqual(none, []);
-  });
-
-  it('fails a single read with PGRST116 and gives null for maybe-single', async () => {
-    const { client } = await t.signUpStudent();
-    const single = await client.from('levels').select('*').eq('id', -1).single();
-    assert.equal(single.status, 406);
-    assert.equal(single.error?.code, 'PGRST116');
-    assert.equal(single.error?.details, 'The result contains 0 rows');
-    const many = await client.from('levels').select('*').single();
-    assert.equal(many.error?.code, 'PGRST116');
-    const maybe = await client.from('levels').select('*').eq('id', -1).maybeSingle();
-    assert.deepEqual([maybe.data, maybe.error], [null, null]);
-    const { data: level } = await client.from('levels').select('*').order('id').limit(1).single();
-    assert.equal(typeof level!.level_name, 'string');
-  });
-
-  it('lets nobody write the catalogue', async () => {
-    const { client } = await t.signUpStudent();
-    const { count: before } = await client.from('levels').select('*', { count: 'exact', head: true });
-    const inserted = await client.from('levels').insert({ level_name: 'Z/L' });
-    assert.equal(inserted.status, 403);
-    const updated = await client.from('levels').update({ level_name: 'Z/L' }).eq('level_name', 'O/L');
-    assert.equal(updated.status, 403);
-    const deleted = await client.from('books').delete().neq('id', -1);
-    assert.equal(deleted.status, 403);
-    const { count: afterCount } = await client.from('levels').select('*', { count: 'exact', head: true });
-    assert.equal(afterCount, before);
-  });
-});
-
-describe("a student's own rows", () => {
-  it('stores a performance record with its subject and one record per topic', async () => {
-    const { client, userId } = await t.signUpStudent();
-    const topicId = await firstTopic(client);
-    const { data, error, status } = await client.from('user_performance').insert([performanceRow(userId, topicId, { score: 1.5 })]).select();
-    assert.equal(error, null);
-    assert.equal(status, 201);
-    const [row] = data!;
-    assert.equal(row.is_completed, false);
-    assert.equal(row.time_spent, 0);
-    assert.equal(row.score, 1.5);
-    assert.match(row.created_at, /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d+\+00:00$/);
-    const { data: topic } = await client.from('topics').select('subject_id').eq('id', topicId).single();
-    assert.equal(row.subject_id, topic!.subject_id);
-
-    const twice = await client.from('user_performance').insert([performanceRow(userId, topicId)]);
-    assert.equal(twice.status, 409);
-    assert.equal(twice.error?.code, '23505');
-
-    const updated = await client.from('user_performance').update({ total_questions: 2, updated_at: nowIso() }).eq('id', row.id).select().single();
-    assert.equal(updated.error, null);
-    assert.equal(updated.data!.total_questions, 2);
-    const none = await client.from('user_performance').update({ total_questions: 3 }).eq('id', -1).select().single();
-    assert.equal(none.error?.code, 'PGRST116');
-  });
-
-  it("keeps one student's profile, records and updates away from another", async () => {
-    const first = await t.signUpStudent();
-    const second = await t.signUpStudent();
-    const topicId = await firstTopic(first.client);
-    const now = nowIso();
-    await first.client.rpc('create_user_profile', {
-      user_id: first.userId,
-      email: first.email,
-      name: 'First',
-      level: 'O-Level',
-      region: 'Centre',
-      school: 'School',
-      created_at: now,
-      updated_at: now,
-    });
-    await first.client.from('user_performance').insert([performanceRow(first.userId, topicId)]);
-
-    for (const table of ['user_profiles', 'user_performance'] as const) {
-      const { data } = await second.client.from(table).select('*').eq('user_id', first.userId);
-      assert.deepEqual(data, [], table);
+  describe('server functions without a sign-in', () => {
+    for (const [name, args] of [
+      ['create_user_profile', { user_id: 'x', email: 'x', name: 'x', level: 'x', region: 'x', school: 'x', created_at: null, updated_at: null }],
+      ['get_user_profile', { user_id: 'x' }],
+      ['avatar_quota_allows', { object_name: 'x', new_size: 1 }],
+    ] as const) {
+      it(`refuses ${name}`, async () => {
+        const { status, error } = await t.client().rpc(name, args);
+        assert.deepEqual([status, error?.code], [401, '42501']);
+      });
     }
-    const renamed = await second.client.from('user_profiles').update({ name: 'Taken over' }).eq('user_id', first.userId).select();
-    assert.deepEqual(renamed.data, []);
-    const foreign = await second.client.from('user_performance').insert([performanceRow(first.userId, topicId)]);
-    assert.equal(foreign.status, 403);
-    assert.equal(foreign.error?.code, '42501');
+  });
 
-    await second.client.from('user_performance').insert([performanceRow(second.userId, topicId)]);
-    const moved = await second.client.from('user_performance').update({ user_id: first.userId }).eq('user_id', second.userId);
-    assert.equal(moved.error?.code, '42501');
-    const removed = await second.client.from('user_performance').delete().eq('user_id', second.userId);
-    assert.equal(removed.status, 403);
+  describe('without a sign-in', () => {
+    for (const table of TABLES) {
+      it(`reads nothing from ${table}`, async () => {
+        const { data, error, status } = await t.client().from(table).select('*');
+        assert.equal(data, null);
+        assert.equal(status, 401);
+        assert.equal(error?.code, '42501');
+      });
+    }
+  });
 
-    const { data: profile } = await first.client.from('user_profiles').select('name').eq('user_id', first.userId).single();
-    assert.equal(profile!.name, 'First');
-    const { data: records } = await first.client.from('user_performance').select('*').eq('user_id', first.userId);
-    assert.equal(records!.length, 1);
-    const { data: own } = await second.client.from('user_performance').select('user_id').eq('user_id', second.userId);
-    assert.deepEqual(own, [{ user_id: second.userId }]);
+  describe('catalogue reads', () => {
+    it('gives the levels in id order with numbers and texts as stored', async () => {
+      const { client } = await t.signUpStudent();
+      const { data, error } = await client.from('levels').select('*').order('id', { ascending: true });
+      assert.equal(error, null);
+      const names = data!.map((level) => level.level_name);
+      assert.ok(names.includes('O/L') && names.includes('A/L'));
+      const ids = data!.map((level) => level.id);
+      assert.deepEqual(ids, [...ids].sort((a, b) => a - b));
+      assert.equal(typeof ids[0], 'number');
+    });
+
+    it('filters with eq, in, ilike and a quoted or-list, and orders both ways', async () => {
+      const { client } = await t.signUpStudent();
+      const { data: types } = await client.from('question_types').select('*').ilike('type_name', '%mcq%');
+      assert.equal(types!.length, 1);
+      const { data: levels } = await client.from('levels').select('id').in('level_name', ['O/L', 'A/L', 'x,(y)']);
+      assert.equal(levels!.length, 2);
+
+      const { data: subjects } = await client.from('subjects').select('*').in('level_id', levels!.map((level) => level.id)).order('subject_name', { ascending: false });
+      const names = subjects!.map((subject) => subject.subject_name);
+      assert.deepEqual(names, [...names].sort().reverse());
+      const { data: oneLevel } = await client.from('subjects').select('id, level_id').eq('level_id', levels![0].id);
+      assert.ok(oneLevel!.every((subject) => subject.level_id === levels![0].id));
+
+      const word = String(subjects![0].subject_name).split(' ')[0];
+      const term = (text: string) => `"*${text.replace(/\\/g, '\\\\').replace(/"/g, '\\"')}*"`;
+      const { data: found, error } = await client.from('subjects').select('id').or(`subject_name.ilike.${term(word.toUpperCase())},subject_name.ilike."*,*"`);
+      assert.equal(error, null);
+      assert.ok(found!.some((subject) => subject.id === subjects![0].id));
+      const { data: none, error: quotedError } = await client
+        .from('books')
+        .select('id')
+        .or(`title.ilike.${term('no "such", (book) \\ here')},author.ilike.${term('x,y')}`);
+      assert.equal(quotedError, null);
+      assert.deepEqual(none, []);
+    });
+
+    it('fails a single read with PGRST116 and gives null for maybe-single', async () => {
+      const { client } = await t.signUpStudent();
+      const single = await client.from('levels').select('*').eq('id', -1).single();
+      assert.equal(single.status, 406);
+      assert.equal(single.error?.code, 'PGRST116');
+      assert.equal(single.error?.details, 'The result contains 0 rows');
+      const many = await client.from('levels').select('*').single();
+      assert.equal(many.error?.code, 'PGRST116');
+      const maybe = await client.from('levels').select('*').eq('id', -1).maybeSingle();
+      assert.deepEqual([maybe.data, maybe.error], [null, null]);
+      const { data: level } = await client.from('levels').select('*').order('id').limit(1).single();
+      assert.equal(typeof level!.level_name, 'string');
+    });
+
+    it('lets nobody write the catalogue', async () => {
+      const { client } = await t.signUpStudent();
+      const { count: before } = await client.from('levels').select('*', { count: 'exact', head: true });
+      const inserted = await client.from('levels').insert({ level_name: 'Z/L' });
+      assert.equal(inserted.status, 403);
+      const updated = await client.from('levels').update({ level_name: 'Z/L' }).eq('level_name', 'O/L');
+      assert.equal(updated.status, 403);
+      const deleted = await client.from('books').delete().neq('id', -1);
+      assert.equal(deleted.status, 403);
+      const { count: afterCount } = await client.from('levels').select('*', { count: 'exact', head: true });
+      assert.equal(afterCount, before);
+    });
+  });
+
+  describe("a student's own rows", () => {
+    it('stores a performance record with its subject and one record per topic', async () => {
+      const { client, userId } = await t.signUpStudent();
+      const topicId = await firstTopic(client);
+      const { data, error, status } = await client.from('user_performance').insert([performanceRow(userId, topicId, { score: 1.5 })]).select();
+      assert.equal(error, null);
+      assert.equal(status, 201);
+      const [row] = data!;
+      assert.equal(row.is_completed, false);
+      assert.equal(row.time_spent, 0);
+      assert.equal(row.score, 1.5);
+      assert.match(row.created_at, /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d+\+00:00$/);
+      const { data: topic } = await client.from('topics').select('subject_id').eq('id', topicId).single();
+      assert.equal(row.subject_id, topic!.subject_id);
+
+      const twice = await client.from('user_performance').insert([performanceRow(userId, topicId)]);
+      assert.equal(twice.status, 409);
+      assert.equal(twice.error?.code, '23505');
+
+      const updated = await client.from('user_performance').update({ total_questions: 2, updated_at: nowIso() }).eq('id', row.id).select().single();
+      assert.equal(updated.error, null);
+      assert.equal(updated.data!.total_questions, 2);
+      const none = await client.from('user_performance').update({ total_questions: 3 }).eq('id', -1).select().single();
+      assert.equal(none.error?.code, 'PGRST116');
+    });
+
+    it("keeps one student's profile, records and updates away from another", async () => {
+      const first = await t.signUpStudent();
+      const second = await t.signUpStudent();
+      const topicId = await firstTopic(first.client);
+      const now = nowIso();
+      await first.client.rpc('create_user_profile', {
+        user_id: first.userId,
+        email: first.email,
+        name: 'First',
+        level: 'O-Level',
+        region: 'Centre',
+        school: 'School',
+        created_at: now,
+        updated_at: now,
+      });
+      await first.client.from('user_performance').insert([performanceRow(first.userId, topicId)]);
+
+      for (const table of ['user_profiles', 'user_performance'] as const) {
+        const { data } = await second.client.from(table).select('*').eq('user_id', first.userId);
+        assert.deepEqual(data, [], table);
+      }
+      const renamed = await second.client.from('user_profiles').update({ name: 'Taken over' }).eq('user_id', first.userId).select();
+      assert.deepEqual(renamed.data, []);
+      const foreign = await second.client.from('user_performance').insert([performanceRow(first.userId, topicId)]);
+      assert.equal(foreign.status, 403);
+      assert.equal(foreign.error?.code, '42501');
+
+      await second.client.from('user_performance').insert([performanceRow(second.userId, topicId)]);
+      const moved = await second.client.from('user_performance').update({ user_id: first.userId }).eq('user_id', second.userId);
+      assert.equal(moved.error?.code, '42501');
+      const removed = await second.client.from('user_performance').delete().eq('user_id', second.userId);
+      assert.equal(removed.status, 403);
+
+      const { data: profile } = await first.client.from('user_profiles').select('name').eq('user_id', first.userId).single();
+      assert.equal(profile!.name, 'First');
+      const { data: records } = await first.client.from('user_performance').select('*').eq('user_id', first.userId);
+      assert.equal(records!.length, 1);
+      const { data: own } = await second.client.from('user_performance').select('user_id').eq('user_id', second.userId);
+      assert.deepEqual(own, [{ user_id: second.userId }]);
+    });
   });
 });
