@@ -56,6 +56,8 @@ for (const [base, options] of BASES) describe(base, () => {
       ['create_user_profile', { user_id: 'x', email: 'x', name: 'x', level: 'x', region: 'x', school: 'x', created_at: null, updated_at: null }],
       ['get_user_profile', { user_id: 'x' }],
       ['avatar_quota_allows', { object_name: 'x', new_size: 1 }],
+      ['record_answers', { answers: [] }],
+      ['import_questions', { rows: [] }],
     ] as const) {
       it(`refuses ${name}`, async () => {
         const { status, error } = await t.client().rpc(name, args);

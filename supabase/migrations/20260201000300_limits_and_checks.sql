@@ -9,7 +9,7 @@ alter table public.user_performance
   add constraint user_performance_correct_within_total check (correct_answers <= total_questions) not valid,
   add constraint user_performance_score_finite check (score >= 0 and score not in ('NaN', 'Infinity')) not valid;
 
--- The tables, sequences and functions of the first migrations, granted again as they meant.
+-- The tables, sequences and functions of the earlier migrations, granted again as they meant.
 revoke all on public.levels, public.subjects, public.topics, public.question_types,
   public.mcq_questions, public.structural_questions, public.books,
   public.user_profiles, public.user_performance from anon, authenticated;
@@ -20,6 +20,10 @@ revoke all on function public.fill_performance_subject() from public, anon, auth
 revoke all on function public.create_user_profile(text, text, text, text, text, text, timestamptz, timestamptz)
   from public, anon, authenticated;
 revoke all on function public.get_user_profile(text) from public, anon, authenticated;
+revoke all on public.answers from anon, authenticated;
+revoke all on function public.is_correct_choice(public.mcq_questions, text) from public, anon, authenticated;
+revoke all on function public.record_answers(jsonb) from public, anon, authenticated;
+revoke all on function public.import_questions(jsonb) from public, anon, authenticated;
 
 grant select on public.levels, public.subjects, public.topics, public.question_types,
   public.mcq_questions, public.structural_questions, public.books to authenticated;
@@ -28,6 +32,8 @@ grant usage on sequence public.user_profiles_id_seq, public.user_performance_id_
 grant execute on function public.create_user_profile(text, text, text, text, text, text, timestamptz, timestamptz)
   to authenticated;
 grant execute on function public.get_user_profile(text) to authenticated;
+grant select, insert on public.answers to authenticated;
+grant execute on function public.record_answers(jsonb) to authenticated;
 
 -- Profile pictures: at most 5 objects and 10 MB per student. A new picture replaces the old
 -- one, which the app then removes, so a student normally holds one. The count reads
