@@ -258,8 +258,17 @@ async function requireUser(ctx: BackendContext, req: IncomingMessage): Promise<{
   return { user, sessionId };
 }
 
-// Compared against when the address is unknown, so both failures take the same time.
-let decoyHash: string | undefined;
+// Compared against when the address is unknown, so both failures take the same time; made at
+// each backend's own cost.
+const decoyHashes = new WeakMap<BackendContext, Promise<string>>();
+function decoyHash(ctx: BackendContext): Promise<string> {
+  let hash = decoyHashes.get(ctx);
+  if (!hash) {
+    hash = ctx.passwords.hash(randomBytes(12).toString('hex'), ctx.passwordHashCost);
+    decoyHashes.set(ctx, hash);
+  }
+  return hash;
+}
 
 async function signUp(ctx: BackendContext, req: IncomingMessage) {
   limit(ctx, `sign-in:${clientAddress(req)}`, ctx.limits.signInSignUps);
@@ -306,8 +315,7 @@ async function signInWithPassword(ctx: BackendContext, req: IncomingMessage) {
   const failures = `sign-in-failures:${email}`;
   if (ctx.counter.spent(failures, ctx.limits.signInFailuresPerEmail)) throw tooManyRequests();
   const user = await findUser(ctx.db, 'users.email = $1 and users.deleted_at is null', [email]);
-  decoyHash ??= await ctx.passwords.hash(randomBytes(12).toString('hex'), ctx.passwordHashCost);
-  const matches = await ctx.passwords.compare(password, user?.encrypted_password ?? decoyHash);
+  const matches = await ctx.passwords.compare(password, user?.encrypted_password ?? (await decoyHash(ctx)));
   if (!user || !user.encrypted_password || !matches) {
     ctx.counter.take(failures, ctx.limits.signInFailuresPerEmail);
     throw new AuthError(400, 'invalid_credentials', 'Invalid login credentials');

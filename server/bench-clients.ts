@@ -32,12 +32,26 @@ async function students(url: string, anonKey: string): Promise<{ client: Supabas
   );
 }
 
-async function main() {
-  const [url, anonKey] = process.argv.slice(2);
+async function reads(clients: { client: SupabaseClient }[]) {
+  return measure(CLIENTS, READS_PER_CLIENT, async (worker) => check(await clients[worker].client.from('levels').select('*').order('id', { ascending: true })));
+}
+
+/** Reads alone, then again once the benchmark says (a line on stdin) that the flood is running. */
+async function readsBesideFlood(url: string, anonKey: string) {
   const clients = await students(url, anonKey);
-  const read = await measure(CLIENTS, READS_PER_CLIENT, async (worker) =>
-    check(await clients[worker].client.from('levels').select('*').order('id', { ascending: true })),
-  );
+  const quiet = await reads(clients);
+  console.log('ready');
+  await new Promise((resolve) => process.stdin.once('data', resolve));
+  const flooded = await reads(clients);
+  console.log(JSON.stringify({ quiet, flooded }));
+  process.stdin.destroy();
+}
+
+async function main() {
+  const [url, anonKey, mode] = process.argv.slice(2);
+  if (mode === 'flood') return readsBesideFlood(url, anonKey);
+  const clients = await students(url, anonKey);
+  const read = await reads(clients);
   const update = await measure(CLIENTS, UPDATES_PER_CLIENT, async (worker) => {
     const { client, rowId } = clients[worker];
     const { data } = check(await client.from('user_performance').select('*').eq('id', rowId).maybeSingle());

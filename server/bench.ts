@@ -12,6 +12,7 @@ import { openBackend } from './index';
 export const CLIENTS = 50;
 export const READS_PER_CLIENT = 40;
 export const UPDATES_PER_CLIENT = 20;
+const FLOODERS = 50;
 
 export interface Figures {
   requests: number;
@@ -59,6 +60,38 @@ export async function measure(workers: number, rounds: number, operation: (worke
   return { requests: latencies.length, seconds, p50: percentile(latencies, 50), p95: percentile(latencies, 95) };
 }
 
+/** Students' reads alone, then while FLOODERS clients send wrong passwords, on one backend. */
+function readsBesideFlood(url: string, anonKey: string): Promise<{ quiet: Figures; flooded: Figures; flood: { sent: number; refused: number } }> {
+  return new Promise((resolve, reject) => {
+    const clients = spawn(process.execPath, ['--import', 'tsx', join(__dirname, 'bench-clients.ts'), url, anonKey, 'flood'], {
+      stdio: ['pipe', 'pipe', 'inherit'],
+    });
+    let flooder: ReturnType<typeof spawn> | undefined;
+    let floodOut = '';
+    let out = '';
+    clients.stdout.on('data', (chunk: Buffer) => {
+      out += chunk.toString();
+      if (flooder || !out.includes('ready\n')) return;
+      flooder = spawn(process.execPath, ['--import', 'tsx', join(__dirname, 'bench-flood.ts'), url, anonKey, String(FLOODERS)], {
+        stdio: ['ignore', 'pipe', 'inherit'],
+      });
+      flooder.stdout!.on('data', (floodChunk: Buffer) => {
+        floodOut += floodChunk.toString();
+        if (floodOut.startsWith('flooding\n') && clients.stdin.writable) clients.stdin.write('go\n');
+      });
+    });
+    clients.once('exit', (code) => {
+      if (!flooder) return reject(new Error(`the clients stopped with exit code ${code}`));
+      flooder.once('exit', () => {
+        if (code !== 0) return reject(new Error(`the clients stopped with exit code ${code}`));
+        const figures = JSON.parse(out.trim().split('\n').pop()!);
+        resolve({ ...figures, flood: JSON.parse(floodOut.trim().split('\n').pop()!) });
+      });
+      flooder.kill('SIGTERM');
+    });
+  });
+}
+
 function line(name: string, api: Figures, rawSql: Figures) {
   const rps = (f: Figures) => f.requests / f.seconds;
   const ratio = rawSql.seconds > 0 ? api.seconds / rawSql.seconds : NaN;
@@ -94,6 +127,23 @@ async function run(label: string, options: { pgUrl?: string }) {
     console.log(`  peak memory (RSS) ${(peakRss / 1024 / 1024).toFixed(0)} MiB`);
   } finally {
     clearInterval(sampler);
+    await backend.stop();
+  }
+  await floodRun(options);
+}
+
+/** Sign-in's real password cost (the default), since the flood is about its work. */
+async function floodRun(options: { pgUrl?: string }) {
+  const backend = await openBackend({ port: 0, memory: !options.pgUrl, pgUrl: options.pgUrl, seed: true, quiet: true });
+  try {
+    const { quiet, flooded, flood } = await readsBesideFlood(backend.url, backend.anonKey);
+    const rps = (f: Figures) => (f.requests / f.seconds).toFixed(0).padStart(6);
+    console.log(`  levels reads, alone        ${rps(quiet)} ops/s  p50 ${quiet.p50.toFixed(2).padStart(7)} ms  p95 ${quiet.p95.toFixed(2).padStart(7)} ms`);
+    console.log(
+      `  … while ${FLOODERS} clients flood  ${rps(flooded)} ops/s  p50 ${flooded.p50.toFixed(2).padStart(7)} ms  p95 ${flooded.p95.toFixed(2).padStart(7)} ms` +
+        `  | flooded/alone time ${(flooded.seconds / quiet.seconds).toFixed(2)}×  (${flood.sent} wrong sign-ins, ${flood.refused} refused 429)`,
+    );
+  } finally {
     await backend.stop();
   }
 }
