@@ -1,17 +1,25 @@
-// Many students answering one topic at once through the performance service, against the local backend:
-// answers per second, time per answer, and answers lost (checked against the stored totals).
+// Many students answering at once through the app's answer journal, against the local backend on PGlite
+// and PostgreSQL: answers per second, time from the answer to its confirmation, requests per answer, and
+// answers lost or counted twice (checked against the stored rows). Beside it, the floor: the same answers
+// written as one SQL statement each, straight into the same database.
 import { createClient, type SupabaseClient } from '@supabase/supabase-js';
+import { randomUUID } from 'node:crypto';
 import WebSocket from 'ws';
 
-import { startBackend } from '../e2e/backend';
+import { openBackend } from '../server/index';
+import { scratchPostgres } from '../server/bench';
 import type { Database } from '../src/backend/database';
-import { createPerformanceService } from '../src/practice/createPerformanceService';
+import { createAnswerJournal } from '../src/journal/createAnswerJournal';
+import { createJournalStore, memoryStorage, type JournalStore } from '../src/journal/journalStore';
+import { isCorrectAnswer, LETTERS } from '../src/practice/isCorrectAnswer';
 
 // Node 20 has no global WebSocket, which the backend client's realtime part expects.
 (globalThis as { WebSocket?: unknown }).WebSocket ??= WebSocket;
 
 const STUDENTS = 50;
 const ANSWERS_EACH = 20;
+const TOTAL = STUDENTS * ANSWERS_EACH;
+const GOAL_PER_S = 1000;
 
 const ms = (value: number) => `${value.toFixed(1)} ms`;
 
@@ -20,14 +28,50 @@ function percentile(values: number[], share: number): number {
   return sorted[Math.min(sorted.length - 1, Math.ceil(share * sorted.length) - 1)];
 }
 
-async function main() {
-  const backend = await startBackend({ port: 0, memory: true, seed: true, quiet: true });
+/** The journal's store, noting when each answer was kept and when the server confirmed it. */
+function timedStore(latencies: number[]): JournalStore {
+  const store = createJournalStore(memoryStorage());
+  const keptAt = new Map<string, number>();
+  return {
+    list: store.list,
+    async add(userId, answer) {
+      keptAt.set(answer.id, performance.now());
+      await store.add(userId, answer);
+    },
+    async remove(userId, ids) {
+      await store.remove(userId, ids);
+      const now = performance.now();
+      for (const id of ids) latencies.push(now - keptAt.get(id)!);
+    },
+  };
+}
+
+const FLOOR_STATEMENT = `
+  with stored as (
+    insert into public.answers (id, user_id, question_id, topic_id, chosen, is_correct, answered_at, source)
+    values ($1, $2, $3, $4, $5, $6, now(), 'practice')
+    on conflict (id) do nothing
+    returning topic_id, is_correct
+  )
+  insert into public.user_performance as p (user_id, topic_id, topic_name, total_questions, correct_answers, score)
+  select $2, topic_id, '', 1, is_correct::int, is_correct::int from stored
+  on conflict (user_id, topic_id) do update set
+    total_questions = p.total_questions + 1,
+    correct_answers = p.correct_answers + excluded.correct_answers,
+    score = p.score + excluded.score,
+    updated_at = now()`;
+
+async function run(label: string, pgUrl?: string) {
+  const backend = await openBackend({ port: 0, memory: !pgUrl, pgUrl, seed: true, quiet: true, passwordHashCost: 4 });
   try {
-    const options = { auth: { persistSession: false, autoRefreshToken: false } };
+    let requests = 0;
+    const countingFetch: typeof fetch = (input, init) => {
+      if (String(input).includes('/rpc/record_answers')) requests += 1;
+      return fetch(input, init);
+    };
+    const options = { auth: { persistSession: false, autoRefreshToken: false }, global: { fetch: countingFetch } };
     const admin = createClient<Database>(backend.url, backend.serviceRoleKey, options);
-    const { data: mcq } = await admin.from('question_types').select('id').ilike('type_name', '%mcq%').single();
-    const { data: question } = await admin.from('mcq_questions').select('topic_id').eq('question_type_id', mcq!.id).limit(1).single();
-    const { data: topic } = await admin.from('topics').select('id, topic_name').eq('id', question!.topic_id).single();
+    const { data: questions } = await admin.from('mcq_questions').select('*').order('id').limit(200);
 
     const students: { client: SupabaseClient<Database>; id: string }[] = [];
     for (let i = 0; i < STUDENTS; i++) {
@@ -37,56 +81,67 @@ async function main() {
       students.push({ client, id: data.user.id });
     }
 
-    const quietLog = console.log;
-    console.log = () => {};
     const latencies: number[] = [];
-    const expectedRight = new Map<string, number>();
-    const perStudent: number[] = [];
-    let failures = 0;
     const started = performance.now();
     await Promise.all(
-      students.map(async ({ client, id }) => {
-        const service = createPerformanceService(client);
-        const studentStarted = performance.now();
-        let right = 0;
+      students.map(async ({ client, id }, s) => {
+        const journal = createAnswerJournal({ client, store: timedStore(latencies) });
+        journal.setStudent(id);
         await Promise.all(
-          Array.from({ length: ANSWERS_EACH }, async (_, n) => {
-            const isCorrect = (n + id.length) % 3 !== 0;
-            if (isCorrect) right += 1;
-            const begun = performance.now();
-            const result = await service.updatePerformance({
-              user_id: id,
-              topic_id: topic!.id,
-              topic_name: topic!.topic_name,
-              isCorrect,
-              score: isCorrect ? 1 : 0,
-            });
-            latencies.push(performance.now() - begun);
-            if (result.error) failures += 1;
+          Array.from({ length: ANSWERS_EACH }, (_, n) => {
+            const question = questions![(s * ANSWERS_EACH + n) % questions!.length];
+            const letter = LETTERS[(s + n) % 4];
+            return journal.record({ question_id: question.id, topic_id: question.topic_id, chosen: letter, is_correct: isCorrectAnswer(letter, question) });
           }),
         );
-        perStudent.push(performance.now() - studentStarted);
-        expectedRight.set(id, right);
+        while (journal.getState().waiting > 0 || (await journal.waitingAnswers()).length > 0) await journal.flush();
+        journal.stop();
       }),
     );
     const elapsed = performance.now() - started;
-    console.log = quietLog;
 
-    const { data: records } = await admin.from('user_performance').select('user_id, total_questions, correct_answers').eq('topic_id', topic!.id);
-    const stored = (records ?? []).reduce((sum, r) => sum + r.total_questions, 0);
-    const wrongRight = (records ?? []).filter((r) => r.correct_answers !== expectedRight.get(r.user_id)).length;
-    const total = STUDENTS * ANSWERS_EACH;
+    const ids = students.map((s) => s.id);
+    const { count: stored } = await admin.from('answers').select('*', { count: 'exact', head: true }).in('user_id', ids);
+    const { data: records } = await admin.from('user_performance').select('total_questions').in('user_id', ids);
+    const counted = (records ?? []).reduce((sum, r) => sum + r.total_questions, 0);
 
-    console.log(`${STUDENTS} students × ${ANSWERS_EACH} answers on one topic (${total} answers, fired at once per student)`);
-    console.log(`  answers per second: ${((total / elapsed) * 1000).toFixed(0)}`);
-    console.log(`  time per answer: median ${ms(percentile(latencies, 0.5))}, p95 ${ms(percentile(latencies, 0.95))} (queue wait included)`);
-    const medianStudent = percentile(perStudent, 0.5);
-    console.log(`  one student's ${ANSWERS_EACH} answers, applied in turn: median ${ms(medianStudent)} (${ms(medianStudent / ANSWERS_EACH)} per answer)`);
-    console.log(`  records: ${records?.length ?? 0} (one per student expected)`);
-    console.log(`  answers lost: ${total - stored} (goal 0); records with a wrong right-answer count: ${wrongRight}; error answers: ${failures}`);
-    if (total !== stored || wrongRight > 0) process.exitCode = 1;
+    // The floor: the same answers as one SQL statement each, as many at once as there are students.
+    const floorStarted = performance.now();
+    await Promise.all(
+      Array.from({ length: STUDENTS }, async (_, s) => {
+        for (let n = 0; n < ANSWERS_EACH; n++) {
+          const question = questions![(s * ANSWERS_EACH + n) % questions!.length];
+          const letter = LETTERS[(s + n) % 4];
+          await backend.database.query(FLOOR_STATEMENT, [randomUUID(), `floor-${s}`, question.id, question.topic_id, letter, isCorrectAnswer(letter, question)]);
+        }
+      }),
+    );
+    const floorElapsed = performance.now() - floorStarted;
+
+    const rate = (TOTAL / elapsed) * 1000;
+    const floorRate = (TOTAL / floorElapsed) * 1000;
+    console.log(`${label}: ${STUDENTS} students × ${ANSWERS_EACH} answers through the answer journal (${TOTAL} answers)`);
+    console.log(`  answers per second: ${rate.toFixed(0)} (goal ≥ ${GOAL_PER_S} on PostgreSQL); floor, one SQL statement each: ${floorRate.toFixed(0)}/s; the journal at ${(rate / floorRate).toFixed(2)}× the floor's rate`);
+    console.log(`  answer kept → confirmed: p50 ${ms(percentile(latencies, 0.5))}, p95 ${ms(percentile(latencies, 0.95))}`);
+    console.log(`  requests per answer: ${(requests / TOTAL).toFixed(3)} (${requests} batches for ${TOTAL} answers)`);
+    console.log(`  answers lost: ${TOTAL - (stored ?? 0)}; counted twice: ${counted - (stored ?? 0)} (goal 0 and 0)`);
+    if (stored !== TOTAL || counted !== TOTAL) process.exitCode = 1;
   } finally {
     await backend.stop();
+  }
+}
+
+async function main() {
+  await run('PGlite (in memory)');
+  const scratch = await scratchPostgres();
+  if (!scratch) {
+    console.log('PostgreSQL: not installed here; skipped.');
+    return;
+  }
+  try {
+    await run('PostgreSQL', scratch.url);
+  } finally {
+    await scratch.drop();
   }
 }
 

@@ -148,7 +148,7 @@ async function floodRun(options: { pgUrl?: string }) {
   }
 }
 
-async function scratchPostgres(): Promise<{ url: string; drop(): Promise<void> } | undefined> {
+export async function scratchPostgres(): Promise<{ url: string; drop(): Promise<void> } | undefined> {
   let admin = process.env.VOKARI_TEST_PG_URL;
   if (!admin) {
     const made = spawnSync('bash', [join(__dirname, 'test', 'pg-admin-url.sh')], { encoding: 'utf8' });

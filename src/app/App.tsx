@@ -5,6 +5,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 
 import { AuthProvider } from '../auth/AuthContext';
 import { missingBackendSettings } from '../backend/config';
+import { JournalKeeper } from '../journal/JournalKeeper';
 import { AlertHost } from '../platform/AlertHost';
 import { probeUpdates, scheduleUpdateCheck } from '../platform/updates';
 import { AppNavigator } from './AppNavigator';
@@ -48,6 +49,7 @@ export function App() {
           <ConfigErrorScreen missing={missingSettings} />
         ) : (
           <AuthProvider>
+            <JournalKeeper />
             <AppNavigator />
           </AuthProvider>
         )}

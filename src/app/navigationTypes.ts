@@ -2,15 +2,20 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { Id, Subject, Topic } from '../backend/records';
+import type { Id } from '../backend/records';
 
-export interface LevelParam {
-  id: Id;
-  name: string;
-  level_name: string;
+/** Practice routes carry plain ids and names only, so that their address survives a reload. */
+export interface PracticeParams {
+  levelId?: Id;
+  levelName?: string;
+  subjectId?: Id;
+  subjectName?: string;
+  topicId?: Id;
+  topicName?: string;
+  questionType?: string;
+  /** One practice session: a reload keeps it, a new visit from topic selection starts another. */
+  session?: string;
 }
-
-export type TopicParam = Topic & { value: Id; label?: string; name?: string };
 
 export type StudentTabParamList = {
   Home: undefined;
@@ -38,10 +43,8 @@ export type RootStackParamList = {
   // signed in
   MainStack: NavigatorScreenParams<MainStackParamList> | undefined;
   SelectLevel: undefined;
-  TopicAndQuestionType: { level?: LevelParam } | undefined;
-  MCQQuestion:
-    | { level?: LevelParam; subject?: Subject; topic?: TopicParam; questionType?: string }
-    | undefined;
+  TopicAndQuestionType: Pick<PracticeParams, 'levelId' | 'levelName'> | undefined;
+  MCQQuestion: PracticeParams | undefined;
   StructuralQuestion: undefined;
   BookDetail: { bookId: Id };
 };

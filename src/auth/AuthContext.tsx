@@ -1,4 +1,4 @@
-import type { AuthChangeEvent, Session, User } from '@supabase/supabase-js';
+import { isAuthRetryableFetchError, type AuthChangeEvent, type Session, type User } from '@supabase/supabase-js';
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 
 import { supabase } from '../backend/supabase';
@@ -27,7 +27,7 @@ async function storeSession(session: Session | null): Promise<void> {
   }
 }
 
-async function getStoredSession(): Promise<Pick<Session, 'access_token' | 'refresh_token'> | null> {
+async function getStoredSession(): Promise<(Pick<Session, 'access_token' | 'refresh_token'> & { user?: User }) | null> {
   try {
     const text = await secureStorage.getItem(SESSION_KEY);
     if (!text) return null;
@@ -79,7 +79,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     async function initAuth(): Promise<void> {
       setLoading(true);
       try {
-        const { data } = await supabase.auth.getSession();
+        const { data, error } = await supabase.auth.getSession();
         if (data.session) {
           if (!active) return;
           setSession(data.session);
@@ -90,12 +90,24 @@ export function AuthProvider({ children }: { children: ReactNode }) {
 
         const stored = await getStoredSession();
         if (!stored) return;
+        // Offline with an expired token: the sign-in is not over, only not refreshed yet. The
+        // connection keeps it and refreshes it once the backend answers again.
+        if (error && isAuthRetryableFetchError(error) && stored.user) {
+          log.info('Sign-in kept while the backend cannot be reached');
+          if (active) setUser(stored.user);
+          return;
+        }
 
         log.info('Found stored session, attempting to restore...');
         const restored = await supabase.auth.setSession({
           access_token: stored.access_token,
           refresh_token: stored.refresh_token,
         });
+        if (restored.error && isAuthRetryableFetchError(restored.error) && stored.user) {
+          log.info('Sign-in kept while the backend cannot be reached');
+          if (active) setUser(stored.user);
+          return;
+        }
         if (restored.error) {
           log.error('Error restoring session:', restored.error.message);
           await clearSession();

@@ -10,6 +10,28 @@ import type {
   UserProfile,
 } from './records';
 
+/** A stored answer (table answers), as the journal sends it and the server keeps it. */
+export interface AnswerRow {
+  id: string;
+  user_id: string;
+  question_id: number;
+  topic_id: number;
+  chosen: string;
+  is_correct: boolean;
+  answered_at: string;
+  received_at: string;
+  source: string;
+}
+
+export interface WireAnswer {
+  id: string;
+  user_id: string;
+  question_id: number;
+  chosen: string;
+  answered_at: string;
+  source: string;
+}
+
 // Insert and update shapes: the key and backend-filled columns are optional.
 // Mapped copies: the client needs plain object types, and interfaces have no index signature.
 type Plain<T> = { [K in keyof T]: T[K] };
@@ -35,6 +57,7 @@ export interface Database {
       structural_questions: Table<StructuralQuestion>;
       user_performance: Table<PerformanceRecord, PerformanceInsert>;
       books: Table<Book>;
+      answers: Table<AnswerRow>;
     };
     Views: Record<never, never>;
     Functions: {
@@ -54,6 +77,10 @@ export interface Database {
       get_user_profile: {
         Args: { user_id: string };
         Returns: Plain<UserProfile>[];
+      };
+      record_answers: {
+        Args: { answers: Plain<WireAnswer>[] };
+        Returns: { received: number; new: number; known: number };
       };
     };
     Enums: Record<never, never>;

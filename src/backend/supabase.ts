@@ -1,10 +1,11 @@
-import { createClient, type Session } from '@supabase/supabase-js';
+import { createClient, type Session, type SupabaseClient } from '@supabase/supabase-js';
 import { AppState, Platform } from 'react-native';
 
 import { SUPABASE_ANON_KEY, SUPABASE_URL, missingBackendSettings } from './config';
 import type { Database } from './database';
 import { createFetchWithTimeout } from './fetchWithTimeout';
 import { sessionStorageAdapter } from './sessionStorageAdapter';
+import { createSignedInFetch } from './signedInFetch';
 import { log } from '../platform/log';
 
 const missing = missingBackendSettings();
@@ -12,20 +13,32 @@ if (missing.length > 0) {
   log.error('Missing backend settings:', missing.join(', '));
 }
 
+const backendUrl = SUPABASE_URL ?? 'http://missing-backend-settings.invalid';
+const anonKey = SUPABASE_ANON_KEY ?? 'missing-anon-key';
+/** Where the connection keeps its sign-in: the client's own default name, written out so the app can look. */
+export const AUTH_STORAGE_KEY = `sb-${new URL(backendUrl).hostname.split('.')[0]}-auth-token`;
+
 // With a setting missing the app shows its configuration screen and never sends a request;
 // the connection still exists so that importing it cannot crash the start.
-export const supabase = createClient<Database>(
-  SUPABASE_URL ?? 'http://missing-backend-settings.invalid',
-  SUPABASE_ANON_KEY ?? 'missing-anon-key',
+export const supabase: SupabaseClient<Database> = createClient<Database>(
+  backendUrl,
+  anonKey,
   {
     auth: {
       storage: sessionStorageAdapter,
+      storageKey: AUTH_STORAGE_KEY,
       autoRefreshToken: true,
       persistSession: true,
       detectSessionInUrl: false,
       flowType: 'pkce',
     },
-    global: { fetch: createFetchWithTimeout() },
+    global: {
+      fetch: createSignedInFetch(createFetchWithTimeout(), {
+        anonKey,
+        signedIn: async () => Boolean(await sessionStorageAdapter.getItem(AUTH_STORAGE_KEY)),
+        freshToken: async (): Promise<string | null> => (await supabase.auth.getSession()).data.session?.access_token ?? null,
+      }),
+    },
   },
 );
 

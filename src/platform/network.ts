@@ -5,3 +5,12 @@ export async function getConnectionState(): Promise<boolean | null> {
   const state = await NetInfo.fetch();
   return state.isConnected;
 }
+
+/** Calls `listener` each time the phone regains a connection. */
+export function onConnectionBack(listener: () => void): () => void {
+  let connected: boolean | null = null;
+  return NetInfo.addEventListener((state) => {
+    if (state.isConnected && connected === false) listener();
+    connected = state.isConnected;
+  });
+}

@@ -2,3 +2,10 @@
 export async function getConnectionState(): Promise<boolean | null> {
   return typeof navigator === 'undefined' ? null : navigator.onLine;
 }
+
+/** Calls `listener` each time the browser regains a connection. */
+export function onConnectionBack(listener: () => void): () => void {
+  if (typeof window === 'undefined') return () => undefined;
+  window.addEventListener('online', listener);
+  return () => window.removeEventListener('online', listener);
+}

@@ -1,12 +1,12 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
 import type { McqQuestion } from '../backend/records';
-import { supabase } from '../backend/supabase';
 import { dropRequestsTo, restoreNetwork } from '../backend/testNetwork';
+import { answerJournal } from '../journal/answerJournal';
 import { isCorrectAnswer, LETTERS } from './isCorrectAnswer';
 import { MCQQuestionScreen } from './MCQQuestionScreen';
-import { serviceClient, signIn, signUpStudent, storedRecords, topicsWithQuestions, type Student, type TopicWithQuestions } from './testing/backend';
+import { serviceClient, signUpStudent, storedRecords, topicsWithQuestions, type Student, type TopicWithQuestions } from './testing/backend';
 import { renderScreen } from './testing/renderScreen';
 import { recordLog, type LogRecording } from '../platform/testLog';
 
@@ -39,12 +39,14 @@ async function topicWithOwnQuestions(count: number) {
     const { error: questionError } = await admin.from('mcq_questions').insert(rows);
     if (questionError) throw questionError;
   }
-  return { ...created![0], value: created![0].id };
+  return { topicId: created![0].id, topicName: created![0].topic_name };
 }
 
-function renderPractice(topicParam: object | null = { id: topic.topicId, subject_id: topic.subjectId, topic_name: topic.topicName, value: topic.topicId }) {
+let sessionCount = 0;
+
+function renderPractice(params: object | null = { topicId: topic.topicId, topicName: topic.topicName }, session = `session-${++sessionCount}`) {
   return renderScreen(
-    { name: 'MCQQuestion', component: MCQQuestionScreen, params: topicParam ? { topic: topicParam, questionType: 'MCQ' } : undefined },
+    { name: 'MCQQuestion', component: MCQQuestionScreen, params: params ? { ...params, questionType: 'MCQ', session } : undefined },
     ['MainStack'],
   );
 }
@@ -72,11 +74,15 @@ beforeAll(async () => {
 let output: LogRecording;
 
 beforeEach(async () => {
+  await AsyncStorage.clear();
   output = recordLog();
   student = await signUpStudent();
+  answerJournal.setStudent(student.id);
 });
 
 afterEach(() => {
+  answerJournal.stop();
+  restoreNetwork();
   output.stop();
   jest.restoreAllMocks();
 });
@@ -109,17 +115,47 @@ describe('answering', () => {
     if (second.explanation) expect(screen.getByText(second.explanation)).toBeTruthy();
     if (second.solution) expect(screen.getByText(second.solution)).toBeTruthy();
 
-    // Going back opens the question to a new answer, which counts again.
+    // Going back shows the answer given, locked: a question counts once per session.
     fireEvent.press(screen.getByText('Previous'));
     await screen.findByText(`Question 1 of ${questions.length}`);
-    expect(screen.queryByText('Explanation')).toBeNull();
-    fireEvent.press(screen.getByTestId(`option-${right}`));
-    await waitFor(() => expect(counters()).toEqual({ fail: 1, correct: 2 }));
+    expect(screen.getByTestId(`feedback-right-${right}`)).toBeTruthy();
+    const other = LETTERS.find((l) => l !== right)!;
+    expect(screen.getByTestId(`option-${other}`).props.accessibilityState?.disabled).toBe(true);
+    fireEvent.press(screen.getByTestId(`option-${other}`));
+    expect(counters()).toEqual({ fail: 1, correct: 1 });
+    fireEvent.press(screen.getByText('Solution'));
+    if (first.solution) expect(screen.getByText(first.solution)).toBeTruthy();
 
     await waitFor(async () => {
       const [record] = await storedRecords(student.id);
-      expect(record).toMatchObject({ total_questions: 3, correct_answers: 2, topic_name: topic.topicName });
+      expect(record).toMatchObject({ total_questions: 2, correct_answers: 1, topic_name: topic.topicName });
     });
+    await waitFor(() => expect(screen.getByTestId('journal-status').props.children).toBe('Saved'));
+  });
+
+  it('comes back after a reload to the same question with the answers given; a new session counts again', async () => {
+    const view = renderPractice(undefined, 'reloaded');
+    const first = await questionOnScreen();
+    const right = LETTERS.find((l) => isCorrectAnswer(l, first))!;
+    fireEvent.press(screen.getByTestId(`option-${right}`));
+    fireEvent.press(screen.getByText('Next'));
+    const second = await questionOnScreen();
+    view.unmount();
+
+    const again = renderPractice(undefined, 'reloaded');
+    expect(await questionOnScreen()).toBe(second);
+    expect(counters()).toEqual({ fail: 0, correct: 1 });
+    fireEvent.press(screen.getByTestId(`option-${LETTERS.find((l) => !isCorrectAnswer(l, second))!}`));
+    fireEvent.press(screen.getByText('Previous'));
+    await screen.findByText(`Question 1 of ${questions.length}`);
+    expect(screen.getByTestId(`feedback-right-${right}`)).toBeTruthy();
+    again.unmount();
+
+    renderPractice(undefined, 'another visit');
+    expect(await questionOnScreen()).toBe(first);
+    expect(counters()).toEqual({ fail: 0, correct: 0 });
+    fireEvent.press(screen.getByTestId(`option-${right}`));
+    await waitFor(async () => expect((await storedRecords(student.id))[0]?.total_questions).toBe(3));
   });
 
   it('takes one answer from two presses that come before the screen redraws', async () => {
@@ -138,42 +174,34 @@ describe('answering', () => {
     await waitFor(async () => expect((await storedRecords(student.id))[0]?.total_questions).toBe(1));
   });
 
-  it('tells the student when the answer could not be stored', async () => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  it('keeps answers on the phone while offline, says so, and sends them when the connection is back', async () => {
     renderPractice();
     const first = await questionOnScreen();
-    // Only the write is lost: reads would be retried by the client for seconds.
-    dropRequestsTo('/rest/v1/user_performance', 'POST');
-    const right = LETTERS.find((l) => isCorrectAnswer(l, first))!;
-
-    fireEvent.press(screen.getByTestId(`option-${right}`));
-
-    await waitFor(() =>
-      expect(alert).toHaveBeenCalledWith(
-        'There was an issue updating your score. Your progress may not be saved.',
-        undefined,
-        expect.anything(),
-        expect.anything(),
-      ),
-    );
-    expect(output.errorLines()).toContain('Failed to update user performance:');
-    restoreNetwork();
+    dropRequestsTo('/rpc/record_answers');
+    fireEvent.press(screen.getByTestId(`option-${LETTERS.find((l) => isCorrectAnswer(l, first))!}`));
+    await waitFor(() => expect(screen.getByTestId('journal-status').props.children).toBe('Saved on this phone — will send when online'));
+    expect(counters()).toEqual({ fail: 0, correct: 1 });
     expect(await storedRecords(student.id)).toEqual([]);
+
+    restoreNetwork();
+    await act(() => answerJournal.flush());
+    await waitFor(() => expect(screen.getByTestId('journal-status').props.children).toBe('Saved'));
+    expect((await storedRecords(student.id))[0]).toMatchObject({ total_questions: 1, correct_answers: 1 });
   });
 
   it('still locks and shows right and wrong without a signed-in user, but counts and writes nothing', async () => {
     renderPractice();
     const first = await questionOnScreen();
-    await supabase.auth.signOut({ scope: 'local' });
+    act(() => answerJournal.setStudent(null));
+    await questionOnScreen();
     const wrong = LETTERS.find((l) => !isCorrectAnswer(l, first))!;
 
     fireEvent.press(screen.getByTestId(`option-${wrong}`));
 
     expect(screen.getByTestId(`feedback-wrong-${wrong}`)).toBeTruthy();
-    await waitFor(() => expect(output.errorLines()).toContain('No user found or user not authenticated'));
+    expect(output.errorLines()).toContain('No user found or user not authenticated');
     expect(counters()).toEqual({ fail: 0, correct: 0 });
     expect(await storedRecords(student.id)).toEqual([]);
-    await signIn(supabase, student);
   });
 
   it('shows question 1 of 1 with both neighbours disabled once answered', async () => {

@@ -2,33 +2,31 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import type { RootStackScreenProps, TopicParam } from '../app/navigationTypes';
-import { supabase } from '../backend/supabase';
+import type { RootStackScreenProps } from '../app/navigationTypes';
+import { answerJournal, useJournalState } from '../journal/answerJournal';
+import { newId } from '../journal/createAnswerJournal';
+import { REFUSED_TITLE } from '../journal/JournalKeeper';
+import { statusText, type JournalStatus } from '../journal/journalRules';
 import { showAlert } from '../platform/alert';
+import { log } from '../platform/log';
 import { LETTERS, isCorrectAnswer, optionText, type Letter } from './isCorrectAnswer';
-import { performanceService, type PerformanceUpdate } from './performanceService';
+import {
+  indexOf,
+  loadPracticeSession,
+  newPracticeSession,
+  savePracticeSession,
+  tally,
+  type PracticeSession,
+} from './practiceSession';
 import { attachDiagramUrls } from './questionPictures';
 import { questionService, type McqQuestionWithImage } from './questionService';
-import { log } from '../platform/log';
 
 const GREEN = '#4CAF50';
 const RED = '#f44336';
-
-function topicNameFor(topic: TopicParam | undefined): string {
-  return topic?.label || topic?.name || topic?.topic_name || '';
-}
-
-async function updateUserPerformance(update: PerformanceUpdate): Promise<void> {
-  let result;
-  try {
-    result = await performanceService.updatePerformance(update);
-  } catch (error) {
-    log.error('Error updating user performance:', error);
-    return;
-  }
-  // The service answers a failed write with an error instead of throwing; the answer was then
-  // not stored, and the student must not be left believing it was.
-  if (result?.error) throw result.error;
+function practiceStatus(sending: boolean, waiting: number, answered: boolean): JournalStatus {
+  if (sending) return 'sending';
+  if (waiting > 0) return 'waiting';
+  return answered ? 'saved' : 'idle';
 }
 
 function failureMessage(error: unknown): string {
@@ -39,100 +37,110 @@ function failureMessage(error: unknown): string {
 }
 
 export function MCQQuestionScreen({ navigation, route }: RootStackScreenProps<'MCQQuestion'>) {
-  const topic = route.params?.topic;
+  const topicId = route.params?.topicId;
   const questionType = route.params?.questionType ?? 'MCQ';
-  const topicValue = topic?.value;
+  const sessionParam = route.params?.session;
+  const hasTopic = topicId !== undefined && topicId !== null && topicId !== '';
+  const journal = useJournalState();
+  const userId = journal.userId;
 
   const [questions, setQuestions] = useState<McqQuestionWithImage[]>([]);
   const [currentIndex, setCurrentIndex] = useState(0);
-  const [selectedLetter, setSelectedLetter] = useState<Letter | null>(null);
-  const [locked, setLocked] = useState(false);
+  const [given, setGiven] = useState<PracticeSession['given']>({});
   const [showExplanation, setShowExplanation] = useState(false);
   const [showSolution, setShowSolution] = useState(false);
   const [loading, setLoading] = useState(true);
   const [errorText, setErrorText] = useState<string | null>(null);
-  const [rightCount, setRightCount] = useState(0);
-  const [wrongCount, setWrongCount] = useState(0);
   // Read by the press handler itself: a second press that arrives before the redraw is still refused.
-  const lockedRef = useRef(false);
+  const givenRef = useRef<PracticeSession['given']>({});
+  const sessionRef = useRef<PracticeSession | null>(null);
+  // An answer without a signed-in student: shown, never counted.
+  const [unsaved, setUnsaved] = useState<{ questionId: string; letter: Letter } | null>(null);
 
-  const showQuestion = (index: number) => {
-    lockedRef.current = false;
+  // A link without a session (or the first visit) gets one, kept in the address so a reload finds it.
+  useEffect(() => {
+    if (hasTopic && !sessionParam) navigation.setParams({ session: newId() });
+  }, [hasTopic, sessionParam, navigation]);
+
+  const keepSession = (change: Partial<PracticeSession>) => {
+    if (!sessionRef.current || !userId) return;
+    sessionRef.current = { ...sessionRef.current, ...change };
+    void savePracticeSession(userId, sessionRef.current);
+  };
+
+  const showQuestion = (index: number, list = questions) => {
     setCurrentIndex(index);
-    setSelectedLetter(null);
-    setLocked(false);
     setShowExplanation(false);
     setShowSolution(false);
+    const question = list[index];
+    if (question) keepSession({ questionId: String(question.id) });
   };
 
   const fetchQuestions = useCallback(async () => {
     setLoading(true);
     setErrorText(null);
     try {
-      if (!topic || topic.value === undefined || topic.value === null || topic.value === '') {
-        throw new Error('Invalid topic selected');
-      }
+      if (!hasTopic) throw new Error('Invalid topic selected');
       const typeResult = await questionService.getQuestionTypeId('MCQ');
       if (typeResult.error) throw typeResult.error;
       if (!typeResult.data) throw new Error('Question type not found');
 
-      const questionsResult = await questionService.getQuestionsByTopicAndType(topic.value, typeResult.data.id, questionType);
+      const questionsResult = await questionService.getQuestionsByTopicAndType(topicId, typeResult.data.id, questionType);
       if (questionsResult.error) throw questionsResult.error;
       if (!questionsResult.data || questionsResult.data.length === 0) throw new Error('No questions found for this topic');
 
-      setQuestions(await attachDiagramUrls(questionsResult.data as McqQuestionWithImage[]));
-      showQuestion(0);
+      const loaded = await attachDiagramUrls(questionsResult.data as McqQuestionWithImage[]);
+      const restored = userId && sessionParam ? await loadPracticeSession(userId, sessionParam, topicId) : null;
+      sessionRef.current = restored ?? (sessionParam ? newPracticeSession(sessionParam, topicId) : null);
+      givenRef.current = sessionRef.current?.given ?? {};
+      setGiven(givenRef.current);
+      setQuestions(loaded);
+      showQuestion(
+        indexOf(
+          loaded.map((q) => q.id),
+          sessionRef.current?.questionId ?? null,
+        ),
+        loaded,
+      );
     } catch (error) {
       setErrorText(failureMessage(error));
     } finally {
       setLoading(false);
     }
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [topicValue, questionType]);
+  }, [topicId, questionType, sessionParam, userId]);
 
   useEffect(() => {
-    if (route.params && topicValue !== undefined && topicValue !== null && topicValue !== '') {
-      // The load is the effect's job: it runs again whenever the topic changes.
+    if (hasTopic && sessionParam) {
+      // The load is the effect's job: it runs again whenever the topic or the session changes.
       // eslint-disable-next-line react-hooks/set-state-in-effect
       void fetchQuestions();
-    } else {
+    } else if (!hasTopic) {
       setErrorText('No topic selected');
       setLoading(false);
     }
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [topicValue]);
+  }, [topicId, sessionParam, userId]);
 
-  const handleAnswerSelect = async (letter: Letter) => {
-    if (lockedRef.current) return;
-    lockedRef.current = true;
+  const handleAnswerSelect = (letter: Letter) => {
     const question = questions[currentIndex];
-    setSelectedLetter(letter);
-    setLocked(true);
-
-    try {
-      const { data } = await supabase.auth.getUser();
-      const user = data?.user;
-      if (!user?.id) {
-        log.error('No user found or user not authenticated');
-        return;
-      }
-      const isCorrect = isCorrectAnswer(letter, question);
-      const update: PerformanceUpdate = {
-        user_id: user.id,
-        topic_id: topic!.value,
-        topic_name: topicNameFor(topic),
-        isCorrect,
-        score: isCorrect ? 1 : 0,
-      };
-      log.info('Updating performance with:', update);
-      if (isCorrect) setRightCount((count) => count + 1);
-      else setWrongCount((count) => count + 1);
-      await updateUserPerformance(update);
-      log.info('Performance update result:');
-    } catch (error) {
-      log.error('Failed to update user performance:', error);
-      showAlert('There was an issue updating your score. Your progress may not be saved.');
+    const key = String(question.id);
+    if (givenRef.current[key] || unsaved?.questionId === key) return;
+    const isCorrect = isCorrectAnswer(letter, question);
+    if (!userId) {
+      log.error('No user found or user not authenticated');
+      setUnsaved({ questionId: key, letter });
+      return;
     }
+    givenRef.current = { ...givenRef.current, [key]: { letter, isCorrect } };
+    setGiven(givenRef.current);
+    keepSession({ given: givenRef.current });
+    answerJournal
+      .record({ question_id: question.id, topic_id: question.topic_id ?? topicId!, chosen: letter, is_correct: isCorrect, source: 'practice' })
+      .catch((error: unknown) => {
+        log.error('Failed to keep the answer on this phone:', error);
+        showAlert(REFUSED_TITLE, 'The answer could not be kept on this phone.');
+      });
   };
 
   const handlePrev = () => {
@@ -165,6 +173,11 @@ export function MCQQuestionScreen({ navigation, route }: RootStackScreenProps<'M
   const question = questions[currentIndex];
   const isFirst = currentIndex === 0;
   const isLast = currentIndex >= questions.length - 1;
+  const answer = given[String(question.id)];
+  const selectedLetter = answer?.letter ?? (unsaved?.questionId === String(question.id) ? unsaved.letter : null);
+  const locked = selectedLetter !== null;
+  const { right: rightCount, wrong: wrongCount } = tally(given);
+  const status = practiceStatus(journal.sending, journal.waiting, Object.keys(given).length > 0);
 
   return (
     <View style={styles.page}>
@@ -192,6 +205,11 @@ export function MCQQuestionScreen({ navigation, route }: RootStackScreenProps<'M
           </TouchableOpacity>
         </View>
 
+        {statusText(status) ? (
+          <Text style={[styles.status, status === 'waiting' && styles.statusWaiting]} testID="journal-status" accessibilityLiveRegion="polite">
+            {statusText(status)}
+          </Text>
+        ) : null}
         <Text style={styles.position}>{`Question ${currentIndex + 1} of ${questions.length}`}</Text>
         <Text style={styles.questionText}>{question.question_text}</Text>
         {question.imageUrl ? (
@@ -211,7 +229,7 @@ export function MCQQuestionScreen({ navigation, route }: RootStackScreenProps<'M
             <TouchableOpacity
               key={letter}
               style={[styles.option, right && styles.optionRight, wrongChoice && styles.optionWrong]}
-              onPress={() => void handleAnswerSelect(letter)}
+              onPress={() => handleAnswerSelect(letter)}
               disabled={locked}
               activeOpacity={0.8}
               accessibilityRole="button"
@@ -306,6 +324,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   progressText: { color: '#fff', fontWeight: 'bold' },
+  status: { fontSize: 13, color: '#2e7d32', textAlign: 'center', marginTop: 8, marginHorizontal: 16 },
+  statusWaiting: { color: '#8a5a00' },
   position: { fontSize: 16, fontWeight: 'bold', textAlign: 'center', marginTop: 16 },
   questionText: { fontSize: 17, color: '#000', marginHorizontal: 16, marginVertical: 16, lineHeight: 24 },
   picture: { width: '100%', height: 200, alignSelf: 'center', marginBottom: 16 },

@@ -3,7 +3,7 @@ import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import type { LevelParam, RootStackScreenProps } from '../app/navigationTypes';
+import type { RootStackScreenProps } from '../app/navigationTypes';
 import type { Level } from '../backend/records';
 import { getCurrentSession, supabase } from '../backend/supabase';
 import { showAlert } from '../platform/alert';
@@ -55,9 +55,9 @@ export function SelectLevelScreen({ navigation }: RootStackScreenProps<'SelectLe
 
   const handleLevelSelect = (level: Level) => {
     log.info('Selected level:', level);
-    const levelParam: LevelParam = { id: level.id, name: level.level_name, level_name: level.level_name };
+    const levelParam = { levelId: level.id, levelName: level.level_name };
     log.info('Navigating directly to topic selection with level:', levelParam);
-    navigation.navigate('TopicAndQuestionType', { level: levelParam });
+    navigation.navigate('TopicAndQuestionType', levelParam);
   };
 
   if (loading) {

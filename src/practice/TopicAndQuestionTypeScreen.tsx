@@ -2,7 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import type { RootStackScreenProps, TopicParam } from '../app/navigationTypes';
+import type { RootStackScreenProps } from '../app/navigationTypes';
+import { newId } from '../journal/createAnswerJournal';
 import type { QuestionType, Subject, Topic } from '../backend/records';
 import { supabase } from '../backend/supabase';
 import { showAlert } from '../platform/alert';
@@ -20,18 +21,24 @@ export function TopicAndQuestionTypeScreen({ navigation, route }: RootStackScree
   const [selectedTopic, setSelectedTopic] = useState<Topic | null>(null);
   const [questionTypes, setQuestionTypes] = useState<QuestionType[]>([]);
   const [selectedQuestionType, setSelectedQuestionType] = useState<QuestionType | null>(null);
-  const [loading, setLoading] = useState(true);
+  // Without a level nothing loads: the alert below shows over the empty screen, never a spinner.
+  const [loading, setLoading] = useState(() => ![undefined, null, ''].includes(route.params?.levelId as never));
   const [subjectListOpen, setSubjectListOpen] = useState(false);
   const [topicListOpen, setTopicListOpen] = useState(false);
   const loadedSubjectId = useRef<Subject['id'] | null>(null);
 
-  const level = route.params?.level;
+  const levelId = route.params?.levelId;
+  const level = { id: levelId, name: route.params?.levelName };
 
   useEffect(() => {
-    if (!route.params || !level || level.id === undefined || level.id === null || level.id === '') {
+    if (levelId === undefined || levelId === null || levelId === '') {
       log.error('Invalid level parameter:', level);
       showAlert('Error', 'Invalid level selected. Please go back and select a level again.', [
-        { text: 'Go Back', onPress: () => navigation.goBack() },
+        {
+          text: 'Go Back',
+          // Opened from a link there may be nothing to go back to: the level list then.
+          onPress: () => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('SelectLevel', undefined)),
+        },
       ]);
       return;
     }
@@ -45,7 +52,7 @@ export function TopicAndQuestionTypeScreen({ navigation, route }: RootStackScree
         const subjectsResult = await supabase
           .from('subjects')
           .select('*')
-          .eq('level_id', level.id)
+          .eq('level_id', levelId!)
           .order('subject_name', { ascending: true });
         if (subjectsResult.error) {
           log.error('Subjects fetch error:', subjectsResult.error);
@@ -117,16 +124,19 @@ export function TopicAndQuestionTypeScreen({ navigation, route }: RootStackScree
       showAlert('Selection Required', 'Please select both a topic and question type');
       return;
     }
-    const topicParam: TopicParam = { ...selectedTopic, value: selectedTopic.id };
-    log.info('Selected Topic Data:', topicParam);
+    log.info('Selected Topic Data:', selectedTopic);
     log.info('Selected Question Type:', selectedQuestionType);
     const typeName = selectedQuestionType.type_name;
     if (isMultipleChoiceType(typeName)) {
       navigation.navigate('MCQQuestion', {
-        level,
-        subject: selectedSubject ?? undefined,
-        topic: topicParam,
+        levelId,
+        levelName: level.name,
+        subjectId: selectedSubject?.id,
+        subjectName: selectedSubject?.subject_name,
+        topicId: selectedTopic.id,
+        topicName: selectedTopic.topic_name,
         questionType: 'MCQ',
+        session: newId(),
       });
     } else if (isStructuralType(typeName)) {
       showAlert(NOT_AVAILABLE_TITLE, NOT_AVAILABLE_MESSAGE);

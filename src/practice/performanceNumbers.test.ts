@@ -1,4 +1,4 @@
-import { groupBySubject, recentWithin24Hours, summarize } from './performanceNumbers';
+import { groupBySubject, recentWithin24Hours, summarize, withWaitingAnswers } from './performanceNumbers';
 import { makeRecord } from './testing/factories';
 
 describe('summarize', () => {
@@ -61,5 +61,15 @@ describe('groupBySubject', () => {
     expect(Object.keys(mapping)).toEqual(['3', '12', 'arts', 'unknown']);
     expect(mapping['12']).toEqual([records[0], records[4]]);
     expect(mapping.unknown).toEqual([records[2], records[5]]);
+  });
+});
+
+describe('withWaitingAnswers', () => {
+  const stored = summarize([makeRecord({ total_questions: 4, correct_answers: 3 })]);
+  it.each([
+    ['none waiting', [], { totalQuestions: 4, correctAnswers: 3, totalScore: 3, accuracy: 75 }],
+    ['two right and one wrong waiting', [true, true, false], { totalQuestions: 7, correctAnswers: 5, totalScore: 5, accuracy: 71 }],
+  ])('counts %s', (_case, rightness, expected) => {
+    expect(withWaitingAnswers(stored, rightness.map((is_correct) => ({ is_correct })))).toMatchObject(expected);
   });
 });

@@ -72,3 +72,11 @@ export function groupBySubject(records: PerformanceRecord[]): Record<string, Per
   return mapping;
 }
 
+
+/** The summary with the answers still waiting on the phone counted in, as the server will count them. */
+export function withWaitingAnswers(summary: PerformanceSummary, waiting: readonly { is_correct: boolean }[]): PerformanceSummary {
+  if (waiting.length === 0) return summary;
+  const totalQuestions = summary.totalQuestions + waiting.length;
+  const correctAnswers = summary.correctAnswers + waiting.filter((answer) => answer.is_correct).length;
+  return { ...summary, totalQuestions, correctAnswers, totalScore: correctAnswers, accuracy: accuracyPercent(correctAnswers, totalQuestions) };
+}

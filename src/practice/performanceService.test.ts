@@ -2,22 +2,12 @@ import { createPerformanceService, performanceService } from './performanceServi
 import {
   newClient,
   serviceClient,
-  signIn,
   signUpStudent,
-  storedRecords,
   topicsWithQuestions,
   type Student,
   type TopicWithQuestions,
 } from './testing/backend';
 import { unwrap } from '../backend/result';
-
-const answer = (student: Student, topic: TopicWithQuestions, isCorrect: boolean, topic_name = topic.topicName) => ({
-  user_id: student.id,
-  topic_id: topic.topicId,
-  topic_name,
-  isCorrect,
-  score: isCorrect ? 1 : 0,
-});
 
 let topics: TopicWithQuestions[];
 let student: Student;
@@ -32,74 +22,6 @@ beforeEach(async () => {
 
 afterEach(() => {
   jest.restoreAllMocks();
-});
-
-describe('updatePerformance', () => {
-  it.each([
-    [true, { total_questions: 1, correct_answers: 1, score: 1 }],
-    [false, { total_questions: 1, correct_answers: 0, score: 0 }],
-  ])('a first answer (right: %s) creates the record %j', async (isCorrect, counts) => {
-    const result = await performanceService.updatePerformance(answer(student, topics[0], isCorrect));
-
-    expect(result.success).toBe(true);
-    expect(result.data).toHaveLength(1);
-    const [record] = await storedRecords(student.id);
-    expect(record).toMatchObject({
-      ...counts,
-      topic_name: topics[0].topicName,
-      is_completed: false,
-      is_summary: false,
-    });
-    expect(Number(record.score)).toBe(counts.score);
-    expect(Number(record.time_spent)).toBe(0);
-    expect(Date.parse(record.updated_at)).toBe(Date.parse(record.created_at));
-    expect(Date.parse(record.topic_updated_at)).toBe(Date.parse(record.created_at));
-  });
-
-  it('adds later answers up; a wrong answer adds no score, and an empty name keeps the stored one', async () => {
-    await performanceService.updatePerformance(answer(student, topics[0], true));
-    await performanceService.updatePerformance(answer(student, topics[0], true, ''));
-    await performanceService.updatePerformance({ ...answer(student, topics[0], false), score: 5 });
-
-    const records = await storedRecords(student.id);
-    expect(records).toHaveLength(1);
-    expect(records[0]).toMatchObject({ total_questions: 3, correct_answers: 2, topic_name: topics[0].topicName });
-    expect(Number(records[0].score)).toBe(2);
-  });
-
-  it('stores an empty name on the first answer', async () => {
-    await performanceService.updatePerformance(answer(student, topics[0], false, ''));
-    expect((await storedRecords(student.id))[0].topic_name).toBe('');
-  });
-
-  it('loses no answer when one app and a second phone of the same student answer at once', async () => {
-    const secondPhone = newClient();
-    await signIn(secondPhone, student);
-    const secondService = createPerformanceService(secondPhone);
-    const rightness = Array.from({ length: 40 }, (_, i) => i % 3 !== 0);
-
-    const results = await Promise.all(
-      rightness.map((isCorrect, i) =>
-        (i < 20 ? performanceService : secondService).updatePerformance(answer(student, topics[1], isCorrect)),
-      ),
-    );
-
-    expect(results.filter((r) => r.error)).toEqual([]);
-    const records = await storedRecords(student.id);
-    expect(records).toHaveLength(1);
-    expect(records[0].total_questions).toBe(40);
-    expect(records[0].correct_answers).toBe(rightness.filter(Boolean).length);
-    expect(Number(records[0].score)).toBe(rightness.filter(Boolean).length);
-  });
-
-  it.each([
-    ['no user id', { user_id: '' }],
-    ['no topic id', { topic_id: '' }],
-  ])('with %s answers "Missing required parameters" and writes nothing', async (_case, missing) => {
-    const result = await performanceService.updatePerformance({ ...answer(student, topics[0], true), ...missing });
-    expect((result.error as Error).message).toBe('Missing required parameters');
-    expect(await storedRecords(student.id)).toEqual([]);
-  });
 });
 
 describe('reading the records', () => {

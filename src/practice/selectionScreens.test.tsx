@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import type { LevelParam } from '../app/navigationTypes';
 import { HomeScreen } from './HomeScreen';
 import { SelectLevelScreen, levelPresentation } from './SelectLevelScreen';
 import { serviceClient, signUpStudent, topicsWithQuestions, type TopicWithQuestions } from './testing/backend';
@@ -75,8 +74,7 @@ describe('SelectLevelScreen', () => {
     await screen.findByText('Choose Your Level');
     expect(screen.getByText('GCE A/L examination preparation')).toBeTruthy();
     fireEvent.press(screen.getByText('Ordinary Level'));
-    const expected: LevelParam = { id: levels![0].id, name: 'O/L', level_name: 'O/L' };
-    await screen.findByText(`Opened TopicAndQuestionType ${JSON.stringify({ level: expected })}`);
+    await screen.findByText(`Opened TopicAndQuestionType ${JSON.stringify({ levelId: levels![0].id, levelName: 'O/L' })}`);
   });
 });
 
@@ -90,8 +88,8 @@ describe('TopicAndQuestionTypeScreen', () => {
     levelId = data!.level_id;
   });
 
-  const renderTopics = (level: object | null = { id: levelId, name: 'O/L', level_name: 'O/L' }) =>
-    renderScreen({ name: 'TopicAndQuestionType', component: TopicAndQuestionTypeScreen, params: level ? { level } : undefined }, [
+  const renderTopics = (level: object | null = { levelId, levelName: 'O/L' }) =>
+    renderScreen({ name: 'TopicAndQuestionType', component: TopicAndQuestionTypeScreen, params: level ?? undefined }, [
       'MCQQuestion',
     ]);
 
@@ -122,11 +120,16 @@ describe('TopicAndQuestionTypeScreen', () => {
 
     const opened = await screen.findByText(/^Opened MCQQuestion/);
     const params = JSON.parse(String(opened.props.children).replace('Opened MCQQuestion ', ''));
-    expect(params).toMatchObject({
+    // Plain ids and names only: they are the page's address in the browser and survive a reload.
+    expect(params).toEqual({
       questionType: 'MCQ',
-      level: { id: levelId },
-      subject: { id: topic.subjectId },
-      topic: { id: topic.topicId, value: topic.topicId, topic_name: topic.topicName },
+      levelId,
+      levelName: 'O/L',
+      subjectId: topic.subjectId,
+      subjectName: expect.any(String),
+      topicId: topic.topicId,
+      topicName: topic.topicName,
+      session: expect.stringMatching(/^[0-9a-f-]{36}$/),
     });
   });
 
@@ -145,7 +148,7 @@ describe('TopicAndQuestionTypeScreen', () => {
 
   it.each([
     ['no level', null],
-    ['a level without id', { name: 'O/L', level_name: 'O/L' }],
+    ['a level without id', { levelName: 'O/L' }],
   ])('refuses %s and offers to go back', async (_case, level) => {
     renderTopics(level);
     await waitFor(() => expect(alert).toHaveBeenCalled());

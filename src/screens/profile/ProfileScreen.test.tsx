@@ -10,6 +10,8 @@ import type { UserProfile } from '../../backend/records';
 import { supabase } from '../../backend/supabase';
 import { renderInStack } from '../../library/testNavigation';
 import { EditProfileScreen } from './EditProfileScreen';
+import { answerJournal } from '../../journal/answerJournal';
+import { serviceClient } from '../../practice/testing/backend';
 import { ProfileScreen } from './ProfileScreen';
 import { dropRequestsTo, restoreNetwork } from '../../backend/testNetwork';
 import { recordLog, type LogRecording } from '../../platform/testLog';
@@ -116,6 +118,55 @@ describe('ProfileScreen', () => {
     expect(await screen.findByText('Welcome stub', {}, { timeout: 10000 })).toBeTruthy();
     const { data } = await supabase.auth.getSession();
     expect(data.session).toBeNull();
+  });
+
+  describe('with answers still waiting on the phone', () => {
+    async function waitingAnswer(userId: string) {
+      const { data: question } = await supabase.from('mcq_questions').select('id, topic_id').limit(1).single();
+      answerJournal.setStudent(userId);
+      dropRequestsTo('/rpc/record_answers');
+      await answerJournal.record({ question_id: question!.id, topic_id: question!.topic_id, chosen: 'A', is_correct: false });
+      await answerJournal.flush();
+    }
+
+    afterEach(() => answerJournal.stop());
+
+    const pressButton = (text: string) => {
+      const buttons = alert.mock.calls.at(-1)![2] as { text: string; onPress?: () => void }[];
+      buttons.find((b) => b.text === text)!.onPress!();
+    };
+
+    it('asks first; "Sign out anyway" keeps the answers on the phone for the next sign-in', async () => {
+      const { userId } = await studentWithProfile();
+      await waitingAnswer(userId);
+      renderProfile();
+      await screen.findByText('Ngwa Ebai', {}, { timeout: 10000 });
+      fireEvent.press(screen.getByText('Log out'));
+      await waitFor(() => expect(alert).toHaveBeenCalled());
+      const [title, message, buttons] = alert.mock.calls[0];
+      expect(title).toBe('Answers not yet saved');
+      expect(message).toMatch(/^1 answer is not yet saved/);
+      expect(buttons.map((b: { text: string }) => b.text)).toEqual(['Send now', 'Sign out anyway', 'Cancel']);
+
+      pressButton('Sign out anyway');
+      expect(await screen.findByText('Welcome stub', {}, { timeout: 10000 })).toBeTruthy();
+      expect(await answerJournal.waitingAnswers(userId)).toHaveLength(1);
+    });
+
+    it('"Send now" sends them and then signs out', async () => {
+      const { userId } = await studentWithProfile();
+      await waitingAnswer(userId);
+      renderProfile();
+      await screen.findByText('Ngwa Ebai', {}, { timeout: 10000 });
+      fireEvent.press(screen.getByText('Log out'));
+      await waitFor(() => expect(alert).toHaveBeenCalled());
+      restoreNetwork();
+      pressButton('Send now');
+      expect(await screen.findByText('Welcome stub', {}, { timeout: 10000 })).toBeTruthy();
+      expect(await answerJournal.waitingAnswers(userId)).toEqual([]);
+      const { count } = await serviceClient().from('answers').select('*', { count: 'exact', head: true }).eq('user_id', userId);
+      expect(count).toBe(1);
+    });
   });
 
   it('saves a picture picked here, as the edit screen does', async () => {

@@ -8,6 +8,8 @@ import { authService } from '../../auth/authService';
 import { storage } from '../../auth/storage';
 import type { UserProfile } from '../../backend/records';
 import { Button, LoadingState, Screen } from '../../components';
+import { answerJournal } from '../../journal/answerJournal';
+import { SIGN_OUT_WAITING_TITLE, signOutWarning } from '../../journal/journalRules';
 import { showAlert } from '../../platform/alert';
 import { log } from '../../platform/log';
 import { colors, fontSize, spacing } from '../../theme';
@@ -80,7 +82,7 @@ export function ProfileScreen({ navigation }: StudentTabScreenProps<'Profile'>) 
     }
   };
 
-  const handleLogout = async () => {
+  const signOut = async () => {
     try {
       const { error } = await authService.signOut();
       if (error) {
@@ -91,6 +93,18 @@ export function ProfileScreen({ navigation }: StudentTabScreenProps<'Profile'>) 
     } catch {
       showAlert('Error', 'Failed to log out');
     }
+  };
+
+  // Answers still on the phone stay there for this student's next sign-in; the student decides.
+  const handleLogout = async (afterSending = false) => {
+    if (afterSending) await answerJournal.flush();
+    const waiting = (await answerJournal.waitingAnswers()).length;
+    if (waiting === 0) return signOut();
+    showAlert(SIGN_OUT_WAITING_TITLE, signOutWarning(waiting), [
+      { text: 'Send now', onPress: () => void handleLogout(true) },
+      { text: 'Sign out anyway', style: 'destructive', onPress: () => void signOut() },
+      { text: 'Cancel', style: 'cancel' },
+    ]);
   };
 
   return (

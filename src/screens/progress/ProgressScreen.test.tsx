@@ -3,6 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import { serviceClient, signUpStudent, topicsWithQuestions, type Student, type TopicWithQuestions } from '../../practice/testing/backend';
 import { renderScreen } from '../../practice/testing/renderScreen';
+import { dropRequestsTo, restoreNetwork } from '../../backend/testNetwork';
+import { answerJournal } from '../../journal/answerJournal';
 import { ProgressScreen } from './ProgressScreen';
 
 let student: Student;
@@ -84,6 +86,26 @@ it('shows the stored counts; only the last day is recent, every record is listed
   expect(labels).toEqual(subjects.map((id) => `Subject ${id}`));
   if (subjects.length === 1) expect(screen.getByText('67% accuracy')).toBeTruthy();
   else expect(screen.getAllByText(/% accuracy$/).map((n) => n.props.children).sort()).toEqual(['50% accuracy', '75% accuracy']);
+});
+
+it('counts the answers still waiting on the phone and says how many wait', async () => {
+  await storeRecord(topics[0], 4, 3, 1);
+  const { data: question } = await serviceClient().from('mcq_questions').select('id, topic_id').eq('topic_id', topics[0].topicId).limit(1).single();
+  answerJournal.setStudent(student.id);
+  dropRequestsTo('/rpc/record_answers');
+  for (const is_correct of [true, true, false]) {
+    await answerJournal.record({ question_id: question!.id, topic_id: question!.topic_id, chosen: 'A', is_correct });
+  }
+  await answerJournal.flush();
+  try {
+    renderProgress();
+    expect(await screen.findByText('3 answers waiting to be sent')).toBeTruthy();
+    expect(screen.getByText('7')).toBeTruthy();
+    expect(screen.getAllByText('71%')).toHaveLength(2);
+  } finally {
+    restoreNetwork();
+    answerJournal.stop();
+  }
 });
 
 describe('fades', () => {

@@ -1,13 +1,15 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useFocusEffect } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useState, type ComponentProps } from 'react';
+import { useCallback, useEffect, useRef, useState, type ComponentProps } from 'react';
 import { ActivityIndicator, Animated, RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { PerformanceRecord } from '../../backend/records';
 import { performanceService, type PerformanceSummary } from '../../practice/performanceService';
-import { emptySummary } from '../../practice/performanceNumbers';
+import { answerJournal, useJournalState } from '../../journal/answerJournal';
+import { waitingText } from '../../journal/journalRules';
+import { emptySummary, withWaitingAnswers } from '../../practice/performanceNumbers';
 import { colors, getShadowStyle } from '../../theme';
 import {
   activityDateTime,
@@ -40,6 +42,8 @@ const shown = (value: number | null | undefined) => value ?? 0;
 
 export function ProgressScreen() {
   const [summary, setSummary] = useState<PerformanceSummary>(emptySummary);
+  const [waitingCount, setWaitingCount] = useState(0);
+  const { waiting: journalWaiting } = useJournalState();
   const [recentTopics, setRecentTopics] = useState<PerformanceRecord[]>([]);
   const [allRecords, setAllRecords] = useState<PerformanceRecord[]>([]);
   const [bySubject, setBySubject] = useState<Record<string, PerformanceRecord[]>>({});
@@ -63,9 +67,12 @@ export function ProgressScreen() {
 
   const fetchSummaryData = useCallback(async () => {
     try {
-      const data = unwrap(await performanceService.getPerformanceSummary());
+      // Answers kept on this phone count as they will once sent, and the screen says how many wait.
+      const [result, waiting] = await Promise.all([performanceService.getPerformanceSummary(), answerJournal.waitingAnswers()]);
+      const data = unwrap(result);
       log.info('Summary data received:', data);
-      setSummary(data);
+      setSummary(withWaitingAnswers(data, waiting));
+      setWaitingCount(waiting.length);
     } catch (error) {
       log.error('Error fetching summary data:', error);
     } finally {
@@ -137,6 +144,14 @@ export function ProgressScreen() {
   // Runs on the first show and again on every later focus.
   useFocusEffect(fetchPerformanceData);
 
+  // Answers sent while the screen is open move from the phone's count to the stored one.
+  const lastWaiting = useRef(journalWaiting);
+  useEffect(() => {
+    if (lastWaiting.current === journalWaiting) return;
+    lastWaiting.current = journalWaiting;
+    void fetchSummaryData();
+  }, [journalWaiting, fetchSummaryData]);
+
   const onRefresh = () => {
     setRefreshing(true);
     fetchPerformanceData();
@@ -171,6 +186,11 @@ export function ProgressScreen() {
             <SummaryCard icon="trending-up" iconColor={GREEN} value={`${summary.accuracy}%`} label="Accuracy" />
           </Animated.View>
         )}
+        {!summaryLoading && waitingText(waitingCount) ? (
+          <Text style={styles.waiting} testID="waiting-answers">
+            {waitingText(waitingCount)}
+          </Text>
+        ) : null}
 
         {summaryLoading || allLoading ? (
           <Loading text="Loading performance chart..." />
@@ -383,6 +403,7 @@ function SubjectCard({ subjectKey, records }: { subjectKey: string; records: Per
 }
 
 const styles = StyleSheet.create({
+  waiting: { color: '#8a5a00', fontSize: 14, textAlign: 'center', marginBottom: 12 },
   container: { flex: 1, backgroundColor: colors.background },
   content: { padding: 16, paddingBottom: 90 },
   errorBanner: {

@@ -1,0 +1,29 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useSyncExternalStore } from 'react';
+import { AppState } from 'react-native';
+
+import { supabase } from '../backend/supabase';
+import { onConnectionBack } from '../platform/network';
+import { createAnswerJournal, type JournalState } from './createAnswerJournal';
+import { createJournalStore } from './journalStore';
+
+export type { AnswerInput, JournalState, Refusal } from './createAnswerJournal';
+
+/** The app's one journal, on the app's one connection. */
+export const answerJournal = createAnswerJournal({ client: supabase, store: createJournalStore(AsyncStorage) });
+
+/** Sends again when the connection comes back and when the app returns to the foreground. */
+export function startJournalTriggers(journal = answerJournal): () => void {
+  const stopOnline = onConnectionBack(() => void journal.flush());
+  const foreground = AppState.addEventListener('change', (state) => {
+    if (state === 'active') void journal.flush();
+  });
+  return () => {
+    stopOnline();
+    foreground.remove();
+  };
+}
+
+export function useJournalState(journal = answerJournal): JournalState {
+  return useSyncExternalStore(journal.subscribe, journal.getState, journal.getState);
+}

@@ -1,0 +1,95 @@
+import {
+  classifyFailure,
+  nextBatch,
+  refusedAnswer,
+  retryDelay,
+  statusText,
+  uuidFromBytes,
+  waitingText,
+  wireAnswer,
+  type JournalAnswer,
+} from './journalRules';
+
+const makeAnswer = (overrides: Partial<JournalAnswer> = {}): JournalAnswer => ({
+  id: 'a1',
+  user_id: 'student',
+  question_id: '7',
+  topic_id: 3,
+  chosen: 'B',
+  is_correct: true,
+  answered_at: '2026-06-15T08:00:00.000Z',
+  source: 'practice',
+  ...overrides,
+});
+
+describe('retryDelay', () => {
+  it.each([
+    [0, 0],
+    [1, 1000],
+    [2, 2000],
+    [4, 8000],
+    [7, 60000],
+    [30, 60000],
+  ])('after %i failures waits %i ms', (failures, ms) => expect(retryDelay(failures)).toBe(ms));
+});
+
+describe('classifyFailure', () => {
+  it.each([
+    ['no connection', { status: 0, code: '', message: 'TypeError: Network request failed' }, 'retry'],
+    ['server unavailable', { status: 503, code: '57P03' }, 'retry'],
+    ['an expired token', { status: 401, code: 'PGRST303' }, 'retry'],
+    ['a request with the public key only', { status: 401, code: '42501' }, 'retry'],
+    ['a token of another student', { status: 403, code: '42501' }, 'stop'],
+    ['an unknown question', { status: 409, code: '23503' }, 'refused'],
+    ['a letter that is no option', { status: 400, code: '22023' }, 'refused'],
+    ['a server fault', { status: 500, code: 'XX000' }, 'retry'],
+  ])('%s: %s', (_case, failure, kind) => expect(classifyFailure(failure)).toBe(kind));
+});
+
+describe('refusedAnswer', () => {
+  const batch = [makeAnswer({ id: 'a1' }), makeAnswer({ id: 'a2' })];
+  it.each([
+    ['the answer named in the details', { details: 'a2' }, batch, 'a2'],
+    ['none when a batch names no answer', { details: null }, batch, undefined],
+    ['the lone answer of a batch of one', { details: null }, batch.slice(0, 1), 'a1'],
+  ])('finds %s', (_case, failure, given, id) => expect(refusedAnswer(failure, given)?.id).toBe(id));
+});
+
+describe('nextBatch', () => {
+  it('takes the oldest answers first, at most the batch size', () => {
+    const answers = [3, 1, 2].map((n) => makeAnswer({ id: `a${n}`, answered_at: `2026-06-15T08:00:0${n}.000Z` }));
+    expect(nextBatch(answers, 2).map((a) => a.id)).toEqual(['a1', 'a2']);
+  });
+});
+
+describe('texts', () => {
+  it.each([
+    ['idle', null],
+    ['saved', 'Saved'],
+    ['waiting', 'Saved on this phone — will send when online'],
+    ['sending', 'Sending…'],
+  ] as const)('status %s reads %s', (status, text) => expect(statusText(status)).toBe(text));
+
+  it.each([
+    [0, null],
+    [1, '1 answer waiting to be sent'],
+    [3, '3 answers waiting to be sent'],
+  ])('%i waiting answers read %s', (count, text) => expect(waitingText(count)).toBe(text));
+});
+
+describe('ids and the wire', () => {
+  it('makes version 4 ids from random bytes', () => {
+    expect(uuidFromBytes(new Uint8Array(16).fill(255))).toBe('ffffffff-ffff-4fff-bfff-ffffffffffff');
+  });
+
+  it('sends the question as a number and leaves judging and topic to the server', () => {
+    expect(wireAnswer(makeAnswer())).toEqual({
+      id: 'a1',
+      user_id: 'student',
+      question_id: 7,
+      chosen: 'B',
+      answered_at: '2026-06-15T08:00:00.000Z',
+      source: 'practice',
+    });
+  });
+});
