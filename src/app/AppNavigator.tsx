@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 
 import { useAuth } from '../auth/AuthContext';
-import { supabase } from '../backend/supabase';
+import { authService } from '../auth/authService';
 import { BookDetailScreen } from '../library/BookDetailScreen';
 import { MCQQuestionScreen } from '../practice/MCQQuestionScreen';
 import { SelectLevelScreen } from '../practice/SelectLevelScreen';
@@ -49,7 +49,7 @@ function requestedRoutes(action: NavigationAction): string[] {
 export function handleOutOfSetAction(action: NavigationAction, isAuthenticated: boolean): void {
   if (!isAuthenticated) return;
   if (requestedRoutes(action).some((name) => SIGNED_OUT_ROUTES.has(name))) {
-    void supabase.auth.signOut({ scope: 'local' });
+    void authService.endLocalSession();
   }
 }
 

@@ -1,4 +1,4 @@
-import type { AuthResponse, AuthTokenResponsePassword, Session } from '@supabase/supabase-js';
+import type { AuthChangeEvent, AuthResponse, AuthTokenResponsePassword, Session } from '@supabase/supabase-js';
 
 import { asError, messageOf, type Result } from '../backend/result';
 import { supabase } from '../backend/supabase';
@@ -25,6 +25,7 @@ export interface SignUpInput {
 }
 
 export type SignInData = AuthTokenResponsePassword['data'];
+type AuthStateListener = (event: AuthChangeEvent, session: Session | null) => void;
 export type SignUpData = AuthResponse['data'];
 
 // Only the fields worth reading in a log; never the request that carried the password.
@@ -154,4 +155,23 @@ export const authService = {
       return { data: null, error: mappedNetworkError(error) ?? asError(error, 'Unable to get the session') };
     }
   },
+
+  // Each of these is one request of the connection, answered as the connection answers it.
+
+  /** The user the backend knows for this phone's sign-in. */
+  getUser: () => supabase.auth.getUser(),
+
+  /** Ends the sign-in on this phone only. */
+  endLocalSession: () => supabase.auth.signOut({ scope: 'local' }),
+
+  onAuthStateChange: (listener: AuthStateListener) => supabase.auth.onAuthStateChange(listener),
+
+  /** A plain password sign-in, without the checks and texts of `signIn`. */
+  signInWithPassword: (email: string, password: string) => supabase.auth.signInWithPassword({ email, password }),
+
+  sendRecoveryEmail: (email: string) => supabase.auth.resetPasswordForEmail(email),
+
+  verifyRecoveryCode: (email: string, code: string) => supabase.auth.verifyOtp({ email, token: code, type: 'recovery' }),
+
+  setNewPassword: (password: string) => supabase.auth.updateUser({ password }),
 };

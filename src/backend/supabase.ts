@@ -1,4 +1,4 @@
-import { createClient, type Session, type SupabaseClient } from '@supabase/supabase-js';
+import { createClient, type SupabaseClient } from '@supabase/supabase-js';
 import { AppState, Platform } from 'react-native';
 
 import { SUPABASE_ANON_KEY, SUPABASE_URL, missingBackendSettings } from './config';
@@ -48,18 +48,4 @@ if (Platform.OS !== 'web') {
     if (state === 'active') supabase.auth.startAutoRefresh();
     else supabase.auth.stopAutoRefresh();
   });
-}
-
-export async function getCurrentSession(): Promise<Session | null> {
-  try {
-    const { data, error } = await supabase.auth.getSession();
-    if (error) {
-      log.error('Error getting session:', error);
-      return null;
-    }
-    return data.session;
-  } catch (error) {
-    log.error('Error getting session:', error);
-    return null;
-  }
 }

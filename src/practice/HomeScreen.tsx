@@ -4,7 +4,7 @@ import { useRef } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { supabase } from '../backend/supabase';
+import { authService } from '../auth/authService';
 import { showAlert } from '../platform/alert';
 import { colors, getUnifiedShadowStyle } from '../theme';
 import { log } from '../platform/log';
@@ -39,7 +39,7 @@ export function HomeScreen() {
     if (system === 'English') {
       busy.current = true;
       try {
-        const { data, error } = await supabase.auth.getUser();
+        const { data, error } = await authService.getUser();
         if (error || !data?.user) {
           log.info('User not authenticated, redirecting to login');
           navigation.dispatch(StackActions.replace('Login'));

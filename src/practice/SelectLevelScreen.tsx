@@ -5,7 +5,8 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, TouchableOpacity, View
 
 import type { RootStackScreenProps } from '../app/navigationTypes';
 import type { Level } from '../backend/records';
-import { getCurrentSession, supabase } from '../backend/supabase';
+import { authService } from '../auth/authService';
+import { catalogueService } from './catalogueService';
 import { showAlert } from '../platform/alert';
 import { colors, getShadowStyle } from '../theme';
 import { log } from '../platform/log';
@@ -25,7 +26,7 @@ export function SelectLevelScreen({ navigation }: RootStackScreenProps<'SelectLe
     setLoading(true);
     log.info('Starting to fetch levels...');
     try {
-      const { data, error } = await supabase.from('levels').select('*').order('id', { ascending: true });
+      const { data, error } = await catalogueService.getLevels();
       if (error) {
         log.error('Error fetching levels:', error);
         showAlert('Error', 'Failed to fetch levels. Please try again.');
@@ -46,7 +47,7 @@ export function SelectLevelScreen({ navigation }: RootStackScreenProps<'SelectLe
 
   useEffect(() => {
     const checkSession = async () => {
-      const session = await getCurrentSession();
+      const session = (await authService.getCurrentSession()).data?.session;
       if (session) await fetchLevels();
       else navigation.dispatch(StackActions.replace('Login'));
     };

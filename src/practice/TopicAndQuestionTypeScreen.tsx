@@ -5,7 +5,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, TouchableOpacity, View
 import type { RootStackScreenProps } from '../app/navigationTypes';
 import { newId } from '../journal/createAnswerJournal';
 import type { QuestionType, Subject, Topic } from '../backend/records';
-import { supabase } from '../backend/supabase';
+import { catalogueService } from './catalogueService';
 import { showAlert } from '../platform/alert';
 import { colors } from '../theme';
 import { NOT_AVAILABLE_MESSAGE, NOT_AVAILABLE_TITLE, isMultipleChoiceType, isStructuralType } from './questionTypes';
@@ -49,11 +49,7 @@ export function TopicAndQuestionTypeScreen({ navigation, route }: RootStackScree
       setLoading(true);
       try {
         log.info('Fetching subjects for level ID:', level.id);
-        const subjectsResult = await supabase
-          .from('subjects')
-          .select('*')
-          .eq('level_id', levelId!)
-          .order('subject_name', { ascending: true });
+        const subjectsResult = await catalogueService.getSubjects(levelId!);
         if (subjectsResult.error) {
           log.error('Subjects fetch error:', subjectsResult.error);
           throw subjectsResult.error;
@@ -62,7 +58,7 @@ export function TopicAndQuestionTypeScreen({ navigation, route }: RootStackScree
         setSubjects(subjectsResult.data ?? []);
 
         log.info('Fetching question types');
-        const typesResult = await supabase.from('question_types').select('*').order('type_name', { ascending: true });
+        const typesResult = await catalogueService.getQuestionTypes();
         if (typesResult.error) {
           log.error('Question types fetch error:', typesResult.error);
           throw typesResult.error;
@@ -84,11 +80,7 @@ export function TopicAndQuestionTypeScreen({ navigation, route }: RootStackScree
   const fetchTopics = async (subjectId: Subject['id']) => {
     try {
       log.info('Fetching topics for subject ID:', subjectId);
-      const { data, error } = await supabase
-        .from('topics')
-        .select('*')
-        .eq('subject_id', subjectId)
-        .order('topic_name', { ascending: true });
+      const { data, error } = await catalogueService.getTopics(subjectId);
       if (error) {
         log.error('Topics fetch error:', error);
         throw error;

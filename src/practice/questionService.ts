@@ -1,5 +1,5 @@
 import type { Id, McqQuestion, QuestionType, StructuralQuestion } from '../backend/records';
-import { messageOf, type Result } from '../backend/result';
+import { failed, messageOf, type Result } from '../backend/result';
 import { supabase } from '../backend/supabase';
 import { log } from '../platform/log';
 
@@ -96,14 +96,14 @@ export const questionService = {
       log.info('Question type query result:', { data, error });
       if (error) {
         log.error('Error in getQuestionTypeId:', error);
-        return { data: null, error };
+        return failed(error);
       }
       if (data || typeName.toLowerCase() !== 'structural') return { data: data ?? null, error: null };
       log.info('No question type found, defaulting to ID 1 for structural');
       return { data: { id: 1 }, error: null };
     } catch (error) {
       log.error('Error in getQuestionTypeId:', error);
-      return { data: null, error: error as Error };
+      return failed(error);
     }
   },
 

@@ -4,7 +4,6 @@ import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View, type TextInpu
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { authService, EMAIL_PATTERN } from '../../auth/authService';
-import { supabase } from '../../backend/supabase';
 import { Button, ChoiceGroup, Heading, TextField } from '../../components';
 import { showAlert } from '../../platform/alert';
 import { log } from '../../platform/log';
@@ -175,7 +174,7 @@ export function CreateAccountScreen() {
               // The sign-in is reported as SIGNED_IN; the root navigator then shows the signed-in screens.
               let signInError: unknown = null;
               try {
-                signInError = (await supabase.auth.signInWithPassword({ email, password })).error;
+                signInError = (await authService.signInWithPassword(email, password)).error;
               } catch (caught) {
                 signInError = caught;
               }

@@ -6,7 +6,6 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { authService } from '../../auth/authService';
 import type { RootStackParamList } from '../../app/navigationTypes';
-import { supabase } from '../../backend/supabase';
 import { Button, Heading, Screen, TextField } from '../../components';
 import { colors, readableColors } from '../../theme';
 import { log } from '../../platform/log';
@@ -40,7 +39,7 @@ export function LoginScreen() {
     };
     void checkSession();
 
-    const { data: listener } = supabase.auth.onAuthStateChange((event, session) => {
+    const { data: listener } = authService.onAuthStateChange((event, session) => {
       if (active && event === 'SIGNED_IN' && session) navigateBasedOnRole(session.user);
     });
 

@@ -1,4 +1,4 @@
-import { supabase } from '../../backend/supabase';
+import { authService } from '../../auth/authService';
 import { showAlert } from '../../platform/alert';
 
 type BackendStep = () => Promise<{ error: { message: string } | null }>;
@@ -34,11 +34,11 @@ function isWrongCode(error: { message: string; code?: string }): boolean {
 }
 
 export const verifyRecoveryCode = (email: string, code: string) => async () => {
-  const { error } = await supabase.auth.verifyOtp({ email, token: code, type: 'recovery' });
+  const { error } = await authService.verifyRecoveryCode(email, code);
   return { error: error && isWrongCode(error) ? { message: WRONG_CODE } : error };
 };
 
-export const setNewPassword = (password: string) => () => supabase.auth.updateUser({ password });
+export const setNewPassword = (password: string) => () => authService.setNewPassword(password);
 
 /**
  * Alerts the form's problem, if any; otherwise runs the backend steps in turn while busy. The first
