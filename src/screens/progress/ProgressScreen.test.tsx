@@ -101,7 +101,7 @@ it('counts the answers still waiting on the phone and says how many wait', async
     renderProgress();
     expect(await screen.findByText('3 answers waiting to be sent')).toBeTruthy();
     expect(screen.getByText('7')).toBeTruthy();
-    expect(screen.getAllByText('71%')).toHaveLength(2);
+    await waitFor(() => expect(screen.getAllByText('71%')).toHaveLength(2));
   } finally {
     restoreNetwork();
     answerJournal.stop();
