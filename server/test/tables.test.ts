@@ -16,6 +16,7 @@ const TABLES = [
   'user_profiles',
   'user_performance',
   'answers',
+  'notebook',
 ] as const;
 
 async function firstTopic(client: Awaited<ReturnType<TestBackend['signUpStudent']>>['client']) {
