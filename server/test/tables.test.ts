@@ -59,6 +59,7 @@ for (const [base, options] of BASES) describe(base, () => {
       ['avatar_quota_allows', { object_name: 'x', new_size: 1 }],
       ['record_answers', { answers: [] }],
       ['import_questions', { rows: [] }],
+      ['notebook_day', { answered_at: '2027-01-01T00:00:00Z', received_at: '2027-01-01T00:00:00Z' }],
     ] as const) {
       it(`refuses ${name}`, async () => {
         const { status, error } = await t.client().rpc(name, args);
