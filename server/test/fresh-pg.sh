@@ -36,6 +36,13 @@ as_owner "$bin/initdb" -D "$dir/data" -U vokari_admin --pwfile="$dir/pwfile" -A 
 as_owner "$bin/pg_ctl" -D "$dir/data" -l "$dir/server.log" -w -t 60 \
   -o "-p $port -k $dir -c listen_addresses=127.0.0.1 -c max_connections=200 -c fsync=off" start >/dev/null \
   || { cat "$dir/server.log"; exit 1; }
+url="postgres://vokari_admin:${password}@127.0.0.1:${port}/postgres"
+# The point of the run: none of the roles the backend makes exists yet.
+present=$("$bin/psql" "$url" -Atc "select count(*) from pg_roles where rolname in ('anon', 'authenticated', 'service_role', 'authenticator')")
+if [ "$present" != 0 ]; then
+  echo "The fresh cluster already has $present of the backend's roles" >&2
+  exit 1
+fi
 echo "Fresh PostgreSQL cluster ($("$bin/postgres" --version)) on port $port, without the API roles"
 
-VOKARI_TEST_PG_URL="postgres://vokari_admin:${password}@127.0.0.1:${port}/postgres" "$@"
+VOKARI_TEST_PG_URL="$url" "$@"
