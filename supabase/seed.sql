@@ -2233,10 +2233,15 @@ insert into public.topics (subject_id, topic_name) select s.id, 'Grammar' from p
 insert into public.topics (subject_id, topic_name) select s.id, 'Comprehension' from public.subjects s join public.levels l on l.id = s.level_id where l.level_name = 'O/L' and s.subject_name = 'English Language';
 insert into public.topics (subject_id, topic_name) select s.id, 'Spelling and Punctuation' from public.subjects s join public.levels l on l.id = s.level_id where l.level_name = 'O/L' and s.subject_name = 'English Language';
 insert into public.topics (subject_id, topic_name) select s.id, 'Idioms and Expressions' from public.subjects s join public.levels l on l.id = s.level_id where l.level_name = 'O/L' and s.subject_name = 'English Language';
+insert into public.topics (subject_id, topic_name) select s.id, 'Register and Usage' from public.subjects s join public.levels l on l.id = s.level_id where l.level_name = 'O/L' and s.subject_name = 'English Language';
+insert into public.topics (subject_id, topic_name) select s.id, 'Summary and Inference' from public.subjects s join public.levels l on l.id = s.level_id where l.level_name = 'O/L' and s.subject_name = 'English Language';
+insert into public.topics (subject_id, topic_name) select s.id, 'Sentence Structure and Concord' from public.subjects s join public.levels l on l.id = s.level_id where l.level_name = 'O/L' and s.subject_name = 'English Language';
+insert into public.topics (subject_id, topic_name) select s.id, 'Prepositions and Phrasal Verbs' from public.subjects s join public.levels l on l.id = s.level_id where l.level_name = 'O/L' and s.subject_name = 'English Language';
+insert into public.topics (subject_id, topic_name) select s.id, 'Letter Writing' from public.subjects s join public.levels l on l.id = s.level_id where l.level_name = 'O/L' and s.subject_name = 'English Language';
 
 -- O/L English Language: Vocabulary
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'Choose the word nearest in meaning to the word in capitals: "The farmer was FRUGAL with the money from his cocoa harvest."', 'generous', 'thrifty', 'careless', 'angry', 'B', 'Frugal means spending little and avoiding waste, which is what thrifty means. Generous is its near opposite: a generous person gives money away freely.', 'frugal = economical, careful with money = thrifty.', null, null, null, null
+select t.id, qt.id, 'Choose the word nearest in meaning to the word in capitals: "The farmer was FRUGAL with the money from his cocoa harvest."', 'generous', 'thrifty', 'careless', 'angry', 'B', 'Frugal means spending little and avoiding waste, which is what thrifty means. Generous (A) is near its opposite: a generous person gives money away freely; careless (C) with money is the reverse of frugal; angry (D) names a feeling, not a way of using money.', 'frugal = economical, careful with money = thrifty.', null, 'ol-english-language/vocabulary/01', 'easy', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -2244,7 +2249,7 @@ from public.topics t
 where l.level_name = 'O/L' and s.subject_name = 'English Language'
   and t.topic_name = 'Vocabulary' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'Choose the word opposite in meaning to the word in capitals: "Water is SCARCE in Maroua during the dry season."', 'rare', 'costly', 'plentiful', 'cold', 'C', 'Scarce means in short supply, so its opposite is plentiful. Rare is tempting, but it has the same meaning as scarce, not the opposite.', 'scarce = not enough ↔ plentiful = more than enough.', null, null, null, null
+select t.id, qt.id, 'Choose the word opposite in meaning to the word in capitals: "Water is SCARCE in Maroua during the dry season."', 'rare', 'costly', 'plentiful', 'cold', 'C', 'Scarce means in short supply, so its opposite is plentiful. Rare (A) is tempting, but it has the same meaning as scarce, not the opposite; costly (B) is often a result of scarcity, not its opposite; cold (D) describes temperature, not quantity.', 'scarce = not enough ↔ plentiful = more than enough.', null, 'ol-english-language/vocabulary/02', 'easy', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -2252,7 +2257,7 @@ from public.topics t
 where l.level_name = 'O/L' and s.subject_name = 'English Language'
   and t.topic_name = 'Vocabulary' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'Choose the word nearest in meaning to the word in capitals: "The principal praised the students for their DILIGENCE."', 'laziness', 'intelligence', 'politeness', 'hard work', 'D', 'Diligence is steady, careful effort, that is, hard work. Intelligence is a tempting guess because diligent students often do well, but it means cleverness, not effort.', 'diligence = constant, careful effort = hard work.', null, null, null, null
+select t.id, qt.id, 'Choose the word nearest in meaning to the word in capitals: "The principal praised the students for their DILIGENCE."', 'laziness', 'intelligence', 'politeness', 'hard work', 'D', 'Diligence is steady, careful effort, that is, hard work. Laziness (A) is its opposite; intelligence (B) is a tempting guess because diligent students often do well, but it means cleverness, not effort; politeness (C) means good manners.', 'diligence = constant, careful effort = hard work.', null, 'ol-english-language/vocabulary/03', 'easy', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -2260,7 +2265,7 @@ from public.topics t
 where l.level_name = 'O/L' and s.subject_name = 'English Language'
   and t.topic_name = 'Vocabulary' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'A person who cannot read or write is said to be', 'illiterate', 'illegible', 'illegal', 'ignorant', 'A', 'Illiterate describes a person unable to read or write. Ignorant is tempting, but it means lacking knowledge of something, which even a reader can be; illegible describes handwriting that cannot be read.', 'il- (not) + literate (able to read and write) = illiterate.', null, null, null, null
+select t.id, qt.id, 'A person who cannot read or write is said to be', 'illiterate', 'illegible', 'illegal', 'ignorant', 'A', 'Illiterate describes a person unable to read or write. Illegible (B) describes handwriting that cannot be read, not a person; illegal (C) means against the law; ignorant (D) is tempting, but it means lacking knowledge of something, which even a good reader can be.', 'il- (not) + literate (able to read and write) = illiterate.', null, 'ol-english-language/vocabulary/04', 'standard', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -2268,7 +2273,7 @@ from public.topics t
 where l.level_name = 'O/L' and s.subject_name = 'English Language'
   and t.topic_name = 'Vocabulary' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'Choose the expression nearest in meaning to the word in capitals: "After the flood, the old bridge over the river was in a PRECARIOUS state."', 'permanent', 'crowded', 'beautiful', 'dangerously unsteady', 'D', 'Precarious means not safely held in place, likely to fall. Permanent is the opposite idea: something lasting and firmly fixed.', 'precarious = insecure, likely to collapse = dangerously unsteady.', null, null, null, null
+select t.id, qt.id, 'Choose the expression nearest in meaning to the word in capitals: "After the flood, the old bridge over the river was in a PRECARIOUS state."', 'permanent', 'crowded', 'beautiful', 'dangerously unsteady', 'D', 'Precarious means not safely held in place, likely to fall. Permanent (A) is the opposite idea: lasting and firmly fixed; crowded (B) and beautiful (C) could describe a bridge, but they say nothing about whether it is safe, which is what "after the flood" points to.', 'precarious = insecure, likely to collapse = dangerously unsteady.', null, 'ol-english-language/vocabulary/05', 'hard', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -2276,7 +2281,7 @@ from public.topics t
 where l.level_name = 'O/L' and s.subject_name = 'English Language'
   and t.topic_name = 'Vocabulary' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'Choose the best meaning of the word "benevolent".', 'kind and generous', 'cruel and harsh', 'rich and proud', 'lazy and slow', 'kind and generous', 'Benevolent comes from Latin words meaning "wishing well": a benevolent person wants to do good to others. Rich and proud is tempting because benefactors are often rich, but the word describes kindness, not wealth.', 'bene (well) + volent (wishing) = well-wishing, kind and generous.', null, null, null, null
+select t.id, qt.id, 'Choose the best meaning of the word "benevolent".', 'kind and generous', 'cruel and harsh', 'rich and proud', 'lazy and slow', 'A', 'Benevolent comes from Latin words meaning "wishing well": a benevolent person wants to do good to others. Cruel and harsh (B) is the meaning of its opposite, malevolent; rich and proud (C) is tempting because benefactors are often rich, but the word describes kindness, not wealth; lazy and slow (D) has no link with the word.', 'bene (well) + volent (wishing) = well-wishing, kind and generous.', null, 'ol-english-language/vocabulary/06', 'hard', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -2284,7 +2289,7 @@ from public.topics t
 where l.level_name = 'O/L' and s.subject_name = 'English Language'
   and t.topic_name = 'Vocabulary' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'Choose the word opposite in meaning to "reluctant".', 'unwilling', 'slow', 'eager', 'afraid', 'C', 'Reluctant means unwilling and hesitant, so its opposite is eager. Unwilling is a synonym of reluctant, not an opposite.', 'reluctant = not wanting to act ↔ eager = keen to act.', null, null, null, null
+select t.id, qt.id, 'Choose the word opposite in meaning to "reluctant".', 'unwilling', 'slow', 'eager', 'afraid', 'C', 'Reluctant means unwilling and hesitant, so its opposite is eager. Unwilling (A) is a synonym of reluctant, not an opposite; slow (B) may describe how a reluctant person acts, but it is not the opposite of the word; afraid (D) may be a reason for being reluctant, not its opposite.', 'reluctant = not wanting to act ↔ eager = keen to act.', null, 'ol-english-language/vocabulary/07', 'standard', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -2292,7 +2297,7 @@ from public.topics t
 where l.level_name = 'O/L' and s.subject_name = 'English Language'
   and t.topic_name = 'Vocabulary' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'Choose the word nearest in meaning to the word in capitals: "Her explanation was so LUCID that every student understood it."', 'long', 'clear', 'confusing', 'loud', 'B', 'Lucid means clear and easy to understand, which fits "every student understood it". Confusing is its opposite.', 'lucid = clearly expressed = clear.', null, null, null, null
+select t.id, qt.id, 'Choose the word nearest in meaning to the word in capitals: "Her explanation was so LUCID that every student understood it."', 'long', 'clear', 'confusing', 'loud', 'B', 'Lucid means clear and easy to understand, which fits "every student understood it". Long (A) does not help understanding — a long explanation can be hard to follow; confusing (C) is the opposite; loud (D) is about sound, not clarity.', 'lucid = clearly expressed = clear.', null, 'ol-english-language/vocabulary/08', 'standard', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -2300,7 +2305,7 @@ from public.topics t
 where l.level_name = 'O/L' and s.subject_name = 'English Language'
   and t.topic_name = 'Vocabulary' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'A place where bees are kept is called', 'an aviary', 'a granary', 'an aquarium', 'an apiary', 'D', 'Apiary comes from the Latin apis, a bee. An aviary, the tempting wrong one, is a place where birds are kept.', 'apiary: bees; aviary: birds; aquarium: fish; granary: grain.', null, null, null, null
+select t.id, qt.id, 'A place where bees are kept is called', 'an aviary', 'a granary', 'an aquarium', 'an apiary', 'D', 'Apiary comes from the Latin apis, a bee. An aviary (A), the tempting look-alike, is a place where birds are kept; a granary (B) stores grain; an aquarium (C) holds fish.', 'apiary: bees; aviary: birds; aquarium: fish; granary: grain.', null, 'ol-english-language/vocabulary/09', 'easy', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -2308,7 +2313,7 @@ from public.topics t
 where l.level_name = 'O/L' and s.subject_name = 'English Language'
   and t.topic_name = 'Vocabulary' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'What does the sentence "The meeting was postponed indefinitely" mean?', 'The meeting was cancelled for ever.', 'The meeting was moved to a later time that was not fixed.', 'The meeting was held at once.', 'The meeting was brought forward.', 'B', 'Postponed means moved to a later time, and indefinitely means without a fixed date. It is not the same as cancelled: the meeting is still expected to take place some day.', 'postpone = put off until later; indefinitely = with no date set.', null, null, null, null
+select t.id, qt.id, 'What does the sentence "The meeting was postponed indefinitely" mean?', 'The meeting was cancelled for ever.', 'The meeting was moved to a later time that was not fixed.', 'The meeting was held at once.', 'The meeting was brought forward.', 'B', 'Postponed means moved to a later time, and indefinitely means without a fixed date. Cancelled for ever (A) goes too far: the meeting is still expected to take place some day; held at once (C) is the opposite of postponed; brought forward (D) moves a meeting earlier, not later.', 'postpone = put off until later; indefinitely = with no date set.', null, 'ol-english-language/vocabulary/10', 'standard', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -2316,7 +2321,7 @@ from public.topics t
 where l.level_name = 'O/L' and s.subject_name = 'English Language'
   and t.topic_name = 'Vocabulary' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'Choose the expression nearest in meaning to the word in capitals: "Typewriters are now OBSOLETE in most offices in Yaoundé."', 'modern', 'expensive', 'no longer in use', 'broken', 'C', 'Obsolete means out of date and replaced by something newer, so no longer used. Broken is tempting, but an obsolete machine may still work perfectly.', 'obsolete = outdated, no longer in use.', null, null, null, null
+select t.id, qt.id, 'Choose the expression nearest in meaning to the word in capitals: "Typewriters are now OBSOLETE in most offices in Yaoundé."', 'modern', 'expensive', 'no longer in use', 'broken', 'C', 'Obsolete means out of date and replaced by something newer, so no longer used. Modern (A) is the opposite; expensive (B) is no part of the meaning — old machines are usually cheap; broken (D) is tempting, but an obsolete machine may still work perfectly.', 'obsolete = outdated, no longer in use.', null, 'ol-english-language/vocabulary/11', 'standard', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -2324,7 +2329,23 @@ from public.topics t
 where l.level_name = 'O/L' and s.subject_name = 'English Language'
   and t.topic_name = 'Vocabulary' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'Choose the word that best completes the sentence: "The ___ of the story is that honesty pays."', 'moral', 'morale', 'mortal', 'mural', 'A', 'The moral of a story is the lesson it teaches. Morale, which looks and sounds very similar, means the confidence and spirit of a group, as in "the team''s morale was high".', 'moral (noun) = lesson of a story; morale = spirit; mortal = bound to die; mural = wall painting.', null, null, null, null
+select t.id, qt.id, 'Choose the word that best completes the sentence: "The ___ of the story is that honesty pays."', 'moral', 'morale', 'mortal', 'mural', 'A', 'The moral of a story is the lesson it teaches. Morale (B), which looks and sounds very similar, means the confidence and spirit of a group, as in "the team''s morale was high"; mortal (C) means bound to die; a mural (D) is a painting on a wall.', 'moral (noun) = lesson of a story; morale = spirit; mortal = bound to die; mural = wall painting.', null, 'ol-english-language/vocabulary/12', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'English Language'
+  and t.topic_name = 'Vocabulary' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Choose the expression nearest in meaning to the word in capitals: "The chief''s AMBIGUOUS reply left both families unsure which of them had won the land case."', 'angry', 'having more than one possible meaning', 'very short', 'unfair', 'B', 'Ambiguous means open to more than one reading, which is why both families were unsure who had won. Angry (A) describes the tone of a reply, not its meaning; very short (C) is tempting, but a short reply can be perfectly clear; unfair (D) judges a decision, while the sentence says nobody could tell what the decision was.', 'ambi- (both ways) → ambiguous = capable of two or more meanings.', null, 'ol-english-language/vocabulary/13', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'English Language'
+  and t.topic_name = 'Vocabulary' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Choose the word that best completes the sentence: "The rains are ___, so the farmers of Bafia are rushing to plant their maize."', 'eminent', 'prominent', 'permanent', 'imminent', 'D', 'Imminent means about to happen, which is why the farmers are rushing. Eminent (A), which sounds almost the same, means famous and respected, as in "an eminent doctor"; prominent (B) means easily seen or important; permanent (C) means lasting for ever, and rains that are coming soon are not lasting.', 'imminent = about to happen; eminent = distinguished; prominent = noticeable; permanent = lasting.', null, 'ol-english-language/vocabulary/14', 'hard', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -2342,7 +2363,7 @@ where l.level_name = 'O/L' and s.subject_name = 'English Language'
 
 -- O/L English Language: Grammar
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'Choose the correct option: "Neither the teacher nor the students ___ present when the principal arrived."', 'was', 'were', 'is', 'has been', 'B', 'With neither … nor, the verb agrees with the nearer subject, "the students", which is plural and in the past. "Was" would be right only if the nearer subject were singular, as in "nor the student".', 'Nearer subject: the students (plural) + past time → were.', null, null, null, null
+select t.id, qt.id, 'Choose the correct option: "Neither the teacher nor the students ___ present when the principal arrived."', 'was', 'were', 'is', 'has been', 'B', 'With neither … nor, the verb agrees with the nearer subject, "the students", which is plural, and "arrived" sets the time in the past. "Was" (A) would be right only if the nearer subject were singular, as in "nor the student"; "is" (C) is singular and present; "has been" (D) is singular and does not fit a past moment.', 'Nearer subject: the students (plural) + past time → were.', null, 'ol-english-language/grammar/01', 'standard', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -2350,7 +2371,7 @@ from public.topics t
 where l.level_name = 'O/L' and s.subject_name = 'English Language'
   and t.topic_name = 'Grammar' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'Choose the correct option: "If I ___ you, I would accept the offer."', 'was', 'am', 'were', 'be', 'C', 'An imaginary condition (I am not you) takes "were" for every person in careful written English. "Was" is common in speech, but the examination expects "were".', 'Unreal present condition: If + subject + were …, … would + verb.', null, null, null, null
+select t.id, qt.id, 'Choose the correct option: "If I ___ you, I would accept the offer."', 'was', 'am', 'were', 'be', 'C', 'An imaginary condition (I am not you) takes "were" for every person in careful written English. "Was" (A) is common in speech, but the examination expects "were"; "am" (B) states a real present fact, which cannot be, since I am not you; "be" (D) is the bare form and is not used after "if" here.', 'Unreal present condition: If + subject + were …, … would + verb.', null, 'ol-english-language/grammar/02', 'hard', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -2358,7 +2379,7 @@ from public.topics t
 where l.level_name = 'O/L' and s.subject_name = 'English Language'
   and t.topic_name = 'Grammar' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'Choose the correct option: "She has lived in Buea ___ 2015."', 'for', 'from', 'during', 'since', 'D', '"Since" is used with a point in time (2015) and the present perfect. "For" is used with a length of time, as in "for ten years".', 'point in time → since 2015; length of time → for ten years.', null, null, null, null
+select t.id, qt.id, 'Choose the correct option: "She has lived in Buea ___ 2015."', 'for', 'from', 'during', 'since', 'D', '"Since" is used with a point in time (2015) and the present perfect. "For" (A) is used with a length of time, as in "for ten years"; "from" (B) needs an end point, as in "from 2015 to 2020"; "during" (C) goes with a period, as in "during the holidays".', 'point in time → since 2015; length of time → for ten years.', null, 'ol-english-language/grammar/03', 'standard', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -2366,7 +2387,7 @@ from public.topics t
 where l.level_name = 'O/L' and s.subject_name = 'English Language'
   and t.topic_name = 'Grammar' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'Choose the correct option: "Each of the boys ___ his own exercise book."', 'has', 'have', 'are having', 'were having', 'A', 'The subject is "each", which is singular; "of the boys" only describes it. "Have" is the tempting mistake made by agreeing with "boys".', 'Each (singular) → has.', null, null, null, null
+select t.id, qt.id, 'Choose the correct option: "Each of the boys ___ his own exercise book."', 'has', 'have', 'are having', 'were having', 'A', 'The subject is "each", which is singular; "of the boys" only describes it. "Have" (B) is the tempting mistake made by agreeing with "boys"; "are having" (C) and "were having" (D) are plural, and "have" meaning "own" is not used in the continuous form.', 'Each (singular) → has.', null, 'ol-english-language/grammar/04', 'standard', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -2374,7 +2395,7 @@ from public.topics t
 where l.level_name = 'O/L' and s.subject_name = 'English Language'
   and t.topic_name = 'Grammar' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'Choose the correct question tag: "You are coming to the party, ___?"', 'isn''t it', 'aren''t you', 'are you', 'don''t you', 'B', 'A positive statement takes a negative tag made from its own auxiliary and subject: are … you → aren''t you. "Isn''t it" is often heard, but "it" is not the subject of this sentence.', 'Statement: You are … (positive) → tag: aren''t you?', null, null, null, null
+select t.id, qt.id, 'Choose the correct question tag: "You are coming to the party, ___?"', 'isn''t it', 'aren''t you', 'are you', 'don''t you', 'B', 'A positive statement takes a negative tag made from its own auxiliary and subject: are … you → aren''t you. "Isn''t it" (A) is often heard, but "it" is not the subject of this sentence; "are you" (C) is positive, and a positive statement needs a negative tag; "don''t you" (D) uses "do", but the auxiliary of the statement is "are".', 'Statement: You are … (positive) → tag: aren''t you?', null, 'ol-english-language/grammar/05', 'easy', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -2382,7 +2403,7 @@ from public.topics t
 where l.level_name = 'O/L' and s.subject_name = 'English Language'
   and t.topic_name = 'Grammar' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'Choose the correct option: "The letter was written ___ Mr Tabi."', 'from', 'with', 'by', 'of', 'C', 'In a passive sentence the doer of the action is introduced by "by". "With" introduces the instrument used, as in "written with a pen".', 'Active: Mr Tabi wrote the letter. Passive: The letter was written by Mr Tabi.', null, null, null, null
+select t.id, qt.id, 'Choose the correct option: "The letter was written ___ Mr Tabi."', 'from', 'with', 'by', 'of', 'C', 'In a passive sentence the doer of the action is introduced by "by". "From" (A) tells where a letter came from, not who wrote it; "with" (B) introduces the instrument, as in "written with a pen"; "of" (D) never introduces the doer of a passive verb.', 'Active: Mr Tabi wrote the letter. Passive: The letter was written by Mr Tabi.', null, 'ol-english-language/grammar/06', 'easy', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -2390,8 +2411,8 @@ from public.topics t
 where l.level_name = 'O/L' and s.subject_name = 'English Language'
   and t.topic_name = 'Grammar' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'Choose the correct reported form of: He said, "I am tired."', 'He said that he is tired.', 'He said that I was tired.', 'He said that he was tired.', 'He said that he will be tired.', 'He said that he was tired.', 'After "said", the present tense moves back to the past (am → was) and "I" becomes "he". "He said that I was tired" changes the tense but forgets to change the pronoun.', 'Direct: "I am tired."
-Reported: he (pronoun change) + was (tense back-shift) → He said that he was tired.', null, null, null, null
+select t.id, qt.id, 'Choose the correct reported form of: He said, "I am tired."', 'He said that he is tired.', 'He said that I was tired.', 'He said that he was tired.', 'He said that he will be tired.', 'C', 'After "said", the present tense moves back to the past (am → was) and "I" becomes "he". Option A keeps the present tense after "said"; option B changes the tense but forgets to change the pronoun; option D moves the time into the future, which he never spoke of.', 'Direct: "I am tired."
+Reported: he (pronoun change) + was (tense back-shift) → He said that he was tired.', null, 'ol-english-language/grammar/07', 'standard', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -2399,7 +2420,7 @@ from public.topics t
 where l.level_name = 'O/L' and s.subject_name = 'English Language'
   and t.topic_name = 'Grammar' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'Choose the correct option: "The news ___ very good this morning."', 'are', 'were', 'have been', 'is', 'D', '"News" ends in -s but is an uncountable noun that takes a singular verb. "Are" is the mistake of treating it as a plural.', 'news (uncountable, singular) + present time → is.', null, null, null, null
+select t.id, qt.id, 'Choose the correct option: "The news ___ very good this morning."', 'are', 'were', 'have been', 'is', 'D', '"News" ends in -s but is an uncountable noun that takes a singular verb. "Are" (A), "were" (B) and "have been" (C) are all plural forms, the mistake of treating news as a plural.', 'news (uncountable, singular) + present time → is.', null, 'ol-english-language/grammar/08', 'easy', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -2407,7 +2428,7 @@ from public.topics t
 where l.level_name = 'O/L' and s.subject_name = 'English Language'
   and t.topic_name = 'Grammar' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'Choose the correct option: "Douala is ___ than Limbe."', 'larger', 'more larger', 'largest', 'most large', 'A', 'A short adjective forms its comparative with -er alone; adding "more" as well makes a double comparative. "Largest" is the superlative, used when comparing three or more.', 'large → larger (comparative) → largest (superlative).', null, null, null, null
+select t.id, qt.id, 'Choose the correct option: "Douala is ___ than Limbe."', 'larger', 'more larger', 'largest', 'most large', 'A', 'A short adjective forms its comparative with -er alone. "More larger" (B) is a double comparative; "largest" (C) is the superlative, used when comparing three or more; "most large" (D) is a superlative, and wrongly formed for a short adjective.', 'large → larger (comparative) → largest (superlative).', null, 'ol-english-language/grammar/09', 'easy', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -2415,7 +2436,7 @@ from public.topics t
 where l.level_name = 'O/L' and s.subject_name = 'English Language'
   and t.topic_name = 'Grammar' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'Choose the passive form of: "They are building a new market in Bamenda."', 'A new market is built in Bamenda.', 'A new market is being built in Bamenda.', 'A new market was being built in Bamenda.', 'A new market has built in Bamenda.', 'B', 'The active verb is present continuous (are building), so the passive is present continuous too: is being built. "Is built" loses the idea that the work is going on now.', 'are building → is being + past participle (built).', null, null, null, null
+select t.id, qt.id, 'Choose the passive form of: "They are building a new market in Bamenda."', 'A new market is built in Bamenda.', 'A new market is being built in Bamenda.', 'A new market was being built in Bamenda.', 'A new market has built in Bamenda.', 'B', 'The active verb is present continuous (are building), so the passive is present continuous too: is being built. Option A, "is built", loses the idea that the work is going on now; option C moves the action into the past; option D is active in form and would mean that the market did the building.', 'are building → is being + past participle (built).', null, 'ol-english-language/grammar/10', 'hard', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -2423,7 +2444,7 @@ from public.topics t
 where l.level_name = 'O/L' and s.subject_name = 'English Language'
   and t.topic_name = 'Grammar' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'Choose the correct option: "Between you and ___, the plan will not work."', 'me', 'I', 'myself', 'mine', 'A', '"Between" is a preposition, so both pronouns after it take the object form: you and me. "I" sounds polite to many speakers, but it is the subject form.', 'preposition + object pronoun: between you and me.', null, null, null, null
+select t.id, qt.id, 'Choose the correct option: "Between you and ___, the plan will not work."', 'me', 'I', 'myself', 'mine', 'A', '"Between" is a preposition, so both pronouns after it take the object form: you and me. "I" (B) sounds polite to many speakers, but it is the subject form; "myself" (C) is reflexive and needs "I" as the subject of the same clause; "mine" (D) is possessive.', 'preposition + object pronoun: between you and me.', null, 'ol-english-language/grammar/11', 'hard', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -2431,7 +2452,7 @@ from public.topics t
 where l.level_name = 'O/L' and s.subject_name = 'English Language'
   and t.topic_name = 'Grammar' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'Choose the correct option: "I look forward to ___ from you."', 'hear', 'heard', 'hearing', 'be hearing', 'C', 'In "look forward to", "to" is a preposition, so it is followed by the -ing form. "Hear" is the mistake of treating "to" as part of an infinitive.', 'look forward to + verb-ing → hearing.', null, null, null, null
+select t.id, qt.id, 'Choose the correct option: "I look forward to ___ from you."', 'hear', 'heard', 'hearing', 'be hearing', 'C', 'In "look forward to", "to" is a preposition, so it is followed by the -ing form. "Hear" (A) and "be hearing" (D) treat "to" as part of an infinitive; "heard" (B) is a past form that cannot follow a preposition.', 'look forward to + verb-ing → hearing.', null, 'ol-english-language/grammar/12', 'standard', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -2439,7 +2460,7 @@ from public.topics t
 where l.level_name = 'O/L' and s.subject_name = 'English Language'
   and t.topic_name = 'Grammar' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'Choose the correct option: "If it rains tomorrow, we ___ the match."', 'would postpone', 'postponed', 'would have postponed', 'will postpone', 'D', 'A real, possible future condition takes the present in the if-clause and "will" in the main clause. "Would postpone" belongs to an imaginary condition such as "If it rained…".', 'If + present (rains), … will + verb (will postpone).', null, null, null, null
+select t.id, qt.id, 'Choose the correct option: "If it rains tomorrow, we ___ the match."', 'would postpone', 'postponed', 'would have postponed', 'will postpone', 'D', 'A real, possible future condition takes the present in the if-clause and "will" in the main clause. "Would postpone" (A) belongs to an imaginary condition such as "If it rained…"; "postponed" (B) is past, but the match is tomorrow; "would have postponed" (C) is for a past that did not happen, as in "If it had rained…".', 'If + present (rains), … will + verb (will postpone).', null, 'ol-english-language/grammar/13', 'standard', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -2461,7 +2482,7 @@ select t.id, qt.id, 'Read the passage and answer the question.
 
 Every morning before sunrise, Mama Ngozi walks to her cocoa farm outside Kumba. The path is narrow and muddy in the rainy season, but she never misses a day. "The pods do not wait for anybody," she tells her grandchildren. This year the harvest was poor because black pod disease attacked many of her trees. Still, she sold enough beans to pay the school fees of her two grandsons, and she has promised to spray the trees earlier next season.
 
-Why does Mama Ngozi go to her farm every day?', 'She enjoys walking in the mud.', 'The crop needs attention at the right time.', 'Her grandchildren make her go.', 'She has nothing else to do.', 'B', 'Her words "The pods do not wait for anybody" show that the cocoa must be looked after and harvested on time. The mud is mentioned as a difficulty she overcomes, not as a reason for going.', 'Key sentence: "The pods do not wait for anybody." → the work must be done at the right time.', null, null, null, null
+Why does Mama Ngozi go to her farm every day?', 'She enjoys walking in the mud.', 'The crop needs attention at the right time.', 'Her grandchildren make her go.', 'She has nothing else to do.', 'B', 'Her words "The pods do not wait for anybody" show that the cocoa must be looked after and harvested on time. The mud (A) is a difficulty she overcomes, not a reason for going; her grandchildren (C) are the people she talks to, and they do not send her; nothing in the passage suggests she has nothing else to do (D) — she also looks after her grandsons.', 'Key sentence: "The pods do not wait for anybody." → the work must be done at the right time.', null, 'ol-english-language/comprehension/01', 'easy', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -2473,7 +2494,7 @@ select t.id, qt.id, 'Read the passage and answer the question.
 
 Every morning before sunrise, Mama Ngozi walks to her cocoa farm outside Kumba. The path is narrow and muddy in the rainy season, but she never misses a day. "The pods do not wait for anybody," she tells her grandchildren. This year the harvest was poor because black pod disease attacked many of her trees. Still, she sold enough beans to pay the school fees of her two grandsons, and she has promised to spray the trees earlier next season.
 
-Why was this year''s harvest poor?', 'The rain failed.', 'Thieves stole the pods.', 'Black pod disease attacked many trees.', 'The path was too muddy to use.', 'C', 'The passage says the harvest was poor "because black pod disease attacked many of her trees". The muddy path did not stop her, since "she never misses a day".', 'Look for "because": "the harvest was poor because black pod disease attacked many of her trees".', null, null, null, null
+Why was this year''s harvest poor?', 'The rain failed.', 'Thieves stole the pods.', 'Black pod disease attacked many trees.', 'The path was too muddy to use.', 'C', 'The passage says the harvest was poor "because black pod disease attacked many of her trees". A failure of the rain (A) and thieves (B) are never mentioned — the passage speaks of a rainy season; the muddy path (D) did not stop her, since "she never misses a day".', 'Look for "because": "the harvest was poor because black pod disease attacked many of her trees".', null, 'ol-english-language/comprehension/02', 'easy', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -2485,7 +2506,7 @@ select t.id, qt.id, 'Read the passage and answer the question.
 
 Every morning before sunrise, Mama Ngozi walks to her cocoa farm outside Kumba. The path is narrow and muddy in the rainy season, but she never misses a day. "The pods do not wait for anybody," she tells her grandchildren. This year the harvest was poor because black pod disease attacked many of her trees. Still, she sold enough beans to pay the school fees of her two grandsons, and she has promised to spray the trees earlier next season.
 
-What did Mama Ngozi do with the money from the beans she sold?', 'She bought chemical spray.', 'She built a new house.', 'She bought more land.', 'She paid the school fees of her grandsons.', 'D', 'She "sold enough beans to pay the school fees of her two grandsons". Spraying is tempting, but it is only a promise for next season; the passage does not say she bought spray.', '"she sold enough beans to pay the school fees of her two grandsons".', null, null, null, null
+What did Mama Ngozi do with the money from the beans she sold?', 'She bought chemical spray.', 'She built a new house.', 'She bought more land.', 'She paid the school fees of her grandsons.', 'D', 'She "sold enough beans to pay the school fees of her two grandsons". Spraying (A) is tempting, but it is only a promise for next season, and the passage does not say she bought spray; a new house (B) and more land (C) are not mentioned at all.', '"she sold enough beans to pay the school fees of her two grandsons".', null, 'ol-english-language/comprehension/03', 'easy', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -2497,7 +2518,7 @@ select t.id, qt.id, 'Read the passage and answer the question.
 
 Every morning before sunrise, Mama Ngozi walks to her cocoa farm outside Kumba. The path is narrow and muddy in the rainy season, but she never misses a day. "The pods do not wait for anybody," she tells her grandchildren. This year the harvest was poor because black pod disease attacked many of her trees. Still, she sold enough beans to pay the school fees of her two grandsons, and she has promised to spray the trees earlier next season.
 
-As it is used in the passage, the word "Still" means', 'in spite of that', 'without moving', 'quietly', 'up to now', 'A', '"Still" begins a sentence that goes against what came before (a poor harvest, yet enough money), so it means "in spite of that". "Without moving" is another meaning of still, but it does not fit here.', 'poor harvest … Still (= nevertheless), she sold enough beans → contrast.', null, null, null, null
+As it is used in the passage, the word "Still" means', 'in spite of that', 'without moving', 'quietly', 'up to now', 'A', '"Still" begins a sentence that goes against what came before (a poor harvest, yet enough money), so it means "in spite of that". "Without moving" (B) and "quietly" (C) are other meanings of still, as in "sit still" or "still water", but they do not fit a word that opens a sentence; "up to now" (D), as in "she is still here", needs a verb to go with and does not mark a contrast.', 'poor harvest … Still (= nevertheless), she sold enough beans → contrast.', null, 'ol-english-language/comprehension/04', 'standard', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -2509,7 +2530,7 @@ select t.id, qt.id, 'Read the passage and answer the question.
 
 Every morning before sunrise, Mama Ngozi walks to her cocoa farm outside Kumba. The path is narrow and muddy in the rainy season, but she never misses a day. "The pods do not wait for anybody," she tells her grandchildren. This year the harvest was poor because black pod disease attacked many of her trees. Still, she sold enough beans to pay the school fees of her two grandsons, and she has promised to spray the trees earlier next season.
 
-Which word best describes Mama Ngozi?', 'lazy', 'determined', 'careless', 'unkind', 'B', 'She walks to her farm every day despite the mud, pays the school fees despite a poor harvest and plans to do better next season: she is determined. Nothing in the passage suggests she is unkind to her grandchildren; she provides for them.', 'Evidence: "never misses a day", pays fees after a poor harvest, plans to spray earlier → determined.', null, null, null, null
+Which word best describes Mama Ngozi?', 'lazy', 'determined', 'careless', 'unkind', 'B', 'She walks to her farm every day despite the mud, pays the school fees despite a poor harvest and plans to do better next season: she is determined. Lazy (A) contradicts "she never misses a day"; careless (C) contradicts her plan to spray earlier; unkind (D) does not fit a woman who pays her grandsons'' fees.', 'Evidence: "never misses a day", pays fees after a poor harvest, plans to spray earlier → determined.', null, 'ol-english-language/comprehension/05', 'standard', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -2521,7 +2542,7 @@ select t.id, qt.id, 'Read the passage and answer the question.
 
 Moto-taxis are the quickest way to cross Douala when the roads are jammed. For a few hundred francs, a rider will weave between the cars and take you to Akwa or Bonabéri in minutes. Yet the speed comes at a price. Doctors at the city''s hospitals say that many of the injured people they treat each week were riding motorbikes, and that most of them were not wearing helmets. The city council now requires every rider to carry a spare helmet for the passenger, but many riders ignore the rule.
 
-According to the passage, why do people use moto-taxis?', 'They are safer than cars.', 'They cost nothing.', 'They are quick when the roads are jammed.', 'The council tells people to use them.', 'C', 'The first sentence says they are "the quickest way to cross Douala when the roads are jammed". They are not free ("a few hundred francs"), and the passage shows they are dangerous rather than safe.', '"Moto-taxis are the quickest way to cross Douala when the roads are jammed."', null, null, null, null
+According to the passage, why do people use moto-taxis?', 'They are safer than cars.', 'They cost nothing.', 'They are quick when the roads are jammed.', 'The council tells people to use them.', 'C', 'The first sentence says they are "the quickest way to cross Douala when the roads are jammed". The passage shows they are dangerous, not safer (A); they are not free (B), since a ride costs "a few hundred francs"; the council (D) makes a rule about helmets, but it does not tell people to use moto-taxis.', '"Moto-taxis are the quickest way to cross Douala when the roads are jammed."', null, 'ol-english-language/comprehension/06', 'easy', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -2533,7 +2554,7 @@ select t.id, qt.id, 'Read the passage and answer the question.
 
 Moto-taxis are the quickest way to cross Douala when the roads are jammed. For a few hundred francs, a rider will weave between the cars and take you to Akwa or Bonabéri in minutes. Yet the speed comes at a price. Doctors at the city''s hospitals say that many of the injured people they treat each week were riding motorbikes, and that most of them were not wearing helmets. The city council now requires every rider to carry a spare helmet for the passenger, but many riders ignore the rule.
 
-What does the writer mean by "the speed comes at a price"?', 'Riders charge extra for going fast.', 'Going fast brings a risk of harm.', 'Fares rise in heavy traffic.', 'The council taxes fast riders.', 'B', 'The sentences that follow speak of injured riders, so the "price" is danger, not money. Reading "price" literally as a fare is the tempting mistake.', '"the speed comes at a price" → next sentence: many injured people → the cost is the risk of injury.', null, null, null, null
+What does the writer mean by "the speed comes at a price"?', 'Riders charge extra for going fast.', 'Going fast brings a risk of harm.', 'Fares rise in heavy traffic.', 'The council taxes fast riders.', 'B', 'The sentences that follow speak of injured riders, so the "price" is danger, not money. Option A and option C read "price" literally as a fare, which the passage never discusses; option D invents a tax — the only council rule is about helmets.', '"the speed comes at a price" → next sentence: many injured people → the cost is the risk of injury.', null, 'ol-english-language/comprehension/07', 'standard', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -2545,7 +2566,7 @@ select t.id, qt.id, 'Read the passage and answer the question.
 
 Moto-taxis are the quickest way to cross Douala when the roads are jammed. For a few hundred francs, a rider will weave between the cars and take you to Akwa or Bonabéri in minutes. Yet the speed comes at a price. Doctors at the city''s hospitals say that many of the injured people they treat each week were riding motorbikes, and that most of them were not wearing helmets. The city council now requires every rider to carry a spare helmet for the passenger, but many riders ignore the rule.
 
-What rule has the city council made?', 'Riders must not enter Akwa.', 'Passengers must pay more.', 'Riders must slow down in traffic.', 'Every rider must carry a spare helmet for the passenger.', 'D', 'The last sentence states the rule: every rider must carry a spare helmet for the passenger. Slowing down would make sense, but the passage does not mention such a rule.', '"The city council now requires every rider to carry a spare helmet for the passenger".', null, null, null, null
+What rule has the city council made?', 'Riders must not enter Akwa.', 'Passengers must pay more.', 'Riders must slow down in traffic.', 'Every rider must carry a spare helmet for the passenger.', 'D', 'The last sentence states the rule: every rider must carry a spare helmet for the passenger. Akwa (A) is named only as a place moto-taxis go; higher fares (B) are not mentioned; slowing down (C) would make sense, but the passage mentions no such rule.', '"The city council now requires every rider to carry a spare helmet for the passenger".', null, 'ol-english-language/comprehension/08', 'easy', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -2557,7 +2578,7 @@ select t.id, qt.id, 'Read the passage and answer the question.
 
 Moto-taxis are the quickest way to cross Douala when the roads are jammed. For a few hundred francs, a rider will weave between the cars and take you to Akwa or Bonabéri in minutes. Yet the speed comes at a price. Doctors at the city''s hospitals say that many of the injured people they treat each week were riding motorbikes, and that most of them were not wearing helmets. The city council now requires every rider to carry a spare helmet for the passenger, but many riders ignore the rule.
 
-What do the doctors say about most of the injured motorbike riders?', 'They were not wearing helmets.', 'They were passengers in cars.', 'They were going to Akwa.', 'They had paid too much.', 'A', 'The doctors say "most of them were not wearing helmets". Akwa is named only as a place moto-taxis go, not as where the injured were going.', '"…and that most of them were not wearing helmets."', null, null, null, null
+What do the doctors say about most of the injured motorbike riders?', 'They were not wearing helmets.', 'They were passengers in cars.', 'They were going to Akwa.', 'They had paid too much.', 'A', 'The doctors say "most of them were not wearing helmets". They were riding motorbikes, not passengers in cars (B); Akwa (C) is named only as a place moto-taxis go, not as where the injured were going; fares (D) are not part of what the doctors say.', '"…and that most of them were not wearing helmets."', null, 'ol-english-language/comprehension/09', 'standard', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -2569,7 +2590,7 @@ select t.id, qt.id, 'Read the passage and answer the question.
 
 Last term our class visited the botanic garden in Limbe. Our guide, Mr Ekwe, showed us trees that grow in very few other places, and he explained that the garden was started more than a hundred years ago to test crops such as cocoa and rubber. What surprised me most was how quiet it was: only a short walk from the busy town, we could hear nothing but birds and the sea. Before we left, Mr Ekwe asked each of us to plant a seedling, "so that your children will have shade".
 
-According to Mr Ekwe, why was the garden started?', 'To test crops such as cocoa and rubber', 'To protect the birds of Limbe', 'To bring tourists to the town', 'To grow trees for timber', 'A', 'Mr Ekwe "explained that the garden was started … to test crops such as cocoa and rubber". The birds are mentioned only as something the writer heard.', '"the garden was started more than a hundred years ago to test crops such as cocoa and rubber".', null, null, null, null
+According to Mr Ekwe, why was the garden started?', 'To test crops such as cocoa and rubber', 'To protect the birds of Limbe', 'To bring tourists to the town', 'To grow trees for timber', 'A', 'Mr Ekwe "explained that the garden was started … to test crops such as cocoa and rubber". The birds (B) are mentioned only as something the writer heard; tourists (C) are not mentioned; timber (D) is not mentioned either — cocoa and rubber are crops, not timber trees.', '"the garden was started more than a hundred years ago to test crops such as cocoa and rubber".', null, 'ol-english-language/comprehension/10', 'easy', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -2581,7 +2602,7 @@ select t.id, qt.id, 'Read the passage and answer the question.
 
 Last term our class visited the botanic garden in Limbe. Our guide, Mr Ekwe, showed us trees that grow in very few other places, and he explained that the garden was started more than a hundred years ago to test crops such as cocoa and rubber. What surprised me most was how quiet it was: only a short walk from the busy town, we could hear nothing but birds and the sea. Before we left, Mr Ekwe asked each of us to plant a seedling, "so that your children will have shade".
 
-What surprised the writer most about the garden?', 'The size of the trees', 'The number of visitors', 'How quiet it was', 'How far it was from town', 'C', 'The writer says "What surprised me most was how quiet it was". It was not far from town: it was "only a short walk from the busy town", which is why the quiet was surprising.', '"What surprised me most was how quiet it was".', null, null, null, null
+What surprised the writer most about the garden?', 'The size of the trees', 'The number of visitors', 'How quiet it was', 'How far it was from town', 'C', 'The writer says "What surprised me most was how quiet it was". The size of the trees (A) is not mentioned — only that they grow in few places; the number of visitors (B) is not mentioned; it was not far from town (D): it was "only a short walk from the busy town", which is why the quiet was surprising.', '"What surprised me most was how quiet it was".', null, 'ol-english-language/comprehension/11', 'standard', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -2593,7 +2614,7 @@ select t.id, qt.id, 'Read the passage and answer the question.
 
 Last term our class visited the botanic garden in Limbe. Our guide, Mr Ekwe, showed us trees that grow in very few other places, and he explained that the garden was started more than a hundred years ago to test crops such as cocoa and rubber. What surprised me most was how quiet it was: only a short walk from the busy town, we could hear nothing but birds and the sea. Before we left, Mr Ekwe asked each of us to plant a seedling, "so that your children will have shade".
 
-Why did Mr Ekwe ask the pupils to plant seedlings?', 'To punish them for making noise', 'To sell the trees later', 'Because the garden had no trees', 'So that people in the future will enjoy the trees'' shade', 'D', 'He says the seedlings are "so that your children will have shade", that is, for the next generation. The garden clearly had many trees already, so the third option is wrong.', '"so that your children will have shade" → benefit for people in the future.', null, null, null, null
+Why did Mr Ekwe ask the pupils to plant seedlings?', 'To punish them for making noise', 'To sell the trees later', 'Because the garden had no trees', 'So that people in the future will enjoy the trees'' shade', 'D', 'He says the seedlings are "so that your children will have shade", that is, for the next generation. The pupils made no noise (A) — the writer stresses the quiet; selling (B) is never mentioned; the garden had many trees already (C), some found in very few other places.', '"so that your children will have shade" → benefit for people in the future.', null, 'ol-english-language/comprehension/12', 'standard', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -2605,7 +2626,103 @@ select t.id, qt.id, 'Read the passage and answer the question.
 
 Last term our class visited the botanic garden in Limbe. Our guide, Mr Ekwe, showed us trees that grow in very few other places, and he explained that the garden was started more than a hundred years ago to test crops such as cocoa and rubber. What surprised me most was how quiet it was: only a short walk from the busy town, we could hear nothing but birds and the sea. Before we left, Mr Ekwe asked each of us to plant a seedling, "so that your children will have shade".
 
-The passage is written in', 'the third person', 'the first person', 'the second person', 'the form of a dialogue', 'the first person', 'The writer tells the story as one of the pupils, using "our", "us", "me" and "we": that is the first person. The short quotation from Mr Ekwe does not make the whole passage a dialogue.', 'Pronouns used by the narrator: our, us, me, we → first person.', null, null, null, null
+The passage is written in', 'the third person', 'the first person', 'the second person', 'the form of a dialogue', 'B', 'The writer tells the story as one of the pupils, using "our", "us", "me" and "we": that is the first person. The third person (A) would call the narrator "he" or "she"; the second person (C) addresses "you" throughout, and "your children" appears only in Mr Ekwe''s quoted words; one short quotation does not make the passage a dialogue (D).', 'Pronouns used by the narrator: our, us, me, we → first person.', null, 'ol-english-language/comprehension/13', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'English Language'
+  and t.topic_name = 'Comprehension' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Read the passage and answer the question.
+
+Every year, hundreds of runners gather in Buea for a race to the top of Mount Cameroon and back. The course is steep and rocky, and near the summit the air is thin and cold. Many runners who set off confidently from the town stadium turn back before the first hut. Ewane, a farmer from a village on the slopes, has finished the race six times. He owns no expensive shoes and no watch. "The mountain does not care what you wear," he says. "It respects only those who have climbed it many times before the race." He trains by carrying loads of firewood up the slopes every morning.
+
+Which of these is NOT given in the passage as a difficulty of the race?', 'The steep course', 'The rocky ground', 'The thin, cold air near the summit', 'Heavy rain on the mountain', 'D', 'Rain is never mentioned in the passage. The steep course (A), the rocky ground (B) and the thin, cold air near the summit (C) are all named in the second sentence, so they are difficulties the passage does give.', '"The course is steep and rocky, and near the summit the air is thin and cold." → rain is not there.', null, 'ol-english-language/comprehension/14', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'English Language'
+  and t.topic_name = 'Comprehension' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Read the passage and answer the question.
+
+Every year, hundreds of runners gather in Buea for a race to the top of Mount Cameroon and back. The course is steep and rocky, and near the summit the air is thin and cold. Many runners who set off confidently from the town stadium turn back before the first hut. Ewane, a farmer from a village on the slopes, has finished the race six times. He owns no expensive shoes and no watch. "The mountain does not care what you wear," he says. "It respects only those who have climbed it many times before the race." He trains by carrying loads of firewood up the slopes every morning.
+
+What does Ewane mean by "The mountain does not care what you wear"?', 'Runners are not allowed to wear shoes on the mountain.', 'Experience of the mountain matters more than good equipment.', 'The weather on the mountain is always mild.', 'Runners should buy expensive shoes.', 'B', 'He goes on to say the mountain respects "only those who have climbed it many times", so experience counts, not clothes. Option A reads his words literally; option C is contradicted by the thin, cold air near the summit; option D is the opposite of his point — he owns no expensive shoes and has finished six times.', 'Next sentence: "It respects only those who have climbed it many times before the race." → experience beats equipment.', null, 'ol-english-language/comprehension/15', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'English Language'
+  and t.topic_name = 'Comprehension' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Read the passage and answer the question.
+
+Every year, hundreds of runners gather in Buea for a race to the top of Mount Cameroon and back. The course is steep and rocky, and near the summit the air is thin and cold. Many runners who set off confidently from the town stadium turn back before the first hut. Ewane, a farmer from a village on the slopes, has finished the race six times. He owns no expensive shoes and no watch. "The mountain does not care what you wear," he says. "It respects only those who have climbed it many times before the race." He trains by carrying loads of firewood up the slopes every morning.
+
+How does Ewane prepare for the race?', 'He runs round the town stadium.', 'He buys new running shoes.', 'He carries firewood up the slopes every morning.', 'He rests for a month before the race.', 'C', 'The last sentence says he trains by carrying firewood up the slopes every morning. The stadium (A) is only where the race starts; new shoes (B) contradict "he owns no expensive shoes"; a month of rest (D) is not mentioned and goes against training "every morning".', '"He trains by carrying loads of firewood up the slopes every morning."', null, 'ol-english-language/comprehension/16', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'English Language'
+  and t.topic_name = 'Comprehension' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Read the passage and answer the question.
+
+Every year, hundreds of runners gather in Buea for a race to the top of Mount Cameroon and back. The course is steep and rocky, and near the summit the air is thin and cold. Many runners who set off confidently from the town stadium turn back before the first hut. Ewane, a farmer from a village on the slopes, has finished the race six times. He owns no expensive shoes and no watch. "The mountain does not care what you wear," he says. "It respects only those who have climbed it many times before the race." He trains by carrying loads of firewood up the slopes every morning.
+
+The word "confidently" suggests that the runners who turn back before the first hut', 'expected the race to be easier than it was', 'were the fastest runners in the race', 'were afraid of the mountain from the start', 'had climbed the mountain many times before', 'A', 'They set off sure of themselves but soon gave up, so they had expected less than the mountain gave them. Speed (B) is not what "confidently" describes; being afraid from the start (C) is the opposite of confident; having climbed many times (D) is what Ewane says the mountain rewards, so these runners most probably had not.', 'set off confidently + turn back early → they misjudged how hard it would be.', null, 'ol-english-language/comprehension/17', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'English Language'
+  and t.topic_name = 'Comprehension' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Read the passage and answer the question.
+
+When the rains come to Douala, the gutters along the streets fill with plastic bottles and bags. The water cannot pass, so it spreads into houses and shops. Last year a group of young people in Bonabéri decided to act. Every Saturday they collect bottles from the gutters, wash them and sell them to a small factory that turns them into paving tiles. With the money they have bought gloves and boots, and they have paid the school fees of two members who had dropped out. "We used to think rubbish was the council''s problem," says Manga, their leader. "Now we see that it is also our opportunity."
+
+According to the passage, why do streets in Douala flood?', 'The rivers overflow in the rainy season.', 'Plastic rubbish blocks the gutters.', 'The council has built no gutters.', 'The factory lets water out into the streets.', 'B', 'The gutters "fill with plastic bottles and bags" and "the water cannot pass". Rivers (A) are not mentioned; the gutters exist (C) but are blocked; the factory (D) makes tiles and lets out no water.', 'gutters fill with plastic → water cannot pass → it spreads into houses and shops.', null, 'ol-english-language/comprehension/18', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'English Language'
+  and t.topic_name = 'Comprehension' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Read the passage and answer the question.
+
+When the rains come to Douala, the gutters along the streets fill with plastic bottles and bags. The water cannot pass, so it spreads into houses and shops. Last year a group of young people in Bonabéri decided to act. Every Saturday they collect bottles from the gutters, wash them and sell them to a small factory that turns them into paving tiles. With the money they have bought gloves and boots, and they have paid the school fees of two members who had dropped out. "We used to think rubbish was the council''s problem," says Manga, their leader. "Now we see that it is also our opportunity."
+
+What have the young people done with the money from the bottles?', 'They have paid the council to clean the gutters.', 'They have built their own factory.', 'They have bought plastic bottles from shops.', 'They have bought gloves and boots and paid school fees for two members.', 'D', 'The passage says they bought gloves and boots and paid the school fees of two members who had dropped out. Paying the council (A) is never mentioned; the factory (B) belongs to someone else — they sell to it; buying bottles (C) is the reverse of what they do, since they collect bottles free from the gutters.', '"With the money they have bought gloves and boots, and they have paid the school fees of two members".', null, 'ol-english-language/comprehension/19', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'English Language'
+  and t.topic_name = 'Comprehension' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Read the passage and answer the question.
+
+When the rains come to Douala, the gutters along the streets fill with plastic bottles and bags. The water cannot pass, so it spreads into houses and shops. Last year a group of young people in Bonabéri decided to act. Every Saturday they collect bottles from the gutters, wash them and sell them to a small factory that turns them into paving tiles. With the money they have bought gloves and boots, and they have paid the school fees of two members who had dropped out. "We used to think rubbish was the council''s problem," says Manga, their leader. "Now we see that it is also our opportunity."
+
+Manga''s words show that the group''s attitude to rubbish has changed from', 'seeing it as someone else''s problem to seeing it as a chance for them', 'liking the council to hating it', 'enjoying school to leaving it', 'making money from it to working for nothing', 'A', 'They "used to think rubbish was the council''s problem" and now see it as "our opportunity". Manga expresses no hatred of the council (B); the group sends members back to school (C), the opposite of leaving it; option D is the reverse of what happened — they now earn money from rubbish.', 'Before: "the council''s problem". Now: "also our opportunity".', null, 'ol-english-language/comprehension/20', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'English Language'
+  and t.topic_name = 'Comprehension' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Read the passage and answer the question.
+
+When the rains come to Douala, the gutters along the streets fill with plastic bottles and bags. The water cannot pass, so it spreads into houses and shops. Last year a group of young people in Bonabéri decided to act. Every Saturday they collect bottles from the gutters, wash them and sell them to a small factory that turns them into paving tiles. With the money they have bought gloves and boots, and they have paid the school fees of two members who had dropped out. "We used to think rubbish was the council''s problem," says Manga, their leader. "Now we see that it is also our opportunity."
+
+Which title best suits the passage?', 'The Rainy Season in Douala', 'A Factory in Bonabéri', 'The Duties of the Council', 'Turning Rubbish into Opportunity', 'D', 'The passage is about young people who make something useful out of the rubbish that floods the streets, as Manga''s last words sum up. The rainy season (A) is only the setting; the factory (B) is one detail of how they earn money; the council (C) is mentioned once, and its duties are not described.', 'A title names the main idea: problem (plastic in gutters) → action (collecting, selling) → lesson (rubbish is an opportunity).', null, 'ol-english-language/comprehension/21', 'hard', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -2620,10 +2737,18 @@ from public.topics t
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'English Language'
   and t.topic_name = 'Comprehension' and qt.type_name = 'Structural';
+insert into public.structural_questions (topic_id, question_type_id, question, diagram, image_path)
+select t.id, qt.id, 'Read the passage about the young people of Bonabéri again. In not more than 50 words, say what problem they saw and what they did about it.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'English Language'
+  and t.topic_name = 'Comprehension' and qt.type_name = 'Structural';
 
 -- O/L English Language: Spelling and Punctuation
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'Which is the correct spelling of the word for a place to live or stay?', 'accomodation', 'accommodation', 'acommodation', 'accommodasion', 'B', 'Accommodation has a double c and a double m. "Accomodation", with one m, is the most common misspelling.', 'a-cc-o-mm-o-d-a-t-i-o-n.', null, null, null, null
+select t.id, qt.id, 'Which is the correct spelling of the word for a place to live or stay?', 'accomodation', 'accommodation', 'acommodation', 'accommadation', 'B', 'Accommodation has a double c and a double m. "Accomodation" (A), with one m, is the most common misspelling; "acommodation" (C) has one c; "accommadation" (D) writes a for the o after the double m, as the word sounds in quick speech.', 'a-cc-o-mm-o-d-a-t-i-o-n.', null, 'ol-english-language/spelling-and-punctuation/01', 'standard', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -2631,7 +2756,7 @@ from public.topics t
 where l.level_name = 'O/L' and s.subject_name = 'English Language'
   and t.topic_name = 'Spelling and Punctuation' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'Which spelling of the word meaning "needed" is correct?', 'necessary', 'neccessary', 'necesary', 'neccesary', 'A', 'Necessary has one c and a double s ("one collar, two sleeves"). "Neccessary" wrongly doubles the c.', 'n-e-c-e-ss-a-r-y.', null, null, null, null
+select t.id, qt.id, 'Which spelling of the word meaning "needed" is correct?', 'necessary', 'neccessary', 'necesary', 'neccesary', 'A', 'Necessary has one c and a double s ("one collar, two sleeves"). "Neccessary" (B) wrongly doubles the c; "necesary" (C) has only one s; "neccesary" (D) makes both mistakes at once.', 'n-e-c-e-ss-a-r-y.', null, 'ol-english-language/spelling-and-punctuation/02', 'easy', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -2639,7 +2764,7 @@ from public.topics t
 where l.level_name = 'O/L' and s.subject_name = 'English Language'
   and t.topic_name = 'Spelling and Punctuation' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'Which of these is the correct spelling?', 'recieve', 'receeve', 'riceive', 'receive', 'D', 'The rule "i before e, except after c" gives receive. "Recieve" breaks the rule after the c.', 'After c the order is e-i: rec-ei-ve.', null, null, null, null
+select t.id, qt.id, 'Which of these is the correct spelling?', 'recieve', 'recive', 'receve', 'receive', 'D', 'The rule "i before e, except after c" gives receive. "Recieve" (A) breaks the rule after the c; "recive" (B) drops the e after the c; "receve" (C) drops the i.', 'After c the order is e-i: rec-ei-ve.', null, 'ol-english-language/spelling-and-punctuation/03', 'easy', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -2647,7 +2772,7 @@ from public.topics t
 where l.level_name = 'O/L' and s.subject_name = 'English Language'
   and t.topic_name = 'Spelling and Punctuation' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'Which word is spelt correctly?', 'embarrass', 'embarass', 'embaras', 'emmbarrass', 'A', 'Embarrass has a double r and a double s. "Embarass", with one r, is the usual mistake.', 'e-m-b-a-rr-a-ss.', null, null, null, null
+select t.id, qt.id, 'Which word is spelt correctly in English?', 'embarrass', 'embarass', 'embarras', 'embarrasse', 'A', 'Embarrass has a double r and a double s. "Embarass" (B), with one r, is the usual mistake; "embarras" (C) is the French noun, with a single s at the end, and tempts bilingual writers; "embarrasse" (D) adds a French-looking final e.', 'e-m-b-a-rr-a-ss.', null, 'ol-english-language/spelling-and-punctuation/04', 'standard', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -2655,7 +2780,7 @@ from public.topics t
 where l.level_name = 'O/L' and s.subject_name = 'English Language'
   and t.topic_name = 'Spelling and Punctuation' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'Which sentence uses the apostrophe correctly?', 'Its raining in Bamenda today.', 'It''s raining in Bamenda today.', 'Its'' raining in Bamenda today.', 'It,s raining in Bamenda today.', 'B', '"It''s" is short for "it is", and the apostrophe marks the missing letter. "Its" without an apostrophe is the possessive, as in "the dog wagged its tail".', 'It is raining → It''s raining.', null, null, null, null
+select t.id, qt.id, 'Which sentence uses the apostrophe correctly?', 'Its raining in Bamenda today.', 'It''s raining in Bamenda today.', 'The goat shook it''s head.', 'The market had it''s busiest day.', 'B', '"It''s" is short for "it is", and the apostrophe marks the missing letter. Option A needs that apostrophe, since it means "it is raining"; option C and option D need the possessive "its", with no apostrophe, because they do not mean "it is head" or "it is busiest day".', 'It is raining → It''s raining. Belonging to it → its head, its busiest day.', null, 'ol-english-language/spelling-and-punctuation/05', 'standard', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -2663,7 +2788,7 @@ from public.topics t
 where l.level_name = 'O/L' and s.subject_name = 'English Language'
   and t.topic_name = 'Spelling and Punctuation' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'Choose the correct form: "The ___ dormitory was cleaned on Saturday." (the dormitory belongs to the girls)', 'girl''s', 'girls', 'girls''', 'girls''s', 'C', 'For a plural noun ending in -s, the possessive apostrophe goes after the s. "Girl''s" would mean the dormitory of one girl only.', 'girls (plural) + '' → girls''.', null, null, null, null
+select t.id, qt.id, 'Choose the correct form: "The ___ dormitory was cleaned on Saturday." (the dormitory belongs to the girls)', 'girl''s', 'girls', 'girls''', 'girls''s', 'C', 'For a plural noun ending in -s, the possessive apostrophe goes after the s. Option A, "girl''s", would mean the dormitory of one girl only; option B, "girls", is a plural with no sign of possession; option D adds ''s, which is done after singular names such as "James''s", not after plurals.', 'girls (plural) + '' → girls''.', null, 'ol-english-language/spelling-and-punctuation/06', 'hard', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -2671,7 +2796,7 @@ from public.topics t
 where l.level_name = 'O/L' and s.subject_name = 'English Language'
   and t.topic_name = 'Spelling and Punctuation' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'Which sentence uses capital letters correctly?', 'we visited yaoundé in december.', 'We visited Yaoundé in december.', 'We visited Yaoundé in December.', 'We Visited Yaoundé In December.', 'C', 'Capitals are needed for the first word of a sentence and for proper nouns, including the names of towns and months. Putting a capital on every word is wrong too.', 'We (first word), Yaoundé (town), December (month).', null, null, null, null
+select t.id, qt.id, 'Which sentence uses capital letters correctly?', 'we visited yaoundé in december.', 'We visited Yaoundé in december.', 'We visited Yaoundé in December.', 'We Visited Yaoundé In December.', 'C', 'Capitals are needed for the first word of a sentence and for proper nouns, including the names of towns and months. Option A has no capitals at all; option B forgets that December, a month, takes a capital; option D wrongly puts a capital on every word.', 'We (first word), Yaoundé (town), December (month).', null, 'ol-english-language/spelling-and-punctuation/07', 'easy', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -2679,7 +2804,7 @@ from public.topics t
 where l.level_name = 'O/L' and s.subject_name = 'English Language'
   and t.topic_name = 'Spelling and Punctuation' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'Which sentence uses commas correctly?', 'I bought, rice beans plantains and oil.', 'I bought rice beans, plantains, and, oil.', 'I, bought rice, beans, plantains and oil.', 'I bought rice, beans, plantains and oil.', 'D', 'In a list, commas separate the items, and the last two are joined by "and". No comma belongs between the verb and what was bought.', 'items: rice, beans, plantains and oil.', null, null, null, null
+select t.id, qt.id, 'Which sentence uses commas correctly?', 'I bought, rice beans plantains and oil.', 'I bought rice beans, plantains, and, oil.', 'I, bought rice, beans, plantains and oil.', 'I bought rice, beans, plantains and oil.', 'D', 'In a list, commas separate the items, and the last two are joined by "and". Option A puts a comma between the verb and what was bought and none between the items; option B runs "rice beans" together and wraps "and" in commas; option C cuts the subject "I" off from its verb.', 'items: rice, beans, plantains and oil.', null, 'ol-english-language/spelling-and-punctuation/08', 'standard', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -2687,7 +2812,7 @@ from public.topics t
 where l.level_name = 'O/L' and s.subject_name = 'English Language'
   and t.topic_name = 'Spelling and Punctuation' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'Which sentence of direct speech is correctly punctuated?', '"Where are you going," asked the teacher?', '"Where are you going"? asked the teacher.', 'Where are you going? "asked the teacher."', '"Where are you going?" asked the teacher.', 'D', 'The question mark belongs to the spoken words, so it goes inside the closing inverted commas, and the sentence ends with a full stop. Putting the question mark after "teacher" is wrong because the reporting words are not a question.', '"spoken question?" + reporting clause + full stop.', null, null, null, null
+select t.id, qt.id, 'Which sentence of direct speech is correctly punctuated?', '"Where are you going," asked the teacher?', '"Where are you going"? asked the teacher.', 'Where are you going? "asked the teacher."', '"Where are you going?" asked the teacher.', 'D', 'The question mark belongs to the spoken words, so it goes inside the closing inverted commas, and the sentence ends with a full stop. Option A puts the question mark after "teacher", but the reporting words are not a question; option B puts it outside the inverted commas; option C puts the inverted commas round the reporting words instead of the spoken ones.', '"spoken question?" + reporting clause + full stop.', null, 'ol-english-language/spelling-and-punctuation/09', 'standard', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -2695,7 +2820,7 @@ from public.topics t
 where l.level_name = 'O/L' and s.subject_name = 'English Language'
   and t.topic_name = 'Spelling and Punctuation' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'Which is the correct spelling of the word meaning "something that happens"?', 'occurence', 'ocurrence', 'occurrance', 'occurrence', 'D', 'Occurrence has a double c, a double r and ends in -ence. "Occurence" is the common slip of using one r.', 'o-cc-u-rr-e-n-c-e.', null, null, null, null
+select t.id, qt.id, 'Which is the correct spelling of the word meaning "something that happens"?', 'occurence', 'ocurrence', 'occurrance', 'occurrence', 'D', 'Occurrence has a double c, a double r and ends in -ence. "Occurence" (A) is the common slip of using one r; "ocurrence" (B) has one c; "occurrance" (C) ends in -ance, as the word sounds.', 'o-cc-u-rr-e-n-c-e.', null, 'ol-english-language/spelling-and-punctuation/10', 'hard', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -2703,7 +2828,7 @@ from public.topics t
 where l.level_name = 'O/L' and s.subject_name = 'English Language'
   and t.topic_name = 'Spelling and Punctuation' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'Which sentence is correctly punctuated?', 'I wanted to go to Limbe; however, the road was flooded.', 'I wanted to go to Limbe, however the road was flooded.', 'I wanted to go to Limbe however; the road was flooded.', 'I wanted to go to Limbe however the road was flooded.', 'A', '"However" here joins two complete sentences, so a semicolon comes before it and a comma after it. A comma alone before "however" joins two sentences with too weak a mark.', 'sentence 1; however, sentence 2.', null, null, null, null
+select t.id, qt.id, 'Which sentence is correctly punctuated?', 'I wanted to go to Limbe; however, the road was flooded.', 'I wanted to go to Limbe, however the road was flooded.', 'I wanted to go to Limbe however; the road was flooded.', 'I wanted to go to Limbe however the road was flooded.', 'A', '"However" here joins two complete sentences, so a semicolon comes before it and a comma after it. Option B joins two sentences with only a comma, too weak a mark; option C puts the semicolon after "however", so the word is stuck to the wrong sentence; option D has no punctuation at all.', 'sentence 1; however, sentence 2.', null, 'ol-english-language/spelling-and-punctuation/11', 'hard', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -2711,7 +2836,7 @@ from public.topics t
 where l.level_name = 'O/L' and s.subject_name = 'English Language'
   and t.topic_name = 'Spelling and Punctuation' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'Which of these needs a question mark at the end?', 'Where does he live', 'I wonder where he lives', 'Tell me your name', 'He asked where I lived', 'A', 'Only a direct question ends with a question mark. "I wonder where he lives" and "He asked where I lived" contain indirect questions and are statements, so they end with a full stop.', 'Direct question: Where does he live? Indirect: I wonder where he lives.', null, null, null, null
+select t.id, qt.id, 'Which of these needs a question mark at the end?', 'Where does he live', 'I wonder where he lives', 'Tell me your name', 'He asked where I lived', 'A', 'Only a direct question ends with a question mark. "I wonder where he lives" (B) and "He asked where I lived" (D) contain indirect questions and are statements, so they end with a full stop; "Tell me your name" (C) is a command and ends with a full stop too.', 'Direct question: Where does he live? Indirect: I wonder where he lives.', null, 'ol-english-language/spelling-and-punctuation/12', 'standard', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -2719,7 +2844,7 @@ from public.topics t
 where l.level_name = 'O/L' and s.subject_name = 'English Language'
   and t.topic_name = 'Spelling and Punctuation' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'Which is the correct spelling of the word meaning "without any doubt"?', 'definately', 'definitely', 'definitly', 'defenitely', 'B', 'The word is built on "finite", so it is de-fin-ite-ly. "Definately" comes from how the word sounds in speech.', 'definite + ly = definitely.', null, null, null, null
+select t.id, qt.id, 'Which is the correct spelling of the word meaning "without any doubt"?', 'definately', 'definitely', 'definitly', 'defenitely', 'B', 'The word is built on "finite", so it is de-fin-ite-ly. "Definately" (A) comes from how the word sounds in speech; "definitly" (C) drops the e of definite; "defenitely" (D) writes e for the i of "fin".', 'definite + ly = definitely.', null, 'ol-english-language/spelling-and-punctuation/13', 'easy', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -2727,7 +2852,7 @@ from public.topics t
 where l.level_name = 'O/L' and s.subject_name = 'English Language'
   and t.topic_name = 'Spelling and Punctuation' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'What is the correct plural of "potato"?', 'potatos', 'potatoe', 'potatoes', 'potatoies', 'potatoes', 'Potato and tomato add -es in the plural. "Potatos" follows the pattern of words such as "radios" and "photos", which is wrong for this word.', 'potato + es = potatoes.', null, null, null, null
+select t.id, qt.id, 'What is the correct plural of "potato"?', 'potatos', 'potatoe', 'potatoes', 'potato''s', 'C', 'Potato and tomato add -es in the plural. "Potatos" (A) follows the pattern of words such as "radios" and "photos", which is wrong for this word; "potatoe" (B) is a misspelt singular, not a plural; "potato''s" (D) uses an apostrophe, which shows possession, never a plural.', 'potato + es = potatoes.', null, 'ol-english-language/spelling-and-punctuation/14', 'standard', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -2745,7 +2870,7 @@ where l.level_name = 'O/L' and s.subject_name = 'English Language'
 
 -- O/L English Language: Idioms and Expressions
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'When Ebai told his parents who had broken the window, he let the cat out of the bag. This means he', 'set an animal free', 'revealed a secret', 'cheated someone', 'started a quarrel', 'B', 'To let the cat out of the bag is to reveal a secret, usually by accident. There is no real cat: taking the words literally gives "set an animal free", the tempting wrong answer.', 'let the cat out of the bag = reveal a secret.', null, null, null, null
+select t.id, qt.id, 'When Ebai told his parents who had broken the window, he let the cat out of the bag. This means he', 'set an animal free', 'revealed a secret', 'cheated someone', 'started a quarrel', 'B', 'To let the cat out of the bag is to reveal a secret, usually by accident. There is no real cat: "set an animal free" (A) takes the words literally; "cheated someone" (C) is not the meaning — he told the truth; "started a quarrel" (D) may follow from telling, but the idiom means the telling itself.', 'let the cat out of the bag = reveal a secret.', null, 'ol-english-language/idioms-and-expressions/01', 'easy', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -2753,7 +2878,7 @@ from public.topics t
 where l.level_name = 'O/L' and s.subject_name = 'English Language'
   and t.topic_name = 'Idioms and Expressions' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'After months of quarrelling, the two neighbours in Bamenda decided to bury the hatchet. This means they', 'hid their weapons', 'planted trees together', 'made peace', 'dug a grave', 'C', 'To bury the hatchet is to end a quarrel and become friends again. Hiding weapons is a literal reading of the words, not the meaning of the idiom.', 'bury the hatchet = stop quarrelling, make peace.', null, null, null, null
+select t.id, qt.id, 'After months of quarrelling, the two neighbours in Bamenda decided to bury the hatchet. This means they', 'hid their weapons', 'planted trees together', 'made peace', 'dug a grave', 'C', 'To bury the hatchet is to end a quarrel and become friends again. Hiding weapons (A) and digging a grave (D) are literal readings of the words; planting trees (B) has nothing to do with the idiom.', 'bury the hatchet = stop quarrelling, make peace.', null, 'ol-english-language/idioms-and-expressions/02', 'easy', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -2761,7 +2886,7 @@ from public.topics t
 where l.level_name = 'O/L' and s.subject_name = 'English Language'
   and t.topic_name = 'Idioms and Expressions' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'Ngwa said the Mathematics test was a piece of cake. She meant that the test was', 'very easy', 'very long', 'very difficult', 'a reward', 'A', 'Something that is a piece of cake is very easy to do. "Very difficult" is the opposite meaning.', 'a piece of cake = something very easy.', null, null, null, null
+select t.id, qt.id, 'Ngwa said the Mathematics test was a piece of cake. She meant that the test was', 'very easy', 'very long', 'very difficult', 'a reward', 'A', 'Something that is a piece of cake is very easy to do. "Very long" (B) says nothing about difficulty; "very difficult" (C) is the opposite meaning; "a reward" (D) is tempting because cake is a treat, but the idiom is about ease.', 'a piece of cake = something very easy.', null, 'ol-english-language/idioms-and-expressions/03', 'easy', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -2769,7 +2894,7 @@ from public.topics t
 where l.level_name = 'O/L' and s.subject_name = 'English Language'
   and t.topic_name = 'Idioms and Expressions' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'Before the GCE examinations, many students burn the midnight oil. This means they', 'waste fuel', 'cause fires at night', 'cook late at night', 'study late into the night', 'D', 'To burn the midnight oil is to work or study until late at night, as people once did by the light of oil lamps. The literal readings about fuel and fire miss the meaning.', 'burn the midnight oil = work or study late into the night.', null, null, null, null
+select t.id, qt.id, 'Before the GCE examinations, many students burn the midnight oil. This means they', 'waste fuel', 'cause fires at night', 'cook late at night', 'study late into the night', 'D', 'To burn the midnight oil is to work or study until late at night, as people once did by the light of oil lamps. Wasting fuel (A) and causing fires (B) are literal readings; cooking (C) misses the point — the oil was burnt for light, not for cooking.', 'burn the midnight oil = work or study late into the night.', null, 'ol-english-language/idioms-and-expressions/04', 'easy', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -2777,7 +2902,7 @@ from public.topics t
 where l.level_name = 'O/L' and s.subject_name = 'English Language'
   and t.topic_name = 'Idioms and Expressions' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'When Eposi heard that she had passed all her papers, she was on cloud nine. This means she was', 'extremely happy', 'confused', 'daydreaming', 'very tired', 'A', 'To be on cloud nine is to be extremely happy. "Daydreaming" is tempting because clouds suggest the mind wandering, but the idiom is about joy.', 'on cloud nine = extremely happy.', null, null, null, null
+select t.id, qt.id, 'When Eposi heard that she had passed all her papers, she was on cloud nine. This means she was', 'extremely happy', 'confused', 'daydreaming', 'very tired', 'A', 'To be on cloud nine is to be extremely happy. Confused (B) does not fit good news; daydreaming (C) is tempting because clouds suggest the mind wandering, but the idiom is about joy; very tired (D) has no link with it.', 'on cloud nine = extremely happy.', null, 'ol-english-language/idioms-and-expressions/05', 'standard', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -2785,7 +2910,7 @@ from public.topics t
 where l.level_name = 'O/L' and s.subject_name = 'English Language'
   and t.topic_name = 'Idioms and Expressions' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'The old man in the story kicked the bucket. This means he', 'became angry', 'died', 'gave up', 'played football', 'B', '"Kick the bucket" is an informal idiom meaning to die. "Gave up" is tempting, but the idiom is about death, not giving up.', 'kick the bucket (informal) = die.', null, null, null, null
+select t.id, qt.id, 'The old man in the story kicked the bucket. This means he', 'became angry', 'died', 'gave up', 'played football', 'B', '"Kick the bucket" is an informal idiom meaning to die. "Became angry" (A) is suggested by the violence of kicking, not by the idiom; "gave up" (C) is tempting, but the idiom is about death, not giving up; "played football" (D) is a literal reading.', 'kick the bucket (informal) = die.', null, 'ol-english-language/idioms-and-expressions/06', 'standard', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -2793,7 +2918,7 @@ from public.topics t
 where l.level_name = 'O/L' and s.subject_name = 'English Language'
   and t.topic_name = 'Idioms and Expressions' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'When Tabi said that the team lost because nobody trained, he hit the nail on the head. This means he', 'hurt himself', 'worked as a carpenter', 'became very angry', 'said exactly what the cause of the problem was', 'D', 'To hit the nail on the head is to say something exactly right about a situation. The carpentry readings are only the literal picture behind the idiom.', 'hit the nail on the head = describe a situation exactly right.', null, null, null, null
+select t.id, qt.id, 'When Tabi said that the team lost because nobody trained, he hit the nail on the head. This means he', 'hurt himself', 'worked as a carpenter', 'became very angry', 'said exactly what the cause of the problem was', 'D', 'To hit the nail on the head is to say something exactly right about a situation. "Hurt himself" (A) and "worked as a carpenter" (B) are only the literal picture behind the idiom; "became very angry" (C) is not its meaning — he can say it calmly.', 'hit the nail on the head = describe a situation exactly right.', null, 'ol-english-language/idioms-and-expressions/07', 'standard', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -2801,7 +2926,7 @@ from public.topics t
 where l.level_name = 'O/L' and s.subject_name = 'English Language'
   and t.topic_name = 'Idioms and Expressions' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'The principal warned the students many times, but they turned a deaf ear to him. This means they', 'became deaf', 'refused to listen', 'listened carefully', 'whispered to him', 'B', 'To turn a deaf ear is to refuse to listen or pay attention. "Listened carefully" is the opposite meaning.', 'turn a deaf ear to = ignore, refuse to listen.', null, null, null, null
+select t.id, qt.id, 'The principal warned the students many times, but they turned a deaf ear to him. This means they', 'became deaf', 'refused to listen', 'listened carefully', 'whispered to him', 'B', 'To turn a deaf ear is to refuse to listen or pay attention. "Became deaf" (A) is a literal reading; "listened carefully" (C) is the opposite meaning; "whispered to him" (D) has nothing to do with the idiom.', 'turn a deaf ear to = ignore, refuse to listen.', null, 'ol-english-language/idioms-and-expressions/08', 'standard', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -2809,7 +2934,7 @@ from public.topics t
 where l.level_name = 'O/L' and s.subject_name = 'English Language'
   and t.topic_name = 'Idioms and Expressions' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'My uncle, who lives in Garoua, visits us once in a blue moon. This means he visits', 'every month', 'at night', 'very rarely', 'never', 'C', 'Once in a blue moon means very rarely. It does not mean "never": the uncle does visit, but not often.', 'once in a blue moon = very seldom.', null, null, null, null
+select t.id, qt.id, 'My uncle, who lives in Garoua, visits us once in a blue moon. This means he visits', 'every month', 'at night', 'very rarely', 'never', 'C', 'Once in a blue moon means very rarely. "Every month" (A) is tempting because the moon returns monthly, but that is far too often; "at night" (B) reads the moon literally; "never" (D) goes too far: the uncle does visit, just not often.', 'once in a blue moon = very seldom.', null, 'ol-english-language/idioms-and-expressions/09', 'standard', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -2817,7 +2942,7 @@ from public.topics t
 where l.level_name = 'O/L' and s.subject_name = 'English Language'
   and t.topic_name = 'Idioms and Expressions' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'Mother told Mbah, "It is no use crying over spilt milk." She meant that he should', 'clean up the milk he spilt', 'stop regretting what cannot be changed', 'buy more milk', 'cry if he is sad', 'B', 'The saying tells someone not to waste time regretting something that has already happened and cannot be undone. Cleaning up milk is the literal reading.', 'cry over spilt milk = regret what cannot be changed.', null, null, null, null
+select t.id, qt.id, 'Mother told Mbah, "It is no use crying over spilt milk." She meant that he should', 'clean up the milk he spilt', 'stop regretting what cannot be changed', 'buy more milk', 'cry if he is sad', 'B', 'The saying tells someone not to waste time regretting something that has already happened and cannot be undone. Cleaning up (A) and buying more milk (C) are literal readings; "cry if he is sad" (D) is the opposite of the advice.', 'cry over spilt milk = regret what cannot be changed.', null, 'ol-english-language/idioms-and-expressions/10', 'standard', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -2825,7 +2950,7 @@ from public.topics t
 where l.level_name = 'O/L' and s.subject_name = 'English Language'
   and t.topic_name = 'Idioms and Expressions' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'At the start of the meeting, the chairman told a joke to break the ice. He wanted to', 'end the meeting early', 'make the people feel relaxed and start talking', 'cool the hall', 'make fun of someone', 'make the people feel relaxed and start talking', 'To break the ice is to do or say something that makes people who do not know each other feel relaxed. Cooling the hall is a literal reading of the word "ice".', 'break the ice = ease the stiffness at the start of a meeting or conversation.', null, null, null, null
+select t.id, qt.id, 'At the start of the meeting, the chairman told a joke to break the ice. He wanted to', 'end the meeting early', 'make the people feel relaxed and start talking', 'cool the hall', 'make fun of someone', 'B', 'To break the ice is to do or say something that makes people who do not know each other feel relaxed. Ending the meeting (A) is the opposite of his aim at the start; cooling the hall (C) is a literal reading of the word "ice"; a joke can make fun of someone (D), but that is not what breaking the ice means.', 'break the ice = ease the stiffness at the start of a meeting or conversation.', null, 'ol-english-language/idioms-and-expressions/11', 'standard', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -2833,7 +2958,7 @@ from public.topics t
 where l.level_name = 'O/L' and s.subject_name = 'English Language'
   and t.topic_name = 'Idioms and Expressions' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'The two brothers were already quarrelling, and their cousin added fuel to the fire. This means the cousin', 'made the quarrel worse', 'ended the quarrel', 'lit a fire to cook', 'ran away from the quarrel', 'A', 'To add fuel to the fire is to make a bad situation worse. "Ended the quarrel" is the opposite of what the cousin did.', 'add fuel to the fire = make a bad situation worse.', null, null, null, null
+select t.id, qt.id, 'The two brothers were already quarrelling, and their cousin added fuel to the fire. This means the cousin', 'made the quarrel worse', 'ended the quarrel', 'lit a fire to cook', 'ran away from the quarrel', 'A', 'To add fuel to the fire is to make a bad situation worse. "Ended the quarrel" (B) is the opposite of what the cousin did; "lit a fire to cook" (C) is a literal reading; "ran away" (D) would mean he took no part, while the idiom says he made things worse.', 'add fuel to the fire = make a bad situation worse.', null, 'ol-english-language/idioms-and-expressions/12', 'easy', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -2841,7 +2966,7 @@ from public.topics t
 where l.level_name = 'O/L' and s.subject_name = 'English Language'
   and t.topic_name = 'Idioms and Expressions' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'Instead of waiting for help, Ma Ewane took the bull by the horns and repaired the leaking roof herself. This means she', 'fought with an animal', 'ran away from the problem', 'asked her neighbours for help', 'faced the difficulty boldly', 'D', 'To take the bull by the horns is to deal with a difficult situation directly and bravely. Asking others for help is exactly what she did not do.', 'take the bull by the horns = face a difficulty with courage.', null, null, null, null
+select t.id, qt.id, 'Instead of waiting for help, Ma Ewane took the bull by the horns and repaired the leaking roof herself. This means she', 'fought with an animal', 'ran away from the problem', 'asked her neighbours for help', 'faced the difficulty boldly', 'D', 'To take the bull by the horns is to deal with a difficult situation directly and bravely. "Fought with an animal" (A) is a literal reading; "ran away from the problem" (B) is the opposite; asking her neighbours for help (C) is exactly what she did not do — "instead of waiting for help".', 'take the bull by the horns = face a difficulty with courage.', null, 'ol-english-language/idioms-and-expressions/13', 'standard', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -2856,6 +2981,558 @@ from public.topics t
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'English Language'
   and t.topic_name = 'Idioms and Expressions' and qt.type_name = 'Structural';
+
+-- O/L English Language: Register and Usage
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Which sentence is in a register suitable for a report to the school principal?', 'The lab was a total mess after the lads finished.', 'Wow, you should have seen the lab!', 'The laboratory was left untidy after the practical lesson.', 'The lab was, like, super dirty.', 'C', 'A report uses full words and neutral statements. Option A uses the slang "total mess" and "lads"; option B is an exclamation suited to chatting with friends; option D uses "like" and "super", fillers of casual speech.', 'Formal register: full forms (laboratory), neutral words (untidy), no exclamations or slang.', null, 'ol-english-language/register-and-usage/01', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'English Language'
+  and t.topic_name = 'Register and Usage' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'In which field would the words "plaintiff", "adjourn" and "verdict" most often be used?', 'Medicine', 'Law', 'Farming', 'Football', 'B', 'A plaintiff brings a case to court, a judge adjourns a hearing and a jury or court gives a verdict: these belong to the register of law. Medicine (A) uses words such as diagnosis and prescription; farming (C) words such as harvest and fallow; football (D) words such as penalty and offside — a referee gives a decision, not a verdict.', 'plaintiff, adjourn, verdict → the courtroom → law.', null, 'ol-english-language/register-and-usage/02', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'English Language'
+  and t.topic_name = 'Register and Usage' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Which word belongs to the register of banking?', 'prescription', 'offside', 'germination', 'overdraft', 'D', 'An overdraft is money a bank lets a customer take beyond what is in the account. A prescription (A) belongs to medicine; offside (B) to football; germination (C) to agriculture and biology.', 'banking words: overdraft, deposit, withdrawal, interest, loan.', null, 'ol-english-language/register-and-usage/03', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'English Language'
+  and t.topic_name = 'Register and Usage' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Which is the most suitable way to ask for help in a letter to the manager of a bank in Bamenda?', 'I would be grateful if you could assist me.', 'Help me out, please.', 'Give me a hand, will you?', 'Can you help me, my friend?', 'A', 'A polite conditional ("I would be grateful if…") suits a formal letter to someone you do not know. "Help me out" (B) is a casual phrasal verb; "give me a hand, will you?" (C) is a friendly idiom with an informal tag; "my friend" (D) is too familiar for a bank manager.', 'formal request: I would be grateful if you could … / I should be glad if you would …', null, 'ol-english-language/register-and-usage/04', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'English Language'
+  and t.topic_name = 'Register and Usage' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Choose the correct word: "The ___ of the heavy rain on the maize harvest was serious."', 'affect', 'effect', 'afflict', 'infect', 'B', 'After "the", a noun is needed, and "effect" is the noun meaning a result. "Affect" (A) is the verb, as in "the rain affected the harvest"; "afflict" (C) is a verb meaning to cause suffering; "infect" (D) is a verb about passing on disease.', 'the + noun: the effect of … (affect = verb; effect = noun).', null, 'ol-english-language/register-and-usage/05', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'English Language'
+  and t.topic_name = 'Register and Usage' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Choose the correct word: "Please ___ my apology for arriving late."', 'except', 'expect', 'accept', 'excerpt', 'C', 'To accept is to receive something offered, such as an apology. "Except" (A), which sounds almost the same, means "leaving out"; "expect" (B) means to think something will happen; an "excerpt" (D) is a short extract from a book or speech.', 'accept an apology / a gift / an offer.', null, 'ol-english-language/register-and-usage/06', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'English Language'
+  and t.topic_name = 'Register and Usage' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Which sentence uses "fewer" or "less" correctly?', 'There were less students in class today.', 'There is fewer water in the tank this dry season.', 'We have less problems than last year.', 'There were fewer students in class today.', 'D', '"Fewer" goes with things that can be counted, such as students. Option A and option C use "less" with countable plurals (students, problems); option B uses "fewer" with water, which cannot be counted and needs "less".', 'countable plural → fewer (students, problems); uncountable → less (water, money).', null, 'ol-english-language/register-and-usage/07', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'English Language'
+  and t.topic_name = 'Register and Usage' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Which sentence is correct in standard English?', 'Please borrow me your pen.', 'Please off the light before you sleep.', 'My senior brother works in Kribi.', 'Please lend me your pen.', 'D', 'To lend is to give something for a time, so you ask someone to lend you a pen. Option A uses "borrow", which means to take — you borrow from someone; option B uses "off" as a verb, which standard English does not do: switch off or turn off; option C uses "senior brother", common in Cameroon, where standard English says elder (or older) brother.', 'lend = give for a time; borrow = take for a time; switch off the light; my elder brother.', null, 'ol-english-language/register-and-usage/08', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'English Language'
+  and t.topic_name = 'Register and Usage' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Which of these is a euphemism, a gentle way of saying something unpleasant?', 'He passed away last night.', 'He died last night.', 'He kicked the bucket last night.', 'He was killed last night.', 'A', '"Passed away" softens the fact of death for the listener. "Died" (B) is the plain, direct word; "kicked the bucket" (C) is a slang idiom, rough rather than gentle; "was killed" (D) is direct and even tells how.', 'euphemism: passed away (died), let go (dismissed), senior citizen (old person).', null, 'ol-english-language/register-and-usage/09', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'English Language'
+  and t.topic_name = 'Register and Usage' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Which sentence would suit a newspaper report that states the facts without taking sides?', 'The greedy traders hiked the price of rice again.', 'Traders, as usual, have robbed buyers with their rice prices.', 'The price of a bag of rice rose by 10% this week, traders said.', 'Can you believe rice prices went up again?!', 'C', 'A neutral report gives the fact and its source. Option A adds the writer''s opinion with "greedy" and the slang "hiked"; option B accuses with "as usual" and "robbed"; option D uses a question and an exclamation, which suit chatty writing.', 'neutral register: fact + figure + source, no loaded words.', null, 'ol-english-language/register-and-usage/10', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'English Language'
+  and t.topic_name = 'Register and Usage' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Choose the correct pair: "The taxi remained ___ for an hour in the Mvog-Mbi traffic jam, so Fon used the time to buy ___ for school."', 'stationery … stationary', 'stationary … stationary', 'stationery … stationery', 'stationary … stationery', 'D', 'Stationary (with a) means not moving, which fits the taxi; stationery (with e) is paper, pens and envelopes, which Fon buys. Option A swaps the two words; option B and option C use the same spelling for two different meanings.', 'stationAry = stAnding still; stationEry = pEns and papEr.', null, 'ol-english-language/register-and-usage/11', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'English Language'
+  and t.topic_name = 'Register and Usage' and qt.type_name = 'MCQ';
+insert into public.structural_questions (topic_id, question_type_id, question, diagram, image_path)
+select t.id, qt.id, 'Rewrite the following note to a friend as a formal letter to the Principal: "Hi! Can''t come to school tomorrow coz my mum''s sick. Sorry!"', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'English Language'
+  and t.topic_name = 'Register and Usage' and qt.type_name = 'Structural';
+
+-- O/L English Language: Summary and Inference
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Read the passage: "Ngono woke at five, fetched water from the spring, washed the plates and got her little brothers ready before she set off for school herself. She arrived just as the bell rang, tired but on time."
+
+Which sentence best summarises the passage?', 'Ngono did many tasks at home and still reached school on time.', 'Ngono was late for school because of her brothers.', 'Ngono enjoys fetching water from the spring.', 'Ngono''s brothers did all the housework.', 'A', 'The passage lists her morning tasks and ends with her arriving "on time". Option B contradicts "on time"; option C adds a feeling the passage never mentions; option D reverses the facts — Ngono did the work and got her brothers ready.', 'Main idea = many tasks + arrived on time (tired).', null, 'ol-english-language/summary-and-inference/01', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'English Language'
+  and t.topic_name = 'Summary and Inference' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Read the passage: "Tabi came home with his shirt soaked, his shoes covered in red mud and his umbrella still folded under his arm."
+
+What can we infer?', 'It was a hot, sunny day.', 'He had played football on a dry field.', 'His umbrella was new.', 'It had rained, and he had not opened his umbrella.', 'D', 'A soaked shirt, mud and a folded umbrella point to rain that he walked through without using it. A hot, sunny day (A) does not fit a soaked shirt and mud; a dry field (B) would not give red mud; nothing tells us the umbrella was new (C).', 'Clues: soaked + mud → rain; umbrella folded → not used.', null, 'ol-english-language/summary-and-inference/02', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'English Language'
+  and t.topic_name = 'Summary and Inference' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Read the passage: "The price of a basin of tomatoes in the Mokolo market doubled in July. Heavy rains had cut the road from the farms in the West Region, and few lorries got through."
+
+What is the main point of the passage?', 'Tomatoes are grown in the West Region.', 'Heavy rain cut supplies, so the price of tomatoes rose.', 'Lorries are expensive to run.', 'Mokolo market is very large.', 'B', 'The passage gives an effect (the price doubled) and its cause (the road was cut, so few lorries came). Option A is only a detail behind the cause; option C is never said — the lorries could not get through, whatever their cost; option D is not mentioned at all.', 'effect: price doubled ← cause: rain cut the road → few lorries → less supply.', null, 'ol-english-language/summary-and-inference/03', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'English Language'
+  and t.topic_name = 'Summary and Inference' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Read the passage: "''Oh, wonderful,'' said Achu, looking at the flat tyre of his bicycle on the morning of his examination."
+
+Achu''s tone is', 'delighted', 'grateful', 'sarcastic', 'curious', 'C', 'A flat tyre on the morning of an examination is bad news, so "wonderful" means the opposite of what it says: he is being sarcastic. Delighted (A) is the literal meaning of "wonderful", which the situation contradicts; grateful (B) does not fit — there is nothing to thank anyone for; curious (D) does not fit either, since he asks nothing.', 'words positive + situation negative → sarcasm.', null, 'ol-english-language/summary-and-inference/04', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'English Language'
+  and t.topic_name = 'Summary and Inference' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Read the passage: "Many farmers around Bafoussam have begun to keep bees. Honey sells well in the towns, the bees pollinate the farmers'' coffee and beans, and the hives need little land. Some farmers also sell the wax to candle makers."
+
+Which sentence best summarises the advantages of bee-keeping given in the passage?', 'Farmers around Bafoussam grow coffee and beans.', 'Bee-keeping brings money from honey and wax, helps pollinate crops and needs little land.', 'Honey sells well in the towns.', 'Candle makers need wax from bees.', 'B', 'A good summary gathers every advantage in a few words. Option A states a fact about crops, not an advantage of bees; option C gives only one of the advantages; option D gives one point only, and from the candle makers'' side.', 'Points: honey sells; pollination; little land; wax sells → combine into one sentence.', null, 'ol-english-language/summary-and-inference/05', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'English Language'
+  and t.topic_name = 'Summary and Inference' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Read the passage: "When the teacher asked who had broken the window, Bih stared at her shoes and said nothing, while the others turned to look at her."
+
+What does the passage suggest?', 'Bih probably broke the window.', 'Bih did not hear the question.', 'The teacher broke the window.', 'The other pupils broke the window.', 'A', 'Bih avoids the teacher''s eyes and keeps silent, and the class looks at her: all point to her. Nothing suggests she did not hear (B) — she reacts by staring at her shoes; the teacher (C) is the one asking; the others (D) look at Bih, which shows they think she did it.', 'Clues: guilty body language + classmates'' glances → Bih.', null, 'ol-english-language/summary-and-inference/06', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'English Language'
+  and t.topic_name = 'Summary and Inference' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Read the passage: "Every year thousands of hectares of forest in the East Region are cleared for timber and farms. When the trees go, the soil washes away, the rivers fill with mud and animals lose their homes. Planting a tree costs little; losing a forest costs us all."
+
+What is the writer''s main purpose?', 'To describe how timber is cut', 'To tell a story about an animal', 'To explain how rivers are formed', 'To persuade readers to protect and replant forests', 'D', 'The passage lists the harm done by clearing forests and ends with a call ("Planting a tree costs little"), so it aims to persuade. How timber is cut (A) is never described; there is no story about an animal (B) — animals are mentioned once; rivers (C) appear only as something harmed, not something explained.', 'problem (clearing) → effects (soil, rivers, animals) → appeal (plant trees) → persuasion.', null, 'ol-english-language/summary-and-inference/07', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'English Language'
+  and t.topic_name = 'Summary and Inference' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Read the passage: "Although the bus from Yaoundé left two hours late, Mr Fon still reached Bamenda in time for his daughter''s wedding, thanks to a driver who knew every short cut."
+
+Which statement is NOT supported by the passage?', 'The bus left late.', 'The driver knew the roads well.', 'Mr Fon missed the start of the wedding.', 'Mr Fon reached Bamenda in time.', 'C', 'The passage says he arrived "in time", so he did not miss the start. The late start (A) is stated as "left two hours late"; the driver''s knowledge (B) as "knew every short cut"; arriving in time (D) is stated directly.', 'Check each option against the passage: only C contradicts it.', null, 'ol-english-language/summary-and-inference/08', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'English Language'
+  and t.topic_name = 'Summary and Inference' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Read the passage: "The headmaster looked at the crowded classroom, then at the single textbook on the teacher''s desk, and sighed."
+
+What does the headmaster''s sigh most probably show?', 'He is pleased with the number of pupils.', 'He is tired after a long walk.', 'He is worried that there are too few books for so many pupils.', 'He wants the teacher to leave the school.', 'C', 'He sighs after comparing the crowded room with the one textbook, so his concern is the shortage of books. Being pleased (A) does not match a sigh after that comparison; a long walk (B) is not mentioned; nothing is said against the teacher (D).', 'crowded room + one book + sigh → worry about too few books.', null, 'ol-english-language/summary-and-inference/09', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'English Language'
+  and t.topic_name = 'Summary and Inference' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Read the passage: "The rainy season brings both relief and trouble to Maroua. The dry riverbeds fill, the millet sprouts and the dust settles. But the same rains wash away mud houses, cut the roads and bring mosquitoes and malaria."
+
+How is the passage organised?', 'It lists only the benefits of the rain.', 'It describes first the good effects of the rain, then the bad ones.', 'It tells the story of one family in time order.', 'It compares Maroua with Douala.', 'B', 'The first sentence announces "relief and trouble"; the second gives the good effects and the third, opening with "But", the bad ones. Option A ignores the whole second half; there is no family or story (C); Douala (D) is never mentioned.', 'topic sentence (relief and trouble) → benefits → "But" → problems.', null, 'ol-english-language/summary-and-inference/10', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'English Language'
+  and t.topic_name = 'Summary and Inference' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Read the passage: "Mrs Manga''s stall sells the cheapest plantains in the market, yet by noon most buyers have gone to the stall next door."
+
+What does the word "yet" tell the reader?', 'Low prices alone do not keep buyers at a stall.', 'Mrs Manga sells no plantains.', 'The stall next door is closed.', 'Plantains become cheaper at noon.', 'A', '"Yet" marks a surprise: the cheapest stall loses its buyers, so price cannot be the only thing that draws them. Option B contradicts the first half of the sentence; option C cannot be, since the buyers go there; option D is not stated — nothing is said about prices at noon.', 'cheapest + yet buyers leave → something other than price matters.', null, 'ol-english-language/summary-and-inference/11', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'English Language'
+  and t.topic_name = 'Summary and Inference' and qt.type_name = 'MCQ';
+insert into public.structural_questions (topic_id, question_type_id, question, diagram, image_path)
+select t.id, qt.id, 'In not more than 50 words, summarise the good and bad effects of the rainy season on a town you know.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'English Language'
+  and t.topic_name = 'Summary and Inference' and qt.type_name = 'Structural';
+insert into public.structural_questions (topic_id, question_type_id, question, diagram, image_path)
+select t.id, qt.id, 'Read a short newspaper article and write, in one sentence, its main point. Then list two facts and one opinion from it.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'English Language'
+  and t.topic_name = 'Summary and Inference' and qt.type_name = 'Structural';
+
+-- O/L English Language: Sentence Structure and Concord
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Choose the correct verb: "The number of students in the hall ___ growing every year."', 'are', 'is', 'were', 'have been', 'B', '"The number" is a singular subject; "of students" only describes it. "Are" (A), "were" (C) and "have been" (D) are plural, the mistake of agreeing with "students" — they would suit "A number of students…", which means "many students".', 'the number of + plural noun → singular verb; a number of + plural noun → plural verb.', null, 'ol-english-language/sentence-structure-and-concord/01', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'English Language'
+  and t.topic_name = 'Sentence Structure and Concord' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Choose the correct verb: "A number of farmers ___ complained about the price of fertiliser."', 'has', 'is', 'was', 'have', 'D', '"A number of" means "several", so the subject is plural: have. "Has" (A) is the singular form; "is" (B) and "was" (C) are singular too, and they would make the sentence passive in form ("is complained"), which does not fit.', 'A number of farmers (= many farmers) → plural verb → have complained.', null, 'ol-english-language/sentence-structure-and-concord/02', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'English Language'
+  and t.topic_name = 'Sentence Structure and Concord' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Choose the correct verb: "Bread and butter ___ my favourite breakfast."', 'is', 'are', 'were', 'have been', 'A', 'Two nouns joined by "and" that name one dish thought of as a single thing take a singular verb. "Are" (B), "were" (C) and "have been" (D) treat bread and butter as two separate things; "were" is also in the wrong tense for a habit.', 'one idea (a single dish) → singular: Bread and butter is …', null, 'ol-english-language/sentence-structure-and-concord/03', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'English Language'
+  and t.topic_name = 'Sentence Structure and Concord' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Choose the correct verb: "Mathematics ___ my best subject."', 'are', 'were', 'is', 'have been', 'C', 'Mathematics ends in -s but is a singular subject, like physics and economics. "Are" (A), "were" (B) and "have been" (D) are plural forms.', 'Mathematics (singular) → is.', null, 'ol-english-language/sentence-structure-and-concord/04', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'English Language'
+  and t.topic_name = 'Sentence Structure and Concord' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Which of these is a complex sentence?', 'Ewane ran to the market.', 'Ewane ran to the market, and his sister stayed at home.', 'Ewane ran to the market because the fish was cheap.', 'Run to the market!', 'C', 'A complex sentence has a main clause and a subordinate clause, here "because the fish was cheap". Option A is a simple sentence with one clause; option B is compound, two main clauses joined by "and"; option D is a simple sentence in the form of a command.', 'main clause + subordinate clause (because …) → complex.', null, 'ol-english-language/sentence-structure-and-concord/05', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'English Language'
+  and t.topic_name = 'Sentence Structure and Concord' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'In the sentence "The boy who won the race is my cousin", what kind of clause is "who won the race"?', 'A noun clause', 'An adverb clause of time', 'A main clause', 'An adjective (relative) clause', 'D', 'The clause begins with the relative pronoun "who" and describes the noun "boy", as an adjective does. A noun clause (A) would do the work of a noun, as in "What he said surprised me"; an adverb clause of time (B) tells when, beginning with "when" or "while"; a main clause (C) can stand alone, and "who won the race" cannot.', 'who/which/that + clause describing a noun → adjective (relative) clause.', null, 'ol-english-language/sentence-structure-and-concord/06', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'English Language'
+  and t.topic_name = 'Sentence Structure and Concord' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Which sentence is correctly constructed?', 'Walking to school, the rain soaked Ngono.', 'Walking to school, Ngono''s books were soaked.', 'Walking to school, Ngono was soaked by the rain.', 'Walking to school, it rained on Ngono.', 'C', 'An opening "-ing" phrase describes the subject that follows it, and only Ngono was walking. Option A makes the rain walk to school; option B makes her books walk; option D makes "it" the walker.', 'Walking to school, [the walker] … → Ngono must be the subject.', null, 'ol-english-language/sentence-structure-and-concord/07', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'English Language'
+  and t.topic_name = 'Sentence Structure and Concord' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Choose the correct verb: "Neither of the two roads to the village ___ safe in the rainy season."', 'are', 'is', 'were', 'have been', 'B', '"Neither" (not the one and not the other) is singular, so it takes "is". "Are" (A), "were" (C) and "have been" (D) are plural, agreeing wrongly with "roads".', 'neither / either / each + of + plural noun → singular verb.', null, 'ol-english-language/sentence-structure-and-concord/08', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'English Language'
+  and t.topic_name = 'Sentence Structure and Concord' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Join the sentences with a relative pronoun: "I met a trader. His shop is in Marché Central."', 'I met a trader whose shop is in Marché Central.', 'I met a trader who his shop is in Marché Central.', 'I met a trader which shop is in Marché Central.', 'I met a trader whom shop is in Marché Central.', 'A', '"Whose" is the possessive relative pronoun and replaces "his". Option B keeps "his" after "who", saying the owner twice; option C uses "which", which is for things and is not possessive; option D uses "whom", the object form, not a possessive.', 'his → whose: I met a trader whose shop …', null, 'ol-english-language/sentence-structure-and-concord/09', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'English Language'
+  and t.topic_name = 'Sentence Structure and Concord' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Which of these is a complete sentence?', 'Because the rain fell all night.', 'Falling all night over Limbe.', 'The rain that fell all night.', 'The rain fell all night.', 'D', 'A sentence needs a subject and a finite verb and must make sense alone. Option A is a subordinate clause with no main clause; option B is a phrase with no subject and no finite verb; option C is a noun with a relative clause but no main verb.', 'subject (The rain) + finite verb (fell) → complete.', null, 'ol-english-language/sentence-structure-and-concord/10', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'English Language'
+  and t.topic_name = 'Sentence Structure and Concord' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Choose the correct verb: "The principal, together with his teachers, ___ attending the meeting in Buea."', 'are', 'were', 'have been', 'is', 'D', '"Together with his teachers" is added information, not a second subject; the subject is "the principal", which is singular. "Are" (A), "were" (B) and "have been" (C) are plural and agree wrongly with "teachers".', 'subject + (together with / as well as / along with …) → verb agrees with the first subject.', null, 'ol-english-language/sentence-structure-and-concord/11', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'English Language'
+  and t.topic_name = 'Sentence Structure and Concord' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Which sentence is best balanced?', 'Fon likes farming, to fish and reads.', 'Fon likes to farm, fishing and to read.', 'Fon likes farming, fishing and reading.', 'Fon likes farming, fishing and to read.', 'C', 'Items in a list should take the same grammatical form, here three -ing forms. Option A mixes an -ing form, an infinitive and a finite verb; option B mixes infinitives with an -ing form; option D breaks the pattern only at the end, with "to read".', 'parallel forms: farming, fishing, reading.', null, 'ol-english-language/sentence-structure-and-concord/12', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'English Language'
+  and t.topic_name = 'Sentence Structure and Concord' and qt.type_name = 'MCQ';
+insert into public.structural_questions (topic_id, question_type_id, question, diagram, image_path)
+select t.id, qt.id, 'Join each pair of sentences into one, using the word in brackets: (a) The road was flooded. We reached Kumba on time. (although) (b) This is the farmer. His goats ate our maize. (whose)', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'English Language'
+  and t.topic_name = 'Sentence Structure and Concord' and qt.type_name = 'Structural';
+
+-- O/L English Language: Prepositions and Phrasal Verbs
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Choose the correct preposition: "Bih is very good ___ Mathematics."', 'in', 'at', 'on', 'for', 'B', 'Standard English says "good at" a subject or activity. "Good in" (A) is often heard, but it is not the standard form; "good on" (C) is not used this way; "good for" (D) means useful or healthy, as in "fruit is good for you".', 'good at / bad at + subject or activity.', null, 'ol-english-language/prepositions-and-phrasal-verbs/01', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'English Language'
+  and t.topic_name = 'Prepositions and Phrasal Verbs' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Choose the correct preposition: "The two students were accused ___ cheating in the test."', 'for', 'with', 'of', 'about', 'C', '"Accuse" takes "of". "For" (A) goes with "blame", as in "blamed for cheating"; "with" (B) goes with "charge", as in "charged with theft"; "about" (D) is not used with accuse.', 'accuse someone of; blame someone for; charge someone with.', null, 'ol-english-language/prepositions-and-phrasal-verbs/02', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'English Language'
+  and t.topic_name = 'Prepositions and Phrasal Verbs' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Choose the correct preposition: "We arrived ___ Douala late at night."', 'at', 'to', 'on', 'in', 'D', 'We arrive in a town or country. "Arrive at" (A) is used for a building or a smaller place, as in "at the station"; "arrive to" (B) is a common error, perhaps from "go to"; "on" (C) is used for days and surfaces, not towns.', 'arrive in + town/country; arrive at + building/point.', null, 'ol-english-language/prepositions-and-phrasal-verbs/03', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'English Language'
+  and t.topic_name = 'Prepositions and Phrasal Verbs' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Mr Nfor has been ill, but he is getting over it. "Getting over" means', 'recovering from', 'climbing', 'forgetting', 'talking about', 'A', 'To get over an illness is to recover from it. "Climbing" (B) is the literal meaning of getting over a wall; "forgetting" (C) is close to getting over a disappointment, but with an illness it means recovering; "talking about" (D) is not a meaning of the phrase.', 'get over (an illness, a shock) = recover from.', null, 'ol-english-language/prepositions-and-phrasal-verbs/04', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'English Language'
+  and t.topic_name = 'Prepositions and Phrasal Verbs' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'The football match was called off because of the heavy rain. "Called off" means', 'announced', 'moved to the evening', 'cancelled', 'shouted about', 'C', 'To call off an event is to cancel it. "Announced" (A) and "shouted about" (D) come from the ordinary meanings of "call"; "moved to the evening" (B) is what "put off" (postpone) would mean, the phrasal verb most often confused with call off.', 'call off = cancel; put off = postpone.', null, 'ol-english-language/prepositions-and-phrasal-verbs/05', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'English Language'
+  and t.topic_name = 'Prepositions and Phrasal Verbs' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Choose the phrasal verb that means "tolerate": "I cannot ___ the noise from the bar next door any longer."', 'put off', 'put up with', 'put out', 'put on', 'B', 'To put up with something is to tolerate it. "Put off" (A) means postpone; "put out" (C) means extinguish, as a fire; "put on" (D) means dress in, or switch on.', 'put up with = tolerate.', null, 'ol-english-language/prepositions-and-phrasal-verbs/06', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'English Language'
+  and t.topic_name = 'Prepositions and Phrasal Verbs' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Choose the correct word: "The police are looking ___ the theft of cocoa from the store in Kumba."', 'after', 'for', 'into', 'up', 'C', 'To look into a matter is to investigate it. "Look after" (A) means take care of; "look for" (B) means search for, which fits the thieves but not "the theft"; "look up" (D) means find in a book or list.', 'look into = investigate; look after = care for; look for = search; look up = check in a reference.', null, 'ol-english-language/prepositions-and-phrasal-verbs/07', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'English Language'
+  and t.topic_name = 'Prepositions and Phrasal Verbs' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Choose the correct word: "Ngwa takes ___ her mother: she has the same smile and the same laugh."', 'after', 'off', 'up', 'in', 'A', 'To take after a parent is to resemble them. "Take off" (B) means remove clothes or leave the ground; "take up" (C) means begin a hobby or job; "take in" (D) means absorb, or deceive.', 'take after = resemble (an older relative).', null, 'ol-english-language/prepositions-and-phrasal-verbs/08', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'English Language'
+  and t.topic_name = 'Prepositions and Phrasal Verbs' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Choose the correct preposition: "The new teacher is quite different ___ the old one."', 'with', 'of', 'from', 'than', 'C', 'Careful British English, which the examination follows, says "different from". "Different with" (A) and "different of" (B) are not used; "different than" (D) is American usage, not the standard the examination expects.', 'different from; similar to; the same as.', null, 'ol-english-language/prepositions-and-phrasal-verbs/09', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'English Language'
+  and t.topic_name = 'Prepositions and Phrasal Verbs' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Choose the correct phrasal verb: "When the bank refused the loan, the two partners had to ___ their plan to build a bakery in Kribi."', 'carry out', 'bring up', 'take up', 'give up', 'D', 'Without the loan the plan had to be abandoned: to give up is to stop trying. "Carry out" (A) means to do the plan, the opposite of what happened; "bring up" (B) means to raise a topic or a child; "take up" (C) means to start something new.', 'give up = abandon; carry out = perform.', null, 'ol-english-language/prepositions-and-phrasal-verbs/10', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'English Language'
+  and t.topic_name = 'Prepositions and Phrasal Verbs' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Choose the correct preposition: "Your answer is similar ___ mine, but your working is different."', 'with', 'to', 'from', 'as', 'B', '"Similar" takes "to". "Similar with" (A) is a common error by speakers who also use French; "from" (C) goes with "different"; "as" (D) goes with "the same", as in "the same as mine".', 'similar to; different from; the same as.', null, 'ol-english-language/prepositions-and-phrasal-verbs/11', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'English Language'
+  and t.topic_name = 'Prepositions and Phrasal Verbs' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Ebai ran into an old school friend at the Mokolo market. This means he', 'met the friend by chance', 'knocked the friend down', 'ran away from the friend', 'ran a race with the friend', 'A', 'To run into someone is to meet them by chance. "Knocked the friend down" (B) is what "run over" or a literal collision would mean; "ran away from" (C) is the opposite of meeting; "ran a race" (D) takes "ran" literally.', 'run into = meet unexpectedly; run over = knock down with a vehicle; run out of = have none left.', null, 'ol-english-language/prepositions-and-phrasal-verbs/12', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'English Language'
+  and t.topic_name = 'Prepositions and Phrasal Verbs' and qt.type_name = 'MCQ';
+insert into public.structural_questions (topic_id, question_type_id, question, diagram, image_path)
+select t.id, qt.id, 'Use each of the following phrasal verbs in a sentence of your own to show its meaning: call off, look into, put up with, take after.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'English Language'
+  and t.topic_name = 'Prepositions and Phrasal Verbs' and qt.type_name = 'Structural';
+
+-- O/L English Language: Letter Writing
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'You are writing a formal letter to the Mayor of Limbe and do not know the Mayor''s name. Which salutation is correct?', 'Hello Mayor,', 'Dear friend,', 'My dear Mayor,', 'Dear Sir/Madam,', 'D', '"Dear Sir/Madam," is the standard salutation of a formal letter to someone whose name you do not know. "Hello" (A) is an informal greeting; "Dear friend" (B) belongs to a personal letter; "My dear" (C) is affectionate, too familiar for a mayor.', 'Name unknown → Dear Sir/Madam, … Yours faithfully.', null, 'ol-english-language/letter-writing/01', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'English Language'
+  and t.topic_name = 'Letter Writing' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A formal letter that begins "Dear Sir," should end with', 'Yours sincerely,', 'Your loving son,', 'Yours faithfully,', 'Best wishes,', 'C', 'A letter to someone addressed without a name ends "Yours faithfully,". "Yours sincerely," (A) goes with a named salutation such as "Dear Mr Tabi,"; "Your loving son," (B) belongs to a letter to a parent; "Best wishes," (D) closes an informal letter.', 'Dear Sir/Madam → Yours faithfully; Dear Mr/Mrs + name → Yours sincerely.', null, 'ol-english-language/letter-writing/02', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'English Language'
+  and t.topic_name = 'Letter Writing' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'In a formal letter, where is the writer''s own address usually written?', 'At the top right-hand corner, with the date below it', 'At the bottom, under the signature', 'In the middle of the body', 'Nowhere: a formal letter has no address of the writer', 'A', 'The writer''s address goes at the top right, followed by the date, so the receiver knows where to reply. Only the signature and full name go at the bottom (B); the body (C) holds the message, not addresses; leaving the address out (D) would leave the receiver unable to reply.', 'Layout: writer''s address + date (top right) → receiver''s address (left) → salutation → heading → body → ending → signature → name.', null, 'ol-english-language/letter-writing/03', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'English Language'
+  and t.topic_name = 'Letter Writing' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Which of these belongs in an informal letter to a friend in Garoua but NOT in a formal letter?', 'The date', 'The writer''s address', 'A heading such as "APPLICATION FOR THE POST OF LIBRARIAN"', '"How is everybody at home? Greet your mother for me."', 'D', 'Personal greetings and news of the family belong to letters between friends. The date (A) and the writer''s address (B) appear in both kinds of letter; a heading (C) belongs to formal letters only.', 'informal only: family news, greetings, a friendly tone; formal only: receiver''s address, heading.', null, 'ol-english-language/letter-writing/04', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'English Language'
+  and t.topic_name = 'Letter Writing' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Which is the best heading for a letter asking the Principal for permission to be absent?', 'RE: ABSENCE', 'REQUEST FOR PERMISSION TO BE ABSENT ON FRIDAY 14TH MARCH', 'Hello Principal', 'My problem', 'B', 'A heading should tell the reader at once what the letter is about, with the needed detail. "RE: ABSENCE" (A) is too vague — it does not say whose or when; "Hello Principal" (C) is a greeting, not a heading, and informal; "My problem" (D) is vague and informal.', 'heading = the purpose of the letter in a few exact words, usually in capitals or underlined.', null, 'ol-english-language/letter-writing/05', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'English Language'
+  and t.topic_name = 'Letter Writing' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Which is the most suitable opening sentence for a letter of complaint to the manager of a bus agency in Bamenda?', 'Your bus people are useless.', 'I am writing to complain about the damage to my luggage on your bus of 3rd May.', 'How are you and your family?', 'I hope this letter finds you in good health.', 'B', 'A complaint should state at once what went wrong and when. Option A is rude and gives no facts; option C is a personal question suited to a friend; option D is a friendly opening for a personal letter, not for a complaint.', 'opening of a formal letter: I am writing to + purpose + exact details.', null, 'ol-english-language/letter-writing/06', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'English Language'
+  and t.topic_name = 'Letter Writing' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Which sentence is most suitable for the closing paragraph of a formal letter of application?', 'Bye for now!', 'Write back soon, I miss you.', 'That is all I have to say.', 'I look forward to hearing from you.', 'D', '"I look forward to hearing from you" is the polite, standard close of a formal letter. "Bye for now!" (A) is casual; "Write back soon, I miss you" (B) belongs to a letter to a friend; "That is all I have to say" (C) is blunt and adds nothing.', 'formal close: I look forward to hearing from you. / Thank you for your attention.', null, 'ol-english-language/letter-writing/07', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'English Language'
+  and t.topic_name = 'Letter Writing' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'In a formal letter that ends "Yours faithfully,", what is written directly under the signature?', 'The date', 'The receiver''s address', 'The writer''s full name', 'The salutation', 'C', 'The writer''s full name goes under the signature, because a signature is often hard to read. The date (A) goes at the top, under the writer''s address; the receiver''s address (B) goes on the left before the salutation; the salutation (D) opens the letter.', 'Yours faithfully, → signature → full name (and title if needed).', null, 'ol-english-language/letter-writing/08', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'English Language'
+  and t.topic_name = 'Letter Writing' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Which salutation goes with the ending "Yours sincerely,"?', 'Dear Sir,', 'Dear Madam,', 'Dear Sir/Madam,', 'Dear Mrs Achu,', 'D', '"Yours sincerely," is used when the reader is addressed by name. "Dear Sir," (A), "Dear Madam," (B) and "Dear Sir/Madam," (C) address a reader without a name and take "Yours faithfully,".', 'named reader → Yours sincerely; unnamed → Yours faithfully.', null, 'ol-english-language/letter-writing/09', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'English Language'
+  and t.topic_name = 'Letter Writing' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Tabi writes to the editor of a newspaper about the rubbish in the streets of Douala. In which order should the parts of his letter come?', 'writer''s address and date; receiver''s address; salutation; heading; body; ending; signature; name', 'salutation; writer''s address; body; date; ending; name', 'receiver''s address; body; salutation; signature; writer''s address', 'heading; ending; body; salutation; date', 'A', 'A formal letter runs from the addresses at the top, through the salutation, heading and body, to the ending, signature and name. Option B puts the salutation before the address and the date near the end; option C puts the body before the salutation and the writer''s address at the bottom; option D puts the ending before the body.', 'top: addresses and date → salutation → heading → body → ending → signature → name.', null, 'ol-english-language/letter-writing/10', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'English Language'
+  and t.topic_name = 'Letter Writing' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Which way of writing the date suits a formal letter best?', '14/3', '14th March, 2026', 'March the fourteen', 'Fri 14', 'B', 'The day, the month in words and the year leave no doubt about the date. "14/3" (A) has no year and can be misread; "March the fourteen" (C) uses the wrong form of the number and has no year; "Fri 14" (D) gives neither month nor year.', 'day (14th) + month in words (March) + year (2026).', null, 'ol-english-language/letter-writing/11', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'English Language'
+  and t.topic_name = 'Letter Writing' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Bih is writing to her uncle in Buea to thank him for a dictionary he sent her. Which opening suits the letter best?', 'Dear Sir, I acknowledge receipt of your dictionary.', 'To whom it may concern: a dictionary was received.', 'Dear Uncle Tabi, Thank you so much for the dictionary. It has already helped me with my English homework.', 'Yo Unc, thx 4 the book.', 'C', 'A letter to a relative is informal but correct: a warm greeting by name, thanks and a personal detail. Option A is cold business language, wrong for a relative; option B is a formula for unknown readers and sounds like a receipt; option D is text-message slang with abbreviations, too careless even for a family letter.', 'informal letter: Dear + name, warm tone, full sentences, personal news.', null, 'ol-english-language/letter-writing/12', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'English Language'
+  and t.topic_name = 'Letter Writing' and qt.type_name = 'MCQ';
+insert into public.structural_questions (topic_id, question_type_id, question, diagram, image_path)
+select t.id, qt.id, 'Write a letter to the Divisional Officer of your area complaining about the state of the road to your school and suggesting what should be done.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'English Language'
+  and t.topic_name = 'Letter Writing' and qt.type_name = 'Structural';
+insert into public.structural_questions (topic_id, question_type_id, question, diagram, image_path)
+select t.id, qt.id, 'Write a letter to a friend in another town describing how you spent the Christmas holidays.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'English Language'
+  and t.topic_name = 'Letter Writing' and qt.type_name = 'Structural';
 
 -- O/L Mathematics
 insert into public.subjects (level_id, subject_name) select id, 'Mathematics' from public.levels where level_name = 'O/L';
