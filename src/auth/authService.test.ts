@@ -87,6 +87,14 @@ describe('signIn', () => {
     expect(output.errorLines()).toEqual(expect.arrayContaining(['Supabase auth error:', 'Sign in error:']));
   });
 
+  it('says to wait a minute once an address has had too many wrong passwords', async () => {
+    const { email, password } = await existingStudent();
+    // The backend's default allows 30 wrong passwords per address in five minutes.
+    for (let i = 0; i < 30; i++) await supabase.auth.signInWithPassword({ email, password: 'not-the-password' });
+    const result = await authService.signIn({ email, password });
+    expect(result.error?.message).toBe('Too many attempts. Wait a minute and try again.');
+  });
+
   it.each([
     ['a wrong password', false],
     ['the right password', true],

@@ -1,6 +1,6 @@
 import type { AuthChangeEvent, AuthResponse, AuthTokenResponsePassword, Session } from '@supabase/supabase-js';
 
-import { asError, messageOf, type Result } from '../backend/result';
+import { TOO_MANY_ATTEMPTS, asError, isRateLimited, messageOf, type Result } from '../backend/result';
 import { supabase } from '../backend/supabase';
 import { getConnectionState } from '../platform/network';
 import { holdAuthSwaps } from './authHold';
@@ -71,7 +71,7 @@ export const authService = {
       return { data, error: null };
     } catch (error) {
       log.error('Sign in error:', describe(error));
-      const message = messageOf(error);
+      const message = isRateLimited(error) ? TOO_MANY_ATTEMPTS : messageOf(error);
       const mapped =
         message === NETWORK_FAILED ? NETWORK_FAILED_TEXT : message === INVALID_KEY ? INVALID_KEY_TEXT : message;
       return { data: null, error: new Error(mapped || 'Unable to sign in. Please try again.') };
@@ -115,6 +115,7 @@ export const authService = {
       return { data, error: null };
     } catch (error) {
       log.error('Signup error:', error);
+      if (isRateLimited(error)) return { data: null, error: new Error(TOO_MANY_ATTEMPTS) };
       return {
         data: null,
         error: error instanceof Error ? error : new Error('An unexpected error occurred during signup'),

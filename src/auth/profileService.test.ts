@@ -1,6 +1,6 @@
 import { SUPABASE_URL, settings } from '../backend/config';
 import { supabase } from '../backend/supabase';
-import { imageExtension, profileService } from './profileService';
+import { imageExtension, ownAvatarPath, profileService } from './profileService';
 import { backendTestHooks, signUpStudent } from './testing';
 import { unwrap } from '../backend/result';
 
@@ -113,7 +113,7 @@ describe('imageExtension', () => {
 });
 
 describe('uploadProfileImage', () => {
-  it('stores each upload as its own object and writes the address into the row', async () => {
+  it('stores each upload as its own object, writes the address into the row and removes the replaced one', async () => {
     const { email, user } = await signUpStudent();
     unwrap(await profileService.createInitialProfile(user.id, email));
 
@@ -123,11 +123,21 @@ describe('uploadProfileImage', () => {
     expect(first).not.toBe(second);
     for (const address of [first, second]) {
       expect(address).toMatch(new RegExp(`/storage/v1/object/public/avatars/${user.id}/${user.id}-\\d+\\.png$`));
-      const response = await fetch(address);
-      expect(response.status).toBe(200);
-      expect(response.headers.get('content-type')).toBe('image/png');
     }
+    const served = await fetch(second);
+    expect(served.status).toBe(200);
+    expect(served.headers.get('content-type')).toBe('image/png');
+    expect(await (await fetch(first)).json()).toMatchObject({ code: 'NoSuchKey' });
     expect(unwrap(await profileService.getProfile(user.id))?.profile_image_url).toBe(second);
+  });
+
+  it.each([
+    ['own picture', (id: string) => `http://h:1/storage/v1/object/public/avatars/${id}/${id}-1.png`, (id: string) => `${id}/${id}-1.png`],
+    ["another student's picture", () => 'http://h:1/storage/v1/object/public/avatars/someone/someone-1.png', () => null],
+    ['a picture from elsewhere', () => 'https://example.com/me.png', () => null],
+    ['no picture', () => null, () => null],
+  ])('knows which stored object to remove for %s', (_case, address, expected) => {
+    expect(ownAvatarPath('me', address('me'))).toBe(expected('me'));
   });
 
   it('fails with the status when the picture cannot be read, and leaves the row alone', async () => {

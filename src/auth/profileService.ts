@@ -34,6 +34,15 @@ export function imageExtension(imageUri: string): string {
   return query === -1 ? afterDot : afterDot.slice(0, query);
 }
 
+/** The stored object behind one of the student's own picture addresses, or null for any other address. */
+export function ownAvatarPath(userId: string, address: string | null | undefined): string | null {
+  const marker = `/storage/v1/object/public/${AVATARS}/`;
+  const at = address?.indexOf(marker) ?? -1;
+  if (!address || at === -1) return null;
+  const path = decodeURIComponent(address.slice(at + marker.length).split('?')[0]);
+  return path.startsWith(`${userId}/`) ? path : null;
+}
+
 export function avatarPath(userId: string, extension: string, timeMs = Date.now()): string {
   return `${userId}/${userId}-${timeMs}.${extension}`;
 }
@@ -136,6 +145,7 @@ const profiles = {
       const extension = imageExtension(imageUri);
       const path = avatarPath(userId, extension);
       const bytes = await readPictureBytes(imageUri);
+      const { data: before } = await supabase.from('user_profiles').select('profile_image_url').eq('user_id', userId).maybeSingle();
 
       const upload = await supabase.storage.from(AVATARS).upload(path, bytes, {
         contentType: `image/${extension}`,
@@ -153,6 +163,12 @@ const profiles = {
       if (error) {
         log.error('Profile update error:', error);
         throw error;
+      }
+      // Only once the profile points at the new picture: the old one would count against the quota.
+      const oldPath = ownAvatarPath(userId, before?.profile_image_url);
+      if (oldPath && oldPath !== path) {
+        const removed = await supabase.storage.from(AVATARS).remove([oldPath]);
+        if (removed.error) log.error('Old picture not removed:', removed.error);
       }
       return publicUrl;
     } catch (error) {

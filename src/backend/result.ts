@@ -2,6 +2,13 @@
 
 export type Result<T> = { data: T; error: null } | { data: null; error: Error };
 
+export const TOO_MANY_ATTEMPTS = 'Too many attempts. Wait a minute and try again.';
+
+/** The backend's 429: too many sign-ins, codes or e-mails from here or for one address. */
+export function isRateLimited(error: unknown): boolean {
+  return typeof error === 'object' && error !== null && (error as { status?: unknown }).status === 429;
+}
+
 /** The message of any thrown or reported failure; '' when it has none. */
 export function messageOf(error: unknown): string {
   if (typeof error === 'string') return error;

@@ -8,8 +8,7 @@ import { Button, Heading, Screen } from '../../components';
 import { showAlert } from '../../platform/alert';
 import { colors } from '../../theme';
 import { EmailField } from './RecoveryForm';
-import { resetEmailError, submitRecovery } from './recoverySteps';
-import { authService } from '../../auth/authService';
+import { requestRecoveryCode, resetEmailError, submitRecovery } from './recoverySteps';
 
 export function ForgotPasswordScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList, 'ForgotPassword'>>();
@@ -18,7 +17,7 @@ export function ForgotPasswordScreen() {
 
   // "OK" leads on to the code, with the address already given; the e-mail's link still works too.
   const handleResetPassword = () =>
-    submitRecovery(resetEmailError(email), setBusy, [() => authService.sendRecoveryEmail(email)], () =>
+    submitRecovery(resetEmailError(email), setBusy, [requestRecoveryCode(email)], () =>
       showAlert('Email Sent', 'Check your email for the password reset link', [
         { text: 'OK', onPress: () => navigation.replace('PasswordVerification', { email }) },
       ]),

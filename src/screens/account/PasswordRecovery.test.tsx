@@ -97,6 +97,26 @@ describe('the code and the new password', () => {
     expect(screen.getByPlaceholderText('Enter verification code').props.value).toBe('000000');
   });
 
+  it('after five wrong tries says the code no longer works, even for the right code', async () => {
+    const { email } = await existingStudent();
+    const code = await mailedCode(email);
+    await renderApp({ link: `vokari://password-verification?email=${encodeURIComponent(email)}` });
+    await screen.findByText('Enter the verification code sent to your email');
+    const wrong = code === '000000' ? '111111' : '000000';
+    const usedUp = 'This code was tried too many times and no longer works. Ask for a new code.';
+    for (const [typed, message] of [
+      ...Array.from({ length: 4 }, () => [wrong, 'That code is wrong or has expired. Check the e-mail or ask for a new code.']),
+      [wrong, usedUp],
+      [code, usedUp],
+    ]) {
+      const before = alerts.shown().length;
+      type('Enter verification code', typed);
+      fireEvent.press(verifyButton());
+      await waitFor(() => expect(alerts.shown()).toHaveLength(before + 1));
+      expect(alerts.last()).toEqual({ title: 'Error', message });
+    }
+  });
+
   it('the whole road: verify the code without signing in, set the password, then Login works with it', async () => {
     const { email, password: oldPassword } = await existingStudent();
     const code = await mailedCode(email);

@@ -1,4 +1,5 @@
 import { authService } from '../../auth/authService';
+import { TOO_MANY_ATTEMPTS, isRateLimited } from '../../backend/result';
 import { showAlert } from '../../platform/alert';
 
 type BackendStep = () => Promise<{ error: { message: string } | null }>;
@@ -33,9 +34,31 @@ function isWrongCode(error: { message: string; code?: string }): boolean {
   return error.code === 'otp_expired' || /expired or is invalid/i.test(error.message);
 }
 
+export const CODE_USED_UP = 'This code was tried too many times and no longer works. Ask for a new code.';
+
+// The backend voids a code after this many wrong tries and still answers "otp_expired"; the
+// count kept here lets the screen say so. A new code starts it again.
+const CODE_TRIES = 5;
+const wrongTries = new Map<string, number>();
+const triesKey = (email: string) => email.trim().toLowerCase();
+
+export const requestRecoveryCode = (email: string) => async () => {
+  const { error } = await authService.sendRecoveryEmail(email);
+  if (!error) wrongTries.delete(triesKey(email));
+  return { error: error && isRateLimited(error) ? { message: TOO_MANY_ATTEMPTS } : error };
+};
+
 export const verifyRecoveryCode = (email: string, code: string) => async () => {
   const { error } = await authService.verifyRecoveryCode(email, code);
-  return { error: error && isWrongCode(error) ? { message: WRONG_CODE } : error };
+  if (!error) {
+    wrongTries.delete(triesKey(email));
+    return { error: null };
+  }
+  if (isRateLimited(error)) return { error: { message: TOO_MANY_ATTEMPTS } };
+  if (!isWrongCode(error)) return { error };
+  const tries = (wrongTries.get(triesKey(email)) ?? 0) + 1;
+  wrongTries.set(triesKey(email), tries);
+  return { error: { message: tries >= CODE_TRIES ? CODE_USED_UP : WRONG_CODE } };
 };
 
 export const setNewPassword = (password: string) => () => authService.setNewPassword(password);
