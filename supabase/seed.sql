@@ -2226,6 +2226,520 @@ from public.topics t
 where l.level_name = 'O/L' and s.subject_name = 'Chemistry'
   and t.topic_name = 'Air and Water' and qt.type_name = 'Structural';
 
+-- O/L Computer Science
+insert into public.subjects (level_id, subject_name) select id, 'Computer Science' from public.levels where level_name = 'O/L';
+insert into public.topics (subject_id, topic_name) select s.id, 'Computer Hardware' from public.subjects s join public.levels l on l.id = s.level_id where l.level_name = 'O/L' and s.subject_name = 'Computer Science';
+insert into public.topics (subject_id, topic_name) select s.id, 'Number Systems' from public.subjects s join public.levels l on l.id = s.level_id where l.level_name = 'O/L' and s.subject_name = 'Computer Science';
+insert into public.topics (subject_id, topic_name) select s.id, 'Software' from public.subjects s join public.levels l on l.id = s.level_id where l.level_name = 'O/L' and s.subject_name = 'Computer Science';
+insert into public.topics (subject_id, topic_name) select s.id, 'Algorithms and Programming' from public.subjects s join public.levels l on l.id = s.level_id where l.level_name = 'O/L' and s.subject_name = 'Computer Science';
+insert into public.topics (subject_id, topic_name) select s.id, 'Networks and the Internet' from public.subjects s join public.levels l on l.id = s.level_id where l.level_name = 'O/L' and s.subject_name = 'Computer Science';
+
+-- O/L Computer Science: Computer Hardware
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Which of these is an input device?', 'Keyboard', 'Monitor', 'Printer', 'Speaker', 'A', 'A keyboard sends data into the computer. The monitor (B), printer (C) and speaker (D) all take data out of it, so they are output devices.', 'Input = into the computer (keyboard, mouse, scanner); output = out of it (screen, printer, speaker).', null, 'ol-computer-science/computer-hardware/01', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Computer Science'
+  and t.topic_name = 'Computer Hardware' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Which part of the processor carries out calculations and comparisons?', 'The control unit', 'The arithmetic and logic unit (ALU)', 'Random access memory (RAM)', 'The hard disk', 'B', 'The ALU does arithmetic and logical comparisons. The control unit (A) fetches instructions and directs the other parts; RAM (C) holds running programs and data; the hard disk (D) is long-term storage outside the processor.', 'CPU = control unit + ALU + registers; calculations happen in the ALU.', null, 'ol-computer-science/computer-hardware/02', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Computer Science'
+  and t.topic_name = 'Computer Hardware' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'During a power cut at a cyber café in Garoua, which memory loses what it holds?', 'ROM', 'The hard disk', 'RAM', 'A flash drive', 'C', 'RAM is volatile: its contents vanish when the power goes. ROM (A), the hard disk (B) and a flash drive (D) are non-volatile and keep their data without power.', 'Volatile memory needs power to keep data → RAM.', null, 'ol-computer-science/computer-hardware/03', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Computer Science'
+  and t.topic_name = 'Computer Hardware' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Taking 1 KB as 1 024 bytes, how many bytes are there in 2 KB?', '2 000', '1 024', '16', '2 048', 'D', '2 × 1 024 = 2 048 bytes. 2 000 (A) uses 1 000 bytes per KB; 1 024 (B) is only one kilobyte; 16 (C) counts the bits in 2 bytes.', '2 KB = 2 × 1 024 = 2 048 bytes.', null, 'ol-computer-science/computer-hardware/04', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Computer Science'
+  and t.topic_name = 'Computer Hardware' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'What does the ROM of a computer usually hold?', 'The documents the user is typing', 'The instructions that start the computer (the boot program)', 'Photos downloaded from the internet', 'The programs that are open at the moment', 'B', 'ROM keeps the start-up (boot) instructions, which must survive without power and not be changed. Documents being typed (A) and open programs (D) are in RAM; downloaded photos (C) go to storage such as the hard disk.', 'Read-only, non-volatile → start-up instructions (BIOS/firmware).', null, 'ol-computer-science/computer-hardware/05', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Computer Science'
+  and t.topic_name = 'Computer Hardware' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Tabi has a 16 GB flash drive. Taking 1 GB as 1 024 MB, how many photos of 4 MB each can it hold?', '4', '4 096', '64', '400', 'B', '16 × 1 024 = 16 384 MB, and 16 384 ÷ 4 = 4 096 photos. 4 (A) divides 16 GB by 4 without turning GB into MB; 64 (C) multiplies 16 by 4; 400 (D) uses 100 MB per GB.', '16 GB = 16 × 1 024 = 16 384 MB; 16 384 ÷ 4 = 4 096.', null, 'ol-computer-science/computer-hardware/06', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Computer Science'
+  and t.topic_name = 'Computer Hardware' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Which device is both an input and an output device?', 'A mouse', 'A scanner', 'A projector', 'A touchscreen', 'D', 'A touchscreen shows output and takes touches as input. A mouse (A) and a scanner (B) are input only; a projector (C) is output only.', 'Display (output) + touch sensing (input) in one device → touchscreen.', null, 'ol-computer-science/computer-hardware/07', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Computer Science'
+  and t.topic_name = 'Computer Hardware' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'How many bits are there in 3 bytes?', '24', '3', '11', '8', 'A', 'One byte is 8 bits, so 3 bytes are 3 × 8 = 24 bits. 3 (B) counts bytes, not bits; 11 (C) adds 8 and 3; 8 (D) is one byte only.', '3 × 8 = 24 bits.', null, 'ol-computer-science/computer-hardware/08', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Computer Science'
+  and t.topic_name = 'Computer Hardware' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'In which unit is the clock speed of a processor measured?', 'Gigabytes (GB)', 'Megapixels (MP)', 'Gigahertz (GHz)', 'Bits per second (bps)', 'C', 'Clock speed counts cycles per second, in hertz, usually gigahertz. Gigabytes (A) measure storage; megapixels (B) the resolution of a camera; bits per second (D) the speed of a network connection.', 'Cycles per second → hertz; modern processors run at a few GHz.', null, 'ol-computer-science/computer-hardware/09', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Computer Science'
+  and t.topic_name = 'Computer Hardware' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Why does a school computer lab in Bamenda use a UPS (uninterruptible power supply)?', 'To cool the processor', 'To add more memory to each computer', 'To connect the computers to the internet', 'To keep the computers running for a while when the mains power fails', 'D', 'A UPS has a battery that takes over in a power cut, so work can be saved. Cooling (A) is done by fans; memory (B) is added with RAM modules; internet access (C) comes through a modem or router.', 'Battery backup → time to save work and shut down safely.', null, 'ol-computer-science/computer-hardware/10', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Computer Science'
+  and t.topic_name = 'Computer Hardware' and qt.type_name = 'MCQ';
+insert into public.structural_questions (topic_id, question_type_id, question, diagram, image_path)
+select t.id, qt.id, 'Explain the difference between RAM and ROM, giving one use of each.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Computer Science'
+  and t.topic_name = 'Computer Hardware' and qt.type_name = 'Structural';
+insert into public.structural_questions (topic_id, question_type_id, question, diagram, image_path)
+select t.id, qt.id, 'Name two input and two output devices a supermarket in Douala uses at its tills, and say what each does.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Computer Science'
+  and t.topic_name = 'Computer Hardware' and qt.type_name = 'Structural';
+
+-- O/L Computer Science: Number Systems
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'What is the binary number 1101 in denary (base ten)?', '11', '15', '13', '1101', 'C', '1101₂ = 8 + 4 + 0 + 1 = 13. 11 (A) reads 1011 instead; 15 (B) counts every place as 1 (1111); 1101 (D) reads the digits as a denary number.', '1 × 8 + 1 × 4 + 0 × 2 + 1 × 1 = 13.', null, 'ol-computer-science/number-systems/01', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Computer Science'
+  and t.topic_name = 'Number Systems' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'What is the denary number 25 in binary?', '10011', '11001', '11010', '10101', 'B', '25 = 16 + 8 + 1 = 11001₂. 10011 (A) is 19, the remainders read in the wrong order; 11010 (C) is 26; 10101 (D) is 21.', '25 ÷ 2 = 12 r1, 12 ÷ 2 = 6 r0, 6 ÷ 2 = 3 r0, 3 ÷ 2 = 1 r1, 1 ÷ 2 = 0 r1; read upwards: 11001.', null, 'ol-computer-science/number-systems/02', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Computer Science'
+  and t.topic_name = 'Number Systems' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'What is the denary value of the hexadecimal digit C?', '10', '11', '13', '12', 'D', 'Hexadecimal uses A = 10, B = 11, C = 12, D = 13. 10 (A) is A, 11 (B) is B and 13 (C) is D.', 'A, B, C → 10, 11, 12.', null, 'ol-computer-science/number-systems/03', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Computer Science'
+  and t.topic_name = 'Number Systems' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'What is the hexadecimal number 2F in denary?', '47', '215', '31', '32', 'A', '2F₁₆ = 2 × 16 + 15 = 47. 215 (B) writes 2 and 15 side by side; 31 (C) is 1F, taking the 2 as 1; 32 (D) is 2 × 16 forgetting the F.', '2 × 16 + F(15) = 32 + 15 = 47.', null, 'ol-computer-science/number-systems/04', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Computer Science'
+  and t.topic_name = 'Number Systems' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'What is the binary sum 0110 + 0011?', '0111', '1001', '1010', '1100', 'B', '0110 is 6 and 0011 is 3, and 6 + 3 = 9 = 1001. 0111 (A) forgets to carry (it is 7); 1010 (C) is 10, one too many; 1100 (D) is 12, which doubles 6 instead of adding 3.', '  0110
++ 0011
+= 1001 (carry from the twos into the fours and on).', null, 'ol-computer-science/number-systems/05', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Computer Science'
+  and t.topic_name = 'Number Systems' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'What is the largest denary number that can be stored in 8 bits (unsigned)?', '256', '128', '255', '8', 'C', 'Eight 1s, 11111111₂, are 2⁸ − 1 = 255. 256 (A) is the count of different values, 0 to 255; 128 (B) is the value of the top bit alone; 8 (D) is the number of bits.', '2⁸ − 1 = 256 − 1 = 255.', null, 'ol-computer-science/number-systems/06', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Computer Science'
+  and t.topic_name = 'Number Systems' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'What is the binary number 1010 in hexadecimal?', '10', 'A', '12', 'F', 'B', '1010₂ = 10, written as the single hex digit A. 10 (A) is the denary value, not hexadecimal; 12 (C) is 1100 in binary; F (D) is 1111.', '1010₂ = 8 + 2 = 10 = A₁₆.', null, 'ol-computer-science/number-systems/07', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Computer Science'
+  and t.topic_name = 'Number Systems' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'How many different values can be represented with 8 bits?', '8', '255', '64', '256', 'D', 'Each bit doubles the number of patterns: 2⁸ = 256 values (0 to 255). 8 (A) is the number of bits; 255 (B) is the largest value, not the count; 64 (C) is 2⁶, for 6 bits.', '2 × 2 × … (8 times) = 2⁸ = 256.', null, 'ol-computer-science/number-systems/08', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Computer Science'
+  and t.topic_name = 'Number Systems' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'What is the denary number 100 in hexadecimal?', '64', '100', '46', '6.25', 'A', '100 = 6 × 16 + 4, so 64₁₆. 100 (B) leaves it in denary; 46 (C) writes the digits in the wrong order; 6.25 (D) is 100 ÷ 16 as a decimal, not a number in base sixteen.', '100 ÷ 16 = 6 remainder 4 → 64₁₆.', null, 'ol-computer-science/number-systems/09', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Computer Science'
+  and t.topic_name = 'Number Systems' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Which base does the octal number system use?', '2', '10', '8', '16', 'C', 'Octal uses base 8, with digits 0 to 7. Base 2 (A) is binary, base 10 (B) denary and base 16 (D) hexadecimal.', 'Octal → eight digits 0–7 → base 8.', null, 'ol-computer-science/number-systems/10', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Computer Science'
+  and t.topic_name = 'Number Systems' and qt.type_name = 'MCQ';
+insert into public.structural_questions (topic_id, question_type_id, question, diagram, image_path)
+select t.id, qt.id, 'Convert 45 (denary) to binary and to hexadecimal, showing your working.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Computer Science'
+  and t.topic_name = 'Number Systems' and qt.type_name = 'Structural';
+insert into public.structural_questions (topic_id, question_type_id, question, diagram, image_path)
+select t.id, qt.id, 'Explain why computers store data in binary.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Computer Science'
+  and t.topic_name = 'Number Systems' and qt.type_name = 'Structural';
+
+-- O/L Computer Science: Software
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Which of these is an operating system?', 'Microsoft Word', 'Linux', 'A web browser such as Firefox', 'A spreadsheet', 'B', 'Linux manages the computer''s hardware and runs other programs: an operating system. Microsoft Word (A), a web browser (C) and a spreadsheet (D) are applications that run on an operating system.', 'Operating systems: Windows, Linux, Android, macOS.', null, 'ol-computer-science/software/01', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Computer Science'
+  and t.topic_name = 'Software' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'What is the main job of an operating system?', 'To type letters and reports', 'To protect the computer from dust', 'To manage the hardware and let the user and programs use it', 'To design web pages', 'C', 'The operating system manages memory, files, devices and programs, and gives the user an interface. Typing letters (A) and designing web pages (D) are done by applications; dust (B) is kept out by covers and cleaning, not software.', 'OS roles: resource management, file management, user interface, running programs.', null, 'ol-computer-science/software/02', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Computer Science'
+  and t.topic_name = 'Software' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Antivirus software is an example of', 'Utility software', 'Application software', 'An operating system', 'A programming language', 'A', 'Utilities look after the computer: antivirus, backup, disk clean-up. Application software (B) does the user''s own tasks such as writing; an operating system (C) runs the whole machine; a programming language (D) is used to write programs.', 'System maintenance tool → utility.', null, 'ol-computer-science/software/03', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Computer Science'
+  and t.topic_name = 'Software' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Which application would a shopkeeper in Bamenda use to work out weekly sales totals automatically?', 'A word processor', 'A presentation program', 'A web browser', 'A spreadsheet', 'D', 'A spreadsheet recalculates totals with formulas. A word processor (A) is for text; a presentation program (B) is for slides; a web browser (C) is for viewing web pages.', 'Rows of numbers + formulas → spreadsheet.', null, 'ol-computer-science/software/04', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Computer Science'
+  and t.topic_name = 'Software' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'In a spreadsheet, which formula adds all the values in cells B2 to B10?', '=ADD(B2,B10)', '=B2+B10', '=SUM(B2:B10)', 'SUM B2-B10', 'C', '=SUM(B2:B10) adds the whole range. =ADD(B2,B10) (A) is not a spreadsheet function and names only two cells; =B2+B10 (B) adds just those two cells; SUM B2-B10 (D) lacks the = sign and brackets, and the minus sign would mean subtraction.', 'Range B2:B10 → SUM function → =SUM(B2:B10).', null, 'ol-computer-science/software/05', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Computer Science'
+  and t.topic_name = 'Software' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'What does "open-source software" mean?', 'Its source code may be read, changed and shared by anyone', 'It can only be used with the internet switched on', 'It is always free of viruses', 'It comes pre-installed on every computer', 'A', 'Open source means the program''s code is published for anyone to study, change and share, as with Linux or LibreOffice. Needing the internet (B), being virus-free (C) and being pre-installed (D) have nothing to do with it.', 'Open source = source code available under a licence that allows change and sharing.', null, 'ol-computer-science/software/06', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Computer Science'
+  and t.topic_name = 'Software' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A program translates a whole high-level program into machine code before it is run. What is it?', 'An interpreter', 'A compiler', 'An assembler', 'A text editor', 'B', 'A compiler translates the whole program at once into an executable. An interpreter (A) translates and runs one line at a time; an assembler (C) translates assembly language, not a high-level language; a text editor (D) only edits the code.', 'Whole program, translated once, before running → compiler.', null, 'ol-computer-science/software/07', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Computer Science'
+  and t.topic_name = 'Software' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'What kind of user interface uses windows, icons, menus and a pointer?', 'A command-line interface', 'A menu-only interface', 'A graphical user interface (GUI)', 'A voice interface', 'C', 'Windows, icons, menus and pointer (WIMP) make up a GUI. A command-line interface (A) uses typed commands; a menu-only interface (B), such as on a simple phone, has no windows or pointer; a voice interface (D) uses speech.', 'WIMP → GUI.', null, 'ol-computer-science/software/08', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Computer Science'
+  and t.topic_name = 'Software' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Ewane copies a paid computer game and sells the copies in the market without the maker''s permission. What is this?', 'Software piracy', 'Hacking', 'Phishing', 'Open-source sharing', 'A', 'Copying and selling software without the owner''s permission breaks copyright: piracy. Hacking (B) is breaking into computer systems; phishing (C) is tricking people into giving secrets; open-source sharing (D) is allowed only when the licence permits it, which a paid game''s does not.', 'Unauthorised copying and distribution of software → piracy.', null, 'ol-computer-science/software/09', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Computer Science'
+  and t.topic_name = 'Software' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Which file is most likely a word-processing document?', 'report.xlsx', 'report.docx', 'report.mp3', 'report.exe', 'B', 'The .docx extension belongs to word-processing documents. .xlsx (A) is a spreadsheet; .mp3 (C) is a sound file; .exe (D) is a program that runs.', 'File extension shows the type: .docx → word processor.', null, 'ol-computer-science/software/10', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Computer Science'
+  and t.topic_name = 'Software' and qt.type_name = 'MCQ';
+insert into public.structural_questions (topic_id, question_type_id, question, diagram, image_path)
+select t.id, qt.id, 'Distinguish between system software and application software, with two examples of each.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Computer Science'
+  and t.topic_name = 'Software' and qt.type_name = 'Structural';
+insert into public.structural_questions (topic_id, question_type_id, question, diagram, image_path)
+select t.id, qt.id, 'Give two advantages and one disadvantage of a graphical user interface compared with a command-line interface.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Computer Science'
+  and t.topic_name = 'Software' and qt.type_name = 'Structural';
+
+-- O/L Computer Science: Algorithms and Programming
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'In a flowchart, which symbol shows a decision such as "Is the mark ≥ 50?"', 'A rectangle', 'An oval', 'A parallelogram', 'A diamond', 'D', 'A diamond holds a yes/no question with two exits. A rectangle (A) is a process step; an oval (B) marks start and stop; a parallelogram (C) is input or output.', 'Decision → diamond with Yes and No branches.', null, 'ol-computer-science/algorithms-and-programming/01', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Computer Science'
+  and t.topic_name = 'Algorithms and Programming' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'What does this algorithm output?
+x ← 3
+y ← x × 2 + 1
+OUTPUT y', '9', '7', '6', '8', 'B', 'y = 3 × 2 + 1 = 7. 9 (A) works out 3 × (2 + 1); 6 (C) forgets the + 1; 8 (D) adds the 1 before multiplying, (3 + 1) × 2.', 'Multiplication before addition: 3 × 2 = 6; 6 + 1 = 7.', null, 'ol-computer-science/algorithms-and-programming/02', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Computer Science'
+  and t.topic_name = 'Algorithms and Programming' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'What does this algorithm output?
+total ← 0
+FOR i ← 1 TO 4
+   total ← total + i
+NEXT i
+OUTPUT total', '4', '24', '10', '5', 'C', 'total = 1 + 2 + 3 + 4 = 10. 4 (A) is the last value of i only; 24 (B) multiplies instead of adding (1 × 2 × 3 × 4); 5 (D) adds only the first and last values.', 'i = 1: 1; i = 2: 3; i = 3: 6; i = 4: 10.', null, 'ol-computer-science/algorithms-and-programming/03', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Computer Science'
+  and t.topic_name = 'Algorithms and Programming' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'What does this algorithm output when mark is 50?
+IF mark > 50 THEN OUTPUT "Pass" ELSE OUTPUT "Fail"', '"Pass"', 'Nothing', '"Pass" then "Fail"', '"Fail"', 'D', '50 > 50 is false, so the ELSE branch runs: "Fail". "Pass" (A) would need ≥ instead of >; nothing (B) is wrong because an ELSE always gives one output; both (C) never happens in IF … ELSE.', 'Condition 50 > 50 → false → ELSE → "Fail".', null, 'ol-computer-science/algorithms-and-programming/04', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Computer Science'
+  and t.topic_name = 'Algorithms and Programming' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'In programming, what is a variable?', 'A named storage location whose value can change while the program runs', 'A value that can never change', 'A mistake in a program', 'A type of loop', 'A', 'A variable names a place in memory whose value may change. A value that never changes (B) is a constant; a mistake (C) is an error or bug; a loop (D) repeats instructions.', 'Variable = identifier + memory location + changeable value.', null, 'ol-computer-science/algorithms-and-programming/05', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Computer Science'
+  and t.topic_name = 'Algorithms and Programming' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A program stores the price of a bag of rice, 1 500.50 FCFA. Which data type suits it best?', 'Integer', 'Boolean', 'Real (float)', 'Character', 'C', 'A number with a decimal part needs a real (floating-point) type. An integer (A) holds whole numbers only; a Boolean (B) holds only true or false; a character (D) holds a single letter or symbol.', '1 500.50 has a fractional part → real.', null, 'ol-computer-science/algorithms-and-programming/06', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Computer Science'
+  and t.topic_name = 'Algorithms and Programming' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'What does this algorithm output?
+n ← 1
+WHILE n < 20
+   n ← n × 3
+ENDWHILE
+OUTPUT n', '9', '20', '27', '81', 'C', 'n goes 1 → 3 → 9 → 27; 27 is not < 20, so the loop stops and 27 is output. 9 (A) stops one pass too early; 20 (B) is the limit, never a value of n; 81 (D) runs one pass too many.', 'Pass 1: n = 3; pass 2: n = 9; pass 3: n = 27; 27 < 20 is false → stop.', null, 'ol-computer-science/algorithms-and-programming/07', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Computer Science'
+  and t.topic_name = 'Algorithms and Programming' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A is TRUE and B is FALSE. What is the value of (A AND B) OR (NOT B)?', 'TRUE', 'FALSE', 'It cannot be worked out', 'Both TRUE and FALSE', 'A', 'A AND B is FALSE, but NOT B is TRUE, and FALSE OR TRUE is TRUE. FALSE (B) stops after A AND B; it can be worked out (C) from the values given; an expression has one value, not both (D).', 'A AND B = FALSE; NOT B = TRUE; FALSE OR TRUE = TRUE.', null, 'ol-computer-science/algorithms-and-programming/08', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Computer Science'
+  and t.topic_name = 'Algorithms and Programming' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A program runs without crashing but gives the wrong total because "+" was typed as "−". What kind of error is this?', 'A syntax error', 'A logic error', 'A hardware error', 'A translation error by the compiler', 'B', 'The program is valid and runs, but does the wrong thing: a logic error. A syntax error (A) breaks the language rules and stops translation; a hardware error (C) is a fault in the machine; the compiler (D) translated exactly what was written.', 'Runs + wrong result → logic error.', null, 'ol-computer-science/algorithms-and-programming/09', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Computer Science'
+  and t.topic_name = 'Algorithms and Programming' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'What is an algorithm?', 'A part of the computer''s processor', 'A step-by-step set of instructions for solving a problem', 'A programming language', 'A kind of computer virus', 'B', 'An algorithm is an ordered list of steps that solves a problem. A processor part (A) is hardware; a programming language (C) is one way to write an algorithm down; a virus (D) is harmful software.', 'Algorithm = finite, ordered, unambiguous steps.', null, 'ol-computer-science/algorithms-and-programming/10', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Computer Science'
+  and t.topic_name = 'Algorithms and Programming' and qt.type_name = 'MCQ';
+insert into public.structural_questions (topic_id, question_type_id, question, diagram, image_path)
+select t.id, qt.id, 'Write an algorithm that reads the marks of 30 students and outputs the average mark and the number who scored 50 or more.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Computer Science'
+  and t.topic_name = 'Algorithms and Programming' and qt.type_name = 'Structural';
+insert into public.structural_questions (topic_id, question_type_id, question, diagram, image_path)
+select t.id, qt.id, 'Draw a flowchart that reads two numbers and outputs the larger one.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Computer Science'
+  and t.topic_name = 'Algorithms and Programming' and qt.type_name = 'Structural';
+
+-- O/L Computer Science: Networks and the Internet
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'The computers in one school building in Buea are joined together. What kind of network is this?', 'A wide area network (WAN)', 'The internet', 'A local area network (LAN)', 'A mobile phone network', 'C', 'A network within one building or site is a LAN. A WAN (A) covers towns or countries; the internet (B) is the worldwide network of networks; a mobile phone network (D) links phones over a wide area.', 'Small area, one site → LAN.', null, 'ol-computer-science/networks-and-the-internet/01', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Computer Science'
+  and t.topic_name = 'Networks and the Internet' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Which device joins a school''s LAN to the internet and passes data between the two networks?', 'A router', 'A printer', 'A monitor', 'A keyboard', 'A', 'A router forwards data between networks, such as the LAN and the internet. A printer (B), a monitor (C) and a keyboard (D) are devices attached to one computer or network, not links between networks.', 'Between networks → router.', null, 'ol-computer-science/networks-and-the-internet/02', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Computer Science'
+  and t.topic_name = 'Networks and the Internet' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'In the e-mail address ngono@camtel.cm, what is "camtel.cm"?', 'The user name', 'The password', 'The domain name of the mail provider', 'The subject of the e-mail', 'C', 'The part after @ is the domain of the mail server. The user name (A) is "ngono", before the @; a password (B) is never part of the address; the subject (D) is written in the e-mail itself.', 'user @ domain → camtel.cm is the domain.', null, 'ol-computer-science/networks-and-the-internet/03', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Computer Science'
+  and t.topic_name = 'Networks and the Internet' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Mbah receives an SMS saying he has won a prize and must send his mobile-money PIN to claim it. What is this?', 'A software update', 'Phishing, a trick to steal his secret', 'A normal bank message', 'A virus scan', 'B', 'Messages that trick people into giving secrets such as a PIN are phishing. A software update (A) never asks for a PIN; no real bank or operator (C) asks for it; a virus scan (D) is done by software on the phone, not by SMS.', 'Request for a secret + prize bait → phishing; never share a PIN.', null, 'ol-computer-science/networks-and-the-internet/04', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Computer Science'
+  and t.topic_name = 'Networks and the Internet' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Which of these is the strongest password?', '123456', 'password', 'ngono', 'T@bi#2026!Buea', 'D', 'A long password mixing capitals, small letters, digits and symbols is hardest to guess. 123456 (A) and password (B) are among the first guesses of any attacker; ngono (C) is a short name anyone who knows the user might try.', 'Length + variety of characters + not a dictionary word → strong.', null, 'ol-computer-science/networks-and-the-internet/05', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Computer Science'
+  and t.topic_name = 'Networks and the Internet' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Achu downloads a 20 MB file over a connection of 2 megabits per second (1 byte = 8 bits). About how long does it take?', '10 s', '80 s', '40 s', '160 s', 'B', '20 MB = 20 × 8 = 160 megabits, and 160 ÷ 2 = 80 s. 10 s (A) forgets to turn bytes into bits; 40 s (C) uses 4 bits per byte; 160 s (D) forgets to divide by the speed of 2.', '20 × 8 = 160 Mb; 160 Mb ÷ 2 Mb/s = 80 s.', null, 'ol-computer-science/networks-and-the-internet/06', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Computer Science'
+  and t.topic_name = 'Networks and the Internet' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'What does a padlock and "https://" at the start of a web address show?', 'The website is free', 'The connection between the browser and the site is encrypted', 'The website has no adverts', 'The page will load faster', 'B', 'HTTPS encrypts what passes between the browser and the site, so others cannot read it. It says nothing about price (A), adverts (C) or speed (D).', 'S = secure: data encrypted in transit.', null, 'ol-computer-science/networks-and-the-internet/07', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Computer Science'
+  and t.topic_name = 'Networks and the Internet' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'In a star network, what happens when the cable to one computer breaks?', 'The whole network stops', 'Only the computers next to it stop', 'Every computer loses its files', 'Only that computer loses its connection', 'D', 'Each computer has its own cable to the central switch, so only that one is cut off. The whole network (A) stops only if the central switch fails; there are no "next" computers (B) on one cable; files (C) stay on the computers.', 'Star: separate link per node → one link down affects one node.', null, 'ol-computer-science/networks-and-the-internet/08', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Computer Science'
+  and t.topic_name = 'Networks and the Internet' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'What is a URL?', 'The address of a resource on the web, such as a page', 'A type of cable', 'A program that removes viruses', 'The speed of an internet connection', 'A', 'A URL (uniform resource locator) is a web address. A cable (B) is hardware; a program that removes viruses (C) is antivirus software; connection speed (D) is measured in bits per second.', 'e.g. https://www.example.cm/news → a URL.', null, 'ol-computer-science/networks-and-the-internet/09', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Computer Science'
+  and t.topic_name = 'Networks and the Internet' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Students often bring flash drives to the school lab. What best protects the lab computers from viruses on them?', 'Switching the computers off at night', 'Scanning each flash drive with up-to-date antivirus software before opening its files', 'Buying faster computers', 'Using a larger screen', 'B', 'Up-to-date antivirus finds and removes known viruses before they run. Switching off at night (A) does not stop an infected file opening in the day; speed (C) and screen size (D) have nothing to do with infection.', 'Prevention: scan removable media with updated antivirus; do not open unknown files.', null, 'ol-computer-science/networks-and-the-internet/10', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Computer Science'
+  and t.topic_name = 'Networks and the Internet' and qt.type_name = 'MCQ';
+insert into public.structural_questions (topic_id, question_type_id, question, diagram, image_path)
+select t.id, qt.id, 'Give two advantages and two disadvantages of connecting the computers of a school in a network.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Computer Science'
+  and t.topic_name = 'Networks and the Internet' and qt.type_name = 'Structural';
+insert into public.structural_questions (topic_id, question_type_id, question, diagram, image_path)
+select t.id, qt.id, 'Describe three rules students should follow to stay safe when using the internet.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Computer Science'
+  and t.topic_name = 'Networks and the Internet' and qt.type_name = 'Structural';
+
 -- O/L English Language
 insert into public.subjects (level_id, subject_name) select id, 'English Language' from public.levels where level_name = 'O/L';
 insert into public.topics (subject_id, topic_name) select s.id, 'Vocabulary' from public.subjects s join public.levels l on l.id = s.level_id where l.level_name = 'O/L' and s.subject_name = 'English Language';
