@@ -407,7 +407,7 @@ const integration: TopicContent = {
     },
     {
       key: 'al-pure-mathematics/integration/12',
-      difficulty: 'easy',
+      difficulty: 'standard',
       question: 'Find ∫ (x² + 1)/x dx.',
       options: ['x² + ln|x| + c', '(x³/3 + x) ln|x| + c', 'x²/2 + ln|x| + c', '1 − 1/x² + c'],
       answer: 'C',
@@ -523,7 +523,7 @@ const complexNumbers: TopicContent = {
     },
     {
       key: 'al-pure-mathematics/complex-numbers/10',
-      difficulty: 'easy',
+      difficulty: 'standard',
       question: 'Express 2(cos π/6 + i sin π/6) × 3(cos π/3 + i sin π/3) in the form a + bi.',
       options: ['5i', '6', '6i', '3√3 + 3i'],
       answer: 'C',
@@ -653,7 +653,7 @@ const sequencesAndSeries: TopicContent = {
     },
     {
       key: 'al-pure-mathematics/sequences-and-series/08',
-      difficulty: 'easy',
+      difficulty: 'standard',
       question:
         'A motorbike bought in Bafoussam for 1 200 000 FCFA loses 15% of its value each year. What is it worth after 4 years, to the nearest thousand francs?',
       options: ['737 000 FCFA', '480 000 FCFA', '626 000 FCFA', '532 000 FCFA'],
