@@ -1,6 +1,6 @@
 // Answer feedback in headless Chromium while every backend answer is held back 300 ms: the time from
 // the press on an option (pointer down, the start of the click) to the frame that shows the colours, the requests one answer
-// sends to the backend, and the time until it is stored.
+// sends to the backend, and the time until it is stored; then the same feedback with the backend gone.
 import { createClient } from '@supabase/supabase-js';
 import WebSocket from 'ws';
 
@@ -78,29 +78,48 @@ async function main() {
 
     const feedback: number[] = [];
     const requestsPerAnswer: number[] = [];
-    let index = 0;
-    let step = 1;
-    for (let n = 0; n < ANSWERS; n++) {
+    const pressAnswer = async (n: number) => {
       await page.evaluate(ARM_FEEDBACK_TIMER);
+      await page.getByTestId(`option-${'ABCD'[n % 4]}`).filter({ visible: true }).click();
+      await page.waitForFunction(() => (window as unknown as { __feedbackMs?: number }).__feedbackMs !== undefined);
+      return page.evaluate(() => (window as unknown as { __feedbackMs: number }).__feedbackMs);
+    };
+    // Each question counts once per session: at the end of the topic a new visit starts a new session.
+    const goOn = async (index: number) => {
+      if (index < count - 1) {
+        await page.getByText('Next', { exact: true }).filter({ visible: true }).click();
+        return index + 1;
+      }
+      await page.goBack();
+      await page.getByText('Continue', { exact: true }).filter({ visible: true }).click();
+      await page.getByText(`Question 1 of ${count}`, { exact: true }).filter({ visible: true }).waitFor({ timeout: 30_000 });
+      return 0;
+    };
+    let index = 0;
+    for (let n = 0; n < ANSWERS; n++) {
       const before = backendRequests.length;
       const clickedAt = Date.now();
       const writeDone = page.waitForResponse(
-        (response) =>
-          response.url().includes('/rest/v1/user_performance') && ['PATCH', 'POST'].includes(response.request().method()),
+        (response) => response.url().includes('/rest/v1/rpc/record_answers') && response.request().method() === 'POST',
         { timeout: 30_000 },
       );
-      await page.getByTestId(`option-${'ABCD'[n % 4]}`).filter({ visible: true }).click();
-      await page.waitForFunction(() => (window as unknown as { __feedbackMs?: number }).__feedbackMs !== undefined);
-      feedback.push(await page.evaluate(() => (window as unknown as { __feedbackMs: number }).__feedbackMs));
+      feedback.push(await pressAnswer(n));
       await writeDone;
       stored.push(Date.now() - clickedAt);
       requestsPerAnswer.push(backendRequests.length - before);
-
-      // Walk back and forth over the topic's questions: a question shown again takes a new answer.
-      if (index + step < 0 || index + step >= count) step = -step;
-      index += step;
-      await page.getByText(step > 0 ? 'Next' : 'Previous', { exact: true }).filter({ visible: true }).click();
+      index = await goOn(index);
     }
+
+    // The same presses with the backend gone: the feedback must not wait for it.
+    const feedbackGone: number[] = [];
+    await stack.backend.goAway();
+    for (let n = 0; n < 5; n++) {
+      feedbackGone.push(await pressAnswer(n));
+      if (index < count - 1) index = await goOn(index);
+      else break;
+    }
+    await stack.backend.comeBack();
+    await page.getByTestId('journal-status').filter({ visible: true, hasText: /^Saved$/ }).waitFor({ timeout: 30_000 });
 
     const { data: record } = await admin
       .from('user_performance')
@@ -112,10 +131,12 @@ async function main() {
     const medianFeedback = median(feedback);
     console.log(`Answer feedback with every backend answer delayed ${DELAY_MS} ms (${ANSWERS} answers, headless Chromium)`);
     console.log(`  press to right/wrong colours in a frame: median ${ms(medianFeedback)}, worst ${ms(Math.max(...feedback))} (goal ≤ ${FRAME_GOAL_MS} ms: ${medianFeedback <= FRAME_GOAL_MS ? 'met' : 'missed'})`);
-    console.log(`  backend requests per answer: median ${median(requestsPerAnswer)} (user lookup, record read, write)`);
+    console.log(`  with the backend gone: median ${ms(median(feedbackGone))}, worst ${ms(Math.max(...feedbackGone))} (${feedbackGone.length} answers, same goal)`);
+    console.log(`  backend requests per answer: median ${median(requestsPerAnswer)} (one batch to the answer journal's server function; before: user lookup, record read, write)`);
     console.log(`  click to answer stored: median ${ms(median(stored))}, worst ${ms(Math.max(...stored))}`);
-    console.log(`  answers stored: ${record?.total_questions ?? 0} of ${ANSWERS}`);
-    if ((record?.total_questions ?? 0) !== ANSWERS) process.exitCode = 1;
+    const expected = ANSWERS + feedbackGone.length;
+    console.log(`  answers stored: ${record?.total_questions ?? 0} of ${expected}`);
+    if ((record?.total_questions ?? 0) !== expected) process.exitCode = 1;
   } finally {
     await stack.stop();
   }

@@ -47,6 +47,8 @@ export interface StackOptions {
   delayMs?: number;
   /** Defaults to true: the seeded catalogue, questions and books. */
   seed?: boolean;
+  /** Lifetime of access tokens in seconds (the backend's --token-ttl). */
+  tokenTtl?: number;
 }
 
 export interface Stack {
@@ -117,6 +119,7 @@ export async function startStack(options: StackOptions = {}): Promise<Stack> {
     webDir: setup.webDir,
     siteUrl: appUrl,
     delayMs: options.delayMs,
+    accessTokenTtl: options.tokenTtl,
     quiet: true,
   });
   let browser: Browser;

@@ -23,6 +23,10 @@ import { questionService, type McqQuestionWithImage } from './questionService';
 
 const GREEN = '#4CAF50';
 const RED = '#f44336';
+function afterPaint(step: () => void) {
+  requestAnimationFrame(() => setTimeout(step, 0));
+}
+
 function practiceStatus(sending: boolean, waiting: number, answered: boolean): JournalStatus {
   if (sending) return 'sending';
   if (waiting > 0) return 'waiting';
@@ -134,13 +138,17 @@ export function MCQQuestionScreen({ navigation, route }: RootStackScreenProps<'M
     }
     givenRef.current = { ...givenRef.current, [key]: { letter, isCorrect } };
     setGiven(givenRef.current);
-    keepSession({ given: givenRef.current });
-    answerJournal
-      .record({ question_id: question.id, topic_id: question.topic_id ?? topicId!, chosen: letter, is_correct: isCorrect, source: 'practice' })
-      .catch((error: unknown) => {
-        log.error('Failed to keep the answer on this phone:', error);
-        showAlert(REFUSED_TITLE, 'The answer could not be kept on this phone.');
-      });
+    const answer = { id: newId(), answered_at: new Date().toISOString() };
+    // The colours come first: storage work would otherwise run before the next frame is painted.
+    afterPaint(() => {
+      keepSession({ given: givenRef.current });
+      answerJournal
+        .record({ ...answer, question_id: question.id, topic_id: question.topic_id ?? topicId!, chosen: letter, is_correct: isCorrect, source: 'practice' })
+        .catch((error: unknown) => {
+          log.error('Failed to keep the answer on this phone:', error);
+          showAlert(REFUSED_TITLE, 'The answer could not be kept on this phone.');
+        });
+    });
   };
 
   const handlePrev = () => {
