@@ -6844,10 +6844,12 @@ insert into public.topics (subject_id, topic_name) select s.id, 'Biological Mole
 insert into public.topics (subject_id, topic_name) select s.id, 'Cell Structure and Division' from public.subjects s join public.levels l on l.id = s.level_id where l.level_name = 'A/L' and s.subject_name = 'Biology';
 insert into public.topics (subject_id, topic_name) select s.id, 'Genetics' from public.subjects s join public.levels l on l.id = s.level_id where l.level_name = 'A/L' and s.subject_name = 'Biology';
 insert into public.topics (subject_id, topic_name) select s.id, 'Respiration and Photosynthesis' from public.subjects s join public.levels l on l.id = s.level_id where l.level_name = 'A/L' and s.subject_name = 'Biology';
+insert into public.topics (subject_id, topic_name) select s.id, 'Homeostasis and Excretion' from public.subjects s join public.levels l on l.id = s.level_id where l.level_name = 'A/L' and s.subject_name = 'Biology';
+insert into public.topics (subject_id, topic_name) select s.id, 'Ecology and Populations' from public.subjects s join public.levels l on l.id = s.level_id where l.level_name = 'A/L' and s.subject_name = 'Biology';
 
 -- A/L Biology: Biological Molecules
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'Which bond joins the two glucose units of a maltose molecule, and how is it formed?', 'An α-1,4 glycosidic bond formed by condensation', 'A β-1,4 glycosidic bond formed by hydrolysis', 'An ester bond formed by condensation', 'A peptide bond formed by condensation', 'A', 'Maltose is two α-glucose units joined between carbon 1 of one and carbon 4 of the other, with the loss of a water molecule. β-1,4 links are found in cellulose, and hydrolysis breaks bonds rather than forming them.', 'α-glucose + α-glucose → maltose + H₂O (condensation; α-1,4 glycosidic bond).', null, null, null, null
+select t.id, qt.id, 'Which bond joins the two glucose units of a maltose molecule, and how is it formed?', 'An α-1,4 glycosidic bond formed by condensation', 'A β-1,4 glycosidic bond formed by hydrolysis', 'An ester bond formed by condensation', 'A peptide bond formed by condensation', 'A', 'Maltose is two α-glucose units joined between carbon 1 of one and carbon 4 of the other, with the loss of a water molecule. Option B is wrong twice: β-1,4 links are found in cellulose, and hydrolysis breaks bonds rather than forming them; an ester bond (C) joins fatty acids to glycerol; a peptide bond (D) joins amino acids.', 'α-glucose + α-glucose → maltose + H₂O (condensation; α-1,4 glycosidic bond).', null, 'al-biology/biological-molecules/01', 'standard', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -6855,7 +6857,7 @@ from public.topics t
 where l.level_name = 'A/L' and s.subject_name = 'Biology'
   and t.topic_name = 'Biological Molecules' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'Why is cellulose suited to forming plant cell walls?', 'Its α-glucose units form a compact helix', 'Its chains branch often, so they can be broken down quickly', 'Its straight β-glucose chains lie side by side, held by many hydrogen bonds into strong microfibrils', 'It is soluble and so moves easily to the wall', 'C', 'In cellulose every other β-glucose is turned over, giving straight, unbranched chains that hydrogen-bond to their neighbours into fibres of great tensile strength. A compact helix of α-glucose describes amylose, a storage molecule, not a structural one.', 'β-1,4 links → straight chains → H-bonds between chains → microfibrils → fibres in the wall.', null, null, null, null
+select t.id, qt.id, 'Why is cellulose suited to forming plant cell walls?', 'Its α-glucose units form a compact helix', 'Its chains branch often, so they can be broken down quickly', 'Its straight β-glucose chains lie side by side, held by many hydrogen bonds into strong microfibrils', 'It is soluble and so moves easily to the wall', 'C', 'In cellulose every other β-glucose is turned over, giving straight, unbranched chains that hydrogen-bond to their neighbours into fibres of great tensile strength. A compact helix of α-glucose (A) describes amylose, a storage molecule; frequent branching for quick breakdown (B) describes glycogen and amylopectin, and cellulose is unbranched; cellulose is insoluble (D), which is why a wall made of it lasts.', 'β-1,4 links → straight chains → H-bonds between chains → microfibrils → fibres in the wall.', null, 'al-biology/biological-molecules/02', 'standard', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -6863,7 +6865,7 @@ from public.topics t
 where l.level_name = 'A/L' and s.subject_name = 'Biology'
   and t.topic_name = 'Biological Molecules' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'How many molecules of water are released when one triglyceride is formed from glycerol and fatty acids?', '1', '2', '4', '3', 'D', 'Glycerol has three –OH groups and each forms an ester bond with one fatty acid, releasing one water molecule each time. One water molecule per triglyceride would give only a monoglyceride.', 'Glycerol + 3 fatty acids → triglyceride + 3H₂O (three ester bonds, three condensations).', null, null, null, null
+select t.id, qt.id, 'How many molecules of water are released when one triglyceride is formed from glycerol and fatty acids?', '1', '2', '4', '3', 'D', 'Glycerol has three –OH groups and each forms an ester bond with one fatty acid, releasing one water molecule each time. 1 (A) would give only a monoglyceride and 2 (B) a diglyceride; 4 (C) counts one more ester bond than glycerol has –OH groups.', 'Glycerol + 3 fatty acids → triglyceride + 3H₂O (three ester bonds, three condensations).', null, 'al-biology/biological-molecules/03', 'easy', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -6871,7 +6873,7 @@ from public.topics t
 where l.level_name = 'A/L' and s.subject_name = 'Biology'
   and t.topic_name = 'Biological Molecules' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'Between which groups is a peptide bond formed?', 'The R groups of two amino acids', 'The amino group of one amino acid and the carboxyl group of another', 'Two carboxyl groups', 'The amino groups of two amino acids', 'B', 'The –COOH of one amino acid and the –NH₂ of the next lose a water molecule and form –CO–NH–. Bonds between R groups (such as disulphide bridges) hold the tertiary structure but are not peptide bonds.', 'H₂N–CHR–COOH + H₂N–CHR′–COOH → H₂N–CHR–CO–NH–CHR′–COOH + H₂O.', null, null, null, null
+select t.id, qt.id, 'Between which groups is a peptide bond formed?', 'The R groups of two amino acids', 'The amino group of one amino acid and the carboxyl group of another', 'Two carboxyl groups', 'The amino groups of two amino acids', 'B', 'The –COOH of one amino acid and the –NH₂ of the next lose a water molecule and form –CO–NH–. Bonds between R groups (A), such as disulphide bridges, hold the tertiary structure but are not peptide bonds; two carboxyl groups (C) or two amino groups (D) cannot condense into the –CO–NH– link.', 'H₂N–CHR–COOH + H₂N–CHR′–COOH → H₂N–CHR–CO–NH–CHR′–COOH + H₂O.', null, 'al-biology/biological-molecules/04', 'easy', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -6879,7 +6881,7 @@ from public.topics t
 where l.level_name = 'A/L' and s.subject_name = 'Biology'
   and t.topic_name = 'Biological Molecules' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'What holds the α-helix of the secondary structure of a protein in shape?', 'Disulphide bridges between cysteine R groups', 'Ionic bonds between R groups', 'Hydrogen bonds between the C=O and N–H groups of the polypeptide backbone', 'Peptide bonds between neighbouring turns', 'C', 'In the α-helix each C=O hydrogen-bonds to the N–H four amino acids further along the same chain. Disulphide and ionic bonds are between R groups and belong to the tertiary structure.', 'Primary: sequence (peptide bonds). Secondary: α-helix/β-sheet (backbone H-bonds). Tertiary: R-group bonds (S–S, ionic, H, hydrophobic).', null, null, null, null
+select t.id, qt.id, 'What holds the α-helix of the secondary structure of a protein in shape?', 'Disulphide bridges between cysteine R groups', 'Ionic bonds between R groups', 'Hydrogen bonds between the C=O and N–H groups of the polypeptide backbone', 'Peptide bonds between neighbouring turns', 'C', 'In the α-helix each C=O hydrogen-bonds to the N–H four amino acids further along the same chain. Disulphide bridges (A) and ionic bonds (B) form between R groups and belong to the tertiary structure; peptide bonds (D) make the primary chain itself and do not link one turn of the helix to the next.', 'Primary: sequence (peptide bonds). Secondary: α-helix/β-sheet (backbone H-bonds). Tertiary: R-group bonds (S–S, ionic, H, hydrophobic).', null, 'al-biology/biological-molecules/05', 'standard', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -6887,7 +6889,7 @@ from public.topics t
 where l.level_name = 'A/L' and s.subject_name = 'Biology'
   and t.topic_name = 'Biological Molecules' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'A competitive inhibitor slows an enzyme reaction. What happens to the inhibition when the substrate concentration is greatly increased?', 'It becomes weaker, because substrate molecules out-compete the inhibitor for the active sites', 'It becomes stronger, because more enzyme–inhibitor complexes form', 'It stays the same, because the inhibitor changes the shape of the active site', 'The enzyme is denatured', 'A', 'A competitive inhibitor resembles the substrate and competes for the active site, so flooding the enzyme with substrate makes an inhibitor collision less likely and the rate approaches Vmax again. Changing the shape of the active site is how a non-competitive inhibitor acts, and more substrate cannot overcome it.', 'Competitive: binds active site, reversible, overcome by high [S]. Non-competitive: binds elsewhere, lowers Vmax whatever [S].', null, null, null, null
+select t.id, qt.id, 'A competitive inhibitor slows an enzyme reaction. What happens to the inhibition when the substrate concentration is greatly increased?', 'It becomes weaker, because substrate molecules out-compete the inhibitor for the active sites', 'It becomes stronger, because more enzyme–inhibitor complexes form', 'It stays the same, because the inhibitor changes the shape of the active site', 'The enzyme is denatured', 'A', 'A competitive inhibitor resembles the substrate and competes for the active site, so flooding the enzyme with substrate makes an inhibitor collision less likely and the rate approaches Vmax again. More substrate means fewer, not more, enzyme–inhibitor complexes (B); changing the shape of the active site (C) is how a non-competitive inhibitor acts; substrate concentration does not denature an enzyme (D) — heat and extremes of pH do.', 'Competitive: binds active site, reversible, overcome by high [S]. Non-competitive: binds elsewhere, lowers Vmax whatever [S].', null, 'al-biology/biological-molecules/06', 'standard', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -6895,7 +6897,7 @@ from public.topics t
 where l.level_name = 'A/L' and s.subject_name = 'Biology'
   and t.topic_name = 'Biological Molecules' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'Which property of water helps keep the temperature of a lake such as Lake Barombi steady between day and night?', 'Its low viscosity', 'Its high specific heat capacity', 'Its ability to dissolve ionic substances', 'Its high surface tension', 'B', 'Hydrogen bonds must be broken to warm water, so a lot of energy changes its temperature only a little. Water is an excellent solvent, but that concerns dissolving substances, not holding a steady temperature.', 'Specific heat capacity of water ≈ 4.2 kJ kg⁻¹ K⁻¹: large energy change → small temperature change → stable habitat.', null, null, null, null
+select t.id, qt.id, 'Which property of water helps keep the temperature of a lake such as Lake Barombi steady between day and night?', 'Its low viscosity', 'Its high specific heat capacity', 'Its ability to dissolve ionic substances', 'Its high surface tension', 'B', 'Hydrogen bonds must be broken to warm water, so a lot of energy changes its temperature only a little. Low viscosity (A) lets water flow easily but does not steady its temperature; dissolving ionic substances (C) makes water a good solvent; high surface tension (D) supports small animals on the surface.', 'Specific heat capacity of water ≈ 4.2 kJ kg⁻¹ K⁻¹: large energy change → small temperature change → stable habitat.', null, 'al-biology/biological-molecules/07', 'easy', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -6903,7 +6905,7 @@ from public.topics t
 where l.level_name = 'A/L' and s.subject_name = 'Biology'
   and t.topic_name = 'Biological Molecules' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'A sample of double-stranded DNA contains 30% adenine. What percentage of its bases is guanine?', '30%', '40%', '70%', '20%', 'D', 'A pairs with T, so T is also 30% and A + T = 60%; the remaining 40% is shared equally between G and C. 40% is G + C together, not guanine alone.', 'A = T = 30% → A + T = 60%. G + C = 40% → G = C = 20%.', null, null, null, null
+select t.id, qt.id, 'A sample of double-stranded DNA contains 30% adenine. What percentage of its bases is guanine?', '30%', '40%', '70%', '20%', 'D', 'A pairs with T, so T is also 30% and A + T = 60%; the remaining 40% is shared equally between G and C. 30% (A) assumes guanine equals adenine; 40% (B) is G + C together, not guanine alone; 70% (C) is everything except adenine.', 'A = T = 30% → A + T = 60%. G + C = 40% → G = C = 20%.', null, 'al-biology/biological-molecules/08', 'standard', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -6911,7 +6913,7 @@ from public.topics t
 where l.level_name = 'A/L' and s.subject_name = 'Biology'
   and t.topic_name = 'Biological Molecules' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'How is sucrose, a non-reducing sugar, detected with Benedict''s reagent?', 'Heat it directly with Benedict''s reagent until it turns brick-red', 'Add iodine solution first, then Benedict''s reagent', 'Boil it with dilute hydrochloric acid, neutralise, then heat with Benedict''s reagent', 'Add biuret reagent, then Benedict''s reagent', 'C', 'Acid hydrolyses sucrose into glucose and fructose, which are reducing sugars and then give the brick-red result; the alkali is needed because Benedict''s reagent works only in alkaline conditions. Heating sucrose directly with Benedict''s reagent leaves it blue, since sucrose has no free reducing group.', 'Sucrose + H₂O --(HCl, boil)--> glucose + fructose; neutralise with NaHCO₃; Benedict''s + heat → brick-red.', null, null, null, null
+select t.id, qt.id, 'How is sucrose, a non-reducing sugar, detected with Benedict''s reagent?', 'Heat it directly with Benedict''s reagent until it turns brick-red', 'Add iodine solution first, then Benedict''s reagent', 'Boil it with dilute hydrochloric acid, neutralise, then heat with Benedict''s reagent', 'Add biuret reagent, then Benedict''s reagent', 'C', 'Acid hydrolyses sucrose into glucose and fructose, which are reducing sugars and then give the brick-red result; the alkali is needed because Benedict''s reagent works only in alkaline conditions. Heating sucrose directly (A) leaves the reagent blue, since sucrose has no free reducing group; iodine (B) tests for starch and does not break sucrose; biuret reagent (D) tests for protein.', 'Sucrose + H₂O --(HCl, boil)--> glucose + fructose; neutralise with NaHCO₃; Benedict''s + heat → brick-red.', null, 'al-biology/biological-molecules/09', 'standard', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -6919,7 +6921,7 @@ from public.topics t
 where l.level_name = 'A/L' and s.subject_name = 'Biology'
   and t.topic_name = 'Biological Molecules' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'Why do phospholipids form a bilayer in water?', 'Their phosphate heads are hydrophilic and their fatty-acid tails are hydrophobic', 'Their tails are hydrophilic and their heads are hydrophobic', 'They are held together by peptide bonds', 'They are completely insoluble in water', 'A', 'The charged phosphate heads face the water on each side while the non-polar tails turn inwards, away from it. The reverse arrangement would put the tails, which repel water, in contact with it.', 'Amphipathic molecule: hydrophilic head + hydrophobic tails → heads out, tails in → bilayer.', null, null, null, null
+select t.id, qt.id, 'Why do phospholipids form a bilayer in water?', 'Their phosphate heads are hydrophilic and their fatty-acid tails are hydrophobic', 'Their tails are hydrophilic and their heads are hydrophobic', 'They are held together by peptide bonds', 'They are completely insoluble in water', 'A', 'The charged phosphate heads face the water on each side while the non-polar tails turn inwards, away from it. Option B has the two ends the wrong way round; peptide bonds (C) join amino acids, not phospholipids; a wholly insoluble molecule (D) would form droplets, not a bilayer with water on both faces.', 'Amphipathic molecule: hydrophilic head + hydrophobic tails → heads out, tails in → bilayer.', null, 'al-biology/biological-molecules/10', 'easy', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -6927,7 +6929,7 @@ from public.topics t
 where l.level_name = 'A/L' and s.subject_name = 'Biology'
   and t.topic_name = 'Biological Molecules' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'Why is glycogen, rather than amylose, the storage carbohydrate of animals?', 'It is made of β-glucose and is stronger', 'It is highly branched, so many ends are available for rapid release of glucose', 'It is a reducing sugar', 'It dissolves easily in the cytoplasm', 'B', 'Glycogen has many α-1,6 branches, giving many chain ends where enzymes can remove glucose quickly to meet the high energy demand of active animals. It is insoluble, which is why it does not upset the water potential of the cell — solubility would be a drawback, not the reason.', 'Glycogen: α-glucose, 1,4 chains with frequent 1,6 branches, compact, insoluble, many ends for hydrolysis.', null, null, null, null
+select t.id, qt.id, 'Why is glycogen, rather than amylose, the storage carbohydrate of animals?', 'It is made of β-glucose and is stronger', 'It is highly branched, so many ends are available for rapid release of glucose', 'It is a reducing sugar', 'It dissolves easily in the cytoplasm', 'B', 'Glycogen has many α-1,6 branches, giving many chain ends where enzymes can remove glucose quickly to meet the high energy demand of active animals. It is made of α-glucose, not β-glucose (A); it is a polysaccharide, not a reducing sugar (C); it is insoluble (D), which is why it does not upset the water potential of the cell.', 'Glycogen: α-glucose, 1,4 chains with frequent 1,6 branches, compact, insoluble, many ends for hydrolysis.', null, 'al-biology/biological-molecules/11', 'standard', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -6935,7 +6937,34 @@ from public.topics t
 where l.level_name = 'A/L' and s.subject_name = 'Biology'
   and t.topic_name = 'Biological Molecules' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'Which bond links the R groups of two cysteine residues in the tertiary structure of a protein?', 'Hydrogen bond', 'Ionic bond', 'Disulphide bridge', 'Glycosidic bond', 'Disulphide bridge', 'Cysteine has an –SH group, and two of these are oxidised to a strong covalent S–S bridge. Hydrogen and ionic bonds also help hold tertiary structure, but they form between other R groups and are much weaker.', 'Cys–SH + HS–Cys → Cys–S–S–Cys (disulphide bridge).', null, null, null, null
+select t.id, qt.id, 'Which bond links the R groups of two cysteine residues in the tertiary structure of a protein?', 'Hydrogen bond', 'Ionic bond', 'Disulphide bridge', 'Glycosidic bond', 'C', 'Cysteine has an –SH group, and two of these are oxidised to a strong covalent S–S bridge. Hydrogen bonds (A) and ionic bonds (B) also help hold tertiary structure, but they form between other R groups and are much weaker; a glycosidic bond (D) joins sugars.', 'Cys–SH + HS–Cys → Cys–S–S–Cys (disulphide bridge).', null, 'al-biology/biological-molecules/12', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Biology'
+  and t.topic_name = 'Biological Molecules' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A double-stranded DNA molecule of 3000 base pairs contains 28% thymine. How many cytosine bases does it contain?', '840', '660', '1320', '1680', 'C', 'T = A = 28%, so G + C = 44% and C = 22% of all 6000 bases. 660 (B) takes 22% of 3000, forgetting that 3000 base pairs are 6000 bases; 840 (A) is 28% of 3000; 1680 (D) is the number of thymine bases, 28% of 6000.', 'Bases = 2 × 3000 = 6000.
+A = T = 28% → G + C = 100 − 56 = 44% → C = 22%.
+C = 0.22 × 6000 = 1320.', null, 'al-biology/biological-molecules/13', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Biology'
+  and t.topic_name = 'Biological Molecules' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Catalase from yam tissue releases 30 cm³ of oxygen from hydrogen peroxide in 5.0 minutes at 20 °C, and 30 cm³ in 2.5 minutes at 30 °C. What is the temperature coefficient (Q₁₀) of the reaction over this range?', '0.5', '2.0', '6', '12', 'B', 'Q₁₀ is the rate at (t + 10) °C divided by the rate at t °C: 12 ÷ 6 cm³ per minute. 0.5 (A) divides the times instead of the rates, which turns the ratio upside down; 6 (C) and 12 (D) are the two rates themselves, not their ratio.', 'Rate at 20 °C = 30 ÷ 5.0 = 6 cm³ min⁻¹; rate at 30 °C = 30 ÷ 2.5 = 12 cm³ min⁻¹.
+Q₁₀ = 12 ÷ 6 = 2.0.', null, 'al-biology/biological-molecules/14', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Biology'
+  and t.topic_name = 'Biological Molecules' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A polypeptide of 120 amino acids is completely hydrolysed. How many molecules of water are used?', '120', '119', '238', '121', 'B', 'A chain of n amino acids has n − 1 peptide bonds, and each bond takes one water molecule to break. 120 (A) counts one per amino acid; 238 (C) counts two per bond; 121 (D) adds one instead of taking one away.', 'Peptide bonds = 120 − 1 = 119 → 119 H₂O used.', null, 'al-biology/biological-molecules/15', 'standard', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -6961,7 +6990,7 @@ where l.level_name = 'A/L' and s.subject_name = 'Biology'
 
 -- A/L Biology: Cell Structure and Division
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'Which feature is found in a bacterium such as E. coli but not in a human liver cell?', '80S ribosomes', 'A nuclear envelope', 'Mitochondria', 'A circular DNA molecule lying free in the cytoplasm', 'D', 'Prokaryotes have no nucleus: their DNA is a circular molecule free in the cytoplasm. 80S ribosomes, a nuclear envelope and mitochondria are all features of eukaryotic cells such as liver cells; bacteria have smaller 70S ribosomes.', 'Prokaryote: no nucleus or membrane-bound organelles, circular DNA, plasmids, 70S ribosomes, murein wall.', null, null, null, null
+select t.id, qt.id, 'Which feature is found in a bacterium such as E. coli but not in a human liver cell?', '80S ribosomes', 'A nuclear envelope', 'Mitochondria', 'A circular DNA molecule lying free in the cytoplasm', 'D', 'Prokaryotes have no nucleus: their DNA is a circular molecule free in the cytoplasm. 80S ribosomes (A) are eukaryotic — bacteria have smaller 70S ribosomes; a nuclear envelope (B) and mitochondria (C) are features of eukaryotic cells such as liver cells and are absent from bacteria.', 'Prokaryote: no nucleus or membrane-bound organelles, circular DNA, plasmids, 70S ribosomes, murein wall.', null, 'al-biology/cell-structure-and-division/01', 'easy', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -6969,7 +6998,7 @@ from public.topics t
 where l.level_name = 'A/L' and s.subject_name = 'Biology'
   and t.topic_name = 'Cell Structure and Division' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'Which organelle modifies and packages proteins into vesicles for secretion?', 'Golgi apparatus', 'Rough endoplasmic reticulum', 'Lysosome', 'Nucleolus', 'A', 'Proteins made on the rough ER are carried in vesicles to the Golgi apparatus, which modifies them (for example adding carbohydrate) and packages them for export. The rough ER makes and transports the proteins but does not package them for secretion.', 'Ribosomes on RER → protein → vesicle → Golgi (modify, package) → secretory vesicle → exocytosis.', null, null, null, null
+select t.id, qt.id, 'Which organelle modifies and packages proteins into vesicles for secretion?', 'Golgi apparatus', 'Rough endoplasmic reticulum', 'Lysosome', 'Nucleolus', 'A', 'Proteins made on the rough ER are carried in vesicles to the Golgi apparatus, which modifies them (for example adding carbohydrate) and packages them for export. The rough ER (B) makes and transports the proteins but does not package them for secretion; a lysosome (C) is itself a vesicle of digestive enzymes made by the Golgi; the nucleolus (D) makes ribosomes.', 'Ribosomes on RER → protein → vesicle → Golgi (modify, package) → secretory vesicle → exocytosis.', null, 'al-biology/cell-structure-and-division/02', 'easy', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -6977,7 +7006,7 @@ from public.topics t
 where l.level_name = 'A/L' and s.subject_name = 'Biology'
   and t.topic_name = 'Cell Structure and Division' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'A mitochondrion 2 μm long appears 40 mm long on an electron micrograph. What is the magnification?', '×20', '×2000', '×20 000', '×200 000', 'C', 'Both lengths must be in the same unit: 40 mm = 40 000 μm, and 40 000 ÷ 2 = 20 000. ×20 comes from dividing 40 by 2 without converting millimetres to micrometres.', 'Magnification = image size ÷ actual size = 40 000 μm ÷ 2 μm = ×20 000.', null, null, null, null
+select t.id, qt.id, 'A mitochondrion 2 μm long appears 40 mm long on an electron micrograph. What is the magnification?', '×20', '×2000', '×20 000', '×200 000', 'C', 'Both lengths must be in the same unit: 40 mm = 40 000 μm, and 40 000 ÷ 2 = 20 000. ×20 (A) divides 40 by 2 without converting millimetres to micrometres; ×2000 (B) converts with 100 μm to the millimetre instead of 1000; ×200 000 (D) converts with 10 000.', 'Magnification = image size ÷ actual size = 40 000 μm ÷ 2 μm = ×20 000.', null, 'al-biology/cell-structure-and-division/03', 'standard', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -6985,7 +7014,7 @@ from public.topics t
 where l.level_name = 'A/L' and s.subject_name = 'Biology'
   and t.topic_name = 'Cell Structure and Division' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'Why does an electron microscope show far more detail than a light microscope?', 'It magnifies more', 'It produces coloured images', 'It can be used on living cells', 'Electrons have a much shorter wavelength than light, so its resolution is higher', 'D', 'Detail depends on resolution, the ability to separate two close points, which is limited by the wavelength used. Magnification alone does not show detail: an enlarged blurred image stays blurred.', 'Resolution: light microscope about 200 nm; electron microscope below 1 nm (much shorter wavelength).', null, null, null, null
+select t.id, qt.id, 'Why does an electron microscope show far more detail than a light microscope?', 'It magnifies more', 'It produces coloured images', 'It can be used on living cells', 'Electrons have a much shorter wavelength than light, so its resolution is higher', 'D', 'Detail depends on resolution, the ability to separate two close points, which is limited by the wavelength used. Magnification alone (A) does not show detail: an enlarged blurred image stays blurred; electron micrographs are black and white (B), and any colour is added afterwards; specimens are in a vacuum, so they cannot be living (C).', 'Resolution: light microscope about 200 nm; electron microscope below 1 nm (much shorter wavelength).', null, 'al-biology/cell-structure-and-division/04', 'easy', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -6993,7 +7022,7 @@ from public.topics t
 where l.level_name = 'A/L' and s.subject_name = 'Biology'
   and t.topic_name = 'Cell Structure and Division' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'The diagram shows a simplified drawing of a dividing cell. Which stage of mitosis is shown?', 'Prophase', 'Metaphase', 'Anaphase', 'Telophase', 'C', 'The chromatids have separated and are being pulled towards opposite poles, centromere first, which gives them their V shape: this is anaphase. In metaphase the chromosomes would still be lined up on the equator; in telophase they would have reached the poles and new nuclear envelopes would be forming.', 'Clues: spindle present, no nuclear envelope, two groups of V-shaped chromatids moving apart → anaphase.', 'al-biology-dividing-cell.png', null, null, null
+select t.id, qt.id, 'The diagram shows a simplified drawing of a dividing cell. Which stage of mitosis is shown?', 'Prophase', 'Metaphase', 'Anaphase', 'Telophase', 'C', 'The chromatids have separated and are being pulled towards opposite poles, centromere first, which gives them their V shape: this is anaphase. In prophase (A) the chromosomes are condensing and still whole, inside the nuclear envelope; in metaphase (B) they would still be lined up on the equator; in telophase (D) they would have reached the poles and new nuclear envelopes would be forming.', 'Clues: spindle present, no nuclear envelope, two groups of V-shaped chromatids moving apart → anaphase.', 'al-biology-dividing-cell.png', 'al-biology/cell-structure-and-division/05', 'standard', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -7001,7 +7030,7 @@ from public.topics t
 where l.level_name = 'A/L' and s.subject_name = 'Biology'
   and t.topic_name = 'Cell Structure and Division' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'How many chromosomes were in the nucleus of the cell in the diagram before it began to divide?', '2', '4', '8', '16', 'B', 'Each chromosome was made of two sister chromatids, one now moving to each pole, so the four chromatids at each pole show that the cell had 4 chromosomes. 8 counts all the chromatids as if each were a chromosome of the parent cell.', 'Chromatids seen = 4 + 4 = 8. Each chromosome = 2 chromatids → 8 ÷ 2 = 4 chromosomes (each daughter cell also gets 4).', 'al-biology-dividing-cell.png', null, null, null
+select t.id, qt.id, 'How many chromosomes were in the nucleus of the cell in the diagram before it began to divide?', '2', '4', '8', '16', 'B', 'Each chromosome was made of two sister chromatids, one now moving to each pole, so the four chromatids at each pole show that the cell had 4 chromosomes. 2 (A) halves the number again, as if this were meiosis; 8 (C) counts all the chromatids as if each were a chromosome of the parent cell; 16 (D) doubles the chromatid count.', 'Chromatids seen = 4 + 4 = 8. Each chromosome = 2 chromatids → 8 ÷ 2 = 4 chromosomes (each daughter cell also gets 4).', 'al-biology-dividing-cell.png', 'al-biology/cell-structure-and-division/06', 'standard', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -7009,7 +7038,7 @@ from public.topics t
 where l.level_name = 'A/L' and s.subject_name = 'Biology'
   and t.topic_name = 'Cell Structure and Division' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'During which stage of mitosis do the chromosomes line up on the equator of the spindle?', 'Prophase', 'Metaphase', 'Anaphase', 'Telophase', 'B', 'In metaphase the chromosomes, each of two chromatids, are attached by their centromeres to spindle fibres at the equator. In anaphase they have already split and are moving to the poles.', 'Prophase (condense) → metaphase (line up) → anaphase (chromatids separate) → telophase (new nuclei).', null, null, null, null
+select t.id, qt.id, 'During which stage of mitosis do the chromosomes line up on the equator of the spindle?', 'Prophase', 'Metaphase', 'Anaphase', 'Telophase', 'B', 'In metaphase the chromosomes, each of two chromatids, are attached by their centromeres to spindle fibres at the equator. In prophase (A) the spindle is only forming; in anaphase (C) the chromatids have split and are moving to the poles; in telophase (D) they have arrived there.', 'Prophase (condense) → metaphase (line up) → anaphase (chromatids separate) → telophase (new nuclei).', null, 'al-biology/cell-structure-and-division/07', 'easy', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -7017,7 +7046,7 @@ from public.topics t
 where l.level_name = 'A/L' and s.subject_name = 'Biology'
   and t.topic_name = 'Cell Structure and Division' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'What happens during anaphase of mitosis?', 'Homologous chromosomes pair up', 'The nuclear envelope re-forms', 'The DNA replicates', 'The centromeres divide and the sister chromatids are pulled to opposite poles', 'D', 'The spindle fibres shorten and pull the separated chromatids apart, so each pole receives one copy of every chromosome. Pairing of homologous chromosomes happens only in meiosis, and DNA replicates earlier, in interphase.', 'Anaphase: centromeres split → chromatids (now chromosomes) move to poles, centromere first.', null, null, null, null
+select t.id, qt.id, 'What happens during anaphase of mitosis?', 'Homologous chromosomes pair up', 'The nuclear envelope re-forms', 'The DNA replicates', 'The centromeres divide and the sister chromatids are pulled to opposite poles', 'D', 'The spindle fibres shorten and pull the separated chromatids apart, so each pole receives one copy of every chromosome. Pairing of homologous chromosomes (A) happens only in meiosis; the nuclear envelope re-forms (B) in telophase; the DNA replicates (C) earlier, in interphase.', 'Anaphase: centromeres split → chromatids (now chromosomes) move to poles, centromere first.', null, 'al-biology/cell-structure-and-division/08', 'easy', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -7025,7 +7054,7 @@ from public.topics t
 where l.level_name = 'A/L' and s.subject_name = 'Biology'
   and t.topic_name = 'Cell Structure and Division' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'Where and when does crossing over take place?', 'Between sister chromatids in anaphase of mitosis', 'Between non-sister chromatids of homologous chromosomes in prophase I of meiosis', 'Between homologous chromosomes in metaphase II of meiosis', 'Between DNA strands during replication', 'B', 'Homologous chromosomes pair as bivalents in prophase I, and their non-sister chromatids exchange segments at chiasmata, creating new combinations of alleles. Homologous chromosomes are no longer together in meiosis II, so crossing over cannot happen there.', 'Prophase I: synapsis → bivalents → chiasmata → exchange of alleles → genetic variation.', null, null, null, null
+select t.id, qt.id, 'Where and when does crossing over take place?', 'Between sister chromatids in anaphase of mitosis', 'Between non-sister chromatids of homologous chromosomes in prophase I of meiosis', 'Between homologous chromosomes in metaphase II of meiosis', 'Between DNA strands during replication', 'B', 'Homologous chromosomes pair as bivalents in prophase I, and their non-sister chromatids exchange segments at chiasmata, creating new combinations of alleles. Sister chromatids (A) are identical, so an exchange between them would create nothing new, and mitosis has no pairing; homologous chromosomes are no longer together in meiosis II (C); replication (D) copies DNA but does not swap segments between chromosomes.', 'Prophase I: synapsis → bivalents → chiasmata → exchange of alleles → genetic variation.', null, 'al-biology/cell-structure-and-division/09', 'standard', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -7033,7 +7062,8 @@ from public.topics t
 where l.level_name = 'A/L' and s.subject_name = 'Biology'
   and t.topic_name = 'Cell Structure and Division' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'A body cell of a maize plant has 20 chromosomes. How many chromosomes are in each cell produced by meiosis?', '5', '20', '40', '10', 'D', 'Meiosis halves the chromosome number, from diploid (2n = 20) to haploid (n = 10). 20 is the number in cells produced by mitosis, which keeps the number the same.', 'n = 2n ÷ 2 = 20 ÷ 2 = 10.', null, null, null, null
+select t.id, qt.id, 'A body cell of maize has 20 chromosomes (2n = 20). A cell of the anther is in prophase I of meiosis. How many bivalents and how many chromatids does it contain?', '20 bivalents and 40 chromatids', '20 bivalents and 80 chromatids', '10 bivalents and 40 chromatids', '10 bivalents and 20 chromatids', 'C', 'The 20 chromosomes pair into 10 bivalents, and each chromosome has already replicated into 2 chromatids, so there are 40 chromatids. Option A counts each chromosome as a bivalent; option B does that and doubles the chromatids again; option D forgets that the DNA replicated in interphase, so each chromosome has two chromatids.', 'Bivalents = 20 ÷ 2 = 10 homologous pairs.
+Chromatids = 20 chromosomes × 2 = 40 (4 per bivalent).', null, 'al-biology/cell-structure-and-division/10', 'hard', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -7041,7 +7071,8 @@ from public.topics t
 where l.level_name = 'A/L' and s.subject_name = 'Biology'
   and t.topic_name = 'Cell Structure and Division' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'In a squash of an onion root tip, 30 of 200 cells are seen in a stage of mitosis. What is the mitotic index?', '0.15', '0.17', '0.30', '6.7', 'A', 'Mitotic index = cells in mitosis ÷ total cells counted = 30 ÷ 200. 0.17 comes from dividing by the 170 cells not in mitosis instead of by all 200.', 'Mitotic index = 30 ÷ 200 = 0.15 (15% of cells dividing).', null, null, null, null
+select t.id, qt.id, 'In a squash of an onion root tip, 30 of 200 cells counted are in mitosis. The whole cell cycle of these cells lasts 20 hours. Assuming the cells are dividing at random, about how long does mitosis last?', '0.15 hours', '3.0 hours', '6.7 hours', '17 hours', 'B', 'The share of cells in mitosis (the mitotic index, 0.15) is the share of the cycle spent in mitosis, and 0.15 × 20 h = 3.0 h. 0.15 hours (A) is the mitotic index given a unit, without multiplying by the cycle time; 6.7 hours (C) is 200 ÷ 30, the ratio turned upside down; 17 hours (D) is the time spent outside mitosis.', 'Mitotic index = 30 ÷ 200 = 0.15.
+Time in mitosis = 0.15 × 20 h = 3.0 h (interphase ≈ 17 h).', null, 'al-biology/cell-structure-and-division/11', 'hard', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -7049,7 +7080,7 @@ from public.topics t
 where l.level_name = 'A/L' and s.subject_name = 'Biology'
   and t.topic_name = 'Cell Structure and Division' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'During which phase of the cell cycle is DNA replicated?', 'S phase of interphase', 'Metaphase', 'Prophase', 'Cytokinesis', 'A', 'DNA is copied in the S (synthesis) phase of interphase, so that each chromosome enters mitosis as two chromatids. In prophase the chromosomes only become visible; they have already been copied.', 'Cell cycle: G1 (growth) → S (DNA replication) → G2 → mitosis → cytokinesis.', null, null, null, null
+select t.id, qt.id, 'During which phase of the cell cycle is DNA replicated?', 'S phase of interphase', 'Metaphase', 'Prophase', 'Cytokinesis', 'A', 'DNA is copied in the S (synthesis) phase of interphase, so that each chromosome enters mitosis as two chromatids. In metaphase (B) the copied chromosomes are lining up; in prophase (C) they only become visible, already copied; cytokinesis (D) is the division of the cytoplasm at the end.', 'Cell cycle: G1 (growth) → S (DNA replication) → G2 → mitosis → cytokinesis.', null, 'al-biology/cell-structure-and-division/12', 'easy', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -7057,7 +7088,7 @@ from public.topics t
 where l.level_name = 'A/L' and s.subject_name = 'Biology'
   and t.topic_name = 'Cell Structure and Division' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'Which statement describes the fluid mosaic model of the cell membrane?', 'Proteins are scattered in and across a phospholipid bilayer, and the molecules can move sideways', 'A single layer of protein covers a layer of lipid on each side', 'The membrane is a rigid sheet of cellulose with pores', 'Phospholipids float in a continuous layer of protein', 'A', 'The phospholipids form a fluid bilayer in which proteins are embedded like tiles of a mosaic, and both can drift sideways. A protein–lipid–protein sandwich was an older model that the fluid mosaic model replaced.', 'Bilayer of phospholipids + intrinsic and extrinsic proteins + cholesterol + glycoproteins/glycolipids; fluid = lateral movement.', null, null, null, null
+select t.id, qt.id, 'Which statement describes the fluid mosaic model of the cell membrane?', 'Proteins are scattered in and across a phospholipid bilayer, and the molecules can move sideways', 'A single layer of protein covers a layer of lipid on each side', 'The membrane is a rigid sheet of cellulose with pores', 'Phospholipids float in a continuous layer of protein', 'A', 'The phospholipids form a fluid bilayer in which proteins are embedded like tiles of a mosaic, and both can drift sideways. A protein–lipid–protein sandwich (B) was an older model that the fluid mosaic model replaced; a rigid cellulose sheet (C) describes a plant cell wall; option D reverses the roles — the continuous layer is the lipid, with proteins in it.', 'Bilayer of phospholipids + intrinsic and extrinsic proteins + cholesterol + glycoproteins/glycolipids; fluid = lateral movement.', null, 'al-biology/cell-structure-and-division/13', 'standard', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -7065,7 +7096,8 @@ from public.topics t
 where l.level_name = 'A/L' and s.subject_name = 'Biology'
   and t.topic_name = 'Cell Structure and Division' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'A plant cell with a water potential of −400 kPa is placed in a solution with a water potential of −600 kPa. What happens?', 'Water moves into the cell', 'No water moves', 'Water moves out of the cell', 'Solutes move out of the cell by osmosis', 'Water moves out of the cell', 'Water moves from higher (less negative) to lower (more negative) water potential, so from the cell at −400 kPa to the solution at −600 kPa. Reading −600 as the larger number, and so the higher potential, leads to the wrong answer that water moves in.', '−400 kPa > −600 kPa → water leaves the cell by osmosis → the cell may plasmolyse.', null, null, null, null
+select t.id, qt.id, 'A plant cell has a solute potential of −900 kPa and a pressure potential of +500 kPa. It is placed in a solution with a water potential of −600 kPa. What is the water potential of the cell, and which way does water move?', '−1400 kPa; water moves into the cell', '−400 kPa; water moves into the cell', '+500 kPa; there is no net movement', '−400 kPa; water moves out of the cell', 'D', 'ψ = ψs + ψp = −900 + 500 = −400 kPa, which is higher (less negative) than −600 kPa, so water leaves the cell. Option A adds the two sizes as if both were negative; option B has the right potential but reads −600 as the higher value; option C takes the pressure potential alone as the water potential.', 'ψcell = −900 + (+500) = −400 kPa.
+−400 kPa > −600 kPa → water moves from cell to solution by osmosis.', null, 'al-biology/cell-structure-and-division/14', 'hard', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -7091,7 +7123,8 @@ where l.level_name = 'A/L' and s.subject_name = 'Biology'
 
 -- A/L Biology: Genetics
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'In a plant, the allele for tallness (T) is dominant to that for shortness (t). Two heterozygous tall plants are crossed. What percentage of the offspring is expected to be short?', '75%', '50%', '25%', '0%', 'C', 'Tt × Tt gives TT : Tt : tt in the ratio 1 : 2 : 1, so one quarter is short. 75% is the proportion of tall plants.', 'Gametes T, t × T, t → TT, Tt, tT, tt. Short (tt) = 1 of 4 = 25%.', null, null, null, null
+select t.id, qt.id, 'In maize, a plant heterozygous for two genes (AaBb) is test-crossed with aabb. The offspring are: AaBb 420, aabb 410, Aabb 85, aaBb 85. What is the distance between the two genes on the chromosome map?', '50 map units', '8.5 map units', '83 map units', '17 map units', 'D', 'The two small classes are the recombinants, so the recombination frequency is (85 + 85) ÷ 1000 = 17%, and 1% recombination is one map unit. 8.5 (B) counts only one of the two recombinant classes; 83 (C) is the percentage of parental offspring; 50 (A) is the recombination expected for genes that are not linked at all.', 'Total = 420 + 410 + 85 + 85 = 1000.
+Recombinants = 85 + 85 = 170 → RF = 17% → 17 map units.', null, 'al-biology/genetics/01', 'hard', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -7099,7 +7132,7 @@ from public.topics t
 where l.level_name = 'A/L' and s.subject_name = 'Biology'
   and t.topic_name = 'Genetics' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'A breeder wants to know whether a black bull is homozygous or heterozygous for the dominant black allele. Which cross should be made?', 'With a heterozygous black cow', 'With a homozygous dominant black cow', 'With another black bull', 'With a homozygous recessive cow', 'D', 'In a test cross with a homozygous recessive, any recessive offspring shows that the bull carries the recessive allele. Crossing with a homozygous dominant cow would give only black calves whatever the bull''s genotype, so it tells nothing.', 'BB × bb → all Bb (black). Bb × bb → ½ Bb (black) : ½ bb (recessive colour).', null, null, null, null
+select t.id, qt.id, 'A plant received the dominant alleles A and B from one parent and a and b from the other. It is test-crossed with aabb. Which result shows that the genes are linked and that crossing over took place?', 'Four classes of offspring in equal numbers', 'Two large classes like the parents and two small classes with new combinations', 'Only two classes of offspring, in equal numbers', 'Four classes in the ratio 9 : 3 : 3 : 1', 'B', 'Linked alleles usually travel together, giving many AaBb and aabb, while crossing over in some cells gives a few Aabb and aaBb. Four equal classes (A) are expected for unlinked genes; only two classes (C) means linkage with no crossing over at all; 9 : 3 : 3 : 1 (D) is the result of selfing a dihybrid with unlinked genes, not of a test cross.', 'Test cross AB/ab × ab/ab → parentals AB/ab, ab/ab (many) + recombinants Ab/ab, aB/ab (few).', null, 'al-biology/genetics/02', 'standard', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -7107,7 +7140,8 @@ from public.topics t
 where l.level_name = 'A/L' and s.subject_name = 'Biology'
   and t.topic_name = 'Genetics' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'Sickle-cell anaemia is common where malaria is found, as in much of Cameroon. Two parents who are both carriers (HbA HbS) have a child. What is the probability that the child has sickle-cell anaemia?', '1/2', '3/4', '1/4', '0', 'C', 'Each parent passes on HbS with probability ½, so HbS HbS has probability ½ × ½ = ¼. ½ is the probability that the child is a carrier like the parents.', 'HbA HbS × HbA HbS → ¼ HbA HbA : ½ HbA HbS : ¼ HbS HbS (anaemia).', null, null, null, null
+select t.id, qt.id, 'Sickle-cell anaemia is common where malaria is found, as in much of Cameroon. Two parents are both carriers (HbA HbS). What is the probability that their next two children will both be free of sickle-cell anaemia?', '9/16', '3/4', '1/16', '3/8', 'A', 'Each child independently has a ¾ chance of not being HbS HbS, and for two children the chances multiply: ¾ × ¾ = 9/16. 3/4 (B) is the chance for one child only; 1/16 (C) is the chance that both children have the disease; 3/8 (D) is the chance that exactly one of the two is free of it (2 × ¾ × ¼).', 'HbA HbS × HbA HbS → ¼ HbS HbS, ¾ not affected.
+Two independent births: ¾ × ¾ = 9/16.', null, 'al-biology/genetics/03', 'hard', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -7115,7 +7149,8 @@ from public.topics t
 where l.level_name = 'A/L' and s.subject_name = 'Biology'
   and t.topic_name = 'Genetics' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'A man of blood group A (genotype IᴬIᴼ) and a woman of blood group B (IᴮIᴼ) have children. Which blood groups can the children have?', 'A and B only', 'AB only', 'A, B and AB only', 'A, B, AB and O', 'D', 'The man gives Iᴬ or Iᴼ and the woman Iᴮ or Iᴼ, giving IᴬIᴮ (AB), IᴬIᴼ (A), IᴮIᴼ (B) and IᴼIᴼ (O), each with probability ¼. Leaving out O forgets that both parents carry the recessive Iᴼ allele.', 'Punnett square: Iᴬ/Iᴼ × Iᴮ/Iᴼ → IᴬIᴮ, IᴬIᴼ, IᴮIᴼ, IᴼIᴼ → AB, A, B, O.', null, null, null, null
+select t.id, qt.id, 'A woman of blood group A, whose father was group O, marries a man of group AB. What is the probability that their first child is a girl of blood group B?', '0', '1/4', '1/8', '1/2', 'C', 'Her father could give only Iᴼ, so she is IᴬIᴼ; a group B child needs Iᴼ from her (½) and Iᴮ from him (½), and a girl has a further chance of ½: ½ × ½ × ½ = 1/8. 1/4 (B) leaves out the chance of the child being a girl; 0 (A) assumes the woman is IᴬIᴬ, forgetting her group O father; 1/2 (D) counts only the father''s allele.', 'Woman IᴬIᴼ × man IᴬIᴮ → P(IᴮIᴼ) = ½ × ½ = ¼.
+P(girl) = ½ → P(girl of group B) = ¼ × ½ = 1/8.', null, 'al-biology/genetics/04', 'hard', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -7123,7 +7158,7 @@ from public.topics t
 where l.level_name = 'A/L' and s.subject_name = 'Biology'
   and t.topic_name = 'Genetics' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'A woman who is a carrier of haemophilia (XᴴXʰ) has children with a man who does not have haemophilia (XᴴY). What proportion of their sons are expected to have haemophilia?', '1/2', '1/4', '0', '1', 'A', 'A son receives Y from his father and one of his mother''s two X chromosomes, so half the sons get Xʰ. ¼ is the proportion of all children who are affected sons, not the proportion of sons.', 'Sons: XᴴY or XʰY, equally likely → ½ of sons affected. Daughters: XᴴXᴴ or XᴴXʰ, none affected.', null, null, null, null
+select t.id, qt.id, 'A woman who is a carrier of haemophilia (XᴴXʰ) has children with a man who has haemophilia (XʰY). What is the probability that a daughter of theirs has haemophilia?', '1/4', '0', '1/2', '1', 'C', 'Every daughter receives Xʰ from her father, and Xʰ or Xᴴ from her mother with equal chance, so half the daughters are XʰXʰ. 1/4 (A) is the share of all children who are affected daughters, not the share of daughters; 0 (B) forgets that this father passes on Xʰ; 1 (D) forgets that the mother can pass on Xᴴ.', 'Daughters: Xʰ (father) + Xᴴ or Xʰ (mother) → XᴴXʰ : XʰXʰ = 1 : 1 → ½ affected.', null, 'al-biology/genetics/05', 'standard', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -7131,7 +7166,8 @@ from public.topics t
 where l.level_name = 'A/L' and s.subject_name = 'Biology'
   and t.topic_name = 'Genetics' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'Two plants heterozygous for two unlinked genes (AaBb × AaBb) are crossed. What fraction of the offspring is expected to show both recessive characters?', '1/16', '3/16', '9/16', '1/4', 'A', 'The probability of aa is ¼ and of bb is ¼, and for unlinked genes they multiply: ¼ × ¼ = 1/16. 9/16 is the fraction with both dominant characters.', 'Dihybrid ratio 9 : 3 : 3 : 1; double recessive = 1 of 16.', null, null, null, null
+select t.id, qt.id, 'A dihybrid cross is expected to give a 9 : 3 : 3 : 1 ratio. Of 160 offspring, 98, 26, 28 and 8 fall in the four classes (expected 90, 30, 30 and 10). What is the value of χ²?', '7.82', '1.91', '16.0', '1.78', 'D', 'χ² = Σ(O − E)² ÷ E = 64/90 + 16/30 + 4/30 + 4/10 = 1.78. 1.91 (B) divides by the observed numbers instead of the expected ones; 16.0 (C) just adds the differences without squaring or dividing; 7.82 (A) is the critical value for 3 degrees of freedom at p = 0.05, not the calculated value.', 'O − E: 8, −4, −2, −2.
+(O − E)²/E: 0.711 + 0.533 + 0.133 + 0.400 = 1.78.', null, 'al-biology/genetics/06', 'hard', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -7139,7 +7175,7 @@ from public.topics t
 where l.level_name = 'A/L' and s.subject_name = 'Biology'
   and t.topic_name = 'Genetics' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'In a population, 4% of people show a recessive characteristic (aa). Assuming Hardy–Weinberg equilibrium, what proportion of the population are heterozygous carriers?', '0.16', '0.32', '0.64', '0.04', 'B', 'q² = 0.04 gives q = 0.2 and p = 0.8, so carriers are 2pq = 0.32. 0.16 is pq, forgetting the factor of 2 for the two ways of being heterozygous.', 'q = √0.04 = 0.2; p = 1 − 0.2 = 0.8; 2pq = 2 × 0.8 × 0.2 = 0.32.', null, null, null, null
+select t.id, qt.id, 'A χ² test on a dihybrid cross with four classes gives χ² = 1.78. The critical value at p = 0.05 for 3 degrees of freedom is 7.82. What should be concluded?', 'The results differ significantly from a 9 : 3 : 3 : 1 ratio', 'The genes must be linked', 'The difference from 9 : 3 : 3 : 1 is not significant and can be put down to chance', 'The null hypothesis must be rejected', 'C', 'χ² is below the critical value, so the probability of such differences arising by chance is greater than 5% and the null hypothesis (no real difference) is accepted. A significant difference (A) and rejecting the null hypothesis (D) would need χ² above 7.82; linkage (B) is one possible cause of a significant difference, which this is not.', '1.78 < 7.82 → p > 0.05 → accept the null hypothesis: results fit 9 : 3 : 3 : 1.', null, 'al-biology/genetics/07', 'standard', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -7147,7 +7183,7 @@ from public.topics t
 where l.level_name = 'A/L' and s.subject_name = 'Biology'
   and t.topic_name = 'Genetics' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'The coding region of an mRNA molecule is 450 bases long, not counting the stop codon. How many amino acids are in the polypeptide it codes for?', '450', '225', '150', '1350', 'C', 'Each codon of three bases codes for one amino acid, so 450 ÷ 3 = 150. 225 comes from dividing by 2, as if the bases were read in pairs; the code is read in triplets.', 'Amino acids = 450 ÷ 3 = 150.', null, null, null, null
+select t.id, qt.id, 'A dihybrid cross gives four classes of offspring, and the results are tested against a 9 : 3 : 3 : 1 ratio with the χ² test. How many degrees of freedom are used?', '1', '2', '3', '4', 'C', 'Degrees of freedom = number of classes − 1 = 4 − 1 = 3. 1 (A) is right for two classes, as in a monohybrid 3 : 1; 2 (B) is right for three classes; 4 (D) uses the number of classes itself.', 'df = n − 1 = 4 − 1 = 3; compare χ² with the table value at p = 0.05 (7.82).', null, 'al-biology/genetics/08', 'easy', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -7155,7 +7191,7 @@ from public.topics t
 where l.level_name = 'A/L' and s.subject_name = 'Biology'
   and t.topic_name = 'Genetics' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'The base sequence on the template strand of DNA is TAC. What is the sequence of the mRNA codon made from it?', 'ATG', 'AUG', 'TAC', 'UAC', 'B', 'RNA is complementary to the template, with uracil in place of thymine: T → A, A → U, C → G. ATG would be the DNA coding strand, which contains thymine, not an RNA codon.', 'Template T A C → mRNA A U G (the start codon, methionine).', null, null, null, null
+select t.id, qt.id, 'In a population, 4% of people show a recessive characteristic (aa). Assuming Hardy–Weinberg equilibrium, what proportion of the population are heterozygous carriers?', '0.16', '0.32', '0.64', '0.04', 'B', 'q² = 0.04 gives q = 0.2 and p = 0.8, so carriers are 2pq = 0.32. 0.16 (A) is pq, forgetting the factor of 2 for the two ways of being heterozygous; 0.64 (C) is p², the homozygous dominant share; 0.04 (D) is q², the people who show the characteristic.', 'q = √0.04 = 0.2; p = 1 − 0.2 = 0.8; 2pq = 2 × 0.8 × 0.2 = 0.32.', null, 'al-biology/genetics/09', 'standard', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -7163,7 +7199,8 @@ from public.topics t
 where l.level_name = 'A/L' and s.subject_name = 'Biology'
   and t.topic_name = 'Genetics' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'Why does the deletion of a single base in a gene usually change a protein more than the substitution of a single base?', 'Deletion always creates a stop codon at once', 'Deletion removes the whole gene', 'Substitution never changes an amino acid', 'Deletion shifts the reading frame, so every codon after it changes', 'D', 'Because the code is read in triplets without gaps, removing one base changes all following codons (a frameshift). Substitution changes only one codon, and because the code is degenerate it may not change the amino acid at all — but it can, so "never" is wrong.', 'THE CAT SAT → delete H → TEC ATS AT…: every word after the deletion is changed.', null, null, null, null
+select t.id, qt.id, 'In a sample of 500 people from a town in the Adamawa Region, 320 have blood type MM, 160 MN and 20 NN. What is the frequency of the allele N?', '0.2', '0.04', '0.36', '0.16', 'A', 'Count alleles: each NN person has two N and each MN person one, so N = (2 × 20 + 160) ÷ 1000 alleles = 0.2. 0.04 (B) is the share of NN people, not of N alleles; 0.36 (C) is the share of people carrying at least one N; 0.16 (D) counts only the N alleles of the MN people.', 'N alleles = 2 × 20 + 160 = 200; all alleles = 2 × 500 = 1000.
+q = 200 ÷ 1000 = 0.2 (p = 0.8).', null, 'al-biology/genetics/10', 'standard', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -7171,7 +7208,7 @@ from public.topics t
 where l.level_name = 'A/L' and s.subject_name = 'Biology'
   and t.topic_name = 'Genetics' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'A dihybrid cross gives four classes of offspring, and the results are tested against a 9 : 3 : 3 : 1 ratio with the χ² test. How many degrees of freedom are used?', '1', '2', '3', '4', 'C', 'Degrees of freedom = number of classes − 1 = 4 − 1 = 3. 4 uses the number of classes itself.', 'df = n − 1 = 4 − 1 = 3; compare χ² with the table value at p = 0.05 (7.82).', null, null, null, null
+select t.id, qt.id, 'An mRNA molecule has 453 bases from its start codon AUG to its stop codon UAA, both included. How many amino acids are in the polypeptide it codes for?', '150', '151', '226', '453', 'A', 'The 453 bases are 151 codons, and the stop codon codes for no amino acid, leaving 150 (the start codon''s methionine is counted). 151 (B) counts the stop codon as an amino acid; 226 (C) reads the bases in pairs instead of triplets; 453 (D) gives one amino acid per base.', 'Codons = 453 ÷ 3 = 151; minus the stop codon → 150 amino acids.', null, 'al-biology/genetics/11', 'standard', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -7179,7 +7216,31 @@ from public.topics t
 where l.level_name = 'A/L' and s.subject_name = 'Biology'
   and t.topic_name = 'Genetics' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'A person with blood group AB shows both the A and the B antigens on their red cells. What is this an example of?', 'Codominance', 'Incomplete dominance', 'Sex linkage', 'Multiple genes', 'Codominance', 'In codominance both alleles are fully expressed in the heterozygote, so both antigens are present. In incomplete dominance the heterozygote shows an intermediate form, such as pink flowers from red and white, which is not what happens with the A and B antigens.', 'Genotype IᴬIᴮ → both antigens made → phenotype AB: codominance.', null, null, null, null
+select t.id, qt.id, 'The base sequence on the template strand of DNA is TAC. What is the sequence of the mRNA codon made from it?', 'ATG', 'AUG', 'TAC', 'UAC', 'B', 'RNA is complementary to the template, with uracil in place of thymine: T → A, A → U, C → G. ATG (A) is the DNA coding strand, which contains thymine, not an RNA codon; TAC (C) copies the template instead of pairing with it; UAC (D) copies the template and swaps T for U.', 'Template T A C → mRNA A U G (the start codon, methionine).', null, 'al-biology/genetics/12', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Biology'
+  and t.topic_name = 'Genetics' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Why does the deletion of a single base in a gene usually change a protein more than the substitution of a single base?', 'Deletion always creates a stop codon at once', 'Deletion removes the whole gene', 'Substitution never changes an amino acid', 'Deletion shifts the reading frame, so every codon after it changes', 'D', 'Because the code is read in triplets without gaps, removing one base changes all following codons (a frameshift). A deletion may create a stop codon, but not always at once (A); it removes one base, not the whole gene (B); substitution changes only one codon, and because the code is degenerate it may not change the amino acid — but it can, so "never" (C) is wrong.', 'THE CAT SAT → delete H → TEC ATS AT…: every word after the deletion is changed.', null, 'al-biology/genetics/13', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Biology'
+  and t.topic_name = 'Genetics' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'In a mammal, allele C is needed to make any pigment (cc animals are albino), and at a second, unlinked gene B (black) is dominant to b (brown). Two animals CcBb × CcBb are crossed. What ratio of black : brown : albino is expected?', '9 : 3 : 4', '9 : 3 : 3 : 1', '12 : 3 : 1', '9 : 7', 'A', 'C_B_ is black (9/16), C_bb brown (3/16), and every cc animal is albino whatever its B alleles (3/16 + 1/16 = 4/16): recessive epistasis. 9 : 3 : 3 : 1 (B) ignores the masking of B by cc; 12 : 3 : 1 (C) is the ratio of dominant epistasis; 9 : 7 (D) is the ratio when both dominant alleles are needed for a single phenotype.', 'C_B_ = 9 black; C_bb = 3 brown; ccB_ + ccbb = 3 + 1 = 4 albino → 9 : 3 : 4.', null, 'al-biology/genetics/14', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Biology'
+  and t.topic_name = 'Genetics' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Why does the sickle-cell allele stay common in the malarial forest zone of Cameroon although HbS HbS people often die young?', 'Mosquitoes cause the mutation again in every generation', 'Carriers (HbA HbS) are less likely to die of malaria than HbA HbA people, so they leave more children', 'People with two HbS alleles are immune to all diseases', 'The HbS allele is dominant, so it spreads quickly', 'B', 'Heterozygote advantage: carriers survive malaria better and pass on HbS, balancing its loss in HbS HbS people. Mosquitoes (A) spread the malaria parasite but do not cause the mutation; HbS HbS people (C) suffer anaemia and are not immune to everything; HbS is not dominant (D) — carriers have only mild symptoms, and a dominant allele would not be kept by this balance.', 'Selection against HbA HbA (malaria) and against HbS HbS (anaemia) → HbA HbS favoured → balanced polymorphism.', null, 'al-biology/genetics/15', 'standard', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -7205,7 +7266,7 @@ where l.level_name = 'A/L' and s.subject_name = 'Biology'
 
 -- A/L Biology: Respiration and Photosynthesis
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'Where in the cell does glycolysis take place?', 'Cytoplasm', 'Mitochondrial matrix', 'Inner mitochondrial membrane', 'Nucleus', 'A', 'Glycolysis, the splitting of glucose into two pyruvate, happens in the cytoplasm and needs no oxygen. The matrix of the mitochondrion is where the link reaction and the Krebs cycle happen.', 'Glucose → 2 pyruvate + net 2 ATP + 2 reduced NAD (cytoplasm).', null, null, null, null
+select t.id, qt.id, 'Where in the cell does glycolysis take place?', 'Cytoplasm', 'Mitochondrial matrix', 'Inner mitochondrial membrane', 'Nucleus', 'A', 'Glycolysis, the splitting of glucose into two pyruvate, happens in the cytoplasm and needs no oxygen. The matrix of the mitochondrion (B) is where the link reaction and the Krebs cycle happen; the inner membrane (C) carries the electron transport chain; the nucleus (D) holds the DNA and takes no part in respiration.', 'Glucose → 2 pyruvate + net 2 ATP + 2 reduced NAD (cytoplasm).', null, 'al-biology/respiration-and-photosynthesis/01', 'easy', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -7213,7 +7274,7 @@ from public.topics t
 where l.level_name = 'A/L' and s.subject_name = 'Biology'
   and t.topic_name = 'Respiration and Photosynthesis' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'In aerobic respiration, what is the final acceptor of electrons in the electron transport chain?', 'NAD', 'Pyruvate', 'Oxygen', 'Carbon dioxide', 'C', 'At the end of the chain on the inner mitochondrial membrane, electrons and protons combine with oxygen to form water. NAD carries electrons to the chain; it is not the final acceptor.', '½O₂ + 2H⁺ + 2e⁻ → H₂O. Without oxygen the chain stops and oxidative phosphorylation ceases.', null, null, null, null
+select t.id, qt.id, 'In aerobic respiration, what is the final acceptor of electrons in the electron transport chain?', 'NAD', 'Pyruvate', 'Oxygen', 'Carbon dioxide', 'C', 'At the end of the chain on the inner mitochondrial membrane, electrons and protons combine with oxygen to form water. NAD (A) carries electrons to the chain; it is not the final acceptor; pyruvate (B) accepts hydrogen only in anaerobic respiration; carbon dioxide (D) is a waste product released in the link reaction and Krebs cycle.', '½O₂ + 2H⁺ + 2e⁻ → H₂O. Without oxygen the chain stops and oxidative phosphorylation ceases.', null, 'al-biology/respiration-and-photosynthesis/02', 'easy', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -7221,7 +7282,7 @@ from public.topics t
 where l.level_name = 'A/L' and s.subject_name = 'Biology'
   and t.topic_name = 'Respiration and Photosynthesis' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'Germinating seeds give out 14.0 cm³ of carbon dioxide while taking in 20.0 cm³ of oxygen. What is the respiratory quotient, and which substrate is being respired?', '0.70, lipid', '1.43, carbohydrate', '1.0, carbohydrate', '0.30, protein', 'A', 'RQ = CO₂ given out ÷ O₂ taken in = 14.0 ÷ 20.0 = 0.70, the typical value for lipid, such as the oil stored in groundnut seeds. 1.43 comes from dividing the other way round.', 'RQ = 14.0 ÷ 20.0 = 0.70. Carbohydrate ≈ 1.0, protein ≈ 0.9, lipid ≈ 0.7.', null, null, null, null
+select t.id, qt.id, 'Germinating groundnut seeds give out 14.0 cm³ of carbon dioxide while taking in 20.0 cm³ of oxygen. What is the respiratory quotient, and which substrate is being respired?', '0.70, lipid', '1.43, carbohydrate', '1.0, carbohydrate', '0.30, protein', 'A', 'RQ = CO₂ given out ÷ O₂ taken in = 14.0 ÷ 20.0 = 0.70, the typical value for lipid, such as the oil stored in groundnut seeds. 1.43 (B) divides the other way round; 1.0 (C) is the value for carbohydrate, which these volumes do not give; 0.30 (D) is the difference of the volumes divided by 20, and protein gives about 0.9.', 'RQ = 14.0 ÷ 20.0 = 0.70. Carbohydrate ≈ 1.0, protein ≈ 0.9, lipid ≈ 0.7.', null, 'al-biology/respiration-and-photosynthesis/03', 'standard', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -7229,7 +7290,7 @@ from public.topics t
 where l.level_name = 'A/L' and s.subject_name = 'Biology'
   and t.topic_name = 'Respiration and Photosynthesis' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'What is formed from pyruvate during anaerobic respiration in human muscle?', 'Ethanol and carbon dioxide', 'Lactate', 'Acetyl coenzyme A', 'Glucose', 'B', 'Pyruvate is reduced to lactate, which regenerates NAD so that glycolysis can continue. Ethanol and carbon dioxide are the products in yeast, not in mammals.', 'Pyruvate + reduced NAD → lactate + NAD (muscle, no oxygen).', null, null, null, null
+select t.id, qt.id, 'What is formed from pyruvate during anaerobic respiration in human muscle?', 'Ethanol and carbon dioxide', 'Lactate', 'Acetyl coenzyme A', 'Glucose', 'B', 'Pyruvate is reduced to lactate, which regenerates NAD so that glycolysis can continue. Ethanol and carbon dioxide (A) are the products in yeast, not in mammals; acetyl coenzyme A (C) is made from pyruvate only when oxygen is available; glucose (D) is remade from lactate later, in the liver, not in the muscle during exercise.', 'Pyruvate + reduced NAD → lactate + NAD (muscle, no oxygen).', null, 'al-biology/respiration-and-photosynthesis/04', 'easy', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -7237,7 +7298,7 @@ from public.topics t
 where l.level_name = 'A/L' and s.subject_name = 'Biology'
   and t.topic_name = 'Respiration and Photosynthesis' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'Which process happens in the light-dependent stage of photosynthesis?', 'Fixation of carbon dioxide by RuBP', 'Reduction of GP to triose phosphate', 'Photolysis of water, releasing oxygen', 'Regeneration of RuBP', 'C', 'On the thylakoid membranes, light energy splits water into H⁺, electrons and oxygen, and makes ATP and reduced NADP. Fixing carbon dioxide with RuBP belongs to the light-independent stage in the stroma.', '2H₂O → 4H⁺ + 4e⁻ + O₂ (photolysis at photosystem II).', null, null, null, null
+select t.id, qt.id, 'Which process happens in the light-dependent stage of photosynthesis?', 'Fixation of carbon dioxide by RuBP', 'Reduction of GP to triose phosphate', 'Photolysis of water, releasing oxygen', 'Regeneration of RuBP', 'C', 'On the thylakoid membranes, light energy splits water into H⁺, electrons and oxygen, and makes ATP and reduced NADP. Fixing carbon dioxide with RuBP (A), reducing GP (B) and regenerating RuBP (D) all belong to the light-independent stage (the Calvin cycle) in the stroma.', '2H₂O → 4H⁺ + 4e⁻ + O₂ (photolysis at photosystem II).', null, 'al-biology/respiration-and-photosynthesis/05', 'easy', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -7245,7 +7306,7 @@ from public.topics t
 where l.level_name = 'A/L' and s.subject_name = 'Biology'
   and t.topic_name = 'Respiration and Photosynthesis' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'In the Calvin cycle, which molecule combines with carbon dioxide, and which enzyme catalyses this?', 'Glycerate 3-phosphate; ATP synthase', 'Ribulose bisphosphate; rubisco', 'Triose phosphate; rubisco', 'Pyruvate; PEP carboxylase', 'B', 'Rubisco joins CO₂ to the five-carbon RuBP, giving two molecules of GP. GP is the product of the reaction, not the acceptor of CO₂.', 'RuBP (5C) + CO₂ → 2 GP (3C) (rubisco); GP + ATP + reduced NADP → triose phosphate.', null, null, null, null
+select t.id, qt.id, 'In the Calvin cycle, which molecule combines with carbon dioxide, and which enzyme catalyses this?', 'Glycerate 3-phosphate; ATP synthase', 'Ribulose bisphosphate; rubisco', 'Triose phosphate; rubisco', 'Pyruvate; PEP carboxylase', 'B', 'Rubisco joins CO₂ to the five-carbon RuBP, giving two molecules of GP. GP (A) is the product of the reaction, not the acceptor of CO₂, and ATP synthase makes ATP; triose phosphate (C) is made from GP later in the cycle; PEP carboxylase (D) fixes CO₂ in C4 plants, and its acceptor is PEP, not pyruvate.', 'RuBP (5C) + CO₂ → 2 GP (3C) (rubisco); GP + ATP + reduced NADP → triose phosphate.', null, 'al-biology/respiration-and-photosynthesis/06', 'easy', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -7253,7 +7314,7 @@ from public.topics t
 where l.level_name = 'A/L' and s.subject_name = 'Biology'
   and t.topic_name = 'Respiration and Photosynthesis' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'The rate of photosynthesis of a cocoa seedling rises with light intensity and then levels off. Which factor is most likely limiting the rate on the level part of the graph?', 'Carbon dioxide concentration', 'Light intensity', 'Chlorophyll colour', 'Oxygen concentration', 'A', 'Once more light no longer raises the rate, some other factor — usually carbon dioxide concentration, or temperature — is in short supply. Light cannot be limiting on the level part, since adding more has no effect.', 'Limiting factor: the factor in least supply. Rising part: light limits. Plateau: CO₂ (or temperature) limits.', null, null, null, null
+select t.id, qt.id, 'The rate of photosynthesis of a cocoa seedling rises with light intensity and then levels off. Which factor is most likely limiting the rate on the level part of the graph?', 'Carbon dioxide concentration', 'Light intensity', 'Chlorophyll colour', 'Oxygen concentration', 'A', 'Once more light no longer raises the rate, some other factor — usually carbon dioxide concentration, or temperature — is in short supply. Light (B) cannot be limiting on the level part, since adding more has no effect; the colour of chlorophyll (C) does not change with the conditions; oxygen (D) is a product of photosynthesis, not a raw material it needs.', 'Limiting factor: the factor in least supply. Rising part: light limits. Plateau: CO₂ (or temperature) limits.', null, 'al-biology/respiration-and-photosynthesis/07', 'standard', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -7261,7 +7322,7 @@ from public.topics t
 where l.level_name = 'A/L' and s.subject_name = 'Biology'
   and t.topic_name = 'Respiration and Photosynthesis' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'Experiments with water containing the heavy isotope ¹⁸O showed where the oxygen released by photosynthesis comes from. What is its source?', 'Carbon dioxide', 'Glucose', 'Water', 'The air', 'Water', 'When the water was labelled with ¹⁸O, the oxygen given off was labelled; when only the carbon dioxide was labelled, it was not. The oxygen atoms of carbon dioxide end up in the sugar and in water, not in the oxygen gas.', 'Photolysis: 2H₂¹⁸O → 4H⁺ + 4e⁻ + ¹⁸O₂.', null, null, null, null
+select t.id, qt.id, 'Experiments with water containing the heavy isotope ¹⁸O showed where the oxygen released by photosynthesis comes from. What is its source?', 'Carbon dioxide', 'Glucose', 'Water', 'The air', 'C', 'When the water was labelled with ¹⁸O, the oxygen given off was labelled; when only the carbon dioxide (A) was labelled, it was not — its oxygen atoms end up in sugar and water. Glucose (B) is a product of photosynthesis, not a source of its oxygen; the air (D) supplies carbon dioxide, which has just been ruled out.', 'Photolysis: 2H₂¹⁸O → 4H⁺ + 4e⁻ + ¹⁸O₂.', null, 'al-biology/respiration-and-photosynthesis/08', 'standard', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -7269,7 +7330,7 @@ from public.topics t
 where l.level_name = 'A/L' and s.subject_name = 'Biology'
   and t.topic_name = 'Respiration and Photosynthesis' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'A plant photosynthesising in bright light is suddenly placed in the dark. What happens at once to the amounts of GP and RuBP in the chloroplasts?', 'GP falls and RuBP rises', 'Both fall', 'Both stay the same', 'GP rises and RuBP falls', 'D', 'Without light no ATP or reduced NADP is made, so GP can no longer be reduced and builds up, while RuBP, still being used to fix CO₂, is not regenerated and falls. GP falling and RuBP rising is what happens when the carbon dioxide supply is cut instead.', 'Dark → no ATP/NADPH → GP → TP blocked (GP ↑) → RuBP not regenerated (RuBP ↓).', null, null, null, null
+select t.id, qt.id, 'A plant photosynthesising in bright light is suddenly placed in the dark. What happens at once to the amounts of GP and RuBP in the chloroplasts?', 'GP falls and RuBP rises', 'Both fall', 'Both stay the same', 'GP rises and RuBP falls', 'D', 'Without light no ATP or reduced NADP is made, so GP can no longer be reduced and builds up, while RuBP, still being used to fix CO₂, is not regenerated and falls. GP falling and RuBP rising (A) is what happens when the carbon dioxide supply is cut instead; both cannot fall (B), since RuBP is turned into GP; nothing stays the same (C), because fixation goes on while reduction stops.', 'Dark → no ATP/NADPH → GP → TP blocked (GP ↑) → RuBP not regenerated (RuBP ↓).', null, 'al-biology/respiration-and-photosynthesis/09', 'hard', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -7277,7 +7338,7 @@ from public.topics t
 where l.level_name = 'A/L' and s.subject_name = 'Biology'
   and t.topic_name = 'Respiration and Photosynthesis' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'How many molecules of carbon dioxide are released from one molecule of glucose during the link reaction and the Krebs cycle together?', '2', '3', '4', '6', 'D', 'Each of the two pyruvates loses one CO₂ in the link reaction and two in the Krebs cycle: 2 × (1 + 2) = 6, all six carbons of glucose. 3 counts one pyruvate only.', 'Per pyruvate: link 1 CO₂ + Krebs 2 CO₂ = 3. Two pyruvates per glucose → 6.', null, null, null, null
+select t.id, qt.id, 'How many molecules of carbon dioxide are released from one molecule of glucose during the link reaction and the Krebs cycle together?', '2', '3', '4', '6', 'D', 'Each of the two pyruvates loses one CO₂ in the link reaction and two in the Krebs cycle: 2 × (1 + 2) = 6, all six carbons of glucose. 2 (A) counts only the link reaction; 3 (B) counts one pyruvate only; 4 (C) counts only the Krebs cycle.', 'Per pyruvate: link 1 CO₂ + Krebs 2 CO₂ = 3. Two pyruvates per glucose → 6.', null, 'al-biology/respiration-and-photosynthesis/10', 'standard', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -7285,7 +7346,7 @@ from public.topics t
 where l.level_name = 'A/L' and s.subject_name = 'Biology'
   and t.topic_name = 'Respiration and Photosynthesis' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'Which colours of light does chlorophyll absorb most strongly?', 'Green and yellow', 'Blue and red', 'Red and green', 'Only ultraviolet', 'B', 'The absorption spectrum of chlorophyll has peaks in the blue (about 430 nm) and red (about 660 nm). Leaves look green because green light is mostly reflected, not absorbed.', 'Absorption peaks: blue and red; the action spectrum follows the same shape.', null, null, null, null
+select t.id, qt.id, 'Which colours of light does chlorophyll absorb most strongly?', 'Green and yellow', 'Blue and red', 'Red and green', 'Only ultraviolet', 'B', 'The absorption spectrum of chlorophyll has peaks in the blue (about 430 nm) and red (about 660 nm). Green and yellow (A) are mostly reflected, which is why leaves look green; red and green (C) gets the red peak but not the blue one; ultraviolet (D) lies outside the light that chlorophyll uses.', 'Absorption peaks: blue and red; the action spectrum follows the same shape.', null, 'al-biology/respiration-and-photosynthesis/11', 'easy', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -7293,7 +7354,35 @@ from public.topics t
 where l.level_name = 'A/L' and s.subject_name = 'Biology'
   and t.topic_name = 'Respiration and Photosynthesis' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'Maize and sugar cane are C4 plants. Which enzyme first fixes carbon dioxide in their mesophyll cells?', 'Rubisco', 'Amylase', 'ATP synthase', 'PEP carboxylase', 'D', 'PEP carboxylase fixes CO₂ into a four-carbon acid in the mesophyll, and has no affinity for oxygen, so it works well in hot, bright conditions. Rubisco does work in C4 plants too, but later, in the bundle-sheath cells.', 'Mesophyll: PEP + CO₂ → oxaloacetate (C4) → malate → bundle sheath: CO₂ released → Calvin cycle with rubisco.', null, null, null, null
+select t.id, qt.id, 'Maize and sugar cane are C4 plants. Which enzyme first fixes carbon dioxide in their mesophyll cells?', 'Rubisco', 'Amylase', 'ATP synthase', 'PEP carboxylase', 'D', 'PEP carboxylase fixes CO₂ into a four-carbon acid in the mesophyll, and has no affinity for oxygen, so it works well in hot, bright conditions. Rubisco (A) does work in C4 plants too, but later, in the bundle-sheath cells; amylase (B) digests starch; ATP synthase (C) makes ATP and fixes no carbon.', 'Mesophyll: PEP + CO₂ → oxaloacetate (C4) → malate → bundle sheath: CO₂ released → Calvin cycle with rubisco.', null, 'al-biology/respiration-and-photosynthesis/12', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Biology'
+  and t.topic_name = 'Respiration and Photosynthesis' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Take each reduced NAD as giving 2.5 ATP and each reduced FAD as giving 1.5 ATP in oxidative phosphorylation. How many ATP molecules are made in all from one pyruvate passing through the link reaction and the Krebs cycle?', '12.5', '25', '11.5', '10', 'A', 'One pyruvate yields 4 reduced NAD (1 in the link reaction, 3 in the Krebs cycle), 1 reduced FAD and 1 ATP made directly: 10 + 1.5 + 1 = 12.5. 25 (B) is the total for the two pyruvates of one glucose; 11.5 (C) leaves out the ATP made directly in the Krebs cycle; 10 (D) counts only the reduced NAD.', 'Reduced NAD: 4 × 2.5 = 10.
+Reduced FAD: 1 × 1.5 = 1.5.
+Substrate-level ATP: 1.
+Total = 12.5 ATP per pyruvate.', null, 'al-biology/respiration-and-photosynthesis/13', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Biology'
+  and t.topic_name = 'Respiration and Photosynthesis' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'In a respirometer containing potassium hydroxide, 4.0 g of germinating maize grains make the coloured liquid move 24 mm along a capillary tube of cross-sectional area 0.80 mm² in 10 minutes. What is their rate of oxygen uptake?', '0.48 mm³ g⁻¹ min⁻¹', '1.92 mm³ g⁻¹ min⁻¹', '4.8 mm³ g⁻¹ min⁻¹', '19.2 mm³ g⁻¹ min⁻¹', 'A', 'The volume of oxygen taken up is 24 × 0.80 = 19.2 mm³, and this is divided by both the time and the mass. 1.92 (B) divides by the time only; 4.8 (C) divides by the mass only; 19.2 (D) is the total volume, divided by neither.', 'Volume = 24 mm × 0.80 mm² = 19.2 mm³ (CO₂ is absorbed by KOH, so this is O₂).
+Rate = 19.2 ÷ (4.0 g × 10 min) = 0.48 mm³ g⁻¹ min⁻¹.', null, 'al-biology/respiration-and-photosynthesis/14', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Biology'
+  and t.topic_name = 'Respiration and Photosynthesis' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'What is true of a plant at its light compensation point?', 'It photosynthesises at its greatest possible rate', 'It neither photosynthesises nor respires', 'Its rate of photosynthesis equals its rate of respiration, so there is no net exchange of carbon dioxide or oxygen', 'It respires faster than it photosynthesises, so it loses dry mass quickly', 'C', 'At the compensation point the oxygen made by photosynthesis is all used in respiration, and the carbon dioxide released is all fixed. The greatest rate (A) is reached only at light saturation, far above this point; the plant goes on doing both processes (B), they just balance; respiration is faster (D) only below the compensation point, in dimmer light.', 'Compensation point: rate of photosynthesis = rate of respiration → net gas exchange = 0, no gain in dry mass.', null, 'al-biology/respiration-and-photosynthesis/15', 'standard', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -7316,6 +7405,216 @@ from public.topics t
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Biology'
   and t.topic_name = 'Respiration and Photosynthesis' and qt.type_name = 'Structural';
+
+-- A/L Biology: Homeostasis and Excretion
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'After a meal of fufu and vegetables, the blood glucose concentration rises. Which sequence brings it back to normal?', 'β cells of the islets of Langerhans secrete insulin; liver and muscle cells take up glucose and store it as glycogen', 'α cells of the islets secrete glucagon; the liver breaks down glycogen', 'The adrenal glands secrete adrenaline; the liver releases glucose', 'β cells secrete glucagon; glucose is turned into glycogen', 'A', 'A rise in glucose is detected by the β cells, and insulin makes cells take up glucose and turn it into glycogen: negative feedback. Glucagon from α cells (B) raises blood glucose, the response to a fall; adrenaline (C) also raises blood glucose, for fight or flight; option D mixes the cells and the hormones — β cells make insulin, and glucagon does not store glucose.', 'Glucose ↑ → β cells → insulin → uptake + glycogenesis (liver, muscle) → glucose ↓ → insulin secretion falls.', null, 'al-biology/homeostasis-and-excretion/01', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Biology'
+  and t.topic_name = 'Homeostasis and Excretion' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'On a hot afternoon in Garoua a farmer sweats heavily and drinks nothing. Which chain of events follows?', 'Blood water potential rises → less ADH → collecting ducts less permeable → much dilute urine', 'Blood water potential falls → osmoreceptors in the hypothalamus → more ADH from the posterior pituitary → collecting ducts more permeable → little concentrated urine', 'Blood water potential falls → more insulin from the pancreas → more water reabsorbed in the loop of Henle', 'Blood water potential falls → less ADH → more water reabsorbed → concentrated urine', 'B', 'Losing water in sweat lowers the water potential of the blood; osmoreceptors trigger ADH release, which puts more water channels (aquaporins) in the collecting-duct walls so more water returns to the blood. Option A describes drinking too much water; option C names insulin, which controls glucose, not water; option D has the wrong direction for ADH — less ADH would make the ducts less permeable and the urine dilute.', 'Water loss → ψ blood ↓ → hypothalamus → ADH ↑ (posterior pituitary) → aquaporins in collecting duct → water reabsorbed → small volume of concentrated urine.', null, 'al-biology/homeostasis-and-excretion/02', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Biology'
+  and t.topic_name = 'Homeostasis and Excretion' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Plasma contains 0.30 mg of urea per cm³ and the glomerular filtration rate is 125 cm³ min⁻¹. Urine is produced at 1.0 cm³ min⁻¹ and contains 20 mg of urea per cm³. What percentage of the filtered urea is reabsorbed?', '46.7%', '53.3%', '17.5%', '37.5%', 'A', 'Filtered urea is 0.30 × 125 = 37.5 mg min⁻¹ and 20 mg min⁻¹ is excreted, so 17.5 mg min⁻¹ is reabsorbed: 17.5 ÷ 37.5 = 46.7%. 53.3% (B) is the share excreted; 17.5 (C) is the mass reabsorbed each minute, not a percentage; 37.5 (D) is the mass filtered each minute.', 'Filtered = 0.30 × 125 = 37.5 mg min⁻¹.
+Excreted = 20 × 1.0 = 20 mg min⁻¹.
+Reabsorbed = 17.5 mg min⁻¹ → 17.5/37.5 × 100 = 46.7%.', null, 'al-biology/homeostasis-and-excretion/03', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Biology'
+  and t.topic_name = 'Homeostasis and Excretion' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Why do desert mammals have much longer loops of Henle than mammals of the rain forest?', 'A longer loop filters more blood in the glomerulus', 'A longer loop builds a steeper salt gradient in the medulla, so more water can be drawn out of the collecting ducts', 'A longer loop secretes more ADH', 'A longer loop reabsorbs all the glucose', 'B', 'The loop works as a countercurrent multiplier: the longer it is, the higher the solute concentration it builds deep in the medulla, and the more concentrated the urine can be. Filtration (A) happens in the glomerulus, before the loop; ADH (C) is secreted by the posterior pituitary, not by the kidney; glucose (D) is reabsorbed in the proximal convoluted tubule.', 'Ascending limb pumps Na⁺/Cl⁻ out → medulla hypertonic → water leaves collecting duct by osmosis; longer loop → steeper gradient.', null, 'al-biology/homeostasis-and-excretion/04', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Biology'
+  and t.topic_name = 'Homeostasis and Excretion' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Why is the blood pressure in a glomerulus high enough to force fluid out of it?', 'The afferent arteriole is wider than the efferent arteriole', 'The efferent arteriole is wider than the afferent arteriole', 'The glomerulus is supplied by a vein', 'The Bowman''s capsule pumps fluid in', 'A', 'Blood enters through a wide afferent arteriole and leaves through a narrower efferent one, so pressure builds up in the capillary knot. Option B would lower the pressure; the glomerulus is supplied by an arteriole from the renal artery, not a vein (C); the capsule has no muscle and pumps nothing (D).', 'wide in (afferent) + narrow out (efferent) → high hydrostatic pressure → ultrafiltration.', null, 'al-biology/homeostasis-and-excretion/05', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Biology'
+  and t.topic_name = 'Homeostasis and Excretion' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'When the core body temperature rises above normal, which response helps to bring it down?', 'The skin capillaries move closer to the surface', 'The hair erector muscles contract', 'Shivering increases', 'The arterioles supplying the skin capillaries dilate, so more blood flows near the surface', 'D', 'Vasodilation of the arterioles sends more blood through the surface capillaries, which lose heat by radiation. Capillaries do not move (A) — a common mistake; contracting hair erector muscles (B) traps air and keeps heat in; shivering (C) makes heat, the response to cold.', 'Too hot → hypothalamus → vasodilation + sweating. Too cold → vasoconstriction, shivering, hair erection.', null, 'al-biology/homeostasis-and-excretion/06', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Biology'
+  and t.topic_name = 'Homeostasis and Excretion' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Which is an example of positive feedback?', 'Insulin secretion falling as blood glucose falls', 'Oxytocin released during childbirth causing stronger contractions, which cause more oxytocin release', 'Sweating stopping when body temperature returns to normal', 'ADH secretion falling after drinking water', 'B', 'In positive feedback a change causes more of the same change, as contractions of the uterus bring more oxytocin. Option A, option C and option D are negative feedback: the response removes the change that caused it, so the output falls back.', 'negative feedback: response opposes the change; positive: response increases it.', null, 'al-biology/homeostasis-and-excretion/07', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Biology'
+  and t.topic_name = 'Homeostasis and Excretion' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'In which part of the nephron is all the filtered glucose normally reabsorbed?', 'Proximal convoluted tubule', 'Loop of Henle', 'Distal convoluted tubule', 'Collecting duct', 'A', 'The proximal convoluted tubule, with its microvilli and many mitochondria, reabsorbs all the glucose by active co-transport with sodium. The loop of Henle (B) concentrates salts in the medulla; the distal convoluted tubule (C) adjusts salts and pH; the collecting duct (D) reabsorbs water under the control of ADH.', 'PCT: glucose, amino acids, most water and salts reabsorbed.', null, 'al-biology/homeostasis-and-excretion/08', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Biology'
+  and t.topic_name = 'Homeostasis and Excretion' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Why does a person with untreated type 1 diabetes have glucose in the urine?', 'The glomerulus lets glucose through only when insulin is absent', 'The blood glucose is so high that more glucose is filtered than the carrier proteins of the proximal tubule can reabsorb', 'The kidney makes glucose when insulin is absent', 'The collecting duct secretes glucose into the urine', 'B', 'Without insulin, blood glucose stays high, the filtrate carries more glucose than the limited number of co-transport carriers can take back, and the excess passes into the urine. Glucose is filtered whether or not insulin is present (A); the kidney does not make glucose for the urine (C); the collecting duct does not secrete glucose (D).', 'no insulin → blood glucose ↑ → filtered load ↑ → carriers saturated (renal threshold) → glucose in urine.', null, 'al-biology/homeostasis-and-excretion/09', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Biology'
+  and t.topic_name = 'Homeostasis and Excretion' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'In the ornithine cycle of the liver, how many molecules of ammonia combine with one molecule of carbon dioxide to make one molecule of urea, CO(NH₂)₂?', '1', '3', '2', '4', 'C', 'Urea carries two nitrogen atoms, each from one ammonia molecule: 2NH₃ + CO₂ → CO(NH₂)₂ + H₂O. 1 (A) would give only one amino group; 3 (B) and 4 (D) give more nitrogen atoms than the one urea molecule holds.', '2NH₃ + CO₂ → CO(NH₂)₂ + H₂O (balanced: N 2 = 2, C 1 = 1, O 2 = 2, H 6 = 6).', null, 'al-biology/homeostasis-and-excretion/10', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Biology'
+  and t.topic_name = 'Homeostasis and Excretion' and qt.type_name = 'MCQ';
+insert into public.structural_questions (topic_id, question_type_id, question, diagram, image_path)
+select t.id, qt.id, 'Explain how the kidney of a mammal regulates the water content of the blood, referring to the role of ADH.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Biology'
+  and t.topic_name = 'Homeostasis and Excretion' and qt.type_name = 'Structural';
+insert into public.structural_questions (topic_id, question_type_id, question, diagram, image_path)
+select t.id, qt.id, 'Describe the control of blood glucose concentration and explain why it is an example of negative feedback.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Biology'
+  and t.topic_name = 'Homeostasis and Excretion' and qt.type_name = 'Structural';
+
+-- A/L Biology: Ecology and Populations
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'On a cocoa farm near Ebolowa, 60 giant snails are caught, marked and released. A week later 50 snails are caught, of which 12 are marked. What is the estimated population of snails on the farm?', '98', '3000', '720', '250', 'D', 'Lincoln index: N = (first catch × second catch) ÷ marked in the second catch = 60 × 50 ÷ 12. 3000 (B) forgets to divide by the marked recaptures; 720 (C) multiplies the first catch by the marked recaptures; 98 (A) adds the two catches and takes away the marked ones.', 'N = 60 × 50 ÷ 12 = 3000 ÷ 12 = 250 snails.', null, 'al-biology/ecology-and-populations/01', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Biology'
+  and t.topic_name = 'Ecology and Populations' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Which condition must hold for a mark–release–recapture estimate to be reliable?', 'Every animal must be caught in the first sample', 'The population must be growing quickly during the study', 'The marked animals mix fully with the population and the marks do not affect their survival', 'The marks should wear off before the second sample', 'C', 'The method assumes the second sample has the same share of marked animals as the whole population. Catching every animal (A) would make sampling unnecessary; births, deaths and migration during the study (B) upset the estimate; marks that wear off (D) would make the estimate far too large.', 'Assumptions: random mixing, marks harmless and lasting, no migration, births or deaths between samples.', null, 'al-biology/ecology-and-populations/02', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Biology'
+  and t.topic_name = 'Ecology and Populations' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'In a savanna food chain, grasshoppers take in 2000 kJ m⁻² yr⁻¹ from grass, whose net production is 20 000 kJ m⁻² yr⁻¹, and lizards take in 180 kJ m⁻² yr⁻¹ from the grasshoppers. What is the efficiency of energy transfer from grasshoppers to lizards?', '0.9%', '10%', '9%', '11.1%', 'C', 'Efficiency = energy taken in by the lizards ÷ energy in the grasshoppers × 100 = 180 ÷ 2000 × 100. 10% (B) is the rough rule, not the value from these data; 0.9% (A) divides by the grass, which is two levels down; 11.1 (D) is 2000 ÷ 180, the ratio turned upside down.', 'Efficiency = 180 ÷ 2000 × 100 = 9%.', null, 'al-biology/ecology-and-populations/03', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Biology'
+  and t.topic_name = 'Ecology and Populations' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A survey of a patch of forest in the Korup area finds three tree species with 10, 6 and 4 individuals. Using Simpson''s index D = 1 − Σ(n/N)², what is the diversity?', '0.33', '0.38', '3', '0.62', 'D', 'N = 20, so Σ(n/N)² = 0.25 + 0.09 + 0.04 = 0.38 and D = 1 − 0.38 = 0.62. 0.38 (B) forgets to subtract from 1; 3 (C) is the number of species, the species richness, not the index; 0.33 (A) is simply 1 ÷ 3, one over the number of species, which takes no account of how many trees each species has.', 'n/N: 10/20 = 0.5, 6/20 = 0.3, 4/20 = 0.2.
+Squares: 0.25 + 0.09 + 0.04 = 0.38.
+D = 1 − 0.38 = 0.62.', null, 'al-biology/ecology-and-populations/04', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Biology'
+  and t.topic_name = 'Ecology and Populations' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A new lava flow on the slopes of Mount Cameroon is bare rock. Which organisms are usually the first to colonise it?', 'Tall forest trees', 'Lichens', 'Grasses and shrubs', 'Earthworms', 'B', 'Lichens can grow on bare rock, and as they weather it they begin to form the first soil: they are pioneer species of primary succession. Forest trees (A) come last, at the climax; grasses and shrubs (C) need the soil that pioneers make; earthworms (D) live in soil, which bare lava lacks.', 'Primary succession: lichens → mosses → grasses → shrubs → trees (climax).', null, 'al-biology/ecology-and-populations/05', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Biology'
+  and t.topic_name = 'Ecology and Populations' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Which bacteria convert ammonium ions into nitrite ions in the soil?', 'Nitrobacter', 'Rhizobium', 'Nitrosomonas', 'Pseudomonas (denitrifying bacteria)', 'C', 'Nitrosomonas oxidises ammonium to nitrite, the first step of nitrification. Nitrobacter (A) carries out the second step, nitrite to nitrate; Rhizobium (B), in the root nodules of groundnuts and beans, fixes nitrogen gas; denitrifying bacteria (D) turn nitrate back into nitrogen gas.', 'NH₄⁺ --Nitrosomonas--> NO₂⁻ --Nitrobacter--> NO₃⁻.', null, 'al-biology/ecology-and-populations/06', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Biology'
+  and t.topic_name = 'Ecology and Populations' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'The gross primary productivity of a stand of forest is 40 000 kJ m⁻² yr⁻¹, and the plants use 75% of it in their own respiration. What is the net primary productivity?', '70 000 kJ m⁻² yr⁻¹', '30 000 kJ m⁻² yr⁻¹', '40 000 kJ m⁻² yr⁻¹', '10 000 kJ m⁻² yr⁻¹', 'D', 'NPP = GPP − R = 40 000 − 0.75 × 40 000 = 10 000. 30 000 (B) is the energy used in respiration, not what is left; 40 000 (C) is the gross productivity itself; 70 000 (A) adds respiration instead of subtracting it.', 'R = 0.75 × 40 000 = 30 000.
+NPP = 40 000 − 30 000 = 10 000 kJ m⁻² yr⁻¹.', null, 'al-biology/ecology-and-populations/07', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Biology'
+  and t.topic_name = 'Ecology and Populations' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'The diagram shows the growth of a population of yeast in a flask of sugar solution. In which labelled phase is the birth rate equal to the death rate?', 'P', 'Q', 'R', 'S', 'D', 'In S the curve is level: the population has reached the carrying capacity, so births balance deaths. P (A) is the lag phase, when few cells divide while they adapt; in Q (B), the exponential phase, births far exceed deaths; in R (C) growth slows but births still exceed deaths, since the number is still rising.', 'Level curve ⇒ no net change ⇒ birth rate = death rate ⇒ stationary phase S.', 'al-biology-population-growth.png', 'al-biology/ecology-and-populations/08', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Biology'
+  and t.topic_name = 'Ecology and Populations' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'In the graph of the yeast population, in which labelled phase is the population increasing fastest, and why?', 'P, because the sugar concentration is highest', 'Q, because food is plentiful and the waste products are few, so the cells divide at their fastest rate', 'R, because the population is largest', 'S, because the carrying capacity has been reached', 'B', 'The curve is steepest in Q, the exponential phase, when nothing is yet in short supply. In P (A) the cells are still adapting, making enzymes, so few divide despite the sugar; in R (C) the population is large but its growth is slowing as food runs short and ethanol builds up; in S (D) the number is no longer rising at all.', 'Rate of increase = steepness of the curve: steepest in Q (log phase).', 'al-biology-population-growth.png', 'al-biology/ecology-and-populations/09', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Biology'
+  and t.topic_name = 'Ecology and Populations' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'During its exponential phase, a yeast population rises from 5.0 × 10⁶ to 4.0 × 10⁷ cells per cm³ in 6 hours. What is the mean generation (doubling) time?', '6 hours', '0.75 hours', '2 hours', '3 hours', 'C', 'The population grows 8-fold, and 8 = 2³, so there are 3 doublings in 6 hours, one every 2 hours. 0.75 hours (B) divides 6 hours by the 8-fold increase instead of by the number of doublings; 6 hours (A) is the whole time; 3 (D) is the number of generations, not the time each takes.', '4.0 × 10⁷ ÷ 5.0 × 10⁶ = 8 = 2³ → 3 generations.
+Generation time = 6 h ÷ 3 = 2 h.', null, 'al-biology/ecology-and-populations/10', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Biology'
+  and t.topic_name = 'Ecology and Populations' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Which of these factors limiting a population of weaver birds is density-dependent?', 'A sudden flood of the river', 'A long drought', 'A volcanic eruption', 'Competition for nesting sites in the trees', 'D', 'The more birds there are, the fiercer the competition for a fixed number of nest sites, so its effect grows with the density. A flood (A), a drought (B) and an eruption (C) kill a similar share of the population whatever its density: they are density-independent.', 'density-dependent: competition, predation, disease, parasites; density-independent: weather, floods, fires, eruptions.', null, 'al-biology/ecology-and-populations/11', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Biology'
+  and t.topic_name = 'Ecology and Populations' and qt.type_name = 'MCQ';
+insert into public.structural_questions (topic_id, question_type_id, question, diagram, image_path)
+select t.id, qt.id, 'Describe how you would estimate the population of grasshoppers in a school field, and state the assumptions you make.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Biology'
+  and t.topic_name = 'Ecology and Populations' and qt.type_name = 'Structural';
+insert into public.structural_questions (topic_id, question_type_id, question, diagram, image_path)
+select t.id, qt.id, 'Explain why food chains in a tropical forest rarely have more than four or five trophic levels.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Biology'
+  and t.topic_name = 'Ecology and Populations' and qt.type_name = 'Structural';
 
 -- A/L Chemistry
 insert into public.subjects (level_id, subject_name) select id, 'Chemistry' from public.levels where level_name = 'A/L';
