@@ -113,6 +113,9 @@ function watchForText(text: string): string {
     new MutationObserver(check).observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
     const everyFrame = () => { check(); if (window.__textAt === undefined) requestAnimationFrame(everyFrame); };
     requestAnimationFrame(everyFrame);
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) if (window.__paintAt === undefined) window.__paintAt = entry.startTime;
+    }).observe({ type: 'paint', buffered: true });
   })();`;
 }
 
@@ -126,11 +129,11 @@ async function slowLoad(browser: Browser, url: string, text: string): Promise<Sl
   try {
     await context.addInitScript(watchForText(text));
     await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForFunction(() => (window as unknown as { __textAt?: number }).__textAt !== undefined, undefined, { timeout: 120_000 });
+    type Marks = { __textAt?: number; __paintAt?: number };
+    await page.waitForFunction(() => (window as unknown as Marks).__textAt !== undefined && (window as unknown as Marks).__paintAt !== undefined, undefined, { timeout: 120_000 });
     return await page.evaluate(() => {
-      const paint = performance.getEntriesByType('paint');
-      const first = paint.find((entry) => entry.name === 'first-contentful-paint') ?? paint[0];
-      return { firstPaint: first ? first.startTime : Number.NaN, text: (window as unknown as { __textAt: number }).__textAt };
+      const marks = window as unknown as Required<Marks>;
+      return { firstPaint: marks.__paintAt, text: marks.__textAt };
     });
   } finally {
     await context.close();
@@ -251,7 +254,7 @@ async function main(): Promise<void> {
   const perAnswerBytes = median(costs.answers.map((answer) => answer.bytes));
   const perQuestion = median(costs.nexts);
   console.log(`Practice on an open link (Vokari; the blank app has no practice to compare)`);
-  console.log(`  sign-in from the Login screen to Home: ${kb(costs.signIn.bytes)} in ${costs.signIn.requests} requests`);
+  console.log(`  opening the Login screen and signing in, to Home: ${kb(costs.signIn.bytes)} in ${costs.signIn.requests} requests`);
   console.log(`  Home to the first question of a topic: ${kb(costs.toFirstQuestion.bytes)} in ${costs.toFirstQuestion.requests} requests`);
   console.log(`  each further question (Next): median ${kb(perQuestion)} (goal < ${GOALS.perQuestionKb} KB: ${met(perQuestion / 1024 < GOALS.perQuestionKb)})`);
   console.log(`  each answer, backend requests: median ${perAnswerRequests} (goal ≤ ${GOALS.perAnswerRequests}: ${met(perAnswerRequests <= GOALS.perAnswerRequests)}), ${kb(perAnswerBytes)} sent and received (goal < ${GOALS.perAnswerKb} KB: ${met(perAnswerBytes / 1024 < GOALS.perAnswerKb)})`);

@@ -21,7 +21,7 @@ const { values: args } = parseArgs({
 });
 
 // What the web export depends on besides the backend's address and key.
-const EXPORT_INPUTS = ['src', 'assets', 'index.ts', 'app.json', 'package-lock.json', 'babel.config.js', 'metro.config.js'];
+const EXPORT_INPUTS = ['src', 'assets', 'public', 'index.ts', 'app.json', 'package-lock.json', 'babel.config.js', 'metro.config.js'];
 
 function lanAddress(): string | null {
   for (const addresses of Object.values(networkInterfaces())) {

@@ -4,23 +4,26 @@ import { useCallback } from 'react';
 
 import { useAuth } from '../auth/AuthContext';
 import { authService } from '../auth/authService';
-import { BookDetailScreen } from '../library/BookDetailScreen';
-import { MCQQuestionScreen } from '../practice/MCQQuestionScreen';
-import { SelectLevelScreen } from '../practice/SelectLevelScreen';
-import { StructuralNotAvailableScreen } from '../practice/StructuralNotAvailableScreen';
-import { TopicAndQuestionTypeScreen } from '../practice/TopicAndQuestionTypeScreen';
-import { CreateAccountScreen } from '../screens/account/CreateAccountScreen';
-import { ForgotPasswordScreen } from '../screens/account/ForgotPasswordScreen';
-import { LoginScreen } from '../screens/account/LoginScreen';
-import { PasswordVerificationScreen } from '../screens/account/PasswordVerificationScreen';
-import { ResetPasswordConfirmScreen } from '../screens/account/ResetPasswordConfirmScreen';
-import { ResetPasswordScreen } from '../screens/account/ResetPasswordScreen';
 import { WelcomeScreen } from '../screens/account/WelcomeScreen';
 import { linking } from './linking';
+import { lazyScreen } from './lazyScreen';
 import { LoadingScreen } from './LoadingScreen';
-import { MainStack } from './MainStack';
 import { navigationRef } from './navigationRef';
 import type { RootStackParamList } from './navigationTypes';
+
+// Only Welcome comes with the first script; every other screen is fetched when first shown.
+const BookDetailScreen = lazyScreen(() => import('../library/BookDetailScreen').then((m) => m.BookDetailScreen));
+const MCQQuestionScreen = lazyScreen(() => import('../practice/MCQQuestionScreen').then((m) => m.MCQQuestionScreen));
+const SelectLevelScreen = lazyScreen(() => import('../practice/SelectLevelScreen').then((m) => m.SelectLevelScreen));
+const StructuralNotAvailableScreen = lazyScreen(() => import('../practice/StructuralNotAvailableScreen').then((m) => m.StructuralNotAvailableScreen));
+const TopicAndQuestionTypeScreen = lazyScreen(() => import('../practice/TopicAndQuestionTypeScreen').then((m) => m.TopicAndQuestionTypeScreen));
+const CreateAccountScreen = lazyScreen(() => import('../screens/account/CreateAccountScreen').then((m) => m.CreateAccountScreen));
+const ForgotPasswordScreen = lazyScreen(() => import('../screens/account/ForgotPasswordScreen').then((m) => m.ForgotPasswordScreen));
+const LoginScreen = lazyScreen(() => import('../screens/account/LoginScreen').then((m) => m.LoginScreen));
+const PasswordVerificationScreen = lazyScreen(() => import('../screens/account/PasswordVerificationScreen').then((m) => m.PasswordVerificationScreen));
+const ResetPasswordConfirmScreen = lazyScreen(() => import('../screens/account/ResetPasswordConfirmScreen').then((m) => m.ResetPasswordConfirmScreen));
+const ResetPasswordScreen = lazyScreen(() => import('../screens/account/ResetPasswordScreen').then((m) => m.ResetPasswordScreen));
+const MainStack = lazyScreen(() => import('./MainStack').then((m) => m.MainStack));
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

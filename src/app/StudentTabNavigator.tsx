@@ -1,15 +1,17 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentProps } from 'react';
 
-import { BooksScreen } from '../library/BooksScreen';
+import { MaterialIcons } from '../components/icons';
 import { HomeScreen } from '../practice/HomeScreen';
-import { HelpScreen } from '../screens/help/HelpScreen';
-import { OtherScreen } from '../screens/progress/OtherScreen';
-import { ProgressScreen } from '../screens/progress/ProgressScreen';
-import { ProfileScreen } from '../screens/profile/ProfileScreen';
+import { lazyScreen } from './lazyScreen';
 import type { StudentTabParamList } from './navigationTypes';
 
+// Home comes with the signed-in screens' first script; each other tab is fetched when first opened.
+const BooksScreen = lazyScreen(() => import('../library/BooksScreen').then((m) => m.BooksScreen));
+const HelpScreen = lazyScreen(() => import('../screens/help/HelpScreen').then((m) => m.HelpScreen));
+const OtherScreen = lazyScreen(() => import('../screens/progress/OtherScreen').then((m) => m.OtherScreen));
+const ProgressScreen = lazyScreen(() => import('../screens/progress/ProgressScreen').then((m) => m.ProgressScreen));
+const ProfileScreen = lazyScreen(() => import('../screens/profile/ProfileScreen').then((m) => m.ProfileScreen));
 const Tab = createBottomTabNavigator<StudentTabParamList>();
 
 const tabIcons: Record<keyof StudentTabParamList, ComponentProps<typeof MaterialIcons>['name']> = {

@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { colors, fontSize, minTouchTarget, radius, readableColors, spacing } from '../theme';
+import { MaterialIcons } from './icons';
 
 export type IconName = ComponentProps<typeof MaterialIcons>['name'];
 export type ButtonKind = 'primary' | 'secondary' | 'outline' | 'danger' | 'plain';

@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors, fontSize, minTouchTarget, radius, readableColors } from '../theme';
+import { MaterialIcons } from './icons';
 
 /** idle: not yet answered; chosen: picked, not judged; right / wrong: judged; other: judged, not this one. */
 export type OptionState = 'idle' | 'chosen' | 'right' | 'wrong' | 'other';

@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors, fontSize, readableColors, spacing } from '../theme';
+import { MaterialIcons } from './icons';
 import { Button, type IconName } from './Button';
 
 interface LoadingStateProps {

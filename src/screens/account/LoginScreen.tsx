@@ -4,6 +4,7 @@ import type { User } from '@supabase/supabase-js';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { MaterialIcons } from '../../components/icons';
 import { authService } from '../../auth/authService';
 import type { RootStackParamList } from '../../app/navigationTypes';
 import { Button, Heading, Screen, TextField } from '../../components';

@@ -1,16 +1,16 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import type { ComponentProps, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { BrandIcons, BrandIcons5 } from '../../components/icons';
 
 function LogoCircle({ color, children }: { color: string; children: ReactNode }) {
   return <View style={[styles.circle, { backgroundColor: color }]}>{children}</View>;
 }
 
-function FontAwesomeLogo({ color, glyph }: { color: string; glyph: ComponentProps<typeof FontAwesome>['name'] }) {
+function FontAwesomeLogo({ color, glyph }: { color: string; glyph: ComponentProps<typeof BrandIcons>['name'] }) {
   return (
     <LogoCircle color={color}>
-      <FontAwesome name={glyph} size={30} color="#FFFFFF" />
+      <BrandIcons name={glyph} size={30} color="#FFFFFF" />
     </LogoCircle>
   );
 }
@@ -30,7 +30,7 @@ export function YouTubeLogo() {
 export function TikTokLogo() {
   return (
     <LogoCircle color="#000000">
-      <FontAwesome5 name="tiktok" size={28} color="#FFFFFF" brand />
+      <BrandIcons5 name="tiktok" size={28} color="#FFFFFF" />
     </LogoCircle>
   );
 }

@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Linking, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { MaterialIcons } from '../../components/icons';
 import { showAlert } from '../../platform/alert';
 import { colors } from '../../theme';
 import { buildSocialLinks, type SocialLink } from './socialLinks';

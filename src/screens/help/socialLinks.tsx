@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactElement } from 'react';
 
+import { MaterialIcons } from '../../components/icons';
 import { settings } from '../../backend/config';
 import { FacebookLogo, TikTokLogo, WhatsAppLogo, YouTubeLogo } from './BrandLogos';
 

@@ -1,5 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ActivityIndicator, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { MaterialIcons } from '../../components/icons';
 
 interface AvatarProps {
   pictureAddress: string | null;

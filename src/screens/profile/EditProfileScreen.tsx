@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, Text, View } from 'react-native';
 
+import { MaterialIcons } from '../../components/icons';
 import type { MainStackScreenProps } from '../../app/navigationTypes';
 import { EMAIL_PATTERN } from '../../auth/authService';
 import { profileService } from '../../auth/profileService';

@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { CommonActions, useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { MaterialIcons } from '../../components/icons';
 import type { StudentTabScreenProps } from '../../app/navigationTypes';
 import { authService } from '../../auth/authService';
 import { storage } from '../../auth/storage';
