@@ -11,7 +11,10 @@ export function createFetchWithTimeout(timeoutMs = REQUEST_TIMEOUT_MS): typeof f
       if (outer.aborted) abort();
       else outer.addEventListener('abort', abort, { once: true });
     }
-    const timer = setTimeout(() => controller.abort(new Error(`Request timed out after ${timeoutMs} ms`)), timeoutMs);
+    // Named AbortError: the client retries other network failures on its own, which would
+    // multiply this limit.
+    const timedOut = Object.assign(new Error(`Request timed out after ${timeoutMs} ms`), { name: 'AbortError' });
+    const timer = setTimeout(() => controller.abort(timedOut), timeoutMs);
     try {
       return await fetch(input, { ...init, signal: controller.signal });
     } finally {

@@ -14,3 +14,9 @@ export function onConnectionBack(listener: () => void): () => void {
     connected = state.isConnected;
   });
 }
+
+/** Wi-Fi or a cable, where data does not cost the student by the megabyte; false on mobile data or when unknown. */
+export async function isOnUnmeteredNetwork(): Promise<boolean> {
+  const state = await NetInfo.fetch();
+  return state.type === 'wifi' || state.type === 'ethernet';
+}

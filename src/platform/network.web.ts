@@ -9,3 +9,8 @@ export function onConnectionBack(listener: () => void): () => void {
   window.addEventListener('online', listener);
   return () => window.removeEventListener('online', listener);
 }
+
+/** Browsers do not say; nothing in the browser build waits for Wi-Fi. */
+export async function isOnUnmeteredNetwork(): Promise<boolean> {
+  return true;
+}

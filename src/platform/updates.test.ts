@@ -6,6 +6,7 @@ import {
   UPDATE_CHECK_DELAY_MS,
   UPDATE_CHECK_TIMEOUT_MS,
   UPDATE_DOWNLOAD_TIMEOUT_MS,
+  type UpdateCheckSetting,
   type UpdatesFacility,
 } from './updates';
 import { recordLog } from './testLog';
@@ -63,7 +64,7 @@ describe('update check', () => {
 
   it('asks 8 seconds after start and offers a restart once the download ends', async () => {
     const facility = makeFacility({ downloadMs: 1000 });
-    expect(scheduleUpdateCheck(facility)).toBe(true);
+    expect(scheduleUpdateCheck(facility, 'ON_LOAD')).toBe(true);
 
     await advance(UPDATE_CHECK_DELAY_MS - 1);
     expect(facility.checkForUpdateAsync).not.toHaveBeenCalled();
@@ -90,7 +91,7 @@ describe('update check', () => {
 
   it('"Later" closes the dialog without applying the update', async () => {
     const facility = makeFacility();
-    scheduleUpdateCheck(facility);
+    scheduleUpdateCheck(facility, 'ON_LOAD');
     await advance(UPDATE_CHECK_DELAY_MS + 10);
     const buttons = alert.mock.calls[0][2] as AlertButtons;
     buttons.find((b) => b.text === 'Later')?.onPress?.();
@@ -105,12 +106,36 @@ describe('update check', () => {
   ])('shows nothing and never asks again when %s', async (_case, options) => {
     const facility = makeFacility(options);
     const output = recordLog();
-    scheduleUpdateCheck(facility);
+    scheduleUpdateCheck(facility, 'ON_LOAD');
     await advance(UPDATE_CHECK_DELAY_MS + UPDATE_CHECK_TIMEOUT_MS + UPDATE_DOWNLOAD_TIMEOUT_MS + 5000);
 
     expect(alert).not.toHaveBeenCalled();
     expect(facility.checkForUpdateAsync).toHaveBeenCalledTimes(1);
     expect(output.errorLines()).toEqual([]);
     output.stop();
+  });
+});
+
+describe('update check and the network', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  });
+
+  afterEach(() => {
+    jest.restoreAllMocks();
+    jest.useRealTimers();
+  });
+
+  it.each<[UpdateCheckSetting, boolean, boolean]>([
+    ['WIFI_ONLY', true, true],
+    ['WIFI_ONLY', false, false],
+    ['ON_LOAD', false, true],
+    ['NEVER', true, false],
+  ])('with %s and Wi-Fi %s the check runs: %s', async (setting, onWifi, checked) => {
+    const facility = makeFacility({ available: false });
+    scheduleUpdateCheck(facility, setting, async () => onWifi);
+    await advance(UPDATE_CHECK_DELAY_MS + 10);
+    expect(facility.checkForUpdateAsync).toHaveBeenCalledTimes(checked ? 1 : 0);
   });
 });

@@ -1,6 +1,9 @@
+import Constants from 'expo-constants';
+
 import { showAlert } from './alert';
 import { loadUpdatesModule } from './loadUpdatesModule';
 import { log } from './log';
+import { isOnUnmeteredNetwork } from './network';
 
 /** The part of the over-the-air update facility the app uses. */
 export interface UpdatesFacility {
@@ -12,6 +15,13 @@ export interface UpdatesFacility {
 export const UPDATE_CHECK_DELAY_MS = 8000;
 export const UPDATE_CHECK_TIMEOUT_MS = 15000;
 export const UPDATE_DOWNLOAD_TIMEOUT_MS = 30000;
+
+/** When updates are fetched: `updates.checkAutomatically` of app.json, the same setting the native check obeys. */
+export type UpdateCheckSetting = 'ON_LOAD' | 'ON_ERROR_RECOVERY' | 'WIFI_ONLY' | 'NEVER';
+
+export function updateCheckSetting(): UpdateCheckSetting {
+  return (Constants.expoConfig?.updates?.checkAutomatically as UpdateCheckSetting | undefined) ?? 'ON_LOAD';
+}
 
 /** The facility when it loads and can check for updates; none otherwise. */
 export function probeUpdates(load: () => unknown = loadUpdatesModule): UpdatesFacility | null {
@@ -69,12 +79,25 @@ export async function runUpdateCheck(facility: UpdatesFacility): Promise<void> {
   ]);
 }
 
-/** Starts the one delayed check of this run; gives false when there is no facility to ask. */
-export function scheduleUpdateCheck(facility: UpdatesFacility | null): boolean {
-  if (!facility) return false;
+/**
+ * Starts the one delayed check of this run; gives false when there is no facility to ask or the
+ * setting says never. With WIFI_ONLY a phone on mobile data skips the check: students pay per megabyte.
+ */
+export function scheduleUpdateCheck(
+  facility: UpdatesFacility | null,
+  setting: UpdateCheckSetting = updateCheckSetting(),
+  unmetered: () => Promise<boolean> = isOnUnmeteredNetwork,
+): boolean {
+  if (!facility || setting === 'NEVER') return false;
   // Not cancelled: the dialog may come up over any screen.
   setTimeout(() => {
-    void runUpdateCheck(facility);
+    void (async () => {
+      if (setting === 'WIFI_ONLY' && !(await unmetered().catch(() => false))) {
+        log.info('Update check skipped: not on Wi-Fi');
+        return;
+      }
+      await runUpdateCheck(facility);
+    })();
   }, UPDATE_CHECK_DELAY_MS);
   return true;
 }

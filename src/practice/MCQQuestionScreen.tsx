@@ -18,7 +18,7 @@ import {
   type PracticeSession,
 } from './practiceSession';
 import { attachDiagramUrls } from './questionPictures';
-import { questionService, type McqQuestionWithImage } from './questionService';
+import { questionService, timeLimit, type McqQuestionWithImage } from './questionService';
 
 const GREEN = '#4CAF50';
 const RED = '#f44336';
@@ -82,13 +82,15 @@ export function MCQQuestionScreen({ navigation, route }: RootStackScreenProps<'M
   const fetchQuestions = useCallback(async () => {
     setLoading(true);
     setErrorText(null);
+    // One time limit for both reads, so a stalled server shows the error page in time.
+    const limit = timeLimit();
     try {
       if (!hasTopic) throw new Error('Invalid topic selected');
-      const typeResult = await questionService.getQuestionTypeId('MCQ');
+      const typeResult = await questionService.getQuestionTypeId('MCQ', limit.signal);
       if (typeResult.error) throw typeResult.error;
       if (!typeResult.data) throw new Error('Question type not found');
 
-      const questionsResult = await questionService.getQuestionsByTopicAndType(topicId, typeResult.data.id, questionType);
+      const questionsResult = await questionService.getQuestionsByTopicAndType(topicId, typeResult.data.id, questionType, limit.signal);
       if (questionsResult.error) throw questionsResult.error;
       if (!questionsResult.data || questionsResult.data.length === 0) throw new Error('No questions found for this topic');
 
@@ -108,6 +110,7 @@ export function MCQQuestionScreen({ navigation, route }: RootStackScreenProps<'M
     } catch (error) {
       setErrorText(failureMessage(error));
     } finally {
+      limit.clear();
       setLoading(false);
     }
     // eslint-disable-next-line react-hooks/exhaustive-deps

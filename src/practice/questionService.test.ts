@@ -1,4 +1,4 @@
-import { questionService } from './questionService';
+import { QUESTION_LOAD_LIMIT_MS, questionService } from './questionService';
 import { serviceClient, signUpStudent, topicsWithQuestions, type TopicWithQuestions } from './testing/backend';
 import { recordLog, type LogRecording } from '../platform/testLog';
 
@@ -129,5 +129,32 @@ describe('getQuestionsByTopicAndType', () => {
     await jest.advanceTimersByTimeAsync(6000);
     const result = await load;
     expect(result.error?.message).toBe('Failed to fetch questions after 3 attempts: Topic ID is required');
+  });
+});
+
+describe('a stalled server', () => {
+  // The connection is open but no answer ever comes; only an abort ends the request.
+  function stallEveryRequest() {
+    jest.spyOn(globalThis, 'fetch').mockImplementation(
+      (_input, init) =>
+        new Promise<Response>((_resolve, reject) => {
+          init?.signal?.addEventListener('abort', () => reject(init.signal?.reason), { once: true });
+        }),
+    );
+  }
+
+  it.each([
+    ['the question type', () => questionService.getQuestionTypeId('MCQ')],
+    ['the questions', () => questionService.getQuestionsByTopicAndType(topic.id, topic.questionTypeId, 'MCQ')],
+  ])('ends the load of %s with an error within the time limit, retries included', async (_what, load) => {
+    jest.useFakeTimers(fakeWaitsOnly);
+    stallEveryRequest();
+    let settled = false;
+    const result = load().finally(() => {
+      settled = true;
+    });
+    await jest.advanceTimersByTimeAsync(QUESTION_LOAD_LIMIT_MS);
+    await until(() => settled);
+    expect((await result).error).not.toBeNull();
   });
 });

@@ -20,7 +20,39 @@ export type QuestionTypeRef = Pick<QuestionType, 'id'> & Partial<Pick<QuestionTy
 const IMAGE_BUCKET = 'question-images';
 const MAX_ATTEMPTS = 3;
 
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+/**
+ * A question load, retries included, ends by this time, so a stalled server shows the error page
+ * in time instead of after every attempt's own timeout.
+ */
+export const QUESTION_LOAD_LIMIT_MS = 25000;
+
+/** A signal that ends a load after `ms` (named AbortError, so the client does not retry it itself); `clear` once done. */
+export function timeLimit(ms = QUESTION_LOAD_LIMIT_MS): { signal: AbortSignal; clear(): void } {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(Object.assign(new Error(`No answer within ${ms / 1000} s`), { name: 'AbortError' })), ms);
+  return { signal: controller.signal, clear: () => clearTimeout(timer) };
+}
+
+async function withinLimit<T>(signal: AbortSignal | undefined, run: (signal: AbortSignal) => Promise<T>): Promise<T> {
+  if (signal) return run(signal);
+  const limit = timeLimit();
+  try {
+    return await run(limit.signal);
+  } finally {
+    limit.clear();
+  }
+}
+
+function wait(ms: number, signal: AbortSignal): Promise<void> {
+  return new Promise<void>((resolve) => {
+    if (signal.aborted) return resolve();
+    const timer = setTimeout(resolve, ms);
+    signal.addEventListener('abort', () => {
+      clearTimeout(timer);
+      resolve();
+    }, { once: true });
+  });
+}
 
 async function getImageUrl(path: string | null | undefined): Promise<string | null> {
   if (!path) return null;
@@ -47,6 +79,7 @@ async function loadQuestionsOnce(
   topicId: Id,
   questionTypeId: Id,
   questionType: string,
+  signal: AbortSignal,
 ): Promise<McqQuestionWithImage[] | StructuralQuestionItem[]> {
   log.info('Fetching questions with:', { topicId, questionTypeId, questionType });
   if (questionType !== 'Structural') {
@@ -54,7 +87,8 @@ async function loadQuestionsOnce(
       .from('mcq_questions')
       .select('*')
       .eq('topic_id', topicId)
-      .eq('question_type_id', questionTypeId);
+      .eq('question_type_id', questionTypeId)
+      .abortSignal(signal);
     if (error) throw error;
     return withImageUrls(data ?? []);
   }
@@ -69,7 +103,8 @@ async function loadQuestionsOnce(
     .from('structural_questions')
     .select('*')
     .eq('topic_id', topicId)
-    .eq('question_type_id', questionTypeId);
+    .eq('question_type_id', questionTypeId)
+    .abortSignal(signal);
   if (error) throw error;
   const rows = await withImageUrls<StructuralQuestion>(data ?? []);
   const transformed = rows.map((row) => ({
@@ -84,48 +119,67 @@ async function loadQuestionsOnce(
   return transformed;
 }
 
-export const questionService = {
-  async getQuestionTypeId(typeName: string): Promise<Result<QuestionTypeRef>> {
-    log.info('Getting question type ID for:', typeName);
-    try {
-      const { data, error } = await supabase
-        .from('question_types')
-        .select('id, type_name')
-        .ilike('type_name', `%${typeName}%`)
-        .single();
-      log.info('Question type query result:', { data, error });
-      if (error) {
-        log.error('Error in getQuestionTypeId:', error);
-        return failed(error);
-      }
-      if (data || typeName.toLowerCase() !== 'structural') return { data: data ?? null, error: null };
-      log.info('No question type found, defaulting to ID 1 for structural');
-      return { data: { id: 1 }, error: null };
-    } catch (error) {
+async function getQuestionTypeId(typeName: string, signal: AbortSignal): Promise<Result<QuestionTypeRef>> {
+  log.info('Getting question type ID for:', typeName);
+  try {
+    const { data, error } = await supabase
+      .from('question_types')
+      .select('id, type_name')
+      .ilike('type_name', `%${typeName}%`)
+      .abortSignal(signal)
+      .single();
+    log.info('Question type query result:', { data, error });
+    if (error) {
       log.error('Error in getQuestionTypeId:', error);
       return failed(error);
     }
+    if (data || typeName.toLowerCase() !== 'structural') return { data: data ?? null, error: null };
+    log.info('No question type found, defaulting to ID 1 for structural');
+    return { data: { id: 1 }, error: null };
+  } catch (error) {
+    log.error('Error in getQuestionTypeId:', error);
+    return failed(error);
+  }
+}
+
+async function getQuestionsByTopicAndType(
+  topicId: Id,
+  questionTypeId: Id,
+  questionType: string,
+  signal: AbortSignal,
+): Promise<Result<McqQuestionWithImage[] | StructuralQuestionItem[]>> {
+  let lastError: unknown = null;
+  for (let attempt = 1; attempt <= MAX_ATTEMPTS && !signal.aborted; attempt++) {
+    try {
+      return { data: await loadQuestionsOnce(topicId, questionTypeId, questionType, signal), error: null };
+    } catch (error) {
+      lastError = error;
+      log.error(`Attempt ${attempt} failed:`, error);
+      if (attempt < MAX_ATTEMPTS) await wait(2 ** attempt * 1000, signal);
+    }
+  }
+  if (signal.aborted) {
+    log.error('Question load gave up: no answer in time.');
+    return { data: null, error: new Error(`Failed to fetch questions: ${messageOf(signal.reason ?? lastError)}`) };
+  }
+  log.error('Max retries reached. Returning error.');
+  return {
+    data: null,
+    error: new Error(`Failed to fetch questions after ${MAX_ATTEMPTS} attempts: ${messageOf(lastError)}`),
+  };
+}
+
+export const questionService = {
+  getQuestionTypeId(typeName: string, limit?: AbortSignal): Promise<Result<QuestionTypeRef>> {
+    return withinLimit(limit, (signal) => getQuestionTypeId(typeName, signal));
   },
 
-  async getQuestionsByTopicAndType(
+  getQuestionsByTopicAndType(
     topicId: Id,
     questionTypeId: Id,
     questionType: string,
+    limit?: AbortSignal,
   ): Promise<Result<McqQuestionWithImage[] | StructuralQuestionItem[]>> {
-    let lastError: unknown = null;
-    for (let attempt = 1; attempt <= MAX_ATTEMPTS; attempt++) {
-      try {
-        return { data: await loadQuestionsOnce(topicId, questionTypeId, questionType), error: null };
-      } catch (error) {
-        lastError = error;
-        log.error(`Attempt ${attempt} failed:`, error);
-        if (attempt < MAX_ATTEMPTS) await wait(2 ** attempt * 1000);
-      }
-    }
-    log.error('Max retries reached. Returning error.');
-    return {
-      data: null,
-      error: new Error(`Failed to fetch questions after ${MAX_ATTEMPTS} attempts: ${messageOf(lastError)}`),
-    };
+    return withinLimit(limit, (signal) => getQuestionsByTopicAndType(topicId, questionTypeId, questionType, signal));
   },
 };
