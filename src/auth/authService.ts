@@ -1,4 +1,4 @@
-import type { AuthChangeEvent, AuthResponse, AuthTokenResponsePassword, Session } from '@supabase/supabase-js';
+import type { AuthChangeEvent, AuthResponse, AuthTokenResponsePassword, Session, User } from '@supabase/supabase-js';
 
 import { TOO_MANY_ATTEMPTS, asError, isRateLimited, messageOf, type Result } from '../backend/result';
 import { supabase } from '../backend/supabase';
@@ -161,6 +161,16 @@ export const authService = {
 
   /** The user the backend knows for this phone's sign-in. */
   getUser: () => supabase.auth.getUser(),
+
+  /**
+   * The user of this phone's stored session, without a request: the server checks the token of
+   * every read and write anyway. A failure to refresh an old token (the network, say) is thrown.
+   */
+  async sessionUser(): Promise<User | null> {
+    const { data, error } = await supabase.auth.getSession();
+    if (error) throw error;
+    return data.session?.user ?? null;
+  },
 
   /** Ends the sign-in on this phone only. */
   endLocalSession: () => supabase.auth.signOut({ scope: 'local' }),

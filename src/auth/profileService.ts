@@ -93,10 +93,10 @@ const profiles = {
 
   async getProfile(userId: string): Promise<UserProfile | undefined> {
     try {
-      const { data: userData, error: userError } = await supabase.auth.getUser();
-      // Without a stored sign-in the client answers with a "session missing" error: that is nobody signed in.
-      if (userError && !isAuthSessionMissingError(userError)) throw userError;
-      const user = userData.user;
+      // The stored session, not a request: the profile read below is checked by the server anyway.
+      const { data: sessionData, error: sessionError } = await supabase.auth.getSession();
+      if (sessionError) throw sessionError;
+      const user = sessionData.session?.user;
       if (!user) throw new Error('No authenticated user');
 
       const { data, error } = await supabase.rpc('get_user_profile', { user_id: userId });

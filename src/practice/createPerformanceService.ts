@@ -11,8 +11,9 @@ export type { PerformanceSummary };
 export function createPerformanceService(supabase: SupabaseClient<Database>) {
 
   async function currentUserId(): Promise<string | null> {
-    const { data } = await supabase.auth.getUser();
-    return data?.user?.id ?? null;
+    // From the stored session: the server checks the token of the read and write that follow.
+    const { data } = await supabase.auth.getSession();
+    return data.session?.user.id ?? null;
   }
 
   async function userRecords(): Promise<PerformanceRecord[]> {

@@ -145,7 +145,7 @@ describe('a stalled server', () => {
 
   it.each([
     ['the question type', () => questionService.getQuestionTypeId('MCQ')],
-    ['the questions', () => questionService.getQuestionsByTopicAndType(topic.id, topic.questionTypeId, 'MCQ')],
+    ['the questions', () => questionService.getQuestionsByTopicAndType(topic.topicId, topic.questionTypeId, 'MCQ')],
   ])('ends the load of %s with an error within the time limit, retries included', async (_what, load) => {
     jest.useFakeTimers(fakeWaitsOnly);
     stallEveryRequest();
