@@ -1,11 +1,21 @@
-// Jest runs the app as CommonJS outside Node's module loader, where `import()` cannot run; the
-// screens fetched on demand in the app are required in place here.
+// Jest runs the app as CommonJS outside Node's module loader, where `import()` cannot run: each
+// screen fetched on demand in the app is required in place instead, and also once when its
+// importer loads, as a plain import would, so a test's first look at a screen pays no load time.
 module.exports = function dynamicImportToRequire({ types: t }) {
   return {
     name: 'jest-dynamic-import-to-require',
     visitor: {
-      CallExpression(path) {
+      Program: {
+        exit(program, state) {
+          for (const source of state.eagerSources ?? []) {
+            program.pushContainer('body', t.expressionStatement(t.callExpression(t.identifier('require'), [t.stringLiteral(source)])));
+          }
+        },
+      },
+      CallExpression(path, state) {
         if (path.node.callee.type !== 'Import') return;
+        const [source] = path.node.arguments;
+        if (t.isStringLiteral(source)) (state.eagerSources ??= new Set()).add(source.value);
         const resolved = t.callExpression(t.memberExpression(t.identifier('Promise'), t.identifier('resolve')), []);
         const required = t.arrowFunctionExpression([], t.callExpression(t.identifier('require'), path.node.arguments));
         path.replaceWith(t.callExpression(t.memberExpression(resolved, t.identifier('then')), [required]));

@@ -1,5 +1,3 @@
-import { isAuthSessionMissingError } from '@supabase/supabase-js';
-
 import { supabase } from '../backend/supabase';
 import type { UserProfile } from '../backend/records';
 import { attempt, type Result } from '../backend/result';

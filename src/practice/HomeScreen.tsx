@@ -4,7 +4,9 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { authService } from '../auth/authService';
+import { MaterialIcons } from '../components/icons';
 import { showAlert } from '../platform/alert';
+import { getConnectionState } from '../platform/network';
 import { colors, getUnifiedShadowStyle } from '../theme';
 import { log } from '../platform/log';
 
@@ -38,8 +40,12 @@ export function HomeScreen() {
     if (system === 'English') {
       busy.current = true;
       try {
-        const { data, error } = await authService.getUser();
-        if (error || !data?.user) {
+        if ((await getConnectionState()) === false) {
+          showAlert('You are offline');
+          return;
+        }
+        const user = await authService.sessionUser();
+        if (!user) {
           log.info('User not authenticated, redirecting to login');
           navigation.dispatch(StackActions.replace('Login'));
         } else {

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import NetInfo from '@react-native-community/netinfo';
 import { Alert } from 'react-native';
 
 import { HomeScreen } from './HomeScreen';
@@ -40,6 +41,14 @@ describe('HomeScreen', () => {
     renderScreen({ name: 'Home', component: HomeScreen }, ['SelectLevel']);
     fireEvent.press(screen.getByText('English System'));
     await screen.findByText('Opened SelectLevel null');
+  });
+
+  it('says "You are offline" and stays when the phone has no connection', async () => {
+    jest.mocked(NetInfo.fetch).mockResolvedValueOnce({ isConnected: false } as Awaited<ReturnType<typeof NetInfo.fetch>>);
+    renderScreen({ name: 'Home', component: HomeScreen }, ['SelectLevel']);
+    fireEvent.press(screen.getByText('English System'));
+    await waitFor(() => expect(alertTitles()).toEqual([['You are offline', undefined]]));
+    expect(screen.queryByText(/^Opened/)).toBeNull();
   });
 
   it('ignores both cards while the English choice is still looking the student up', async () => {

@@ -87,9 +87,9 @@ describe('ProfileScreen', () => {
     expect(unhandled).toHaveBeenCalledWith(expect.objectContaining({ type: 'REPLACE', payload: expect.objectContaining({ name: 'Login' }) }));
   });
 
-  it('treats a lost connection while asking for the user as a failed load, not as signed out', async () => {
+  it('treats a lost connection while loading the profile as a failed load, not as signed out', async () => {
     await studentWithProfile();
-    dropRequestsTo('/auth/v1/user');
+    dropRequestsTo('/rest/v1/');
     const unhandled = renderProfile();
     await waitFor(() => expect(alert).toHaveBeenCalledWith('Error', 'Failed to load profile data', expect.anything(), expect.anything()), {
       timeout: 10000,
