@@ -4,7 +4,6 @@ import type { User } from '@supabase/supabase-js';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { MaterialIcons } from '../../components/icons';
 import { authService } from '../../auth/authService';
 import type { RootStackParamList } from '../../app/navigationTypes';
 import { Button, Heading, Screen, TextField } from '../../components';
