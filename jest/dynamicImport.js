@@ -1,6 +1,7 @@
 // Jest runs the app as CommonJS outside Node's module loader, where `import()` cannot run: each
-// screen fetched on demand in the app is required in place instead, and also once when its
-// importer loads, as a plain import would, so a test's first look at a screen pays no load time.
+// screen fetched on demand in the app is required in place instead, handed over by a thenable that
+// settles at once (so React shows the screen without a loading frame), and also required once when
+// its importer loads, as a plain import would.
 module.exports = function dynamicImportToRequire({ types: t }) {
   return {
     name: 'jest-dynamic-import-to-require',
@@ -16,9 +17,8 @@ module.exports = function dynamicImportToRequire({ types: t }) {
         if (path.node.callee.type !== 'Import') return;
         const [source] = path.node.arguments;
         if (t.isStringLiteral(source)) (state.eagerSources ??= new Set()).add(source.value);
-        const resolved = t.callExpression(t.memberExpression(t.identifier('Promise'), t.identifier('resolve')), []);
         const required = t.arrowFunctionExpression([], t.callExpression(t.identifier('require'), path.node.arguments));
-        path.replaceWith(t.callExpression(t.memberExpression(resolved, t.identifier('then')), [required]));
+        path.replaceWith(t.callExpression(t.memberExpression(t.identifier('globalThis'), t.identifier('__settledImport')), [required]));
       },
     },
   };

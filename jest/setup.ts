@@ -9,6 +9,11 @@ import WebSocket from 'ws';
 const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
 if (nodeFetch) Object.defineProperty(globalThis, 'fetch', { value: nodeFetch, writable: true, configurable: true });
 
+// What `import()` becomes under jest (see dynamicImport.js): a thenable that settles at once.
+type Settled = { then(onFulfilled?: (value: unknown) => unknown): Settled };
+const settled = (value: unknown): Settled => ({ then: (onFulfilled) => settled(onFulfilled ? onFulfilled(value) : value) });
+(globalThis as { __settledImport?: (load: () => unknown) => Settled }).__settledImport = (load) => settled(load());
+
 // jest.mock factories run before imports, so the package's own mock is required inside.
 jest.mock('@react-native-async-storage/async-storage', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports

@@ -8,7 +8,7 @@ import { LoadingScreen } from './LoadingScreen';
  * literal one becomes a bundle of its own.
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  const Screen = lazy(async () => ({ default: await load() }));
+  const Screen = lazy(() => load().then((component) => ({ default: component })));
   function LazyScreen(props: P) {
     return (
       <Suspense fallback={<LoadingScreen />}>
