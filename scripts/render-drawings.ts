@@ -47,3 +47,19 @@ for (const { from, to, background } of sets) {
     console.log(`${relative(root, target)} (${png.length} bytes)`);
   }
 }
+
+// The web app's install icons: the logo with room round it for round masks.
+const logo = readFileSync(join(root, 'src', 'assets', 'drawings', 'logo.svg')).toString('base64');
+for (const size of [192, 512]) {
+  const framed = `<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink" width="640" height="640">
+    <rect width="640" height="640" fill="#FFFFFF"/>
+    <image x="80" y="85" width="480" height="448" xlink:href="data:image/svg+xml;base64,${logo}"/>
+  </svg>`;
+  const target = join(root, 'public', 'icons', `icon-${size}.png`);
+  const png = quantised(
+    new Resvg(framed, { font: { loadSystemFonts: true, defaultFontFamily: 'DejaVu Sans' }, fitTo: { mode: 'width', value: size } }).render().asPng(),
+  );
+  mkdirSync(dirname(target), { recursive: true });
+  writeFileSync(target, png);
+  console.log(`${relative(root, target)} (${png.length} bytes)`);
+}

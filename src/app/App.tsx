@@ -7,6 +7,7 @@ import { AuthProvider } from '../auth/AuthContext';
 import { missingBackendSettings } from '../backend/config';
 import { JournalKeeper } from '../journal/JournalKeeper';
 import { AlertHost } from '../platform/AlertHost';
+import { keepAppForOffline } from '../platform/offlineShell';
 import { probeUpdates, scheduleUpdateCheck } from '../platform/updates';
 import { AppNavigator } from './AppNavigator';
 import { ConfigErrorScreen } from './ConfigErrorScreen';
@@ -26,6 +27,7 @@ export function App() {
     setReady(true);
     if (updateCheckStarted) return;
     updateCheckStarted = true;
+    keepAppForOffline();
     try {
       scheduleUpdateCheck(updatesFacility);
     } catch {
