@@ -11,7 +11,13 @@ begin
       ('anon', 'nologin noinherit'),
       ('authenticated', 'nologin noinherit'),
       ('service_role', 'nologin noinherit bypassrls'),
-      ('authenticator', 'noinherit nologin')
+      ('authenticator', 'noinherit nologin'),
+      -- Owners of the auth and storage tables, as on the hosted service.
+      ('supabase_auth_admin', 'nologin noinherit'),
+      ('supabase_storage_admin', 'nologin noinherit'),
+      -- Runs the migrations and the seed: like the hosted "postgres", no superuser and owner of
+      -- neither auth nor storage, so what fails there fails here.
+      ('vokari_migrator', 'nologin inherit bypassrls')
     ) as roles (name, options)
   loop
     if not exists (select 1 from pg_roles where rolname = wanted.name) then
@@ -253,3 +259,102 @@ create table if not exists vokari_local.settings (
   name text primary key,
   value text not null
 );
+
+-- Hosted ownership: the platform's own roles own auth and storage; the migration role may use
+-- them (read and write rows, refer to and trigger on auth.users, write policies on the storage
+-- tables) but not change them.
+do $$
+declare
+  item record;
+begin
+  for item in
+    select format('alter table %I.%I owner to %I', n.nspname, c.relname,
+             case n.nspname when 'auth' then 'supabase_auth_admin' else 'supabase_storage_admin' end) as sql
+    from pg_class c join pg_namespace n on n.oid = c.relnamespace
+    -- The objects' bytes are the local backend's own, like the files of the hosted store.
+    where n.nspname in ('auth', 'storage') and c.relkind in ('r', 'p') and c.oid <> 'storage.object_data'::regclass
+    union all
+    select format('alter function %s owner to %I', p.oid::regprocedure,
+             case n.nspname when 'auth' then 'supabase_auth_admin' else 'supabase_storage_admin' end)
+    from pg_proc p join pg_namespace n on n.oid = p.pronamespace
+    where n.nspname in ('auth', 'storage')
+  loop
+    execute item.sql;
+  end loop;
+  alter schema auth owner to supabase_auth_admin;
+  alter schema storage owner to supabase_storage_admin;
+  if not exists (
+    select 1 from pg_auth_members m
+    join pg_roles r on r.oid = m.roleid join pg_roles u on u.oid = m.member
+    where r.rolname = 'supabase_storage_admin' and u.rolname = 'vokari_migrator'
+  ) then
+    begin
+      grant supabase_storage_admin to vokari_migrator;
+    exception when duplicate_object or unique_violation then
+      null;
+    end;
+  end if;
+  execute format('grant create on database %I to vokari_migrator', current_database());
+end
+$$;
+grant usage, create on schema public to vokari_migrator;
+grant usage on schema auth, storage to vokari_migrator;
+grant select, insert, update, delete, references, trigger on all tables in schema auth to vokari_migrator;
+grant execute on all functions in schema auth to vokari_migrator;
+revoke all on storage.object_data from vokari_migrator;
+grant usage on schema supabase_migrations to vokari_migrator;
+
+-- Membership would let the migration role change the storage tables; as on the hosted service
+-- it may only add, change and drop their policies (and add triggers to auth.users).
+create or replace function vokari_local.refuse_platform_changes() returns event_trigger
+language plpgsql
+as $$
+declare
+  command record;
+begin
+  if current_user <> 'vokari_migrator' then
+    return;
+  end if;
+  for command in select * from pg_event_trigger_ddl_commands() loop
+    if command.schema_name in ('auth', 'storage')
+       and command.command_tag not in ('CREATE POLICY', 'ALTER POLICY', 'CREATE TRIGGER')
+       and not (command.command_tag = 'GRANT') then
+      raise exception 'permission denied: % on %', command.command_tag, command.object_identity
+        using errcode = '42501',
+              hint = 'The auth and storage schemas belong to the platform; migrations may only add policies and triggers there.';
+    end if;
+  end loop;
+end
+$$;
+do $$
+begin
+  if not exists (select 1 from pg_event_trigger where evtname = 'refuse_platform_changes') then
+    create event trigger refuse_platform_changes on ddl_command_end execute function vokari_local.refuse_platform_changes();
+  end if;
+end
+$$;
+
+create or replace function vokari_local.refuse_platform_drops() returns event_trigger
+language plpgsql
+as $$
+declare
+  dropped record;
+begin
+  if current_user <> 'vokari_migrator' then
+    return;
+  end if;
+  for dropped in select * from pg_event_trigger_dropped_objects() loop
+    if dropped.schema_name in ('auth', 'storage') and dropped.object_type not in ('policy', 'trigger') then
+      raise exception 'permission denied: dropping % %', dropped.object_type, dropped.object_identity
+        using errcode = '42501';
+    end if;
+  end loop;
+end
+$$;
+do $$
+begin
+  if not exists (select 1 from pg_event_trigger where evtname = 'refuse_platform_drops') then
+    create event trigger refuse_platform_drops on sql_drop execute function vokari_local.refuse_platform_drops();
+  end if;
+end
+$$;

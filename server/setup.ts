@@ -20,9 +20,41 @@ export async function bootstrap(db: Database) {
  */
 export async function grantAllByDefault(db: Database) {
   await db.exec(`
-    alter default privileges in schema public grant all on tables to anon, authenticated, service_role;
-    alter default privileges in schema public grant all on functions to anon, authenticated, service_role;
-    alter default privileges in schema public grant all on sequences to anon, authenticated, service_role;
+    alter default privileges for role ${MIGRATOR} in schema public grant all on tables to anon, authenticated, service_role;
+    alter default privileges for role ${MIGRATOR} in schema public grant all on functions to anon, authenticated, service_role;
+    alter default privileges for role ${MIGRATOR} in schema public grant all on sequences to anon, authenticated, service_role;
+  `);
+}
+
+/** The hosted migration role's local twin (see bootstrap.sql): migrations and the seed run as it. */
+const MIGRATOR = 'vokari_migrator';
+const asMigrator = (sql: string) => `begin;\nset local role ${MIGRATOR};\n${sql}\n;commit;`;
+
+/** Databases made before migrations ran as their own role: what they made in public passes to it. */
+async function handOverPublicObjects(db: Database) {
+  await db.exec(`
+    do $$
+    declare
+      item record;
+    begin
+      for item in
+        select format('alter table %s owner to ${MIGRATOR}', c.oid::regclass) as sql
+        from pg_class c join pg_namespace n on n.oid = c.relnamespace
+        where n.nspname = 'public' and c.relkind in ('r', 'p', 'v', 'm') and pg_get_userbyid(c.relowner) <> '${MIGRATOR}'
+        union all
+        select format('alter sequence %s owner to ${MIGRATOR}', c.oid::regclass)
+        from pg_class c join pg_namespace n on n.oid = c.relnamespace
+        where n.nspname = 'public' and c.relkind = 'S' and pg_get_userbyid(c.relowner) <> '${MIGRATOR}'
+          and not exists (select 1 from pg_depend d where d.objid = c.oid and d.deptype in ('a', 'i'))
+        union all
+        select format('alter function %s owner to ${MIGRATOR}', p.oid::regprocedure)
+        from pg_proc p join pg_namespace n on n.oid = p.pronamespace
+        where n.nspname = 'public' and pg_get_userbyid(p.proowner) <> '${MIGRATOR}'
+      loop
+        execute item.sql;
+      end loop;
+    end
+    $$;
   `);
 }
 
@@ -31,6 +63,7 @@ export async function migrate(db: Database, log: (line: string) => void) {
   const applied = new Set(
     (await db.query<{ version: string }>('select version from supabase_migrations.schema_migrations')).rows.map((row) => row.version),
   );
+  await handOverPublicObjects(db);
   const files = readdirSync(migrationsDir)
     .filter((name) => name.endsWith('.sql'))
     .sort();
@@ -38,7 +71,7 @@ export async function migrate(db: Database, log: (line: string) => void) {
     const version = file.split('_')[0];
     if (applied.has(version)) continue;
     const sql = readFileSync(join(migrationsDir, file), 'utf8');
-    await db.exec(`begin;\n${sql}\n;commit;`).catch(async (error: Error) => {
+    await db.exec(asMigrator(sql)).catch(async (error: Error) => {
       await db.exec('rollback').catch(() => undefined);
       throw new Error(`Migration ${file} failed: ${error.message}`);
     });
@@ -92,7 +125,7 @@ export function defaultSeedFile(): string {
 export async function seed(db: Database, url: string, seedFile: string, log: (line: string) => void) {
   if (await getSetting(db, 'seeded_at')) return;
   const sql = readFileSync(seedFile, 'utf8').split('{{SUPABASE_URL}}').join(url);
-  await db.exec(`begin;\n${sql}\n;commit;`).catch(async (error: Error) => {
+  await db.exec(asMigrator(sql)).catch(async (error: Error) => {
     await db.exec('rollback').catch(() => undefined);
     throw new Error(`Seed ${relative(repoRoot, seedFile)} failed: ${error.message}`);
   });

@@ -4,13 +4,16 @@ import http from 'node:http';
 import pg from 'pg';
 import WebSocket from 'ws';
 
-import { type BackendOptions, type RunningBackend, startBackend } from '../index';
+import type { Database } from '../db';
+import { type BackendOptions, type RunningBackend, openBackend } from '../index';
 
 // The client's realtime part needs a WebSocket, which Node 20 lacks.
 (globalThis as { WebSocket?: unknown }).WebSocket ??= WebSocket;
 
 export interface TestBackend {
   backend: RunningBackend;
+  /** The backend's own connection, with its full rights. */
+  database: Database;
   secret: string;
   /** Moves the backend's clock forward, so expiry is tested without waiting. */
   advance(ms: number): void;
@@ -48,7 +51,7 @@ export async function startTestBackend(options: BackendOptions = {}): Promise<Te
   const secret = randomBytes(32).toString('base64url');
   let offset = 0;
   const scratch = pgAdminUrl ? await scratchDatabase(pgAdminUrl) : undefined;
-  const backend = await startBackend({
+  const backend = await openBackend({
     port: 0,
     memory: !scratch,
     pgUrl: scratch?.url,
@@ -67,6 +70,7 @@ export async function startTestBackend(options: BackendOptions = {}): Promise<Te
   };
   return {
     backend,
+    database: backend.database,
     secret,
     advance(ms) {
       offset += ms;
