@@ -7619,13 +7619,16 @@ where l.level_name = 'A/L' and s.subject_name = 'Biology'
 -- A/L Chemistry
 insert into public.subjects (level_id, subject_name) select id, 'Chemistry' from public.levels where level_name = 'A/L';
 insert into public.topics (subject_id, topic_name) select s.id, 'Chemical Equilibrium' from public.subjects s join public.levels l on l.id = s.level_id where l.level_name = 'A/L' and s.subject_name = 'Chemistry';
+insert into public.topics (subject_id, topic_name) select s.id, 'Acids, Bases and Buffers' from public.subjects s join public.levels l on l.id = s.level_id where l.level_name = 'A/L' and s.subject_name = 'Chemistry';
 insert into public.topics (subject_id, topic_name) select s.id, 'Chemical Kinetics' from public.subjects s join public.levels l on l.id = s.level_id where l.level_name = 'A/L' and s.subject_name = 'Chemistry';
 insert into public.topics (subject_id, topic_name) select s.id, 'Energetics' from public.subjects s join public.levels l on l.id = s.level_id where l.level_name = 'A/L' and s.subject_name = 'Chemistry';
 insert into public.topics (subject_id, topic_name) select s.id, 'Organic Reaction Mechanisms' from public.subjects s join public.levels l on l.id = s.level_id where l.level_name = 'A/L' and s.subject_name = 'Chemistry';
+insert into public.topics (subject_id, topic_name) select s.id, 'Electrochemistry' from public.subjects s join public.levels l on l.id = s.level_id where l.level_name = 'A/L' and s.subject_name = 'Chemistry';
+insert into public.topics (subject_id, topic_name) select s.id, 'Transition Metals' from public.subjects s join public.levels l on l.id = s.level_id where l.level_name = 'A/L' and s.subject_name = 'Chemistry';
 
 -- A/L Chemistry: Chemical Equilibrium
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'What is the expression for Kc of the reaction N₂(g) + 3H₂(g) ⇌ 2NH₃(g)?', '[NH₃]² / ([N₂][H₂]³)', '[NH₃] / ([N₂][H₂])', '([N₂][H₂]³) / [NH₃]²', '2[NH₃] / ([N₂] + 3[H₂])', 'A', 'Kc is products over reactants, each concentration raised to the power of its coefficient in the balanced equation. The inverted expression is Kc of the reverse reaction, decomposition of ammonia.', 'Kc = [NH₃]² ÷ ([N₂][H₂]³): powers 2, 1 and 3 from the coefficients.', null, null, null, null
+select t.id, qt.id, 'What is the expression for Kc of the reaction N₂(g) + 3H₂(g) ⇌ 2NH₃(g)?', '[NH₃]² / ([N₂][H₂]³)', '[NH₃] / ([N₂][H₂])', '([N₂][H₂]³) / [NH₃]²', '2[NH₃] / ([N₂] + 3[H₂])', 'A', 'Kc is products over reactants, each concentration raised to the power of its coefficient in the balanced equation. (B) ignores the coefficients, which become powers; (C) is upside down: it is Kc of the reverse reaction, the decomposition of ammonia; (D) multiplies by the coefficients and adds the reactant concentrations, but concentrations are multiplied and coefficients become powers.', 'Kc = [NH₃]² ÷ ([N₂][H₂]³): powers 2, 1 and 3 from the coefficients.', null, 'al-chemistry/chemical-equilibrium/01', 'easy', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -7633,7 +7636,7 @@ from public.topics t
 where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
   and t.topic_name = 'Chemical Equilibrium' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'For H₂(g) + I₂(g) ⇌ 2HI(g) at 450 °C, the equilibrium concentrations are [H₂] = 0.10, [I₂] = 0.10 and [HI] = 0.70 mol dm⁻³. What is Kc?', '7.0', '49', '70', '0.020', 'B', '[HI] must be squared because its coefficient is 2: 0.49 ÷ 0.010 = 49. 70 is what you get if you forget to square [HI] (0.70 ÷ 0.010).', 'Kc = [HI]² ÷ ([H₂][I₂]) = 0.70² ÷ (0.10 × 0.10) = 0.49 ÷ 0.010 = 49 (no units).', null, null, null, null
+select t.id, qt.id, 'For H₂(g) + I₂(g) ⇌ 2HI(g) at 450 °C, the equilibrium concentrations are [H₂] = 0.10, [I₂] = 0.10 and [HI] = 0.70 mol dm⁻³. What is Kc?', '7.0', '49', '70', '0.020', 'B', '[HI] is squared because its coefficient is 2: Kc = 0.49 ÷ 0.010 = 49. (A) 7.0 divides [HI] by only one of the reactant concentrations and does not square it; (C) 70 forgets to square [HI], 0.70 ÷ 0.010; (D) 0.020 is 1/49, Kc of the reverse reaction.', 'Kc = [HI]² ÷ ([H₂][I₂]) = 0.70² ÷ (0.10 × 0.10) = 0.49 ÷ 0.010 = 49 (no units).', null, 'al-chemistry/chemical-equilibrium/02', 'standard', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -7641,7 +7644,7 @@ from public.topics t
 where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
   and t.topic_name = 'Chemical Equilibrium' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'In the Haber process, N₂(g) + 3H₂(g) ⇌ 2NH₃(g), what happens to the equilibrium when the total pressure is increased at constant temperature?', 'It shifts to the left, because the forward reaction is exothermic', 'It does not move, because Kc stays the same', 'It shifts to the right, towards fewer moles of gas', 'It shifts to the right, because Kc increases', 'C', 'Four moles of gas give two moles of gas, so the system relieves the extra pressure by making more ammonia. Kc does not change with pressure (only temperature changes it); the position moves, not the constant.', 'Gas moles: left 1 + 3 = 4, right 2. Higher pressure favours the side with fewer gas molecules → right.', null, null, null, null
+select t.id, qt.id, 'In the Haber process, N₂(g) + 3H₂(g) ⇌ 2NH₃(g), what happens to the equilibrium when the total pressure is increased at constant temperature?', 'It shifts to the left, because the forward reaction is exothermic', 'It does not move, because Kc stays the same', 'It shifts to the right, towards fewer moles of gas', 'It shifts to the right, because Kc increases', 'C', 'Four moles of gas give two, so the system relieves the extra pressure by making more ammonia. (A) the sign of ΔH decides the effect of temperature, not of pressure; (B) Kc does stay the same, but the position still moves until the concentrations fit Kc again; (D) only a change of temperature changes Kc.', 'Gas moles: left 1 + 3 = 4, right 2. Higher pressure favours the side with fewer gas molecules → right.', null, 'al-chemistry/chemical-equilibrium/03', 'standard', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -7649,7 +7652,7 @@ from public.topics t
 where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
   and t.topic_name = 'Chemical Equilibrium' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'The forward reaction of an equilibrium is exothermic. What happens to Kc when the temperature is raised?', 'Kc decreases', 'Kc increases', 'Kc stays the same but equilibrium is reached faster', 'Kc becomes zero', 'A', 'Raising the temperature favours the endothermic direction, here the reverse reaction, so the ratio of products to reactants — Kc — falls. The idea that only the rate changes applies to a catalyst, not to a change of temperature.', 'ΔH < 0 forward. Heat added → shifts left → [products] down, [reactants] up → Kc smaller.', null, null, null, null
+select t.id, qt.id, 'The forward reaction of an equilibrium is exothermic. What happens to Kc when the temperature is raised?', 'Kc decreases', 'Kc increases', 'Kc stays the same but equilibrium is reached faster', 'Kc becomes zero', 'A', 'Raising the temperature favours the endothermic direction, here the reverse reaction, so the ratio of products to reactants, Kc, falls. (B) Kc increases only when the forward reaction is endothermic; (C) a change in rate alone is what a catalyst does, not a change of temperature; (D) Kc gets smaller but never reaches zero, since some product is always present.', 'ΔH < 0 forward. Heat added → shifts left → [products] down, [reactants] up → Kc smaller.', null, 'al-chemistry/chemical-equilibrium/04', 'easy', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -7657,7 +7660,7 @@ from public.topics t
 where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
   and t.topic_name = 'Chemical Equilibrium' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'What is the effect of adding a catalyst to a system at equilibrium?', 'The yield of product increases', 'The equilibrium shifts towards the endothermic side', 'Kc increases', 'Forward and backward rates increase equally, so the position is unchanged', 'D', 'A catalyst lowers the activation energy of both directions by the same amount, so equilibrium is reached sooner but at the same position. It does not change the yield, even though industry uses catalysts — they save time, not product.', 'Catalyst: same Kc, same composition at equilibrium, shorter time to reach it.', null, null, null, null
+select t.id, qt.id, 'What is the effect of adding a catalyst to a system at equilibrium?', 'The yield of product increases', 'The equilibrium shifts towards the endothermic side', 'Kc increases', 'Forward and backward rates increase equally, so the position is unchanged', 'D', 'A catalyst lowers the activation energy of both directions by the same amount, so equilibrium is reached sooner but at the same position. (A) the yield is unchanged: industry uses catalysts to save time, not to gain product; (B) a shift towards the endothermic side is the effect of heating; (C) only temperature changes Kc.', 'Catalyst: same Kc, same composition at equilibrium, shorter time to reach it.', null, 'al-chemistry/chemical-equilibrium/05', 'easy', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -7665,7 +7668,7 @@ from public.topics t
 where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
   and t.topic_name = 'Chemical Equilibrium' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'For N₂O₄(g) ⇌ 2NO₂(g), the equilibrium partial pressures are p(NO₂) = 0.40 atm and p(N₂O₄) = 0.80 atm. What is Kp?', '0.50 atm', '2.0 atm', '0.20 atm', '5.0 atm', 'C', 'Kp = p(NO₂)² ÷ p(N₂O₄) = 0.16 ÷ 0.80. 0.50 atm comes from forgetting to square the partial pressure of NO₂.', 'Kp = (0.40)² ÷ 0.80 = 0.16 ÷ 0.80 = 0.20 atm.', null, null, null, null
+select t.id, qt.id, 'For N₂O₄(g) ⇌ 2NO₂(g), the equilibrium partial pressures are p(NO₂) = 0.40 atm and p(N₂O₄) = 0.80 atm. What is Kp?', '0.50 atm', '2.0 atm', '0.20 atm', '5.0 atm', 'C', 'Kp = p(NO₂)² ÷ p(N₂O₄) = 0.16 ÷ 0.80 = 0.20 atm. (A) 0.50 atm forgets to square the partial pressure of NO₂; (B) 2.0 atm is upside down and unsquared, 0.80 ÷ 0.40; (D) 5.0 atm is upside down, 0.80 ÷ 0.16.', 'Kp = (0.40)² ÷ 0.80 = 0.16 ÷ 0.80 = 0.20 atm.', null, 'al-chemistry/chemical-equilibrium/06', 'standard', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -7673,7 +7676,7 @@ from public.topics t
 where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
   and t.topic_name = 'Chemical Equilibrium' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'What are the units of Kc for N₂(g) + 3H₂(g) ⇌ 2NH₃(g)?', 'mol² dm⁻⁶', 'mol dm⁻³', 'mol⁻² dm⁶', 'No units', 'mol⁻² dm⁶', 'Kc = [NH₃]² ÷ ([N₂][H₂]³) has units (mol dm⁻³)² ÷ (mol dm⁻³)⁴ = (mol dm⁻³)⁻² = mol⁻² dm⁶. mol² dm⁻⁶ has the power with the wrong sign, as if reactants were on top.', 'Power of concentration = 2 − (1 + 3) = −2 → (mol dm⁻³)⁻² = mol⁻² dm⁶.', null, null, null, null
+select t.id, qt.id, 'What are the units of Kc for N₂(g) + 3H₂(g) ⇌ 2NH₃(g)?', 'mol² dm⁻⁶', 'mol dm⁻³', 'No units', 'mol⁻² dm⁶', 'D', 'Kc = [NH₃]² ÷ ([N₂][H₂]³) has units (mol dm⁻³)² ÷ (mol dm⁻³)⁴ = (mol dm⁻³)⁻² = mol⁻² dm⁶. (A) mol² dm⁻⁶ has the power with the wrong sign, as if the reactants were on top; (B) mol dm⁻³ is the unit of a single concentration; (C) Kc has no units only when the moles on the two sides are equal, as for H₂ + I₂ ⇌ 2HI.', 'Power of concentration = 2 − (1 + 3) = −2 → (mol dm⁻³)⁻² = mol⁻² dm⁶.', null, 'al-chemistry/chemical-equilibrium/07', 'standard', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -7681,7 +7684,7 @@ from public.topics t
 where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
   and t.topic_name = 'Chemical Equilibrium' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, '1.00 mol of ethanoic acid and 1.00 mol of ethanol are mixed and left to reach equilibrium: CH₃COOH + C₂H₅OH ⇌ CH₃COOC₂H₅ + H₂O. The mixture then contains 0.667 mol of ester. What is Kc?', '2.0', '0.25', '4.0', '0.44', 'C', 'At equilibrium there are 0.667 mol each of ester and water and 0.333 mol each of acid and alcohol; the volume cancels because moles are equal on both sides. 2.0 is 0.667 ÷ 0.333 without squaring.', 'Kc = (0.667 × 0.667) ÷ (0.333 × 0.333) = 0.445 ÷ 0.111 = 4.0.', null, null, null, null
+select t.id, qt.id, '1.00 mol of ethanoic acid and 1.00 mol of ethanol are mixed and left to reach equilibrium: CH₃COOH + C₂H₅OH ⇌ CH₃COOC₂H₅ + H₂O. The mixture then contains 0.667 mol of ester. What is Kc?', '2.0', '0.25', '0.44', '4.0', 'D', 'At equilibrium there are 0.667 mol each of ester and water and 0.333 mol each of acid and alcohol; the volume cancels because the moles are equal on both sides, so Kc = 0.445 ÷ 0.111 = 4.0. (A) 2.0 is 0.667 ÷ 0.333 without the second factor of each; (B) 0.25 is upside down, reactants over products; (C) 0.44 is 0.667², the top line alone.', 'Kc = (0.667 × 0.667) ÷ (0.333 × 0.333) = 0.445 ÷ 0.111 = 4.0.', null, 'al-chemistry/chemical-equilibrium/08', 'hard', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -7689,7 +7692,7 @@ from public.topics t
 where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
   and t.topic_name = 'Chemical Equilibrium' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'What is the pH of 0.010 mol dm⁻³ hydrochloric acid?', '1.0', '0.010', '12', '2.0', 'D', 'HCl is fully ionised, so [H⁺] = 0.010 mol dm⁻³ and pH = −log 0.010 = 2.0. 12 is the pH of 0.010 mol dm⁻³ NaOH, an alkali of the same concentration.', 'pH = −log₁₀[H⁺] = −log₁₀(1.0 × 10⁻²) = 2.0.', null, null, null, null
+select t.id, qt.id, 'Which statement is true of every system in dynamic equilibrium?', 'The rates of the forward and backward reactions are equal', 'The forward and backward reactions have stopped', 'The concentrations of reactants and products are equal', 'The reaction has gone to completion', 'A', 'Both reactions continue at the same rate, so the concentrations stay constant. (B) nothing stops: that is why the equilibrium is called dynamic; (C) constant does not mean equal, and the concentrations are generally different; (D) at equilibrium reactants remain, so the reaction is not complete.', 'Dynamic equilibrium: closed system, rate forward = rate backward, macroscopic properties constant.', null, 'al-chemistry/chemical-equilibrium/09', 'easy', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -7697,7 +7700,9 @@ from public.topics t
 where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
   and t.topic_name = 'Chemical Equilibrium' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'Ethanoic acid has Ka = 1.8 × 10⁻⁵ mol dm⁻³. What is the pH of a 0.10 mol dm⁻³ solution?', '1.00', '4.74', '5.74', '2.87', 'D', 'For a weak acid [H⁺] ≈ √(Ka × c) = √(1.8 × 10⁻⁶) = 1.34 × 10⁻³. 1.00 treats ethanoic acid as fully ionised, and 4.74 is pKa, which is the pH of a buffer with equal acid and salt, not of the acid alone.', '[H⁺] = √(1.8 × 10⁻⁵ × 0.10) = 1.34 × 10⁻³ mol dm⁻³. pH = −log(1.34 × 10⁻³) = 2.87.', null, null, null, null
+select t.id, qt.id, 'When 1.00 mol of N₂O₄ is heated in a closed vessel, 20% of it dissociates: N₂O₄(g) ⇌ 2NO₂(g). The total pressure at equilibrium is 1.00 atm. What is Kp?', '0.20 atm', '0.167 atm', '0.50 atm', '0.050 atm', 'B', 'At equilibrium there are 0.80 mol N₂O₄ and 0.40 mol NO₂, 1.20 mol in all, so the partial pressures are 0.667 and 0.333 atm and Kp = 0.333² ÷ 0.667 = 0.167 atm. (A) 0.20 atm uses the moles as if they were partial pressures, forgetting to divide by the 1.20 mol total; (C) 0.50 atm also forgets to square for NO₂; (D) 0.050 atm takes the moles of NO₂ as 0.20 instead of 2 × 0.20.', 'N₂O₄: 1.00 − 0.20 = 0.80 mol; NO₂: 2 × 0.20 = 0.40 mol; total 1.20 mol.
+p(N₂O₄) = 0.80/1.20 × 1.00 = 0.667 atm; p(NO₂) = 0.40/1.20 × 1.00 = 0.333 atm.
+Kp = 0.333² ÷ 0.667 = 0.111 ÷ 0.667 = 0.167 atm.', null, 'al-chemistry/chemical-equilibrium/10', 'hard', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -7705,23 +7710,7 @@ from public.topics t
 where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
   and t.topic_name = 'Chemical Equilibrium' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'Which mixture acts as a buffer solution?', 'Ethanoic acid and sodium ethanoate', 'Hydrochloric acid and sodium chloride', 'Sodium hydroxide and sodium chloride', 'Nitric acid and potassium nitrate', 'A', 'A buffer needs a weak acid and its conjugate base in large amounts, so that added H⁺ and OH⁻ are both taken up. Hydrochloric acid is strong: the chloride ion is too weak a base to remove added H⁺, so HCl with NaCl does not buffer.', 'Added H⁺: CH₃COO⁻ + H⁺ → CH₃COOH. Added OH⁻: CH₃COOH + OH⁻ → CH₃COO⁻ + H₂O. pH changes very little.', null, null, null, null
-from public.topics t
-  join public.subjects s on s.id = t.subject_id
-  join public.levels l on l.id = s.level_id,
-  public.question_types qt
-where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
-  and t.topic_name = 'Chemical Equilibrium' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'Which statement is true of every system in dynamic equilibrium?', 'The forward and backward reactions have stopped', 'The concentrations of reactants and products are equal', 'The rates of the forward and backward reactions are equal', 'The reaction has gone to completion', 'C', 'Both reactions continue at the same rate, so the concentrations stay constant. Constant does not mean equal: the concentrations of reactants and products are generally different.', 'Dynamic equilibrium: closed system, rate forward = rate backward, macroscopic properties constant.', null, null, null, null
-from public.topics t
-  join public.subjects s on s.id = t.subject_id
-  join public.levels l on l.id = s.level_id,
-  public.question_types qt
-where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
-  and t.topic_name = 'Chemical Equilibrium' and qt.type_name = 'MCQ';
-insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'What is the pH of 0.010 mol dm⁻³ sodium hydroxide solution at 25 °C? (Kw = 1.0 × 10⁻¹⁴ mol² dm⁻⁶)', '12', '2.0', '10', '14', 'A', '[OH⁻] = 0.010, so [H⁺] = Kw ÷ [OH⁻] = 1.0 × 10⁻¹² and pH = 12. 2.0 is the pOH, taken for the pH by mistake.', '[H⁺] = 1.0 × 10⁻¹⁴ ÷ 1.0 × 10⁻² = 1.0 × 10⁻¹². pH = 12 (or pOH = 2, pH = 14 − 2).', null, null, null, null
+select t.id, qt.id, 'More ethanol is added to an equilibrium mixture of ethanoic acid, ethanol, ethyl ethanoate and water at constant temperature. What happens?', 'Kc increases and more ester forms', 'Kc is unchanged and more ester forms', 'Kc is unchanged and the position does not move', 'Kc decreases because there is more reactant', 'B', 'Adding a reactant makes the ratio [products]/[reactants] smaller than Kc, so the forward reaction runs until the ratio equals Kc again: more ester forms while Kc stays the same. (A) and (D) are wrong because only a change of temperature changes Kc; (C) the position must move, because the ratio no longer equals Kc.', 'Q = [ester][water]/([acid][alcohol]) falls below Kc when alcohol is added → net forward reaction until Q = Kc.', null, 'al-chemistry/chemical-equilibrium/11', 'standard', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -7745,9 +7734,104 @@ from public.topics t
 where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
   and t.topic_name = 'Chemical Equilibrium' and qt.type_name = 'Structural';
 
+-- A/L Chemistry: Acids, Bases and Buffers
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'What is the pH of 0.010 mol dm⁻³ hydrochloric acid?', '1.0', '0.010', '12', '2.0', 'D', 'HCl is fully ionised, so [H⁺] = 0.010 mol dm⁻³ and pH = −log 0.010 = 2.0. (A) 1.0 is the pH of 0.10 mol dm⁻³ acid, ten times as concentrated; (B) 0.010 is [H⁺] itself, not its negative logarithm; (C) 12 is the pH of 0.010 mol dm⁻³ NaOH, an alkali of the same concentration.', 'pH = −log₁₀[H⁺] = −log₁₀(1.0 × 10⁻²) = 2.0.', null, 'al-chemistry/acids-bases-and-buffers/01', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
+  and t.topic_name = 'Acids, Bases and Buffers' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Ethanoic acid has Ka = 1.8 × 10⁻⁵ mol dm⁻³. What is the pH of a 0.10 mol dm⁻³ solution?', '1.00', '4.74', '5.74', '2.87', 'D', 'For a weak acid [H⁺] ≈ √(Ka × c) = √(1.8 × 10⁻⁶) = 1.34 × 10⁻³ mol dm⁻³, pH 2.87. (A) 1.00 treats ethanoic acid as fully ionised; (B) 4.74 is pKa, the pH of a buffer with equal acid and salt, not of the acid alone; (C) 5.74 is −log(Ka × c), which forgets the square root.', '[H⁺] = √(1.8 × 10⁻⁵ × 0.10) = 1.34 × 10⁻³ mol dm⁻³. pH = −log(1.34 × 10⁻³) = 2.87.', null, 'al-chemistry/acids-bases-and-buffers/02', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
+  and t.topic_name = 'Acids, Bases and Buffers' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Which mixture acts as a buffer solution?', 'Ethanoic acid and sodium ethanoate', 'Hydrochloric acid and sodium chloride', 'Sodium hydroxide and sodium chloride', 'Nitric acid and potassium nitrate', 'A', 'A buffer needs a weak acid and its conjugate base in large amounts, so that added H⁺ and OH⁻ are both taken up. (B) hydrochloric acid is strong, and the chloride ion is too weak a base to remove added H⁺; (C) sodium hydroxide is a strong base with no weak acid to take up added OH⁻; (D) nitric acid is strong, like (B).', 'Added H⁺: CH₃COO⁻ + H⁺ → CH₃COOH. Added OH⁻: CH₃COOH + OH⁻ → CH₃COO⁻ + H₂O. pH changes very little.', null, 'al-chemistry/acids-bases-and-buffers/03', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
+  and t.topic_name = 'Acids, Bases and Buffers' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'What is the pH of 0.010 mol dm⁻³ sodium hydroxide solution at 25 °C? (Kw = 1.0 × 10⁻¹⁴ mol² dm⁻⁶)', '12', '2.0', '0.010', '14', 'A', '[OH⁻] = 0.010, so [H⁺] = Kw ÷ [OH⁻] = 1.0 × 10⁻¹² and pH = 12. (B) 2.0 is the pOH, taken for the pH by mistake; (C) 0.010 is [OH⁻], not a pH at all; (D) 14 is pKw, the sum of pH and pOH.', '[H⁺] = 1.0 × 10⁻¹⁴ ÷ 1.0 × 10⁻² = 1.0 × 10⁻¹². pH = 12 (or pOH = 2, pH = 14 − 2).', null, 'al-chemistry/acids-bases-and-buffers/04', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
+  and t.topic_name = 'Acids, Bases and Buffers' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A buffer contains 0.10 mol dm⁻³ ethanoic acid and 0.20 mol dm⁻³ sodium ethanoate. What is its pH? (Ka of ethanoic acid = 1.8 × 10⁻⁵ mol dm⁻³)', '4.44', '5.05', '4.74', '2.87', 'B', 'In a buffer [H⁺] = Ka × [acid]/[salt] = 1.8 × 10⁻⁵ × 0.10/0.20 = 9.0 × 10⁻⁶, so pH = pKa + log([salt]/[acid]) = 4.74 + 0.30 = 5.05. (A) 4.44 puts the ratio upside down, subtracting 0.30; (C) 4.74 is pKa, right only for equal concentrations; (D) 2.87 is the pH of the acid alone, ignoring the salt.', '[H⁺] = Ka[HA]/[A⁻] = 1.8 × 10⁻⁵ × 0.10/0.20 = 9.0 × 10⁻⁶ mol dm⁻³.
+pH = −log(9.0 × 10⁻⁶) = 5.05.', null, 'al-chemistry/acids-bases-and-buffers/05', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
+  and t.topic_name = 'Acids, Bases and Buffers' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A 0.050 mol dm⁻³ solution of a weak monobasic acid HA has a pH of 3.00. What is Ka for the acid?', '0.020 mol dm⁻³', '2.0 × 10⁻⁵ mol dm⁻³', '1.0 × 10⁻⁶ mol dm⁻³', '5.0 × 10⁻⁸ mol dm⁻³', 'B', '[H⁺] = [A⁻] = 1.0 × 10⁻³ mol dm⁻³, and Ka = [H⁺][A⁻]/[HA] ≈ (1.0 × 10⁻³)²/0.050 = 2.0 × 10⁻⁵. (A) 0.020 divides [H⁺] by c without squaring it; (C) 1.0 × 10⁻⁶ is [H⁺]² alone, not divided by the acid concentration; (D) 5.0 × 10⁻⁸ multiplies [H⁺]² by c instead of dividing.', '[H⁺] = 10⁻³·⁰⁰ = 1.0 × 10⁻³ mol dm⁻³.
+Ka = (1.0 × 10⁻³)² / 0.050 = 1.0 × 10⁻⁶ / 0.050 = 2.0 × 10⁻⁵ mol dm⁻³.', null, 'al-chemistry/acids-bases-and-buffers/06', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
+  and t.topic_name = 'Acids, Bases and Buffers' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'In the reaction HSO₄⁻ + H₂O ⇌ SO₄²⁻ + H₃O⁺, which species acts as a Brønsted–Lowry base in the forward reaction?', 'HSO₄⁻', 'H₂O', 'SO₄²⁻', 'H₃O⁺', 'B', 'A Brønsted–Lowry base accepts a proton, and water accepts the H⁺ given up by HSO₄⁻ to become H₃O⁺. (A) HSO₄⁻ donates the proton, so it is the acid; (C) SO₄²⁻ is its conjugate base, which acts as a base only in the reverse reaction; (D) H₃O⁺ is the conjugate acid of water.', 'Acid₁ HSO₄⁻ / base₁ SO₄²⁻; base₂ H₂O / acid₂ H₃O⁺. H₂O gains H⁺ → base.', null, 'al-chemistry/acids-bases-and-buffers/07', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
+  and t.topic_name = 'Acids, Bases and Buffers' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Vinegar (ethanoic acid) from a market in Bafoussam is titrated with sodium hydroxide solution to find its concentration. Which indicator should be used?', 'Methyl orange (range pH 3.1–4.4)', 'Either indicator, since both change colour in the steep part of the curve', 'Phenolphthalein (range pH 8.2–10.0)', 'No indicator, because the end point cannot be seen', 'C', 'A weak acid with a strong base has its equivalence point near pH 9, and the steep part of the curve runs from about pH 7 to 11, which phenolphthalein’s range fits. (A) methyl orange would change colour long before the equivalence point; (B) either indicator works only for a strong acid with a strong base, whose steep part spans pH 3 to 11; (D) it is a weak acid with a weak base that has no sharp end point.', 'CH₃COOH + NaOH → CH₃COONa + H₂O; the ethanoate ion is basic, so the equivalence pH is above 7 (≈ 8.7) → phenolphthalein.', null, 'al-chemistry/acids-bases-and-buffers/08', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
+  and t.topic_name = 'Acids, Bases and Buffers' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, '25.0 cm³ of 0.10 mol dm⁻³ hydrochloric acid is mixed with 30.0 cm³ of 0.10 mol dm⁻³ sodium hydroxide at 25 °C. What is the pH of the mixture? (Kw = 1.0 × 10⁻¹⁴ mol² dm⁻⁶)', '2.04', '13.0', '11.96', '10.70', 'C', 'The alkali is in excess by 0.0030 − 0.0025 = 5.0 × 10⁻⁴ mol of OH⁻, in a total of 55.0 cm³, so [OH⁻] = 9.09 × 10⁻³, pOH = 2.04 and pH = 11.96. (A) 2.04 is the pOH, not the pH; (B) 13.0 divides the excess by the extra 5.0 cm³ of alkali instead of by the whole 55.0 cm³; (D) 10.70 forgets to divide by the volume at all, taking 5.0 × 10⁻⁴ as a concentration.', 'n(H⁺) = 0.0250 × 0.10 = 2.5 × 10⁻³ mol; n(OH⁻) = 0.0300 × 0.10 = 3.0 × 10⁻³ mol.
+Excess OH⁻ = 5.0 × 10⁻⁴ mol in 0.0550 dm³ ⇒ [OH⁻] = 9.09 × 10⁻³ mol dm⁻³.
+pOH = 2.04 ⇒ pH = 14 − 2.04 = 11.96.', null, 'al-chemistry/acids-bases-and-buffers/09', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
+  and t.topic_name = 'Acids, Bases and Buffers' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'At 50 °C, Kw = 5.5 × 10⁻¹⁴ mol² dm⁻⁶. What is the pH of pure water at 50 °C, and is it acidic, neutral or alkaline?', 'pH 7.00, because pure water always has a pH of 7', 'pH 6.63, and the water is acidic', 'pH 13.26, and the water is neutral', 'pH 6.63, and the water is neutral', 'D', 'In pure water [H⁺] = [OH⁻] = √Kw = 2.35 × 10⁻⁷ mol dm⁻³, so pH = 6.63; the water is still neutral because [H⁺] equals [OH⁻]. (A) pH 7 is neutral only at 25 °C, where Kw = 1.0 × 10⁻¹⁴; (B) a pH below 7 does not make pure water acidic, since H⁺ and OH⁻ rise together; (C) 13.26 is −log Kw, which forgets the square root.', '[H⁺] = √(5.5 × 10⁻¹⁴) = 2.35 × 10⁻⁷ mol dm⁻³.
+pH = −log(2.35 × 10⁻⁷) = 6.63. [H⁺] = [OH⁻] ⇒ neutral.', null, 'al-chemistry/acids-bases-and-buffers/10', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
+  and t.topic_name = 'Acids, Bases and Buffers' and qt.type_name = 'MCQ';
+insert into public.structural_questions (topic_id, question_type_id, question, diagram, image_path)
+select t.id, qt.id, 'Sketch the pH curve for adding 0.10 mol dm⁻³ NaOH to 25.0 cm³ of 0.10 mol dm⁻³ ethanoic acid. Mark the equivalence point and the point where pH = pKa, and explain how the mixture near that point acts as a buffer.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
+  and t.topic_name = 'Acids, Bases and Buffers' and qt.type_name = 'Structural';
+
 -- A/L Chemistry: Chemical Kinetics
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'The diagram shows the energy profile of a reaction with and without a catalyst. What is the activation energy of the uncatalysed forward reaction?', '130 kJ/mol', '30 kJ/mol', '80 kJ/mol', '110 kJ/mol', 'C', 'Activation energy is measured from the reactants up to the top of the hump: 130 − 50. 130 kJ/mol is the height of the peak from zero, not from the reactants.', 'Ea = E(peak) − E(reactants) = 130 − 50 = 80 kJ/mol.', 'al-chemistry-energy-profile.png', null, null, null
+select t.id, qt.id, 'The diagram shows the energy profile of a reaction with and without a catalyst. What is the activation energy of the uncatalysed forward reaction?', '130 kJ/mol', '30 kJ/mol', '80 kJ/mol', '110 kJ/mol', 'C', 'Activation energy is measured from the reactants up to the top of the hump: 130 − 50 = 80 kJ/mol. (A) 130 kJ/mol is the height of the peak from zero, not from the reactants; (B) 30 kJ/mol is the size of ΔH, the gap between reactants and products; (D) 110 kJ/mol is measured from the products, the activation energy of the reverse reaction.', 'Ea = E(peak) − E(reactants) = 130 − 50 = 80 kJ/mol.', 'al-chemistry-energy-profile.png', 'al-chemistry/chemical-kinetics/01', 'easy', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -7755,7 +7839,7 @@ from public.topics t
 where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
   and t.topic_name = 'Chemical Kinetics' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'From the energy profile in the diagram, what is the activation energy of the catalysed forward reaction?', '100 kJ/mol', '30 kJ/mol', '80 kJ/mol', '50 kJ/mol', 'D', 'The dashed catalysed route peaks at 100 kJ/mol, which is 50 kJ/mol above the reactants. 100 kJ/mol is the peak itself, read from zero instead of from the reactants.', 'Ea(catalysed) = 100 − 50 = 50 kJ/mol, 30 kJ/mol lower than without the catalyst.', 'al-chemistry-energy-profile.png', null, null, null
+select t.id, qt.id, 'From the energy profile in the diagram, what is the activation energy of the catalysed forward reaction?', '100 kJ/mol', '30 kJ/mol', '80 kJ/mol', '50 kJ/mol', 'D', 'The dashed catalysed route peaks at 100 kJ/mol, 50 kJ/mol above the reactants. (A) 100 kJ/mol is the peak itself, read from zero instead of from the reactants; (B) 30 kJ/mol is the size of ΔH, which the catalyst does not change; (C) 80 kJ/mol is the activation energy without the catalyst.', 'Ea(catalysed) = 100 − 50 = 50 kJ/mol, 30 kJ/mol lower than without the catalyst.', 'al-chemistry-energy-profile.png', 'al-chemistry/chemical-kinetics/02', 'easy', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -7763,7 +7847,7 @@ from public.topics t
 where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
   and t.topic_name = 'Chemical Kinetics' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'The rate equation for a reaction is rate = k[A][B]². What is the overall order of the reaction?', '1', '2', '3', '4', 'C', 'The overall order is the sum of the powers in the rate equation: 1 + 2 = 3. 2 is the order with respect to B alone.', 'Order in A = 1, in B = 2; overall = 1 + 2 = 3.', null, null, null, null
+select t.id, qt.id, 'The rate equation for a reaction is rate = k[A][B]². What is the overall order of the reaction?', '1', '2', '3', '4', 'C', 'The overall order is the sum of the powers of the concentrations in the rate equation: 1 + 2 = 3. (A) 1 is the order with respect to A alone; (B) 2 is the order with respect to B alone; (D) 4 counts the rate constant k as if it were a concentration of order 1.', 'Order in A = 1, in B = 2; overall = 1 + 2 = 3.', null, 'al-chemistry/chemical-kinetics/03', 'easy', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -7771,7 +7855,7 @@ from public.topics t
 where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
   and t.topic_name = 'Chemical Kinetics' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'For rate = k[A][B]², by what factor does the rate change when the concentrations of A and B are both doubled?', '2 times', '4 times', '6 times', '8 times', 'D', 'Doubling A doubles the rate, and doubling B multiplies it by 2² = 4, so together the rate rises 2 × 4 = 8 times. 4 times counts only the effect of B.', 'New rate = k(2[A])(2[B])² = 2 × 4 × k[A][B]² = 8 × old rate.', null, null, null, null
+select t.id, qt.id, 'For rate = k[A][B]², by what factor does the rate change when the concentrations of A and B are both doubled?', '2 times', '4 times', '6 times', '8 times', 'D', 'Doubling A doubles the rate, and doubling B multiplies it by 2² = 4, so together the rate rises 2 × 4 = 8 times. (A) 2 times counts only the effect of A; (B) 4 times counts only the effect of B; (C) 6 times adds the two effects instead of multiplying them.', 'New rate = k(2[A])(2[B])² = 2 × 4 × k[A][B]² = 8 × old rate.', null, 'al-chemistry/chemical-kinetics/04', 'standard', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -7779,7 +7863,7 @@ from public.topics t
 where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
   and t.topic_name = 'Chemical Kinetics' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'A first-order decomposition has a half-life of 10 minutes. A sample starts with 80 g of reactant. What mass remains after 30 minutes?', '10 g', '20 g', '26.7 g', '40 g', 'A', '30 minutes is three half-lives: 80 → 40 → 20 → 10 g. 26.7 g comes from dividing by 3 instead of halving three times.', 'n = 30 ÷ 10 = 3 half-lives. Mass left = 80 × (½)³ = 10 g.', null, null, null, null
+select t.id, qt.id, 'A first-order decomposition has a half-life of 10 minutes. A sample starts with 80 g of reactant. What mass remains after 30 minutes?', '10 g', '20 g', '26.7 g', '40 g', 'A', '30 minutes is three half-lives: 80 → 40 → 20 → 10 g. (B) 20 g stops after two half-lives; (C) 26.7 g divides by 3 instead of halving three times; (D) 40 g stops after one half-life.', 'n = 30 ÷ 10 = 3 half-lives. Mass left = 80 × (½)³ = 10 g.', null, 'al-chemistry/chemical-kinetics/05', 'easy', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -7787,7 +7871,7 @@ from public.topics t
 where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
   and t.topic_name = 'Chemical Kinetics' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'What are the units of the rate constant, k, of a second-order reaction?', 's⁻¹', 'mol dm⁻³ s⁻¹', 'dm³ mol⁻¹ s⁻¹', 'dm⁶ mol⁻² s⁻¹', 'dm³ mol⁻¹ s⁻¹', 'k = rate ÷ concentration² = (mol dm⁻³ s⁻¹) ÷ (mol dm⁻³)² = dm³ mol⁻¹ s⁻¹. s⁻¹ is the unit for a first-order reaction, and mol dm⁻³ s⁻¹ is the unit of rate itself (zero order).', 'Units of k = (mol dm⁻³ s⁻¹) ÷ (mol² dm⁻⁶) = mol⁻¹ dm³ s⁻¹.', null, null, null, null
+select t.id, qt.id, 'What are the units of the rate constant, k, of a second-order reaction?', 's⁻¹', 'mol dm⁻³ s⁻¹', 'dm³ mol⁻¹ s⁻¹', 'dm⁶ mol⁻² s⁻¹', 'C', 'k = rate ÷ concentration² = (mol dm⁻³ s⁻¹) ÷ (mol dm⁻³)² = dm³ mol⁻¹ s⁻¹. (A) s⁻¹ is the unit for a first-order reaction; (B) mol dm⁻³ s⁻¹ is the unit of rate itself, and of k for zero order; (D) dm⁶ mol⁻² s⁻¹ belongs to a third-order reaction.', 'Units of k = (mol dm⁻³ s⁻¹) ÷ (mol² dm⁻⁶) = mol⁻¹ dm³ s⁻¹.', null, 'al-chemistry/chemical-kinetics/06', 'standard', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -7795,7 +7879,7 @@ from public.topics t
 where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
   and t.topic_name = 'Chemical Kinetics' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'When [X] is doubled from 0.10 to 0.20 mol dm⁻³, with everything else kept the same, the initial rate rises from 2.0 × 10⁻³ to 8.0 × 10⁻³ mol dm⁻³ s⁻¹. What is the order with respect to X?', '0', '1', '2', '4', 'C', 'Doubling [X] makes the rate four times faster, and 2ⁿ = 4 gives n = 2. 4 is the factor by which the rate changed, not the order.', 'Rate ratio = 8.0 ÷ 2.0 = 4 = 2ⁿ → n = 2 (second order in X).', null, null, null, null
+select t.id, qt.id, 'When [X] is doubled from 0.10 to 0.20 mol dm⁻³, with everything else kept the same, the initial rate rises from 2.0 × 10⁻³ to 8.0 × 10⁻³ mol dm⁻³ s⁻¹. What is the order with respect to X?', '0', '2', '1', '4', 'B', 'Doubling [X] makes the rate four times faster, and 2ⁿ = 4 gives n = 2. (A) zero order would leave the rate unchanged; (C) first order would only double it; (D) 4 is the factor by which the rate changed, not the order.', 'Rate ratio = 8.0 ÷ 2.0 = 4 = 2ⁿ → n = 2 (second order in X).', null, 'al-chemistry/chemical-kinetics/07', 'standard', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -7803,7 +7887,7 @@ from public.topics t
 where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
   and t.topic_name = 'Chemical Kinetics' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'Why does a rise in temperature of 10 °C often roughly double the rate of a reaction?', 'The activation energy is halved', 'A much larger fraction of molecules have energy equal to or above the activation energy', 'The number of collisions per second doubles', 'The reaction becomes more exothermic', 'B', 'On the Maxwell–Boltzmann distribution, a small rise in temperature greatly enlarges the area beyond Ea, so many more collisions succeed. The collision frequency rises only by a few per cent for 10 °C, far too little to double the rate; Ea itself does not change.', 'Rate ∝ fraction of collisions with E ≥ Ea; this fraction grows steeply with temperature.', null, null, null, null
+select t.id, qt.id, 'Why does a rise in temperature of 10 °C often roughly double the rate of a reaction?', 'The activation energy is halved', 'A much larger fraction of molecules have energy equal to or above the activation energy', 'The number of collisions per second doubles', 'The reaction becomes more exothermic', 'B', 'On the Maxwell–Boltzmann distribution, a small rise in temperature greatly enlarges the area beyond Ea, so many more collisions succeed. (A) Ea does not change with temperature; only a catalyst offers a route with a lower one; (C) the collision frequency rises only by a few per cent for 10 °C, far too little to double the rate; (D) ΔH hardly changes with temperature and does not control the rate.', 'Rate ∝ fraction of collisions with E ≥ Ea; this fraction grows steeply with temperature.', null, 'al-chemistry/chemical-kinetics/08', 'standard', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -7811,7 +7895,7 @@ from public.topics t
 where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
   and t.topic_name = 'Chemical Kinetics' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'For the second-order reaction with rate = k[A]², the rate is 3.6 × 10⁻⁴ mol dm⁻³ s⁻¹ when [A] = 0.060 mol dm⁻³. What is k?', '0.0060 dm³ mol⁻¹ s⁻¹', '10 dm³ mol⁻¹ s⁻¹', '6.0 dm³ mol⁻¹ s⁻¹', '0.10 dm³ mol⁻¹ s⁻¹', 'D', 'k = rate ÷ [A]² = 3.6 × 10⁻⁴ ÷ 3.6 × 10⁻³. 0.0060 comes from dividing by [A] without squaring it.', '[A]² = 0.060² = 0.0036. k = 0.00036 ÷ 0.0036 = 0.10 dm³ mol⁻¹ s⁻¹.', null, null, null, null
+select t.id, qt.id, 'For the second-order reaction with rate = k[A]², the rate is 3.6 × 10⁻⁴ mol dm⁻³ s⁻¹ when [A] = 0.060 mol dm⁻³. What is k?', '0.0060 dm³ mol⁻¹ s⁻¹', '10 dm³ mol⁻¹ s⁻¹', '0.0036 dm³ mol⁻¹ s⁻¹', '0.10 dm³ mol⁻¹ s⁻¹', 'D', 'k = rate ÷ [A]² = 3.6 × 10⁻⁴ ÷ 3.6 × 10⁻³ = 0.10. (A) 0.0060 divides by [A] without squaring it; (B) 10 is upside down, [A]² ÷ rate; (C) 0.0036 is [A]², not k.', '[A]² = 0.060² = 0.0036. k = 0.00036 ÷ 0.0036 = 0.10 dm³ mol⁻¹ s⁻¹.', null, 'al-chemistry/chemical-kinetics/09', 'standard', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -7819,7 +7903,7 @@ from public.topics t
 where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
   and t.topic_name = 'Chemical Kinetics' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'A first-order reaction has a rate constant of 0.0231 s⁻¹. What is its half-life?', '15 s', '30 s', '43 s', '0.016 s', 'B', 'For first order, t½ = ln 2 ÷ k = 0.693 ÷ 0.0231. 43 s is 1 ÷ k, which leaves out ln 2.', 't½ = 0.693 ÷ 0.0231 = 30 s.', null, null, null, null
+select t.id, qt.id, 'A first-order reaction has a rate constant of 0.0231 s⁻¹. What is its half-life?', '21.6 s', '30 s', '43 s', '0.016 s', 'B', 'For first order, t½ = ln 2 ÷ k = 0.693 ÷ 0.0231 = 30 s, whatever the starting concentration. (A) 21.6 s is 0.5 ÷ k, as if half the reactant went at the starting rate; (C) 43 s is 1 ÷ k, which leaves out ln 2; (D) 0.016 s multiplies ln 2 by k instead of dividing.', 't½ = 0.693 ÷ 0.0231 = 30 s.', null, 'al-chemistry/chemical-kinetics/10', 'standard', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -7827,7 +7911,7 @@ from public.topics t
 where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
   and t.topic_name = 'Chemical Kinetics' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'The reaction NO₂(g) + CO(g) → NO(g) + CO₂(g) goes in two steps: NO₂ + NO₂ → NO₃ + NO (slow), then NO₃ + CO → NO₂ + CO₂ (fast). What is the rate equation?', 'rate = k[NO₂]²', 'rate = k[NO₂][CO]', 'rate = k[NO₃][CO]', 'rate = k[NO₂]²[CO]', 'A', 'The slow step sets the rate, and it involves two NO₂ molecules and no CO. rate = k[NO₂][CO] is what you would write from the overall equation, which cannot be used to find orders.', 'Rate-determining step: 2NO₂ → NO₃ + NO → rate = k[NO₂]²; CO enters after the slow step, so it is zero order.', null, null, null, null
+select t.id, qt.id, 'The reaction NO₂(g) + CO(g) → NO(g) + CO₂(g) goes in two steps: NO₂ + NO₂ → NO₃ + NO (slow), then NO₃ + CO → NO₂ + CO₂ (fast). What is the rate equation?', 'rate = k[NO₂]²', 'rate = k[NO₂][CO]', 'rate = k[NO₃][CO]', 'rate = k[NO₂]²[CO]', 'A', 'The slow step sets the rate, and it involves two NO₂ molecules and no CO. (B) is what you would write from the overall equation, which cannot be used to find orders; (C) comes from the fast step, and NO₃ is an intermediate that never appears in a rate equation; (D) combines both steps, but CO reacts only after the slow step.', 'Rate-determining step: 2NO₂ → NO₃ + NO → rate = k[NO₂]²; CO enters after the slow step, so it is zero order.', null, 'al-chemistry/chemical-kinetics/11', 'hard', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -7835,7 +7919,7 @@ from public.topics t
 where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
   and t.topic_name = 'Chemical Kinetics' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'How does the concentration of a reactant change with time in a zero-order reaction?', 'It falls in a straight line', 'It falls with a constant half-life', 'It falls ever more quickly', 'It stays constant', 'A', 'The rate does not depend on the concentration, so the reactant is used up at a steady rate and the graph of concentration against time is a straight line. A constant half-life is the mark of a first-order reaction.', 'rate = k → d[A]/dt = −k → [A] = [A]₀ − kt (straight line of gradient −k).', null, null, null, null
+select t.id, qt.id, 'How does the concentration of a reactant change with time in a zero-order reaction?', 'It falls in a straight line', 'It falls with a constant half-life', 'It falls ever more quickly', 'It stays constant', 'A', 'The rate does not depend on the concentration, so the reactant is used up at a steady rate and the graph of concentration against time is a straight line. (B) a constant half-life is the mark of a first-order reaction; (C) a reaction that speeds up as it goes would need a product to catalyse it; (D) a constant concentration would mean no reaction at all.', 'rate = k → d[A]/dt = −k → [A] = [A]₀ − kt (straight line of gradient −k).', null, 'al-chemistry/chemical-kinetics/12', 'standard', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -7861,7 +7945,7 @@ where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
 
 -- A/L Chemistry: Energetics
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'From the energy profile in the diagram, what is the enthalpy change, ΔH, of the forward reaction?', '+30 kJ/mol', '−30 kJ/mol', '−80 kJ/mol', '−110 kJ/mol', 'B', 'ΔH = energy of products − energy of reactants = 20 − 50 = −30 kJ/mol: the products lie lower, so the reaction is exothermic. +30 kJ/mol has the right size but the wrong sign.', 'ΔH = 20 − 50 = −30 kJ/mol (exothermic). The catalyst does not change ΔH.', 'al-chemistry-energy-profile.png', null, null, null
+select t.id, qt.id, 'From the energy profile in the diagram, what is the enthalpy change, ΔH, of the forward reaction?', '+30 kJ/mol', '−30 kJ/mol', '−80 kJ/mol', '−110 kJ/mol', 'B', 'ΔH = energy of products − energy of reactants = 20 − 50 = −30 kJ/mol: the products lie lower, so the reaction is exothermic. (A) +30 kJ/mol has the right size but the wrong sign; (C) −80 kJ/mol uses the activation energy, 130 − 50; (D) −110 kJ/mol uses the activation energy of the reverse reaction, 130 − 20.', 'ΔH = 20 − 50 = −30 kJ/mol (exothermic). The catalyst does not change ΔH.', 'al-chemistry-energy-profile.png', 'al-chemistry/energetics/01', 'easy', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -7869,7 +7953,7 @@ from public.topics t
 where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
   and t.topic_name = 'Energetics' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'The standard enthalpies of combustion of carbon and of carbon monoxide are −394 and −283 kJ/mol. What is the standard enthalpy of formation of carbon monoxide?', '−677 kJ/mol', '+111 kJ/mol', '−394 kJ/mol', '−111 kJ/mol', 'D', 'By Hess''s law, C → CO → CO₂ has the same total as C → CO₂, so ΔHf(CO) = −394 − (−283). −677 comes from adding the two values instead of subtracting.', 'C + ½O₂ → CO: ΔH = ΔHc(C) − ΔHc(CO) = −394 + 283 = −111 kJ/mol.', null, null, null, null
+select t.id, qt.id, 'The standard enthalpies of combustion of carbon and of carbon monoxide are −394 and −283 kJ/mol. What is the standard enthalpy of formation of carbon monoxide?', '−677 kJ/mol', '+111 kJ/mol', '−394 kJ/mol', '−111 kJ/mol', 'D', 'By Hess’s law, C → CO → CO₂ has the same total as C → CO₂, so ΔHf(CO) = −394 − (−283) = −111 kJ/mol. (A) −677 adds the two values instead of subtracting; (B) +111 subtracts the wrong way round, −283 − (−394); (C) −394 is the enthalpy of formation of CO₂, not CO.', 'C + ½O₂ → CO: ΔH = ΔHc(C) − ΔHc(CO) = −394 + 283 = −111 kJ/mol.', null, 'al-chemistry/energetics/02', 'standard', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -7877,7 +7961,7 @@ from public.topics t
 where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
   and t.topic_name = 'Energetics' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'Using the bond energies H–H 436, Cl–Cl 242 and H–Cl 431 kJ/mol, what is ΔH for H₂(g) + Cl₂(g) → 2HCl(g)?', '−184 kJ/mol', '+184 kJ/mol', '−92 kJ/mol', '−247 kJ/mol', 'A', 'Bonds broken take in 436 + 242 = 678 kJ; bonds made give out 2 × 431 = 862 kJ; the difference is −184 kJ for the equation as written. −92 kJ/mol is per mole of HCl, half of the equation.', 'ΔH = Σ(bonds broken) − Σ(bonds formed) = 678 − 862 = −184 kJ/mol.', null, null, null, null
+select t.id, qt.id, 'Using the bond energies H–H 436, Cl–Cl 242 and H–Cl 431 kJ/mol, what is ΔH for H₂(g) + Cl₂(g) → 2HCl(g)?', '−184 kJ/mol', '+184 kJ/mol', '−92 kJ/mol', '+247 kJ/mol', 'A', 'Bonds broken take in 436 + 242 = 678 kJ; bonds made give out 2 × 431 = 862 kJ; ΔH = 678 − 862 = −184 kJ for the equation as written. (B) +184 subtracts the wrong way round, formed minus broken; (C) −92 kJ/mol is per mole of HCl, half of the equation; (D) +247 counts only one H–Cl bond formed, 678 − 431.', 'ΔH = Σ(bonds broken) − Σ(bonds formed) = 678 − 862 = −184 kJ/mol.', null, 'al-chemistry/energetics/03', 'standard', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -7885,7 +7969,7 @@ from public.topics t
 where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
   and t.topic_name = 'Energetics' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, '50 cm³ of 1.0 mol dm⁻³ HCl is mixed with 50 cm³ of 1.0 mol dm⁻³ NaOH, and the temperature rises by 6.8 °C. Taking 4.18 J g⁻¹ K⁻¹ for the solution and 1.00 g cm⁻³ for its density, what is the enthalpy of neutralisation?', '−28.4 kJ/mol', '−114 kJ/mol', '−2.84 kJ/mol', '−56.8 kJ/mol', 'D', 'The heat warms all 100 g of the mixture, and 0.050 mol of water is formed. −28.4 kJ/mol uses only 50 g of solution, as if only one of the two solutions were warmed.', 'q = 100 × 4.18 × 6.8 = 2842 J. n(H₂O) = 0.050 mol. ΔH = −2842 ÷ 0.050 = −56 800 J/mol = −56.8 kJ/mol.', null, null, null, null
+select t.id, qt.id, '50 cm³ of 1.0 mol dm⁻³ HCl is mixed with 50 cm³ of 1.0 mol dm⁻³ NaOH, and the temperature rises by 6.8 °C. Taking 4.18 J g⁻¹ K⁻¹ for the solution and 1.00 g cm⁻³ for its density, what is the enthalpy of neutralisation?', '−28.4 kJ/mol', '−114 kJ/mol', '−2.84 kJ/mol', '−56.8 kJ/mol', 'D', 'The heat warms all 100 g of the mixture, q = 100 × 4.18 × 6.8 = 2842 J, and 0.050 mol of water forms. (A) −28.4 kJ/mol uses only 50 g of solution, as if only one of the two solutions were warmed; (B) −114 kJ/mol divides by 0.025 mol, half the water actually formed; (C) −2.84 kJ/mol is the heat given out, not yet divided by the moles.', 'q = 100 × 4.18 × 6.8 = 2842 J. n(H₂O) = 0.050 mol. ΔH = −2842 ÷ 0.050 = −56 800 J/mol = −56.8 kJ/mol.', null, 'al-chemistry/energetics/04', 'hard', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -7893,7 +7977,7 @@ from public.topics t
 where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
   and t.topic_name = 'Energetics' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'Which equation represents the standard enthalpy of formation of water?', 'H₂(g) + ½O₂(g) → H₂O(l)', '2H₂(g) + O₂(g) → 2H₂O(l)', 'H₂(g) + O(g) → H₂O(l)', 'H₂O(l) → H₂(g) + ½O₂(g)', 'A', 'The standard enthalpy of formation is for one mole of compound made from its elements in their standard states. 2H₂(g) + O₂(g) → 2H₂O(l) makes two moles, and O(g) is not oxygen''s standard state, which is O₂(g).', 'Conditions: 1 mol of product, elements in standard states, 298 K and 100 kPa → H₂(g) + ½O₂(g) → H₂O(l).', null, null, null, null
+select t.id, qt.id, 'Which equation represents the standard enthalpy of formation of water?', 'H₂(g) + ½O₂(g) → H₂O(l)', '2H₂(g) + O₂(g) → 2H₂O(l)', 'H₂(g) + O(g) → H₂O(l)', 'H₂O(l) → H₂(g) + ½O₂(g)', 'A', 'The standard enthalpy of formation is for one mole of compound made from its elements in their standard states. (B) makes two moles; (C) O(g) is not the standard state of oxygen, which is O₂(g); (D) is the decomposition of water, the reverse of formation.', 'Conditions: 1 mol of product, elements in standard states, 298 K and 100 kPa → H₂(g) + ½O₂(g) → H₂O(l).', null, 'al-chemistry/energetics/05', 'easy', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -7901,7 +7985,7 @@ from public.topics t
 where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
   and t.topic_name = 'Energetics' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'Why is the lattice enthalpy of magnesium oxide much more exothermic than that of sodium chloride?', 'Magnesium oxide has covalent bonds', 'Mg²⁺ and O²⁻ carry larger charges and are smaller ions than Na⁺ and Cl⁻', 'Magnesium is more reactive than sodium', 'Oxygen is more electronegative than chlorine', 'B', 'Attraction between ions grows with the product of their charges and falls with their distance apart; doubly charged, smaller ions attract far more strongly. Reactivity of the metal has nothing to do with how strongly its ions hold a lattice — and magnesium is in fact less reactive than sodium.', 'Lattice enthalpy ∝ (charge⁺ × charge⁻) ÷ (r⁺ + r⁻): 2 × 2 vs 1 × 1 and smaller radii → about four times larger.', null, null, null, null
+select t.id, qt.id, 'Why is the lattice enthalpy of magnesium oxide much more exothermic than that of sodium chloride?', 'Magnesium oxide has covalent bonds', 'Mg²⁺ and O²⁻ carry larger charges and are smaller ions than Na⁺ and Cl⁻', 'Magnesium is more reactive than sodium', 'Oxygen is more electronegative than chlorine', 'B', 'The attraction between ions grows with the product of their charges and falls with their distance apart, and doubly charged, smaller ions attract far more strongly. (A) magnesium oxide is ionic, and a lattice enthalpy is about ions; (C) the reactivity of the metal has nothing to do with how strongly its ions hold a lattice, and magnesium is in fact less reactive than sodium; (D) the electronegativity of the anion’s element does not enter the attraction between the ions.', 'Lattice enthalpy ∝ (charge⁺ × charge⁻) ÷ (r⁺ + r⁻): 2 × 2 vs 1 × 1 and smaller radii → about four times larger.', null, 'al-chemistry/energetics/06', 'standard', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -7909,7 +7993,7 @@ from public.topics t
 where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
   and t.topic_name = 'Energetics' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'Using these values for sodium chloride (kJ/mol): ΔHf(NaCl) −411; atomisation of Na +107; first ionisation energy of Na +496; atomisation of ½Cl₂ +122; electron affinity of Cl −349; what is the lattice enthalpy of formation of NaCl?', '−35 kJ/mol', '+787 kJ/mol', '−1136 kJ/mol', '−787 kJ/mol', 'D', 'Round the Born–Haber cycle, ΔHf equals the sum of all the steps, so the lattice enthalpy is ΔHf minus the other steps. −35 kJ/mol comes from adding the steps to ΔHf instead of subtracting them.', 'Steps before the lattice: 107 + 496 + 122 − 349 = +376. Lattice enthalpy = −411 − 376 = −787 kJ/mol.', null, null, null, null
+select t.id, qt.id, 'Using these values for sodium chloride (kJ/mol): ΔHf(NaCl) −411; atomisation of Na +107; first ionisation energy of Na +496; atomisation of ½Cl₂ +122; electron affinity of Cl −349; what is the lattice enthalpy of formation of NaCl?', '−35 kJ/mol', '+787 kJ/mol', '−1136 kJ/mol', '−787 kJ/mol', 'D', 'Round the Born–Haber cycle, ΔHf equals the sum of all the steps, so the lattice enthalpy is ΔHf minus the other steps: −411 − 376 = −787 kJ/mol. (A) −35 kJ/mol adds the steps to ΔHf instead of subtracting them; (B) +787 kJ/mol is the lattice dissociation enthalpy, the reverse change; (C) −1136 kJ/mol leaves out the electron affinity, −411 − 725.', 'Steps before the lattice: 107 + 496 + 122 − 349 = +376. Lattice enthalpy = −411 − 376 = −787 kJ/mol.', null, 'al-chemistry/energetics/07', 'hard', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -7917,7 +8001,7 @@ from public.topics t
 where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
   and t.topic_name = 'Energetics' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'Which change has a positive entropy change, ΔS?', 'CaCO₃(s) → CaO(s) + CO₂(g)', 'H₂O(g) → H₂O(l)', 'N₂(g) + 3H₂(g) → 2NH₃(g)', 'Na⁺(g) + Cl⁻(g) → NaCl(s)', 'A', 'Decomposing limestone makes a gas from a solid, a large increase in disorder. Ammonia synthesis is a reaction of gases, but it turns four moles of gas into two, so its entropy falls.', 'Count moles of gas: CaCO₃ 0 → 1 (ΔS > 0); condensation, 4 → 2 and gas → solid all decrease disorder.', null, null, null, null
+select t.id, qt.id, 'Which change has a positive entropy change, ΔS?', 'CaCO₃(s) → CaO(s) + CO₂(g)', 'H₂O(g) → H₂O(l)', 'N₂(g) + 3H₂(g) → 2NH₃(g)', 'Na⁺(g) + Cl⁻(g) → NaCl(s)', 'A', 'Decomposing limestone makes a gas from a solid, a large increase in disorder. (B) condensing a gas to a liquid reduces disorder; (C) turns four moles of gas into two, so its entropy falls; (D) gaseous ions becoming an ordered solid lattice is a large decrease.', 'Count moles of gas: CaCO₃ 0 → 1 (ΔS > 0); condensation, 4 → 2 and gas → solid all decrease disorder.', null, 'al-chemistry/energetics/08', 'easy', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -7925,7 +8009,7 @@ from public.topics t
 where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
   and t.topic_name = 'Energetics' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'For CaCO₃(s) → CaO(s) + CO₂(g), ΔH = +178 kJ/mol and ΔS = +161 J K⁻¹ mol⁻¹. Above what temperature is the decomposition feasible?', '1.11 K', '833 K', '1106 K', '290 K', 'C', 'Feasible means ΔG = ΔH − TΔS ≤ 0, so T ≥ ΔH ÷ ΔS, with ΔH converted to J. 1.11 K comes from leaving ΔH in kJ while ΔS is in J.', 'T = 178 000 J/mol ÷ 161 J K⁻¹ mol⁻¹ = 1106 K (about 833 °C).', null, null, null, null
+select t.id, qt.id, 'For CaCO₃(s) → CaO(s) + CO₂(g), ΔH = +178 kJ/mol and ΔS = +161 J K⁻¹ mol⁻¹. Above what temperature is the decomposition feasible?', '1.11 K', '833 K', '1106 K', '298 K', 'C', 'Feasible means ΔG = ΔH − TΔS ≤ 0, so T ≥ ΔH ÷ ΔS = 178 000 ÷ 161 = 1106 K, with ΔH changed to joules. (A) 1.11 K leaves ΔH in kJ while ΔS is in J; (B) 833 is the answer in degrees Celsius, wrongly labelled as kelvin; (D) 298 K assumes a positive ΔS alone makes the reaction feasible at room temperature, but ΔH is large and positive.', 'T = 178 000 J/mol ÷ 161 J K⁻¹ mol⁻¹ = 1106 K (about 833 °C).', null, 'al-chemistry/energetics/09', 'hard', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -7933,7 +8017,7 @@ from public.topics t
 where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
   and t.topic_name = 'Energetics' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'A spirit lamp burns 0.46 g of ethanol (M = 46 g/mol) and warms 200 g of water by 10 °C (c = 4.18 J g⁻¹ K⁻¹). What enthalpy of combustion of ethanol does this experiment give?', '−1367 kJ/mol', '−8.36 kJ/mol', '−418 kJ/mol', '−836 kJ/mol', 'D', 'q = 200 × 4.18 × 10 = 8360 J for 0.010 mol of ethanol. −1367 kJ/mol is the data-book value; the experiment gives less because much heat is lost to the air and the can, and the question asks for the experimental result.', 'q = 8360 J = 8.36 kJ. n = 0.46 ÷ 46 = 0.010 mol. ΔHc = −8.36 ÷ 0.010 = −836 kJ/mol.', null, null, null, null
+select t.id, qt.id, 'A spirit lamp burns 0.46 g of ethanol (M = 46 g/mol) and warms 200 g of water by 10 °C (c = 4.18 J g⁻¹ K⁻¹). What enthalpy of combustion of ethanol does this experiment give?', '−1367 kJ/mol', '−8.36 kJ/mol', '−836 kJ/mol', '−418 kJ/mol', 'C', 'q = 200 × 4.18 × 10 = 8360 J for 0.010 mol of ethanol, so ΔHc = −8.36 ÷ 0.010 = −836 kJ/mol. (A) −1367 kJ/mol is the data-book value: the experiment gives less because heat is lost to the air and the can, and the question asks for the experimental result; (B) −8.36 kJ/mol is the heat given out, not yet divided by the moles; (D) −418 kJ/mol uses 100 g of water instead of 200 g.', 'q = 8360 J = 8.36 kJ. n = 0.46 ÷ 46 = 0.010 mol. ΔHc = −8.36 ÷ 0.010 = −836 kJ/mol.', null, 'al-chemistry/energetics/10', 'standard', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -7941,7 +8025,7 @@ from public.topics t
 where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
   and t.topic_name = 'Energetics' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'The enthalpy of neutralisation of ethanoic acid by sodium hydroxide is about −55 kJ/mol, less exothermic than the −57 kJ/mol for hydrochloric acid. Why?', 'Ethanoic acid forms less water per mole', 'Some energy is used to ionise the weak ethanoic acid fully', 'Ethanoic acid is more concentrated', 'Sodium ethanoate is insoluble', 'B', 'Ethanoic acid is only partly ionised; as H⁺ is removed more molecules ionise, and that ionisation takes in energy. Both acids form one mole of water per mole of acid, so the amount of water is not the cause.', 'Overall = ionisation (endothermic, small) + H⁺ + OH⁻ → H₂O (−57) → slightly less than −57 kJ/mol.', null, null, null, null
+select t.id, qt.id, 'The enthalpy of neutralisation of ethanoic acid by sodium hydroxide is about −55 kJ/mol, less exothermic than the −57 kJ/mol for hydrochloric acid. Why?', 'Ethanoic acid forms less water per mole', 'Some energy is used to ionise the weak ethanoic acid fully', 'Ethanoic acid is more concentrated', 'Sodium ethanoate is insoluble', 'B', 'Ethanoic acid is only partly ionised; as H⁺ is removed more molecules ionise, and that ionisation takes in energy. (A) both acids are monobasic and form one mole of water per mole of acid; (C) the enthalpy change is per mole, so the concentration is not the cause; (D) sodium ethanoate is soluble.', 'Overall = ionisation (endothermic, small) + H⁺ + OH⁻ → H₂O (−57) → slightly less than −57 kJ/mol.', null, 'al-chemistry/energetics/11', 'standard', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -7949,7 +8033,7 @@ from public.topics t
 where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
   and t.topic_name = 'Energetics' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'Given ΔHf (kJ/mol): CH₄(g) −75, CO₂(g) −394, H₂O(l) −286, what is ΔH for CH₄(g) + 2O₂(g) → CO₂(g) + 2H₂O(l)?', '−605 kJ/mol', '−1041 kJ/mol', '−891 kJ/mol', '+891 kJ/mol', 'C', 'ΔH = ΣΔHf(products) − ΣΔHf(reactants), and O₂ is an element with ΔHf = 0. −605 kJ/mol counts only one mole of water instead of two.', 'Products: −394 + 2(−286) = −966. Reactants: −75 + 0 = −75. ΔH = −966 − (−75) = −891 kJ/mol.', null, null, null, null
+select t.id, qt.id, 'Given ΔHf (kJ/mol): CH₄(g) −75, CO₂(g) −394, H₂O(l) −286, what is ΔH for CH₄(g) + 2O₂(g) → CO₂(g) + 2H₂O(l)?', '−605 kJ/mol', '−1041 kJ/mol', '−891 kJ/mol', '+891 kJ/mol', 'C', 'ΔH = ΣΔHf(products) − ΣΔHf(reactants) = −966 − (−75) = −891 kJ/mol, and O₂ is an element with ΔHf = 0. (A) −605 kJ/mol counts only one mole of water instead of two; (B) −1041 kJ/mol adds ΔHf of methane to the products instead of subtracting it; (D) +891 kJ/mol subtracts the wrong way round, reactants minus products.', 'Products: −394 + 2(−286) = −966. Reactants: −75 + 0 = −75. ΔH = −966 − (−75) = −891 kJ/mol.', null, 'al-chemistry/energetics/12', 'standard', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -7975,7 +8059,7 @@ where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
 
 -- A/L Chemistry: Organic Reaction Mechanisms
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'Methane reacts with chlorine in ultraviolet light. Which equation shows the initiation step?', 'Cl₂ → 2Cl•', 'CH₄ + Cl• → CH₃• + HCl', 'CH₃• + Cl₂ → CH₃Cl + Cl•', 'CH₃• + Cl• → CH₃Cl', 'A', 'Ultraviolet light breaks the weak Cl–Cl bond homolytically, making the first radicals. The equations in which a radical attacks a molecule are propagation steps (one radical in, one out), and the one in which two radicals join is a termination step.', 'Initiation: radicals formed from a molecule. Propagation: radical + molecule → radical + molecule. Termination: two radicals combine.', null, null, null, null
+select t.id, qt.id, 'Methane reacts with chlorine in ultraviolet light. Which equation shows the initiation step?', 'Cl₂ → 2Cl•', 'CH₄ + Cl• → CH₃• + HCl', 'CH₃• + Cl₂ → CH₃Cl + Cl•', 'CH₃• + Cl• → CH₃Cl', 'A', 'Ultraviolet light breaks the weak Cl–Cl bond homolytically, making the first radicals. (B) and (C) are propagation steps, in which a radical attacks a molecule and a new radical forms; (D) is a termination step, in which two radicals join.', 'Initiation: radicals formed from a molecule. Propagation: radical + molecule → radical + molecule. Termination: two radicals combine.', null, 'al-chemistry/organic-reaction-mechanisms/01', 'easy', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -7983,7 +8067,7 @@ from public.topics t
 where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
   and t.topic_name = 'Organic Reaction Mechanisms' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'What is the major product when hydrogen bromide adds to propene?', '2-bromopropane', '1-bromopropane', '1,2-dibromopropane', 'Propan-2-ol', 'A', 'H⁺ adds to the end carbon so that the more stable secondary carbocation forms, and Br⁻ then bonds to the middle carbon. 1-bromopropane would need the less stable primary carbocation, so it is only a minor product.', 'CH₃CH=CH₂ + H⁺ → CH₃C⁺HCH₃ (secondary) ; + Br⁻ → CH₃CHBrCH₃ (2-bromopropane).', null, null, null, null
+select t.id, qt.id, 'What is the major product when hydrogen bromide adds to propene?', '1-bromopropane', '2-bromopropane', '1,2-dibromopropane', 'Propan-2-ol', 'B', 'H⁺ adds to the end carbon so that the more stable secondary carbocation forms, and Br⁻ then bonds to the middle carbon. (A) 1-bromopropane would need the less stable primary carbocation, so it is only a minor product; (C) 1,2-dibromopropane is the product with bromine, Br₂, not HBr; (D) propan-2-ol comes from adding water (steam with an acid catalyst).', 'CH₃CH=CH₂ + H⁺ → CH₃C⁺HCH₃ (secondary) ; + Br⁻ → CH₃CHBrCH₃ (2-bromopropane).', null, 'al-chemistry/organic-reaction-mechanisms/02', 'standard', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -7991,7 +8075,7 @@ from public.topics t
 where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
   and t.topic_name = 'Organic Reaction Mechanisms' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'Bromoethane is warmed with aqueous sodium hydroxide to give ethanol. What type of reaction is this, and what is the attacking species?', 'Electrophilic addition; OH⁺', 'Elimination; OH⁻ acting as a base', 'Nucleophilic substitution; OH⁻', 'Free-radical substitution; OH•', 'C', 'The hydroxide ion uses a lone pair to attack the δ+ carbon of the C–Br bond and Br⁻ leaves: nucleophilic substitution. Elimination to ethene happens with hot ethanolic alkali, not with the aqueous solution.', 'CH₃CH₂Br + OH⁻ → CH₃CH₂OH + Br⁻.', null, null, null, null
+select t.id, qt.id, 'Bromoethane is warmed with aqueous sodium hydroxide to give ethanol. What type of reaction is this, and what is the attacking species?', 'Electrophilic addition; OH⁺', 'Elimination; OH⁻ acting as a base', 'Nucleophilic substitution; OH⁻', 'Free-radical substitution; OH•', 'C', 'The hydroxide ion uses a lone pair to attack the δ+ carbon of the C–Br bond and Br⁻ leaves: nucleophilic substitution. (A) there is no C=C to add to and no OH⁺ in the mixture; (B) elimination to ethene needs hot ethanolic alkali, not the aqueous solution; (D) radical reactions need ultraviolet light, and no OH• radicals form here.', 'CH₃CH₂Br + OH⁻ → CH₃CH₂OH + Br⁻.', null, 'al-chemistry/organic-reaction-mechanisms/03', 'easy', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -7999,7 +8083,7 @@ from public.topics t
 where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
   and t.topic_name = 'Organic Reaction Mechanisms' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'The hydrolysis of 2-bromo-2-methylpropane, (CH₃)₃CBr, by aqueous alkali follows rate = k[(CH₃)₃CBr]. What does this show about the mechanism?', 'It is SN2, with one step involving both reactants', 'It is SN1, with a carbocation formed in the slow step', 'It is an elimination reaction', 'It is free-radical substitution', 'B', 'The hydroxide ion does not appear in the rate equation, so the slow step is the halogenoalkane alone ionising to a tertiary carbocation: SN1. SN2 would give a rate equation of first order in both reactants.', 'Slow: (CH₃)₃CBr → (CH₃)₃C⁺ + Br⁻. Fast: (CH₃)₃C⁺ + OH⁻ → (CH₃)₃COH.', null, null, null, null
+select t.id, qt.id, 'The hydrolysis of 2-bromo-2-methylpropane, (CH₃)₃CBr, by aqueous alkali follows rate = k[(CH₃)₃CBr]. What does this show about the mechanism?', 'It is SN1, with a carbocation formed in the slow step', 'It is SN2, with one step involving both reactants', 'It is an elimination reaction', 'It is free-radical substitution', 'A', 'The hydroxide ion does not appear in the rate equation, so the slow step is the halogenoalkane alone ionising to a tertiary carbocation: SN1. (B) SN2 would be first order in both reactants; (C) the product is an alcohol, so a group has been substituted, not eliminated; (D) no radicals form without ultraviolet light.', 'Slow: (CH₃)₃CBr → (CH₃)₃C⁺ + Br⁻. Fast: (CH₃)₃C⁺ + OH⁻ → (CH₃)₃COH.', null, 'al-chemistry/organic-reaction-mechanisms/04', 'standard', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -8007,7 +8091,7 @@ from public.topics t
 where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
   and t.topic_name = 'Organic Reaction Mechanisms' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'In the nitration of benzene with a mixture of concentrated nitric and sulphuric acids, which species attacks the ring?', 'NO₃⁻', 'NO₂•', 'HNO₃', 'NO₂⁺', 'D', 'Sulphuric acid protonates nitric acid, which loses water to give the nitronium ion NO₂⁺, a strong electrophile. The nitrate ion is negative, so it cannot be attracted to the electron-rich ring.', 'HNO₃ + 2H₂SO₄ → NO₂⁺ + H₃O⁺ + 2HSO₄⁻; C₆H₆ + NO₂⁺ → C₆H₅NO₂ + H⁺ (electrophilic substitution).', null, null, null, null
+select t.id, qt.id, 'In the nitration of benzene with a mixture of concentrated nitric and sulphuric acids, which species attacks the ring?', 'NO₃⁻', 'NO₂•', 'HNO₃', 'NO₂⁺', 'D', 'Sulphuric acid protonates nitric acid, which loses water to give the nitronium ion NO₂⁺, a strong electrophile. (A) the nitrate ion is negative, so it is not attracted to the electron-rich ring; (B) NO₂• is a radical, which the acid mixture does not make; (C) HNO₃ itself is too weak an electrophile until it is turned into NO₂⁺.', 'HNO₃ + 2H₂SO₄ → NO₂⁺ + H₃O⁺ + 2HSO₄⁻; C₆H₆ + NO₂⁺ → C₆H₅NO₂ + H⁺ (electrophilic substitution).', null, 'al-chemistry/organic-reaction-mechanisms/05', 'easy', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -8015,7 +8099,7 @@ from public.topics t
 where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
   and t.topic_name = 'Organic Reaction Mechanisms' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'Ethanal reacts with HCN in the presence of a little KCN. What is the mechanism?', 'Electrophilic addition', 'Nucleophilic substitution', 'Electrophilic substitution', 'Nucleophilic addition', 'Nucleophilic addition', 'The cyanide ion attacks the δ+ carbon of C=O and the O⁻ formed then takes H⁺, so two groups add across the double bond. It is not electrophilic addition, which is typical of C=C: the C=O carbon is electron-poor and is attacked by a nucleophile.', 'CH₃CHO + CN⁻ → CH₃CH(O⁻)CN; + HCN → CH₃CH(OH)CN (2-hydroxypropanenitrile) + CN⁻.', null, null, null, null
+select t.id, qt.id, 'Ethanal reacts with HCN in the presence of a little KCN. What is the mechanism?', 'Electrophilic addition', 'Nucleophilic substitution', 'Electrophilic substitution', 'Nucleophilic addition', 'D', 'The cyanide ion attacks the δ+ carbon of C=O and the O⁻ formed then takes H⁺, so two groups add across the double bond. (A) electrophilic addition is typical of C=C, but the C=O carbon is electron-poor and is attacked by a nucleophile; (B) nothing leaves, so it is not a substitution; (C) electrophilic substitution belongs to arenes such as benzene.', 'CH₃CHO + CN⁻ → CH₃CH(O⁻)CN; + HCN → CH₃CH(OH)CN (2-hydroxypropanenitrile) + CN⁻.', null, 'al-chemistry/organic-reaction-mechanisms/06', 'standard', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -8023,7 +8107,7 @@ from public.topics t
 where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
   and t.topic_name = 'Organic Reaction Mechanisms' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'Which conditions turn bromoethane into ethene?', 'Aqueous NaOH, warm', 'Ethanolic KOH, heated under reflux', 'Concentrated ammonia in a sealed tube', 'Bromine water at room temperature', 'B', 'In hot ethanol, OH⁻ acts as a base and removes H⁺ from the carbon next to C–Br, so HBr is eliminated. In water the same ion acts mainly as a nucleophile and gives ethanol instead.', 'CH₃CH₂Br + KOH (ethanol, heat) → CH₂=CH₂ + KBr + H₂O.', null, null, null, null
+select t.id, qt.id, 'Which conditions turn bromoethane into ethene?', 'Aqueous NaOH, warm', 'Concentrated ammonia in a sealed tube', 'Ethanolic KOH, heated under reflux', 'Bromine water at room temperature', 'C', 'In hot ethanol, OH⁻ acts as a base and removes H⁺ from the carbon next to C–Br, so HBr is eliminated. (A) in water the same ion acts mainly as a nucleophile and gives ethanol instead; (B) ammonia substitutes to give ethylamine; (D) bromine water adds to an alkene, it does not make one.', 'CH₃CH₂Br + KOH (ethanol, heat) → CH₂=CH₂ + KBr + H₂O.', null, 'al-chemistry/organic-reaction-mechanisms/07', 'standard', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -8031,7 +8115,7 @@ from public.topics t
 where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
   and t.topic_name = 'Organic Reaction Mechanisms' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'What is meant by heterolytic fission of a covalent bond?', 'Each atom takes one of the bonding electrons, forming two radicals', 'The bond breaks under ultraviolet light only', 'One atom takes both bonding electrons, forming a cation and an anion', 'The two atoms share an extra pair of electrons', 'C', 'In heterolytic fission the bonding pair goes to one atom, usually the more electronegative, so ions form. Each atom taking one electron is homolytic fission, which gives radicals.', 'Heterolytic: A–B → A⁺ + B⁻. Homolytic: A–B → A• + B•.', null, null, null, null
+select t.id, qt.id, 'What is meant by heterolytic fission of a covalent bond?', 'Each atom takes one of the bonding electrons, forming two radicals', 'The bond breaks under ultraviolet light only', 'One atom takes both bonding electrons, forming a cation and an anion', 'The two atoms share an extra pair of electrons', 'C', 'In heterolytic fission the bonding pair goes to one atom, usually the more electronegative, so ions form. (A) each atom taking one electron is homolytic fission, which gives radicals; (B) ultraviolet light usually causes homolytic fission; (D) sharing an extra pair makes a double bond, it breaks nothing.', 'Heterolytic: A–B → A⁺ + B⁻. Homolytic: A–B → A• + B•.', null, 'al-chemistry/organic-reaction-mechanisms/08', 'easy', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -8039,7 +8123,7 @@ from public.topics t
 where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
   and t.topic_name = 'Organic Reaction Mechanisms' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'Which of these species can act as a nucleophile?', 'NO₂⁺', 'H⁺', 'AlCl₃', 'NH₃', 'D', 'A nucleophile donates a lone pair to an electron-poor carbon, and the nitrogen of ammonia has a lone pair. NO₂⁺, H⁺ and AlCl₃ all accept electron pairs: they are electrophiles or Lewis acids.', 'Nucleophile = electron-pair donor (NH₃, OH⁻, CN⁻, H₂O). Electrophile = electron-pair acceptor (NO₂⁺, H⁺, Br⁺).', null, null, null, null
+select t.id, qt.id, 'Which of these species can act as a nucleophile?', 'NO₂⁺', 'NH₃', 'AlCl₃', 'H⁺', 'B', 'A nucleophile donates a lone pair to an electron-poor carbon, and the nitrogen of ammonia has a lone pair. (A) NO₂⁺ is an electrophile that accepts electrons; (C) AlCl₃ is a Lewis acid with an empty orbital; (D) H⁺ has no electrons at all and can only accept a pair.', 'Nucleophile = electron-pair donor (NH₃, OH⁻, CN⁻, H₂O). Electrophile = electron-pair acceptor (NO₂⁺, H⁺, Br⁺).', null, 'al-chemistry/organic-reaction-mechanisms/09', 'standard', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -8047,7 +8131,7 @@ from public.topics t
 where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
   and t.topic_name = 'Organic Reaction Mechanisms' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'Why is iron(III) bromide used when benzene is brominated?', 'It polarises bromine to make a strong electrophile', 'It reduces bromine to bromide ions', 'It provides bromine radicals', 'It removes water from the mixture', 'A', 'FeBr₃ accepts a pair of electrons from Br₂, forming FeBr₄⁻ and an electrophilic Br⁺ strong enough to attack the stable ring. It is a halogen carrier, not a source of radicals; radical bromination needs ultraviolet light.', 'Br₂ + FeBr₃ → Br⁺ + FeBr₄⁻; C₆H₆ + Br⁺ → C₆H₅Br + H⁺; H⁺ + FeBr₄⁻ → HBr + FeBr₃.', null, null, null, null
+select t.id, qt.id, 'Why is iron(III) bromide used when benzene is brominated?', 'It polarises bromine to make a strong electrophile', 'It reduces bromine to bromide ions', 'It provides bromine radicals', 'It removes water from the mixture', 'A', 'FeBr₃ accepts a pair of electrons from Br₂, forming FeBr₄⁻ and an electrophilic Br⁺ strong enough to attack the stable ring. (B) it is not a reducing agent, and bromide ions could not attack the ring; (C) radical bromination needs ultraviolet light, not a halogen carrier; (D) it is not a drying agent, although water does spoil it.', 'Br₂ + FeBr₃ → Br⁺ + FeBr₄⁻; C₆H₆ + Br⁺ → C₆H₅Br + H⁺; H⁺ + FeBr₄⁻ → HBr + FeBr₃.', null, 'al-chemistry/organic-reaction-mechanisms/10', 'standard', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -8055,7 +8139,7 @@ from public.topics t
 where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
   and t.topic_name = 'Organic Reaction Mechanisms' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'Which statement is true of the SN2 hydrolysis of bromoethane by hydroxide ions?', 'It goes through a carbocation intermediate', 'It occurs in one step through a transition state in which the C–O bond forms as the C–Br bond breaks', 'Its rate depends only on the concentration of bromoethane', 'The hydroxide ion attacks from the same side as the bromine atom', 'B', 'SN2 is a single concerted step: OH⁻ attacks from the side opposite the bromine, and bonds form and break together, so the rate depends on both reactants. A carbocation intermediate is the feature of SN1, not SN2.', 'HO⁻ + CH₃CH₂Br → [HO···CH₂(CH₃)···Br]⁻ → CH₃CH₂OH + Br⁻; rate = k[CH₃CH₂Br][OH⁻].', null, null, null, null
+select t.id, qt.id, 'Which statement is true of the SN2 hydrolysis of bromoethane by hydroxide ions?', 'It goes through a carbocation intermediate', 'The hydroxide ion attacks from the same side as the bromine atom', 'Its rate depends only on the concentration of bromoethane', 'It occurs in one step through a transition state in which the C–O bond forms as the C–Br bond breaks', 'D', 'SN2 is a single concerted step: OH⁻ attacks from the side opposite the bromine, and bonds form and break together. (A) a carbocation intermediate is the feature of SN1; (B) the attack is from the opposite side, away from the bromine’s electrons; (C) both reactants are in the slow step, so the rate depends on both.', 'HO⁻ + CH₃CH₂Br → [HO···CH₂(CH₃)···Br]⁻ → CH₃CH₂OH + Br⁻; rate = k[CH₃CH₂Br][OH⁻].', null, 'al-chemistry/organic-reaction-mechanisms/11', 'standard', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -8063,7 +8147,7 @@ from public.topics t
 where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
   and t.topic_name = 'Organic Reaction Mechanisms' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'Chloroethane, bromoethane and iodoethane are each warmed with aqueous silver nitrate in ethanol. Which gives a precipitate first, and why?', 'Chloroethane, because chlorine is the most electronegative', 'Iodoethane, because the C–I bond is the weakest', 'Bromoethane, because bromine is the middle halogen', 'Chloroethane, because the C–Cl bond is the most polar', 'B', 'The rate of hydrolysis is controlled by how easily the C–halogen bond breaks, and C–I (about 230 kJ/mol) is the weakest, so iodide (yellow AgI) appears first. The C–Cl bond is the most polar, but its strength outweighs the polarity, so chloroethane reacts slowest.', 'Bond energies: C–Cl about 340 > C–Br about 280 > C–I about 230 kJ/mol → rate I > Br > Cl.', null, null, null, null
+select t.id, qt.id, 'Chloroethane, bromoethane and iodoethane are each warmed with aqueous silver nitrate in ethanol. Which gives a precipitate first, and why?', 'Chloroethane, because chlorine is the most electronegative', 'Iodoethane, because the C–I bond is the weakest', 'Bromoethane, because bromine is the middle halogen', 'Chloroethane, because the C–Cl bond is the most polar', 'B', 'The rate of hydrolysis is controlled by how easily the C–halogen bond breaks, and C–I (about 230 kJ/mol) is the weakest, so yellow AgI appears first. (A) and (D) chlorine’s electronegativity makes C–Cl the most polar bond, but its strength outweighs the polarity, so chloroethane reacts slowest; (C) being in the middle gives no reason to react first, and bromoethane comes second.', 'Bond energies: C–Cl about 340 > C–Br about 280 > C–I about 230 kJ/mol → rate I > Br > Cl.', null, 'al-chemistry/organic-reaction-mechanisms/12', 'hard', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -8086,6 +8170,213 @@ from public.topics t
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
   and t.topic_name = 'Organic Reaction Mechanisms' and qt.type_name = 'Structural';
+
+-- A/L Chemistry: Electrochemistry
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'The diagram shows a cell made from a zinc half-cell and a copper half-cell under standard conditions. What is its e.m.f.? (E°: Zn²⁺/Zn −0.76 V, Cu²⁺/Cu +0.34 V)', '−0.42 V', '1.10 V', '−1.10 V', '0.34 V', 'B', 'E°cell = E°(positive electrode) − E°(negative electrode) = +0.34 − (−0.76) = +1.10 V, with copper the positive pole. (A) −0.42 V adds the two electrode potentials instead of taking their difference; (C) −1.10 V subtracts the wrong way round, which would mean the cell could not work as drawn; (D) 0.34 V treats the zinc electrode as the zero of the scale, which is the role of the hydrogen electrode.', 'E°cell = E°(Cu²⁺/Cu) − E°(Zn²⁺/Zn) = 0.34 − (−0.76) = 1.10 V.', 'al-chemistry-zinc-copper-cell.png', 'al-chemistry/electrochemistry/01', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
+  and t.topic_name = 'Electrochemistry' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'In the cell shown in the diagram, which way do electrons flow when the two electrodes are joined by a wire? (E°: Zn²⁺/Zn −0.76 V, Cu²⁺/Cu +0.34 V)', 'From zinc to copper through the wire', 'From copper to zinc through the wire', 'From zinc to copper through the salt bridge', 'They do not flow; ions carry all the current', 'A', 'Zinc has the more negative electrode potential, so it is oxidised, Zn → Zn²⁺ + 2e⁻, and its electrons travel through the wire to the copper, where Cu²⁺ + 2e⁻ → Cu. (B) is the direction of conventional current, not of the electrons; (C) electrons never pass through the salt bridge, which carries ions; (D) ions carry the current only inside the solutions and the bridge, while electrons carry it in the wire.', 'Negative pole (anode): Zn → Zn²⁺ + 2e⁻.
+Positive pole (cathode): Cu²⁺ + 2e⁻ → Cu.
+Electrons: Zn → wire → Cu.', 'al-chemistry-zinc-copper-cell.png', 'al-chemistry/electrochemistry/02', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
+  and t.topic_name = 'Electrochemistry' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Can iron(III) ions oxidise iodide ions to iodine under standard conditions? (E°: Fe³⁺/Fe²⁺ +0.77 V, I₂/I⁻ +0.54 V)', 'No; E°cell = −0.23 V', 'Yes; E°cell = +1.31 V', 'Yes; E°cell = +0.23 V', 'No; an ion cannot oxidise another ion', 'C', 'Fe³⁺/Fe²⁺ has the more positive potential, so Fe³⁺ is reduced and I⁻ oxidised, with E°cell = 0.77 − 0.54 = +0.23 V: feasible. (A) subtracts the wrong way round; (B) adds the two potentials; (D) ions oxidise each other whenever the potentials allow, as here.', '2Fe³⁺ + 2I⁻ → 2Fe²⁺ + I₂
+E°cell = E°(reduced) − E°(oxidised) = 0.77 − 0.54 = +0.23 V > 0 ⇒ feasible.', null, 'al-chemistry/electrochemistry/03', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
+  and t.topic_name = 'Electrochemistry' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Which reaction is feasible under standard conditions? (E°: Cl₂/Cl⁻ +1.36 V, Br₂/Br⁻ +1.09 V, I₂/I⁻ +0.54 V)', 'I₂ + 2Br⁻ → 2I⁻ + Br₂', 'Br₂ + 2Cl⁻ → 2Br⁻ + Cl₂', 'I₂ + 2Cl⁻ → 2I⁻ + Cl₂', 'Cl₂ + 2Br⁻ → 2Cl⁻ + Br₂', 'D', 'A halogen oxidises the halide of a halogen below it, and E°cell = 1.36 − 1.09 = +0.27 V for chlorine with bromide. (A) iodine cannot oxidise bromide, E°cell = 0.54 − 1.09 = −0.55 V; (B) bromine cannot oxidise chloride, 1.09 − 1.36 = −0.27 V; (C) iodine cannot oxidise chloride, 0.54 − 1.36 = −0.82 V.', 'Feasible when E°(species reduced) > E°(species oxidised).
+Cl₂/Cl⁻ (+1.36) > Br₂/Br⁻ (+1.09) ⇒ Cl₂ oxidises Br⁻.', null, 'al-chemistry/electrochemistry/04', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
+  and t.topic_name = 'Electrochemistry' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A current of 2.0 A is passed for 965 s through aqueous copper(II) sulphate with copper electrodes. What mass of copper is deposited on the cathode? (Cu = 63.5; Faraday constant = 96 500 C mol⁻¹)', '1.27 g', '0.0100 g', '0.635 g', '2.54 g', 'C', 'Q = It = 1930 C = 0.020 mol of electrons, and Cu²⁺ + 2e⁻ → Cu gives 0.010 mol of copper, 0.635 g. (A) 1.27 g forgets that each Cu²⁺ needs two electrons; (B) 0.0100 is the number of moles of copper, not its mass; (D) 2.54 g multiplies by 2 instead of dividing.', 'Q = 2.0 × 965 = 1930 C.
+n(e⁻) = 1930/96 500 = 0.020 mol.
+n(Cu) = 0.020/2 = 0.010 mol.
+Mass = 0.010 × 63.5 = 0.635 g.', null, 'al-chemistry/electrochemistry/05', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
+  and t.topic_name = 'Electrochemistry' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A jeweller in Douala plates a ring with silver from aqueous silver nitrate using a current of 0.50 A. How long does it take to deposit 1.08 g of silver? (Ag = 108; Faraday constant = 96 500 C mol⁻¹)', '965 s', '3860 s', '483 s', '1930 s', 'D', '1.08 g is 0.010 mol of Ag, and Ag⁺ + e⁻ → Ag needs 0.010 mol of electrons, 965 C, which 0.50 A delivers in 965/0.50 = 1930 s. (A) 965 s is the charge in coulombs, not yet divided by the current; (B) 3860 s takes two electrons for each silver ion; (C) 483 s multiplies the charge by the current instead of dividing.', 'n(Ag) = 1.08/108 = 0.010 mol = n(e⁻).
+Q = 0.010 × 96 500 = 965 C.
+t = Q/I = 965/0.50 = 1930 s (about 32 minutes).', null, 'al-chemistry/electrochemistry/06', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
+  and t.topic_name = 'Electrochemistry' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'The same charge is passed through aqueous copper(II) sulphate and aqueous silver nitrate in series. 0.635 g of copper is deposited. What mass of silver is deposited? (Cu = 63.5, Ag = 108)', '2.16 g', '1.08 g', '0.635 g', '4.32 g', 'A', '0.635 g of copper is 0.010 mol, which took 0.020 mol of electrons; the same 0.020 mol of electrons deposits 0.020 mol of silver, 2.16 g, since Ag⁺ needs only one electron. (B) 1.08 g assumes equal moles of the two metals; (C) 0.635 g assumes equal masses; (D) 4.32 g doubles the moles of electrons a second time, as if 0.040 mol of silver formed.', 'n(Cu) = 0.635/63.5 = 0.010 mol ⇒ n(e⁻) = 0.020 mol.
+n(Ag) = 0.020 mol ⇒ mass = 0.020 × 108 = 2.16 g.', null, 'al-chemistry/electrochemistry/07', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
+  and t.topic_name = 'Electrochemistry' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Concentrated aqueous sodium chloride is electrolysed with inert electrodes. What forms at each electrode?', 'Sodium at the cathode, chlorine at the anode', 'Hydrogen at the cathode, chlorine at the anode', 'Hydrogen at the cathode, oxygen at the anode', 'Chlorine at the cathode, hydrogen at the anode', 'B', 'At the cathode water (E° −0.83 V) is reduced far more easily than Na⁺ (E° −2.71 V), giving hydrogen, and at the anode the high concentration of Cl⁻ makes chlorine the main product. (A) sodium forms only from molten sodium chloride, with no water present; (C) oxygen is the main anode product when the solution is dilute; (D) swaps the electrodes: negative ions are discharged at the anode.', 'Cathode (−): 2H₂O + 2e⁻ → H₂ + 2OH⁻.
+Anode (+): 2Cl⁻ → Cl₂ + 2e⁻ (concentrated solution).
+Na⁺ and OH⁻ remain: sodium hydroxide solution.', null, 'al-chemistry/electrochemistry/08', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
+  and t.topic_name = 'Electrochemistry' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Which set of conditions defines the standard hydrogen electrode?', 'Hydrogen gas at 100 kPa over platinum in 1.0 mol dm⁻³ sulphuric acid at 298 K', 'Hydrogen gas at 100 kPa over copper in a solution with [H⁺] = 1.0 mol dm⁻³ at 298 K', 'Hydrogen gas at 100 kPa over platinum in a solution with [H⁺] = 1.0 mol dm⁻³ at 373 K', 'Hydrogen gas at 100 kPa over platinum in a solution with [H⁺] = 1.0 mol dm⁻³ at 298 K', 'D', 'The standard hydrogen electrode is hydrogen at 100 kPa bubbling over platinised platinum in acid with [H⁺] = 1.0 mol dm⁻³, at 298 K. (A) 1.0 mol dm⁻³ sulphuric acid is dibasic and gives about 2 mol dm⁻³ of H⁺; (B) copper would itself react and is not an inert electrode; (C) standard conditions are at 298 K, not 373 K.', 'Pt | H₂(g, 100 kPa) | H⁺(aq, 1.0 mol dm⁻³), 298 K; E° = 0.00 V by definition.', null, 'al-chemistry/electrochemistry/09', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
+  and t.topic_name = 'Electrochemistry' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Which of these is the strongest reducing agent? (E°: Zn²⁺/Zn −0.76 V, Cu²⁺/Cu +0.34 V, Ag⁺/Ag +0.80 V)', 'Zn', 'Ag⁺', 'Cu²⁺', 'Ag', 'A', 'The most negative electrode potential belongs to the metal that most readily gives up electrons, so zinc is the strongest reducing agent. (B) Ag⁺ is the strongest oxidising agent in the list, the opposite; (C) Cu²⁺ is also an oxidising agent, since ions like it gain electrons; (D) silver, at the most positive potential, is the weakest reducing agent.', 'More negative E° ⇒ reduced form loses electrons more easily ⇒ stronger reducing agent.
+Zn (−0.76) > Cu (+0.34) > Ag (+0.80).', null, 'al-chemistry/electrochemistry/10', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
+  and t.topic_name = 'Electrochemistry' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, '25.0 cm³ of an iron(II) solution needs 20.0 cm³ of 0.020 mol dm⁻³ potassium manganate(VII) to reach the end point: MnO₄⁻ + 8H⁺ + 5Fe²⁺ → Mn²⁺ + 5Fe³⁺ + 4H₂O. What is the concentration of Fe²⁺?', '0.016 mol dm⁻³', '0.080 mol dm⁻³', '0.0032 mol dm⁻³', '0.125 mol dm⁻³', 'B', 'n(MnO₄⁻) = 0.0200 × 0.020 = 4.0 × 10⁻⁴ mol, which reacts with 5 × 4.0 × 10⁻⁴ = 2.0 × 10⁻³ mol of Fe²⁺ in 0.0250 dm³: 0.080 mol dm⁻³. (A) 0.016 takes a 1 : 1 ratio; (C) 0.0032 divides by 5 instead of multiplying; (D) 0.125 swaps the two volumes.', 'n(MnO₄⁻) = 20.0/1000 × 0.020 = 4.0 × 10⁻⁴ mol.
+n(Fe²⁺) = 5 × 4.0 × 10⁻⁴ = 2.0 × 10⁻³ mol.
+[Fe²⁺] = 2.0 × 10⁻³ / 0.0250 = 0.080 mol dm⁻³.', null, 'al-chemistry/electrochemistry/11', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
+  and t.topic_name = 'Electrochemistry' and qt.type_name = 'MCQ';
+insert into public.structural_questions (topic_id, question_type_id, question, diagram, image_path)
+select t.id, qt.id, 'Draw a labelled diagram of a cell to measure the standard electrode potential of the Cu²⁺/Cu half-cell. Explain the purpose of the salt bridge and write the cell reaction when the copper half-cell is joined to a Zn²⁺/Zn half-cell.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
+  and t.topic_name = 'Electrochemistry' and qt.type_name = 'Structural';
+
+-- A/L Chemistry: Transition Metals
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Iron has the electronic configuration [Ar] 3d⁶ 4s². What is the electronic configuration of the Fe³⁺ ion?', '[Ar] 3d³ 4s²', '[Ar] 3d⁶ 4s²', '[Ar] 3d⁶', '[Ar] 3d⁵', 'D', 'When a transition metal forms ions it loses its 4s electrons first, then 3d: 4s² goes, then one 3d electron, leaving 3d⁵. (A) removes the three electrons from 3d and keeps 4s², the wrong order; (B) is the neutral iron atom; (C) is the Fe²⁺ ion, with only two electrons removed.', 'Fe: [Ar] 3d⁶ 4s² → Fe²⁺: [Ar] 3d⁶ → Fe³⁺: [Ar] 3d⁵ (a half-filled, stable subshell).', null, 'al-chemistry/transition-metals/01', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
+  and t.topic_name = 'Transition Metals' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'What is the electronic configuration of a copper atom (atomic number 29)?', '[Ar] 3d⁹ 4s²', '[Ar] 3d¹⁰ 4s¹', '[Ar] 3d¹⁰', '[Ar] 3d⁹', 'B', 'A full 3d subshell is especially stable, so one 4s electron moves into 3d, giving 3d¹⁰ 4s¹. (A) 3d⁹ 4s² is what the simple filling order predicts, but it is not the real ground state; (C) [Ar] 3d¹⁰ is the Cu⁺ ion; (D) [Ar] 3d⁹ is the Cu²⁺ ion.', '29 electrons: [Ar] (18) + 11 more → 3d¹⁰ 4s¹ (like chromium, 3d⁵ 4s¹, an exception to the filling order).', null, 'al-chemistry/transition-metals/02', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
+  and t.topic_name = 'Transition Metals' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Why is zinc not counted as a transition element, although it lies in the d block?', 'Its only ion, Zn²⁺, has a completely filled 3d subshell', 'Zinc atoms have no d electrons', 'Zinc is not in the d block of the Periodic Table', 'Zinc forms only covalent compounds', 'A', 'A transition element forms at least one stable ion with a partly filled d subshell, and Zn²⁺ is 3d¹⁰, full. (B) zinc atoms have ten 3d electrons; (C) zinc is in the d block, which is why the question arises; (D) zinc forms ionic compounds such as zinc oxide and zinc chloride.', 'Zn: [Ar] 3d¹⁰ 4s²; Zn²⁺: [Ar] 3d¹⁰ — no partly filled d subshell ⇒ not a transition element.', null, 'al-chemistry/transition-metals/03', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
+  and t.topic_name = 'Transition Metals' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'What is the oxidation state of cobalt in the complex ion [Co(NH₃)₄Cl₂]⁺?', '+1', '+6', '+3', '+2', 'C', 'Ammonia is a neutral ligand and each chloride carries −1, so Co + 0 − 2 = +1 and Co = +3. (A) +1 is the charge on the whole complex ion; (B) +6 is the coordination number, the number of ligands; (D) +2 treats the complex ion as if it were neutral.', 'x + 4(0) + 2(−1) = +1 ⇒ x = +3.', null, 'al-chemistry/transition-metals/04', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
+  and t.topic_name = 'Transition Metals' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'When concentrated hydrochloric acid is added to blue aqueous copper(II) sulphate, the solution turns yellow-green as [CuCl₄]²⁻ forms. What are the coordination number and shape of the new complex?', '4, tetrahedral', '6, octahedral', '2, linear', '6, tetrahedral', 'A', 'Four chloride ions replace the six water ligands; the chloride ions are larger than water molecules, so only four fit, arranged tetrahedrally. (B) 6, octahedral describes the starting ion [Cu(H₂O)₆]²⁺; (C) 2, linear belongs to complexes such as [Ag(NH₃)₂]⁺; (D) six ligands cannot take a tetrahedral shape, which has four positions.', '[Cu(H₂O)₆]²⁺ + 4Cl⁻ ⇌ [CuCl₄]²⁻ + 6H₂O (ligand exchange; blue → yellow-green).', null, 'al-chemistry/transition-metals/05', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
+  and t.topic_name = 'Transition Metals' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Why are most aqueous transition metal ions coloured?', 'Their d electrons give out light as they fall back to lower levels', 'The ligands split the d orbitals, and d electrons absorb visible light to move to the higher level', 'They absorb all the wavelengths of visible light', 'Their 4s electrons are excited to the 4p subshell', 'B', 'Ligands split the five d orbitals into two groups of slightly different energy; a d electron absorbs visible light of that energy difference, and we see the remaining colours. (A) the colour of a solution comes from light absorbed and transmitted, not light given out, which is the origin of flame colours; (C) a substance that absorbed every visible wavelength would look black; (D) the ions have lost their 4s electrons, and such a jump would need ultraviolet light.', 'd–d transition: ΔE = hf lies in the visible region; the colour seen is the complementary colour of the light absorbed.', null, 'al-chemistry/transition-metals/06', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
+  and t.topic_name = 'Transition Metals' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Which of these ions gives a colourless aqueous solution?', 'Ti³⁺', 'Cu²⁺', 'Zn²⁺', 'Fe³⁺', 'C', 'Colour needs a d electron that can jump to an empty higher d orbital, and Zn²⁺ (3d¹⁰) has its d orbitals full. (A) Ti³⁺ is 3d¹ and gives a violet solution; (B) Cu²⁺ is 3d⁹ and gives a blue solution; (D) Fe³⁺ is 3d⁵ and gives a yellow-brown solution.', 'Colourless ions have 3d⁰ (Sc³⁺, Ti⁴⁺) or 3d¹⁰ (Zn²⁺, Cu⁺): no d–d transition is possible.', null, 'al-chemistry/transition-metals/07', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
+  and t.topic_name = 'Transition Metals' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'How does vanadium(V) oxide act as the catalyst in the Contact process, 2SO₂ + O₂ ⇌ 2SO₃?', 'It adsorbs the gases without any change in its oxidation state', 'It increases the equilibrium yield of sulphur trioxide', 'It is used up in the reaction and must be replaced continually', 'Vanadium changes its oxidation state from +5 to +4 and back again', 'D', 'V₂O₅ oxidises SO₂ to SO₃ and is reduced to V₂O₄; oxygen then oxidises it back to V₂O₅, so it is regenerated. This use of variable oxidation states is typical of transition metal catalysts. (A) it does change oxidation state; (B) a catalyst speeds up the approach to equilibrium but does not change the yield; (C) it is regenerated, not used up.', 'SO₂ + V₂O₅ → SO₃ + V₂O₄ (V: +5 → +4)
+2V₂O₄ + O₂ → 2V₂O₅ (V: +4 → +5)', null, 'al-chemistry/transition-metals/08', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
+  and t.topic_name = 'Transition Metals' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'EDTA⁴⁻ replaces the water ligands around copper(II): [Cu(H₂O)₆]²⁺ + EDTA⁴⁻ → [Cu(EDTA)]²⁻ + 6H₂O. Why is the product so much more stable?', 'EDTA forms stronger bonds because it is negatively charged', 'The number of particles falls, so the entropy decreases', 'The number of particles rises from 2 to 7, so the entropy increases', 'The copper(II) ion is reduced to copper(I)', 'C', 'One hexadentate EDTA ion releases six water molecules, so two particles become seven, ΔS is large and positive and ΔG is strongly negative: the chelate effect. (A) the Cu–N and Cu–O bonds formed are similar in strength to those broken, so ΔH is small; (B) the number of particles rises, it does not fall; (D) copper stays at +2 in [Cu(EDTA)]²⁻.', 'Particles: 1 + 1 → 1 + 6. ΔH ≈ 0, ΔS > 0 ⇒ ΔG = ΔH − TΔS < 0.
+Oxidation state of Cu: x − 4 = −2 ⇒ x = +2 (unchanged).', null, 'al-chemistry/transition-metals/09', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
+  and t.topic_name = 'Transition Metals' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'An iron tablet bought in Garoua is dissolved in dilute sulphuric acid, and the Fe²⁺ formed needs 20.0 cm³ of 0.0200 mol dm⁻³ potassium dichromate(VI): Cr₂O₇²⁻ + 14H⁺ + 6Fe²⁺ → 2Cr³⁺ + 6Fe³⁺ + 7H₂O. What mass of iron did the tablet contain? (Fe = 56)', '0.0224 g', '0.134 g', '0.00373 g', '0.0448 g', 'B', 'n(Cr₂O₇²⁻) = 0.0200 × 0.0200 = 4.0 × 10⁻⁴ mol, which oxidises 6 × 4.0 × 10⁻⁴ = 2.4 × 10⁻³ mol of Fe²⁺, 0.134 g of iron. (A) 0.0224 g takes a 1 : 1 ratio; (C) 0.00373 g divides by 6 instead of multiplying; (D) 0.0448 g uses a 1 : 2 ratio, counting the two chromium atoms instead of the six electrons.', 'n(Cr₂O₇²⁻) = 20.0/1000 × 0.0200 = 4.0 × 10⁻⁴ mol.
+n(Fe²⁺) = 6 × 4.0 × 10⁻⁴ = 2.4 × 10⁻³ mol.
+Mass of Fe = 2.4 × 10⁻³ × 56 = 0.134 g.', null, 'al-chemistry/transition-metals/10', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
+  and t.topic_name = 'Transition Metals' and qt.type_name = 'MCQ';
+insert into public.structural_questions (topic_id, question_type_id, question, diagram, image_path)
+select t.id, qt.id, 'Using chromium and copper as examples, describe four characteristic properties of transition elements, and explain the colour of [Cu(H₂O)₆]²⁺ in terms of d-orbital splitting.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
+  and t.topic_name = 'Transition Metals' and qt.type_name = 'Structural';
 
 -- A/L Economics
 insert into public.subjects (level_id, subject_name) select id, 'Economics' from public.levels where level_name = 'A/L';
