@@ -68,11 +68,11 @@ describe('the answer journal', () => {
     journal.setStudent(student.id);
     const answer = await journal.record(answerTo(questions[0]));
     // Written before anything was sent.
-    expect(JSON.parse((await AsyncStorage.getItem(journalKey(student.id)))!)).toEqual([answer]);
+    expect(JSON.parse((await AsyncStorage.getItem(journalKey(student.id, answer.id)))!)).toEqual(answer);
 
     await journal.flush();
     expect(journal.getState()).toMatchObject({ waiting: 0, sending: false });
-    expect(await AsyncStorage.getItem(journalKey(student.id))).toBeNull();
+    expect(await AsyncStorage.getItem(journalKey(student.id, answer.id))).toBeNull();
     expect((await storedAnswers(student.id)).map((a) => a.id)).toEqual([answer.id]);
     const [record] = await storedRecords(student.id);
     expect(record).toMatchObject({ total_questions: 1, correct_answers: answer.is_correct ? 1 : 0 });

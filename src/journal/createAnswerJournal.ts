@@ -56,6 +56,19 @@ export function createAnswerJournal({ client, store, now = Date.now }: JournalOp
   let failures = 0;
   let batchSize = BATCH_SIZE;
   let retryTimer: ReturnType<typeof setTimeout> | null = null;
+  // Reads of the journal may end out of order; only the latest started one sets the count.
+  let readsStarted = 0;
+  let readApplied = 0;
+
+  async function readWaiting(userId: string) {
+    const ticket = ++readsStarted;
+    const kept = await store.list(userId);
+    if (ticket > readApplied && state.userId === userId) {
+      readApplied = ticket;
+      setState({ waiting: kept.length });
+    }
+    return kept;
+  }
 
   function setState(change: Partial<JournalState>) {
     const next = { ...state, ...change };
@@ -95,8 +108,7 @@ export function createAnswerJournal({ client, store, now = Date.now }: JournalOp
     clearRetry();
     for (;;) {
       if (state.userId !== userId) return;
-      const kept = await store.list(userId);
-      setState({ waiting: kept.length });
+      const kept = await readWaiting(userId);
       if (kept.length === 0) {
         failures = 0;
         return;
@@ -177,7 +189,7 @@ export function createAnswerJournal({ client, store, now = Date.now }: JournalOp
         source: input.source ?? 'practice',
       };
       await store.add(userId, answer);
-      if (state.userId === userId) setState({ waiting: state.waiting + 1 });
+      await readWaiting(userId);
       void journal.flush();
       return answer;
     },
