@@ -1,6 +1,6 @@
 // Imports the maker's questions from a CSV, JSON or Aiken file:
 //   npm run content:import -- questions.csv [--dry-run] [--skip-bad]
-//   npm run content:import -- quiz.txt --level O/L --subject Biology --topic Genetics
+//   npm run content:import -- quiz.txt --level O/L --subject Biology --topic Genetics --difficulty standard
 //   SUPABASE_SERVICE_ROLE_KEY=… npm run content:import -- questions.csv --to https://<project>.supabase.co
 // Without --to the rows go into the repository's bank (then `seed.sql` is rebuilt).
 import { readFileSync, writeFileSync } from 'node:fs';
@@ -29,14 +29,15 @@ async function main(): Promise<number> {
       level: { type: 'string' },
       subject: { type: 'string' },
       topic: { type: 'string' },
+      difficulty: { type: 'string' },
     },
   });
   const [file] = positionals;
   if (!file || positionals.length > 1) {
-    console.error('Usage: npm run content:import -- FILE [--dry-run] [--skip-bad] [--to URL] [--level L --subject S --topic T]');
+    console.error('Usage: npm run content:import -- FILE [--dry-run] [--skip-bad] [--to URL] [--level L --subject S --topic T --difficulty D]');
     return 2;
   }
-  const parsed = parseFile(file, readFileSync(file, 'utf8'), { level: values.level, subject: values.subject, topic: values.topic });
+  const parsed = parseFile(file, readFileSync(file, 'utf8'), { level: values.level, subject: values.subject, topic: values.topic, difficulty: values.difficulty });
   const checked = checkRows(parsed.rows, { existing: await loadSubjects(), imagesDir });
   const problems = [...parsed.problems, ...checked.problems];
   if (!values.to) problems.push(...refuseCodeKeys(checked.questions, keysInCode(await loadTypeScriptSubjects())));

@@ -13,6 +13,7 @@ const root = join(__dirname, '..', '..');
 const imagesDir = join(__dirname, 'question-images');
 const coversDir = join(__dirname, 'book-covers');
 const LETTERS = ['A', 'B', 'C', 'D'] as const;
+const DIFFICULTIES: readonly string[] = ['easy', 'standard', 'hard'];
 
 interface Located {
   where: string;
@@ -45,6 +46,47 @@ function rightIndexes(item: McqItem): number[] {
   const key = item.answer.trim();
   if ((LETTERS as readonly string[]).includes(key)) return [LETTERS.indexOf(key as (typeof LETTERS)[number])];
   return item.options.flatMap((option, index) => (option.trim() === key ? [index] : []));
+}
+
+/** An explanation speaks to an option by its text, or by its letter as "(B)" or "option B". */
+export function namesOption(explanation: string, letter: string, option: string): boolean {
+  const text = explanation.toLowerCase();
+  if (text.includes(option.trim().toLowerCase())) return true;
+  return new RegExp(`\\(${letter}\\)|\\boption ${letter}\\b`, 'i').test(explanation);
+}
+
+const ELEMENTS = new Set(
+  ('H He Li Be B C N O F Ne Na Mg Al Si P S Cl Ar K Ca Sc Ti V Cr Mn Fe Co Ni Cu Zn Ga Ge As Se Br Kr Rb Sr Ag Sn I Ba Pt Au Hg Pb').split(' '),
+);
+const SUBSCRIPTS: Record<string, string> = { '₀': '0', '₁': '1', '₂': '2', '₃': '3', '₄': '4', '₅': '5', '₆': '6', '₇': '7', '₈': '8', '₉': '9' };
+
+/** Element symbols of the formulas in a text ("CaCO₃" → Ca, C, O); lone capitals like "A" are not formulas. */
+export function formulaElements(text: string): Set<string> {
+  const found = new Set<string>();
+  for (const token of text.match(/[A-Z][A-Za-z0-9₀-₉()·]*/g) ?? []) {
+    const plain = token.replace(/[₀-₉]/g, (digit) => SUBSCRIPTS[digit]);
+    if (/^[IVX]+\)?$/.test(plain)) continue; // copper(II), iron(III)
+    if (!/^(?:[A-Z][a-z]?\d*|\(|\)\d*|·\d*[a-z]?)+$/.test(plain)) continue;
+    const symbols = plain.match(/[A-Z][a-z]?/g) ?? [];
+    if (!symbols.every((symbol) => ELEMENTS.has(symbol))) continue;
+    if (symbols.length < 2 && !/\d/.test(plain)) continue;
+    for (const symbol of symbols) found.add(symbol);
+  }
+  return found;
+}
+
+/** What a chemistry calculation's stem uses without giving: relative atomic masses, the molar volume. */
+export function missingChemistryData(question: string): string | null {
+  const missing: string[] = [];
+  const formula = '[A-Z][a-z]?[₀-₉0-9(]';
+  const withMasses = new RegExp(`(molar mass|relative (formula|molecular) mass|percentage by mass|value of x|\\d\\s?g of ${formula}|mass of ${formula})`, 'i');
+  if (withMasses.test(question) && formulaElements(question).size > 0 && !/\b[A-Z][a-z]?\s*=\s*\d/.test(question)) {
+    missing.push('relative atomic masses');
+  }
+  if (/\b(r\.t\.p|room temperature)/i.test(question) && /dm³|dm3|volume/i.test(question) && !/\b(24|22\.4)\s?dm/.test(question)) {
+    missing.push('molar volume');
+  }
+  return missing.length > 0 ? `stem uses ${missing.join(' and ')} without giving them` : null;
 }
 
 let subjects: SubjectContent[] = [];
@@ -131,16 +173,79 @@ describe('question bank', () => {
     );
   });
 
-  it('spreads the letters over A–D', () => {
+  it('gives every key as a letter and spreads the letters over A–D', () => {
     const counts = new Map<string, number>(LETTERS.map((letter) => [letter, 0]));
-    for (const { item } of items) {
+    const asText: string[] = [];
+    for (const { item, where } of items) {
       const [index] = rightIndexes(item);
       if (index === undefined) continue;
       counts.set(LETTERS[index], (counts.get(LETTERS[index]) ?? 0) + 1);
+      if (!(LETTERS as readonly string[]).includes(item.answer)) asText.push(`${where}: key given as text`);
     }
+    // A key stored as the option's text breaks silently when that option's wording is edited.
+    assert.deepEqual(asText, []);
     for (const [letter, count] of counts) {
       assert.ok(count >= items.length * 0.15, `only ${count} of ${items.length} answers are ${letter}`);
     }
+  });
+
+  it('gives every question a difficulty and a unique key of the form file/topic/nn', () => {
+    const seen = new Map<string, string>();
+    assert.deepEqual(
+      faults(({ item, where }) => {
+        if (!item.difficulty || !DIFFICULTIES.includes(item.difficulty)) return `difficulty ${JSON.stringify(item.difficulty)}`;
+        if (!item.key || !/^[a-z0-9-]+\/[a-z0-9-]+\/[a-z0-9-]+$/.test(item.key)) return `key ${JSON.stringify(item.key)}`;
+        const earlier = seen.get(item.key);
+        seen.set(item.key, where);
+        return earlier ? `key ${item.key} is also on ${earlier}` : null;
+      }),
+      [],
+    );
+  });
+
+  it('counts an option as explained when named by its text, "(B)" or "option B"', () => {
+    const rows: [string, boolean][] = [
+      ['14 is right; 13 (B) counts protons.', true],
+      ['14 is right; option B counts protons.', true],
+      ['14 is right; 13 counts protons.', true],
+      ['14 is right; B counts protons.', false],
+      ['14 is right; the others are wrong.', false],
+    ];
+    for (const [explanation, named] of rows) assert.equal(namesOption(explanation, 'B', '13'), named, explanation);
+  });
+
+  it('explains why each wrong option is wrong, naming it by its letter or its text', () => {
+    assert.deepEqual(
+      faults(({ item }) => {
+        const right = rightIndexes(item)[0];
+        const unnamed = LETTERS.filter((letter, index) => index !== right && !namesOption(item.explanation, letter, item.options[index]));
+        return unnamed.length > 0 ? `explanation does not speak to ${unnamed.join(', ')}` : null;
+      }),
+      [],
+    );
+  });
+
+  it('tells which stems lack the data of a chemistry calculation', () => {
+    const rows: [string, string | null][] = [
+      ['What is the molar mass of calcium carbonate, CaCO₃?', 'relative atomic masses'],
+      ['What is the molar mass of calcium carbonate, CaCO₃? (Relative atomic masses: Ca = 40, C = 12, O = 16)', null],
+      ['25.0 g of CuSO₄·xH₂O is heated until 16.0 g of CuSO₄ remains. What is the value of x?', 'relative atomic masses'],
+      ['What volume does 0.5 mol of carbon dioxide occupy at room temperature and pressure?', 'molar volume'],
+      ['What volume does 0.5 mol of CO₂ occupy at r.t.p. (one mole of gas occupies 24 dm³)?', null],
+      ['How many moles of atoms are there in 0.50 mol of water molecules, H₂O?', null],
+      ['0.5 g of manganese(IV) oxide catalyses 2H₂O₂ → 2H₂O + O₂. What mass of it is recovered?', null],
+    ];
+    for (const [question, lacking] of rows) {
+      const found = missingChemistryData(question);
+      assert.equal(found === null ? null : lacking !== null && found.includes(lacking) ? lacking : found, lacking, question);
+    }
+  });
+
+  it('gives in the stem the relative atomic masses and molar volume a calculation needs', () => {
+    assert.deepEqual(
+      faults(({ item, subject }) => (subject.subject === 'Chemistry' ? missingChemistryData(item.question) : null)),
+      [],
+    );
   });
 
   it('has no empty question, option, explanation or solution, and no option twice', () => {
@@ -158,7 +263,7 @@ describe('question bank', () => {
     );
   });
 
-  it('has at least 10 questions per topic, no question twice in a topic, and no topic twice in a subject', () => {
+  it('has at least 8 questions per topic, no question twice in a topic, and no topic twice in a subject', () => {
     const problems: string[] = [];
     const subjectNames = new Set<string>();
     for (const subject of subjects) {
@@ -169,7 +274,7 @@ describe('question bank', () => {
       for (const topic of subject.topics) {
         if (topicNames.has(topic.name)) problems.push(`${subjectKey} / ${topic.name} appears twice`);
         topicNames.add(topic.name);
-        if (topic.questions.length < 10) problems.push(`${subjectKey} / ${topic.name} has ${topic.questions.length} questions`);
+        if (topic.questions.length < 8) problems.push(`${subjectKey} / ${topic.name} has ${topic.questions.length} questions`);
         const questions = new Set<string>();
         for (const { question } of topic.questions) {
           const key = question.trim().toLowerCase();

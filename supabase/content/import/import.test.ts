@@ -34,7 +34,8 @@ function check(csv: string) {
 
 describe('import report', () => {
   const rows: [string, string, RegExp][] = [
-    ['missing field', 'O/L,Mathematics,Algebra,Solve x.,1,2,3,,A,because,,,,', /^2: missing D$/],
+    ['missing field', 'O/L,Mathematics,Algebra,Solve x.,1,2,3,,A,because,,easy,,', /^2: missing D$/],
+    ['missing difficulty', GOOD.replace(',easy,', ',,'), /^2: missing difficulty$/],
     ['answer not a letter', GOOD.replace(',C,', ',E,'), /^2: answer "E" is not one of A, B, C, D$/],
     ['two equal options', GOOD.replace(',1,2,3,4,', ',1,2,2,4,'), /^2: options B and C are the same$/],
     ['unknown level', GOOD.replace('O/L', 'Primary'), /^2: level "Primary" is not O\/L or A\/L$/],
@@ -96,7 +97,7 @@ describe('reading files', () => {
       'D. 22',
       'ANSWER: b',
     ].join('\n');
-    const { rows } = parseAiken(text, { level: 'O/L', subject: 'Biology', topic: 'Transport' });
+    const { rows } = parseAiken(text, { level: 'O/L', subject: 'Biology', topic: 'Transport', difficulty: 'easy' });
     assert.deepEqual(
       rows.map((row) => [row.line, row.fields.question, row.fields.b, row.fields.answer]),
       [
@@ -111,7 +112,7 @@ describe('reading files', () => {
   });
 
   it('points JSON faults at the line where the question starts', () => {
-    const json = `[\n  {"level": "A/L", "subject": "Physics", "topic": "Waves", "question": "q", "a": "1", "b": "2", "c": "3", "d": "4",\n   "answer": "A", "explanation": "e"},\n  {"level": "A/L", "colour": "red"}\n]`;
+    const json = `[\n  {"level": "A/L", "subject": "Physics", "topic": "Waves", "question": "q", "a": "1", "b": "2", "c": "3", "d": "4",\n   "answer": "A", "explanation": "e", "difficulty": "hard"},\n  {"level": "A/L", "colour": "red"}\n]`;
     const { rows, problems } = parseJson(json);
     assert.deepEqual(rows.map((row) => row.line), [2, 4]);
     assert.deepEqual(problems, [{ line: 4, message: 'unknown field "colour"' }]);

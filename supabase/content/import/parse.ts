@@ -180,9 +180,9 @@ function objectStartLines(text: string): number[] {
 /**
  * Aiken text: a question, options "A." to "D." (or "A)"), then "ANSWER: B", and a blank line
  * between questions. Our own lines EXPLANATION:, SOLUTION:, DIFFICULTY:, DIAGRAM: and KEY: may
- * follow the answer. Level, subject and topic come from the command line.
+ * follow the answer. Level, subject, topic and a default difficulty come from the command line.
  */
-export function parseAiken(text: string, context: Pick<RawRow, 'level' | 'subject' | 'topic'>): ParseResult {
+export function parseAiken(text: string, context: Pick<RawRow, 'level' | 'subject' | 'topic' | 'difficulty'>): ParseResult {
   const rows: SourceRow[] = [];
   const lines = text.replace(/^\uFEFF/, '').split(/\r?\n/);
   let current: SourceRow | null = null;
@@ -221,7 +221,11 @@ export function parseAiken(text: string, context: Pick<RawRow, 'level' | 'subjec
   return { rows, problems: [] };
 }
 
-export function parseFile(fileName: string, text: string, context: Pick<RawRow, 'level' | 'subject' | 'topic'> = {}): ParseResult {
+export function parseFile(
+  fileName: string,
+  text: string,
+  context: Pick<RawRow, 'level' | 'subject' | 'topic' | 'difficulty'> = {},
+): ParseResult {
   const format = formatOf(fileName);
   if (format === 'csv') return parseCsv(text);
   if (format === 'json') return parseJson(text);

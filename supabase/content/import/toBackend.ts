@@ -32,7 +32,7 @@ function rowOf(question: ImportQuestion) {
     answer: question.answer,
     explanation: question.explanation,
     solution: question.solution,
-    difficulty: question.difficulty ?? '',
+    difficulty: question.difficulty,
     diagram: question.diagram ?? '',
   };
 }

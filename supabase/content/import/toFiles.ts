@@ -22,7 +22,7 @@ function itemOf(question: ImportQuestion): McqItem {
     answer: question.answer,
     explanation: question.explanation,
     solution: question.solution,
-    ...(question.difficulty ? { difficulty: question.difficulty } : {}),
+    difficulty: question.difficulty,
     ...(question.diagram ? { diagram: question.diagram } : {}),
   };
 }

@@ -9,7 +9,7 @@ import type { RawRow, SourceRow } from './parse';
 export const LIMITS = { question: 1500, option: 300, explanation: 3000, solution: 3000, key: 120 } as const;
 const LETTERS: Letter[] = ['A', 'B', 'C', 'D'];
 const DIFFICULTIES: Difficulty[] = ['easy', 'standard', 'hard'];
-const REQUIRED = ['level', 'subject', 'topic', 'question', 'a', 'b', 'c', 'd', 'answer', 'explanation'] as const;
+const REQUIRED = ['level', 'subject', 'topic', 'question', 'a', 'b', 'c', 'd', 'answer', 'explanation', 'difficulty'] as const;
 
 export interface ImportQuestion {
   line: number;
@@ -21,7 +21,7 @@ export interface ImportQuestion {
   answer: Letter;
   explanation: string;
   solution: string;
-  difficulty?: Difficulty;
+  difficulty: Difficulty;
   diagram?: string;
   key: string;
 }
@@ -164,7 +164,7 @@ export function checkRows(rows: SourceRow[], context: CheckContext): Checked {
       answer: answer as Letter,
       explanation: value('explanation'),
       solution: value('solution'),
-      ...(difficulty ? { difficulty: difficulty as Difficulty } : {}),
+      difficulty: difficulty as Difficulty,
       ...(diagram ? { diagram } : {}),
       key,
     });
