@@ -606,7 +606,7 @@ const genetics: TopicContent = {
       ],
       answer: 'B',
       explanation:
-        'Heterozygote advantage: carriers survive malaria better and pass on HbS, balancing its loss in HbS HbS people. Mosquitoes (A) spread the malaria parasite but do not cause the mutation; HbS HbS people (C) suffer anaemia and are not immune to everything; HbS is not dominant (D) — carriers have only mild symptoms, and a dominant allele would not be kept by this balance.',
+        'Heterozygote advantage: carriers survive malaria better and pass on HbS, balancing its loss in HbS HbS people. Mosquitoes (A) spread the malaria parasite but do not cause the mutation; HbS HbS people (C) suffer anaemia and are not immune to everything; HbS is not dominant (D) — carriers have only mild symptoms, and the allele\'s frequency is held steady by the balance of selection, not by dominance.',
       solution: 'Selection against HbA HbA (malaria) and against HbS HbS (anaemia) → HbA HbS favoured → balanced polymorphism.',
     },
   ],

@@ -1074,7 +1074,7 @@ export default {
           ],
           answer: 'C',
           explanation:
-            'The receptor detects the stimulus, the sensory neurone carries the impulse to the spinal cord, the relay neurone passes it on and the motor neurone takes it to the effector (a muscle or gland). Putting the motor neurone first (A) swaps the two ends of the arc; starting at the effector (B) runs the whole arc backwards; the relay neurone (D) lies between the sensory and motor neurones, not before the sensory one.',
+            'The receptor detects the stimulus, the sensory neurone carries the impulse to the spinal cord, the relay neurone passes it on and the motor neurone takes it to the effector (a muscle or gland). Putting the motor neurone first (A) swaps the sensory and motor neurones; starting at the effector (B) runs the whole arc backwards; the relay neurone (D) lies between the sensory and motor neurones, not before the sensory one.',
           solution: 'Stimulus → receptor → sensory neurone → relay neurone (spinal cord) → motor neurone → effector → response.',
         },
         {

@@ -694,15 +694,15 @@ const spellingAndPunctuation: TopicContent = {
       difficulty: 'easy',
       question: 'Which sentence uses capital letters correctly?',
       options: [
-        'we visited yaoundé in december.',
+        'my sister was born in Limbe.',
         'We visited Yaoundé in december.',
-        'We visited Yaoundé in December.',
-        'We Visited Yaoundé In December.',
+        'Mr Tabi teaches us on Mondays.',
+        'Our School is near the Sanaga.',
       ],
       answer: 'C',
       explanation:
-        'Capitals are needed for the first word of a sentence and for proper nouns, including the names of towns and months. Option A has no capitals at all; option B forgets that December, a month, takes a capital; option D wrongly puts a capital on every word.',
-      solution: 'We (first word), Yaoundé (town), December (month).',
+        'Capitals are needed for the first word of a sentence and for names: of people, titles such as Mr, days and months, towns and rivers. Option A forgets the capital on "My", the first word; option B forgets that December, a month, takes a capital; option D wrongly gives a capital to "school", a common noun.',
+      solution: 'Mr (first word and title), Tabi (name), Mondays (day of the week); "teaches" and "us" stay small.',
     },
     {
       key: 'ol-english-language/spelling-and-punctuation/08',
