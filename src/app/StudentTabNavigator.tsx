@@ -1,9 +1,11 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentProps } from 'react';
+import { StyleSheet, Text } from 'react-native';
 
 import { MaterialIcons } from '../components/icons';
 import { HomeScreen } from '../practice/HomeScreen';
 import { lazyScreen } from './lazyScreen';
+import { colors, fontSize, readableColors } from '../theme';
 import type { StudentTabParamList } from './navigationTypes';
 
 // Home comes with the signed-in screens' first script; each other tab is fetched when first opened.
@@ -13,6 +15,9 @@ const OtherScreen = lazyScreen(() => import('../screens/progress/OtherScreen').t
 const ProgressScreen = lazyScreen(() => import('../screens/progress/ProgressScreen').then((m) => m.ProgressScreen));
 const ProfileScreen = lazyScreen(() => import('../screens/profile/ProfileScreen').then((m) => m.ProfileScreen));
 const Tab = createBottomTabNavigator<StudentTabParamList>();
+
+// The browser has no text-size setting of its own; the mark lets the large-text checks know.
+const FIXED_SIZE = { dataSet: { fixedTextSize: 'true' } } as object;
 
 const tabIcons: Record<keyof StudentTabParamList, ComponentProps<typeof MaterialIcons>['name']> = {
   Home: 'home',
@@ -29,9 +34,18 @@ export function StudentTabNavigator() {
       initialRouteName="Home"
       screenOptions={({ route }) => ({
         headerShown: false,
-        tabBarActiveTintColor: '#34C759',
-        tabBarInactiveTintColor: 'gray',
+        // The accent green is too light for words on white (2.2:1); its darker shade reads at 5.4:1.
+        tabBarActiveTintColor: readableColors.greenText,
+        tabBarInactiveTintColor: colors.text.secondary,
         tabBarIcon: ({ color, size }) => <MaterialIcons name={tabIcons[route.name]} size={size} color={color} />,
+        // Tab labels keep their size under large text, as the phone's own tab bars do (six words
+        // of 12 points fill a narrow phone already); each tab's name still reaches a screen reader.
+        tabBarLabel: ({ color, children }) => (
+          <Text allowFontScaling={false} {...FIXED_SIZE} style={[styles.label, { color }]}>
+            {children}
+          </Text>
+        ),
+        tabBarStyle: styles.bar,
       })}
     >
       <Tab.Screen name="Home" component={HomeScreen} />
@@ -43,3 +57,9 @@ export function StudentTabNavigator() {
     </Tab.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  // Grows with its labels; the usual height is the least.
+  bar: { height: 'auto', minHeight: 49 },
+  label: { fontSize: fontSize.caption, textAlign: 'center' },
+});

@@ -4,9 +4,17 @@ import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 
 import { colors, fontSize, spacing } from '../theme';
 
-export function Heading({ children, style, testID }: { children: ReactNode; style?: StyleProp<TextStyle>; testID?: string }) {
+interface HeadingProps {
+  children: ReactNode;
+  style?: StyleProp<TextStyle>;
+  /** For a screen whose look has no title: a screen reader still learns where it is. */
+  visuallyHidden?: boolean;
+  testID?: string;
+}
+
+export function Heading({ children, style, visuallyHidden = false, testID }: HeadingProps) {
   return (
-    <Text accessibilityRole="header" style={[styles.heading, style]} testID={testID}>
+    <Text accessibilityRole="header" style={[styles.heading, style, visuallyHidden && styles.hidden]} testID={testID}>
       {children}
     </Text>
   );
@@ -58,4 +66,5 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   heading: { fontSize: fontSize.heading, fontWeight: 'bold', color: colors.text.primary },
   title: { flexShrink: 1, marginVertical: spacing.md },
+  hidden: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
 });

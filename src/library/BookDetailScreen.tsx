@@ -7,6 +7,7 @@ import type { RootStackScreenProps } from '../app/navigationTypes';
 import { settings } from '../backend/config';
 import type { Book } from '../backend/records';
 import { showAlert } from '../platform/alert';
+import { Button, Heading, IconButton } from '../components';
 import { colors, getShadowStyle } from '../theme';
 import { coverUrlOf, describeBook, ratingText, summariseContent } from './bookFilters';
 import { bookService } from './bookService';
@@ -54,9 +55,7 @@ export function BookDetailScreen({ navigation, route }: RootStackScreenProps<'Bo
       <SafeAreaView style={styles.centered}>
         <MaterialIcons name="error-outline" size={48} color="#D32F2F" />
         <Text style={styles.problemText}>{error ?? 'Book not found'}</Text>
-        <TouchableOpacity style={styles.goBackButton} onPress={() => navigation.goBack()} accessibilityRole="button">
-          <Text style={styles.goBackText}>Go Back</Text>
-        </TouchableOpacity>
+        <Button label="Go Back" onPress={() => navigation.goBack()} style={styles.goBackButton} labelStyle={styles.goBackText} />
       </SafeAreaView>
     );
   }
@@ -67,13 +66,9 @@ export function BookDetailScreen({ navigation, route }: RootStackScreenProps<'Bo
     <SafeAreaView style={styles.container}>
       <StatusBar barStyle="dark-content" backgroundColor={colors.background} />
       <View style={styles.header}>
-        <TouchableOpacity onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel="Back">
-          <MaterialIcons name="arrow-back" size={24} color={colors.text.primary} />
-        </TouchableOpacity>
-        <Text style={styles.headerTitle}>Book Details</Text>
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel="Cart">
-          <MaterialIcons name="shopping-cart" size={24} color={colors.primary} />
-        </TouchableOpacity>
+        <IconButton icon="arrow-back" onPress={() => navigation.goBack()} accessibilityLabel="Back" />
+        <Heading style={styles.headerTitle}>Book Details</Heading>
+        <IconButton icon="shopping-cart" color={colors.primary} onPress={() => {}} accessibilityLabel="Cart" />
       </View>
 
       <ScrollView contentContainerStyle={styles.body}>
@@ -96,8 +91,8 @@ export function BookDetailScreen({ navigation, route }: RootStackScreenProps<'Bo
               <MaterialIcons name="category" size={18} color={colors.text.secondary} />
               <Text style={styles.infoText}>{book.category}</Text>
             </View>
-            <TouchableOpacity style={styles.cartAction} onPress={addToCart} accessibilityRole="button">
-              <MaterialIcons name="add-shopping-cart" size={18} color={colors.text.white} />
+            <TouchableOpacity style={styles.cartAction} onPress={addToCart} accessibilityRole="button" accessibilityLabel="Add to Cart">
+              <MaterialIcons name="add-shopping-cart" size={18} color={colors.text.primary} />
               <Text style={styles.cartActionText}>Add to Cart</Text>
             </TouchableOpacity>
           </View>
@@ -126,7 +121,7 @@ const styles = StyleSheet.create({
   loadingText: { marginTop: 12, fontSize: 16, color: colors.text.secondary },
   problemText: { marginTop: 12, fontSize: 16, color: colors.text.primary, textAlign: 'center' },
   goBackButton: { marginTop: 20, backgroundColor: colors.primary, borderRadius: 8, paddingHorizontal: 24, paddingVertical: 12 },
-  goBackText: { color: colors.text.white, fontWeight: 'bold', fontSize: 16 },
+  goBackText: { color: colors.text.primary, fontWeight: 'bold', fontSize: 16 },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -156,7 +151,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 10,
   },
-  cartActionText: { marginLeft: 6, color: colors.text.white, fontWeight: 'bold' },
+  cartActionText: { marginLeft: 6, color: colors.text.primary, fontWeight: 'bold' },
   section: {
     backgroundColor: colors.cardBackground,
     borderRadius: 12,
@@ -166,5 +161,5 @@ const styles = StyleSheet.create({
   },
   sectionTitle: { fontSize: 17, fontWeight: 'bold', color: colors.text.primary, marginBottom: 8 },
   sectionText: { fontSize: 15, lineHeight: 22, color: colors.text.secondary },
-  comingSoon: { fontSize: 15, color: '#999999', fontStyle: 'italic', textAlign: 'center' },
+  comingSoon: { fontSize: 15, color: colors.text.secondary, fontStyle: 'italic', textAlign: 'center' },
 });

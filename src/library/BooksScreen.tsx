@@ -18,7 +18,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { MaterialIcons } from '../components/icons';
 import { settings } from '../backend/config';
 import type { Book } from '../backend/records';
-import { colors, getShadowStyle } from '../theme';
+import { Button, Heading, IconButton } from '../components';
+import { colors, getShadowStyle, minTouchTarget, readableColors } from '../theme';
 import { bookService } from './bookService';
 import { ALL_CATEGORIES, booksInCategory, buildCategories, coverUrlOf, filterBooks, ratingText } from './bookFilters';
 import { log } from '../platform/log';
@@ -143,7 +144,7 @@ export function BooksScreen() {
     <SafeAreaView style={styles.container}>
       <StatusBar barStyle="dark-content" backgroundColor={colors.background} />
       <View style={styles.header}>
-        <Text style={styles.title}>Vokari Books</Text>
+        <Heading style={styles.title}>Vokari Books</Heading>
         <TouchableOpacity style={styles.cartButton} accessibilityRole="button" accessibilityLabel="Cart">
           <MaterialIcons name="shopping-cart" size={24} color={colors.primary} />
         </TouchableOpacity>
@@ -154,14 +155,13 @@ export function BooksScreen() {
         <TextInput
           style={styles.searchInput}
           placeholder="Search by title, author..."
-          placeholderTextColor="#999999"
+          placeholderTextColor={readableColors.hint}
+          accessibilityLabel="Search books"
           value={searchText}
           onChangeText={handleSearch}
         />
         {searchText !== '' && (
-          <TouchableOpacity onPress={() => handleSearch('')} accessibilityRole="button" accessibilityLabel="Clear search">
-            <MaterialIcons name="close" size={22} color="#999999" />
-          </TouchableOpacity>
+          <IconButton icon="close" size={22} color={colors.text.secondary} onPress={() => handleSearch('')} accessibilityLabel="Clear search" />
         )}
       </View>
 
@@ -175,9 +175,7 @@ export function BooksScreen() {
         <View style={styles.errorBox}>
           <MaterialIcons name="error-outline" size={24} color="#D32F2F" />
           <Text style={styles.errorText}>{error}</Text>
-          <TouchableOpacity style={styles.retryButton} onPress={fetchBooks} accessibilityRole="button">
-            <Text style={styles.retryText}>Retry</Text>
-          </TouchableOpacity>
+          <Button label="Retry" kind="danger" onPress={fetchBooks} style={styles.retryButton} labelStyle={styles.retryText} />
         </View>
       )}
 
@@ -218,7 +216,7 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
   },
   title: { fontSize: 24, fontWeight: 'bold', color: colors.text.primary },
-  cartButton: { padding: 8 },
+  cartButton: { minWidth: minTouchTarget, minHeight: minTouchTarget, alignItems: 'center', justifyContent: 'center' },
   searchBox: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -226,13 +224,15 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     marginHorizontal: 16,
     paddingHorizontal: 12,
-    height: 48,
+    minHeight: 48,
     ...getShadowStyle(),
   },
   searchInput: { flex: 1, marginHorizontal: 8, fontSize: 16, color: colors.text.primary },
   pillRow: { marginTop: 12, minHeight: 44 },
   pillContent: { paddingHorizontal: 16, alignItems: 'center' },
   pill: {
+    minHeight: minTouchTarget,
+    justifyContent: 'center',
     paddingHorizontal: 16,
     paddingVertical: 8,
     borderRadius: 20,
@@ -243,7 +243,7 @@ const styles = StyleSheet.create({
   },
   pillSelected: { backgroundColor: colors.primary, borderColor: colors.primary },
   pillText: { fontSize: 14, color: colors.text.secondary },
-  pillTextSelected: { color: colors.text.white, fontWeight: 'bold' },
+  pillTextSelected: { color: colors.text.primary, fontWeight: 'bold' },
   errorBox: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -254,7 +254,7 @@ const styles = StyleSheet.create({
     padding: 12,
   },
   errorText: { flex: 1, marginHorizontal: 8, color: '#D32F2F' },
-  retryButton: { backgroundColor: '#D32F2F', borderRadius: 6, paddingHorizontal: 12, paddingVertical: 6 },
+  retryButton: { backgroundColor: readableColors.errorText, borderRadius: 6, paddingHorizontal: 12, paddingVertical: 6 },
   retryText: { color: colors.text.white, fontWeight: 'bold' },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   loadingText: { marginTop: 12, color: colors.text.secondary, fontSize: 16 },
@@ -275,5 +275,5 @@ const styles = StyleSheet.create({
   ratingRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   ratingText: { marginLeft: 4, fontSize: 13, color: colors.text.secondary },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 64 },
-  emptyText: { marginTop: 12, fontSize: 16, color: '#999999' },
+  emptyText: { marginTop: 12, fontSize: 16, color: colors.text.secondary },
 });

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { readableColors } from '../theme';
 import { closeAlert, subscribeToAlerts, type AlertRequest } from './alert';
 
 /** The browser build's dialog; phones use the native one. A tap outside counts as cancel. */
@@ -12,7 +13,7 @@ export function AlertHost() {
   if (!request) return null;
   return (
     <View style={styles.overlay} accessibilityViewIsModal>
-      <Pressable style={StyleSheet.absoluteFill} onPress={() => closeAlert()} accessibilityLabel="Close dialog" />
+      <Pressable style={StyleSheet.absoluteFill} onPress={() => closeAlert()} accessibilityRole="button" accessibilityLabel="Close dialog" />
       <View style={styles.dialog} accessibilityRole="alert">
         <Text style={styles.title}>{request.title}</Text>
         {request.message ? <Text style={styles.message}>{request.message}</Text> : null}
@@ -60,5 +61,5 @@ const styles = StyleSheet.create({
   buttonPressed: { backgroundColor: '#E8F5E9' },
   buttonText: { fontSize: 16, color: '#007AFF', fontWeight: '600' },
   cancelText: { fontWeight: '400' },
-  destructiveText: { color: '#FF3B30' },
+  destructiveText: { color: readableColors.errorText },
 });

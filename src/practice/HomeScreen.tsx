@@ -7,6 +7,7 @@ import { authService } from '../auth/authService';
 import { MaterialIcons } from '../components/icons';
 import { showAlert } from '../platform/alert';
 import { getConnectionState } from '../platform/network';
+import { Heading } from '../components';
 import { colors, getUnifiedShadowStyle } from '../theme';
 import { log } from '../platform/log';
 
@@ -71,6 +72,7 @@ export function HomeScreen() {
             style={styles.card}
             onPress={() => void handleSystemSelect(system.name)}
             accessibilityRole="button"
+            accessibilityLabel={`${system.title}: ${system.description}`}
           >
             <MaterialIcons name={system.icon} size={40} color={system.iconColor} />
             <Text style={styles.title}>{system.title}</Text>
@@ -79,7 +81,7 @@ export function HomeScreen() {
           </TouchableOpacity>
         ))}
         <View style={styles.infoBox}>
-          <Text style={styles.infoTitle}>About Cameroon Education</Text>
+          <Heading style={styles.infoTitle}>About Cameroon Education</Heading>
           <Text style={styles.infoText}>
             Cameroon operates a bilingual education system with both English and French as languages of instruction. Each
             system has its unique curriculum and examination patterns.

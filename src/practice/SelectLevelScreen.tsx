@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { MaterialIcons } from '../components/icons';
 import type { RootStackScreenProps } from '../app/navigationTypes';
@@ -8,6 +8,7 @@ import type { Level } from '../backend/records';
 import { authService } from '../auth/authService';
 import { catalogueService } from './catalogueService';
 import { showAlert } from '../platform/alert';
+import { Button, EmptyState, Heading, LoadingState } from '../components';
 import { colors, getShadowStyle } from '../theme';
 import { log } from '../platform/log';
 
@@ -61,28 +62,19 @@ export function SelectLevelScreen({ navigation }: RootStackScreenProps<'SelectLe
     navigation.navigate('TopicAndQuestionType', levelParam);
   };
 
-  if (loading) {
-    return (
-      <View style={styles.centered}>
-        <ActivityIndicator size="large" color="#34C759" />
-      </View>
-    );
-  }
+  if (loading) return <LoadingState label="Loading levels" style={styles.centered} />;
 
   if (levels.length === 0) {
     return (
-      <View style={[styles.centered, styles.page]}>
-        <Text style={styles.emptyText}>No levels available.</Text>
-        <TouchableOpacity style={styles.retryButton} onPress={() => void fetchLevels()} accessibilityRole="button">
-          <Text style={styles.retryText}>Retry</Text>
-        </TouchableOpacity>
-      </View>
+      <EmptyState message="No levels available." style={[styles.centered, styles.page]}>
+        <Button label="Retry" onPress={() => void fetchLevels()} style={styles.retryButton} />
+      </EmptyState>
     );
   }
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
-      <Text style={styles.heading}>Choose Your Level</Text>
+      <Heading style={styles.heading}>Choose Your Level</Heading>
       {levels.map((level) => {
         const look = levelPresentation(level.level_name);
         return (
@@ -113,9 +105,7 @@ const styles = StyleSheet.create({
   centered: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { padding: 20, paddingTop: 60 },
   heading: { fontSize: 26, fontWeight: 'bold', textAlign: 'center', color: colors.text.primary },
-  emptyText: { fontSize: 16, color: colors.text.secondary, textAlign: 'center', marginBottom: 16 },
-  retryButton: { backgroundColor: colors.primary, borderRadius: 8, paddingVertical: 10, paddingHorizontal: 24 },
-  retryText: { color: colors.text.white, fontWeight: 'bold', fontSize: 16 },
+  retryButton: { marginTop: 16, paddingHorizontal: 24 },
   card: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -3,6 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { MaterialIcons } from '../components/icons';
 import type { RootStackScreenProps } from '../app/navigationTypes';
+import { Heading } from '../components';
 import { colors } from '../theme';
 
 export function StructuralNotAvailableScreen({ navigation }: RootStackScreenProps<'StructuralQuestion'>) {
@@ -10,7 +11,7 @@ export function StructuralNotAvailableScreen({ navigation }: RootStackScreenProp
     <SafeAreaView style={styles.container}>
       <View style={styles.content}>
         <MaterialIcons name="construction" size={80} color="#4CAF50" />
-        <Text style={styles.title}>Coming Soon!</Text>
+        <Heading style={styles.title}>Coming Soon!</Heading>
         <Text style={styles.message}>Structural questions are not yet available in this version of the app.</Text>
         <Text style={styles.subMessage}>We&apos;re working hard to bring you this feature. Please check back later!</Text>
         <View style={styles.buttons}>
@@ -44,5 +45,5 @@ const styles = StyleSheet.create({
   button: { borderRadius: 8, paddingVertical: 12, paddingHorizontal: 20 },
   backButton: { backgroundColor: '#4CAF50' },
   homeButton: { backgroundColor: '#2196F3' },
-  buttonText: { color: colors.text.white, fontWeight: 'bold', fontSize: 16 },
+  buttonText: { color: colors.text.primary, fontWeight: 'bold', fontSize: 16 },
 });

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { MaterialIcons } from '../components/icons';
 import type { RootStackScreenProps } from '../app/navigationTypes';
@@ -7,7 +7,8 @@ import { newId } from '../journal/createAnswerJournal';
 import type { QuestionType, Subject, Topic } from '../backend/records';
 import { catalogueService } from './catalogueService';
 import { showAlert } from '../platform/alert';
-import { colors } from '../theme';
+import { Heading, LoadingState } from '../components';
+import { colors, minTouchTarget, readableColors } from '../theme';
 import { NOT_AVAILABLE_MESSAGE, NOT_AVAILABLE_TITLE, isMultipleChoiceType, isStructuralType } from './questionTypes';
 import { log } from '../platform/log';
 import { messageOf } from '../backend/result';
@@ -137,22 +138,17 @@ export function TopicAndQuestionTypeScreen({ navigation, route }: RootStackScree
     }
   };
 
-  if (loading) {
-    return (
-      <View style={styles.centered}>
-        <ActivityIndicator size="large" color={GREEN} />
-      </View>
-    );
-  }
+  if (loading) return <LoadingState color={GREEN} style={styles.centered} />;
 
   const canContinue = Boolean(selectedTopic && selectedQuestionType);
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-      <Text style={styles.title}>Select Options</Text>
+      <Heading style={styles.title}>Select Options</Heading>
 
       <Text style={styles.sectionTitle}>Subject</Text>
       <Dropdown
+        name="Subject"
         label={selectedSubject?.subject_name}
         placeholder="Select a subject"
         open={subjectListOpen}
@@ -162,6 +158,7 @@ export function TopicAndQuestionTypeScreen({ navigation, route }: RootStackScree
 
       <Text style={styles.sectionTitle}>Topic</Text>
       <Dropdown
+        name="Topic"
         label={selectedTopic?.topic_name}
         placeholder="Select topic"
         open={topicListOpen}
@@ -185,10 +182,10 @@ export function TopicAndQuestionTypeScreen({ navigation, route }: RootStackScree
         return (
           <TouchableOpacity
             key={String(type.id)}
-            style={[styles.radioRow, structural && styles.dimmed]}
+            style={styles.radioRow}
             onPress={() => chooseQuestionType(type)}
             accessibilityRole="radio"
-            accessibilityState={{ checked: chosen }}
+            accessibilityState={{ checked: chosen, selected: chosen }}
           >
             <MaterialIcons name={chosen ? 'radio-button-checked' : 'radio-button-unchecked'} size={24} color={iconColor} />
             <Text style={[styles.radioText, chosen && styles.chosenText, structural && styles.structuralText]}>
@@ -219,10 +216,16 @@ interface DropdownItem {
   onPress: () => void;
 }
 
-function Dropdown(props: { label?: string; placeholder: string; open: boolean; onToggle: () => void; items: DropdownItem[] }) {
+function Dropdown(props: { name: string; label?: string; placeholder: string; open: boolean; onToggle: () => void; items: DropdownItem[] }) {
   return (
     <View>
-      <TouchableOpacity style={styles.dropdownButton} onPress={props.onToggle} accessibilityRole="button">
+      <TouchableOpacity
+        style={styles.dropdownButton}
+        onPress={props.onToggle}
+        accessibilityRole="button"
+        accessibilityLabel={`${props.name}: ${props.label || props.placeholder}`}
+        accessibilityState={{ expanded: props.open }}
+      >
         <Text style={props.label ? styles.dropdownLabel : styles.placeholder}>{props.label || props.placeholder}</Text>
         <MaterialIcons name="arrow-drop-down" size={24} color="#666666" />
       </TouchableOpacity>
@@ -233,6 +236,9 @@ function Dropdown(props: { label?: string; placeholder: string; open: boolean; o
               key={item.key}
               style={[styles.dropdownItem, item.chosen && styles.dropdownItemChosen]}
               onPress={item.onPress}
+              accessibilityRole="button"
+              accessibilityLabel={item.label}
+              accessibilityState={{ selected: item.chosen }}
             >
               <Text style={item.chosen ? styles.dropdownItemChosenText : styles.dropdownItemText}>{item.label}</Text>
             </TouchableOpacity>
@@ -260,7 +266,7 @@ const styles = StyleSheet.create({
     padding: 14,
   },
   dropdownLabel: { fontSize: 16, color: colors.text.primary },
-  placeholder: { fontSize: 16, color: '#999999' },
+  placeholder: { fontSize: 16, color: readableColors.hint },
   dropdownList: {
     maxHeight: 150,
     backgroundColor: colors.cardBackground,
@@ -269,15 +275,15 @@ const styles = StyleSheet.create({
     borderColor: '#ddd',
     marginTop: 4,
   },
-  dropdownItem: { paddingVertical: 12, paddingHorizontal: 14, borderBottomWidth: 1, borderBottomColor: '#eee' },
+  dropdownItem: { minHeight: minTouchTarget, justifyContent: 'center', paddingVertical: 12, paddingHorizontal: 14, borderBottomWidth: 1, borderBottomColor: '#eee' },
   dropdownItemChosen: { backgroundColor: '#e8f5e9' },
   dropdownItemText: { fontSize: 16, color: colors.text.primary },
-  dropdownItemChosenText: { fontSize: 16, color: GREEN, fontWeight: '600' },
-  radioRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, gap: 10 },
-  dimmed: { opacity: 0.7 },
+  dropdownItemChosenText: { fontSize: 16, color: readableColors.greenText, fontWeight: '600' },
+  radioRow: { minHeight: minTouchTarget, flexDirection: 'row', alignItems: 'center', paddingVertical: 10, gap: 10 },
   radioText: { fontSize: 16, color: colors.text.primary },
-  chosenText: { color: GREEN, fontWeight: '600' },
-  structuralText: { color: '#999999', fontStyle: 'italic' },
+  chosenText: { color: readableColors.greenText, fontWeight: '600' },
+  // Still pressable (it explains why it is not available), so it must stay readable.
+  structuralText: { color: colors.text.secondary, fontStyle: 'italic' },
   continueButton: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -200,7 +200,7 @@ export function CreateAccountScreen() {
   return (
     <SafeAreaView style={styles.container}>
       {/* The form has no visible title; a screen reader still finds where it is. */}
-      <Heading style={styles.hiddenTitle}>Create account</Heading>
+      <Heading visuallyHidden>Create account</Heading>
       <KeyboardAvoidingView style={styles.flex} behavior="height">
         <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
           {error ? (
@@ -242,7 +242,6 @@ const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: '#FFFFFF' },
   flex: { flex: 1 },
   content: { padding: 20, paddingBottom: 40 },
-  hiddenTitle: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
   error: { color: readableColors.errorText, fontSize: 12, textAlign: 'center', marginBottom: 12 },
   field: { marginBottom: 14 },
   button: {

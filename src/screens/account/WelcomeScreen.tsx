@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ComponentProps } from 'react';
-import { Image, ImageBackground, ScrollView, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { Image, ImageBackground, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { MaterialIcons } from '../../components/icons';
+import { Button, Heading } from '../../components';
 import { getUnifiedShadowStyle } from '../../theme';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
@@ -26,7 +27,7 @@ function SectionHeading({ icon, title }: { icon: IconName; title: string }) {
   return (
     <View style={styles.headingRow}>
       <MaterialIcons name={icon} size={32} color="#000000" />
-      <Text style={styles.heading}>{title}</Text>
+      <Heading style={styles.heading}>{title}</Heading>
     </View>
   );
 }
@@ -49,7 +50,7 @@ export function WelcomeScreen() {
       <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
         <ImageBackground source={logo} style={styles.header} resizeMode="contain">
           <View style={styles.veil}>
-            <Text style={[styles.shadowed, styles.brand]}>VOKARI</Text>
+            <Heading style={[styles.shadowed, styles.brand]}>VOKARI</Heading>
             <Text style={[styles.shadowed, styles.tagline]}>Excellence in Cameroon Education</Text>
             <Text style={[styles.shadowed, styles.subtitle]}>Your Bilingual Learning Companion</Text>
           </View>
@@ -87,15 +88,12 @@ export function WelcomeScreen() {
         </View>
       </ScrollView>
 
+      {/* Below the scroll area, not over it, so that a taller bar under large text hides nothing. */}
       <View style={styles.bottomBar}>
-        <TouchableOpacity style={styles.createButton} onPress={() => navigation.navigate('CreateAccount')}>
-          <Text style={styles.createButtonText}>Create Your Account</Text>
-        </TouchableOpacity>
+        <Button label="Create Your Account" onPress={() => navigation.navigate('CreateAccount')} style={styles.createButton} labelStyle={styles.createButtonText} />
         <View style={styles.loginRow}>
           <Text style={styles.loginPrompt}>Already have an account? </Text>
-          <TouchableOpacity onPress={() => navigation.navigate('Login')}>
-            <Text style={styles.loginLink}>Login</Text>
-          </TouchableOpacity>
+          <Button kind="plain" label="Login" onPress={() => navigation.navigate('Login')} style={styles.loginButton} labelStyle={styles.loginLink} />
         </View>
       </View>
     </SafeAreaView>
@@ -106,9 +104,9 @@ const sectionShadow = getUnifiedShadowStyle('#000', 0, 2, 0.1, 4, 2);
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: '#FFFFFF' },
-  scroll: { flex: 1, marginBottom: 120 },
+  scroll: { flex: 1 },
   scrollContent: { paddingBottom: 0 },
-  header: { width: '100%', height: 280 },
+  header: { width: '100%', minHeight: 280 },
   veil: {
     flex: 1,
     backgroundColor: 'rgba(255,255,255,0.7)',
@@ -136,10 +134,6 @@ const styles = StyleSheet.create({
   offerRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 6 },
   offerText: { fontSize: 16, marginLeft: 10, color: '#000000', flexShrink: 1 },
   bottomBar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
     backgroundColor: '#FFFFFF',
     borderTopWidth: 1,
     borderTopColor: '#EEEEEE',
@@ -147,9 +141,10 @@ const styles = StyleSheet.create({
     paddingTop: 12,
     paddingBottom: 16,
   },
-  createButton: { backgroundColor: '#34C759', borderRadius: 999, paddingVertical: 14, alignItems: 'center' },
+  createButton: { borderRadius: 999, paddingVertical: 14 },
   createButtonText: { color: '#000000', fontWeight: 'bold', fontSize: 18 },
-  loginRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 12 },
+  loginRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center', marginTop: 4 },
+  loginButton: { paddingHorizontal: 4, paddingVertical: 0 },
   loginPrompt: { fontSize: 18, color: '#000000' },
   loginLink: { fontSize: 18, fontWeight: 'bold', color: '#000000' },
 });

@@ -3,6 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { MaterialIcons } from '../../components/icons';
 import { showAlert } from '../../platform/alert';
+import { Heading } from '../../components';
 import { colors } from '../../theme';
 import { buildSocialLinks, type SocialLink } from './socialLinks';
 
@@ -43,6 +44,7 @@ export function HelpScreen() {
   return (
     <SafeAreaView style={styles.container}>
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+        <Heading visuallyHidden>Help</Heading>
         {socialLinks.map((link) => (
           <SocialCard key={link.platform} link={link} />
         ))}
@@ -77,6 +79,6 @@ const styles = StyleSheet.create({
   cardText: { flex: 1, marginHorizontal: 12 },
   platform: { fontSize: 16, fontWeight: '600', color: '#000000' },
   description: { marginTop: 2, fontSize: 13, color: '#666666' },
-  version: { marginTop: 8, fontSize: 14, color: '#888888', textAlign: 'center' },
+  version: { marginTop: 8, fontSize: 14, color: colors.text.secondary, textAlign: 'center' },
   endSpace: { height: 20 },
 });

@@ -14,7 +14,8 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { MaterialIcons } from '../../components/icons';
-import { colors, getShadowStyle } from '../../theme';
+import { Heading } from '../../components';
+import { colors, getShadowStyle, minTouchTarget, readableColors } from '../../theme';
 import {
   buildMonthGrid,
   canGoNext,
@@ -63,7 +64,7 @@ function Calendar() {
         <TouchableOpacity
           onPress={goToPreviousMonth}
           disabled={!previousEnabled}
-          style={!previousEnabled && styles.disabled}
+          style={[styles.monthArrow, !previousEnabled && styles.disabled]}
           accessibilityRole="button"
           accessibilityLabel="Previous month"
         >
@@ -73,7 +74,7 @@ function Calendar() {
         <TouchableOpacity
           onPress={goToNextMonth}
           disabled={!nextEnabled}
-          style={!nextEnabled && styles.disabled}
+          style={[styles.monthArrow, !nextEnabled && styles.disabled]}
           accessibilityRole="button"
           accessibilityLabel="Next month"
         >
@@ -145,13 +146,13 @@ function PlannerPage() {
                 <Text style={styles.taskTitle}>{task.title}</Text>
                 <Text style={styles.taskTime}>{task.time}</Text>
               </View>
-              <TouchableOpacity accessibilityRole="button" accessibilityLabel="More">
+              <TouchableOpacity style={styles.more} accessibilityRole="button" accessibilityLabel={`More for ${task.title}`}>
                 <MaterialIcons name="more-vert" size={24} color={GREY} />
               </TouchableOpacity>
             </View>
           ))}
           <TouchableOpacity style={styles.actionButton} accessibilityRole="button">
-            <MaterialIcons name="add" size={20} color={colors.text.white} />
+            <MaterialIcons name="add" size={20} color={colors.text.primary} />
             <Text style={styles.actionText}>Add Task</Text>
           </TouchableOpacity>
         </View>
@@ -253,7 +254,7 @@ function GroupsPage() {
             </TouchableOpacity>
           ))}
           <TouchableOpacity style={styles.actionButton} accessibilityRole="button">
-            <MaterialIcons name="add" size={20} color={colors.text.white} />
+            <MaterialIcons name="add" size={20} color={colors.text.primary} />
             <Text style={styles.actionText}>Join New Group</Text>
           </TouchableOpacity>
         </View>
@@ -317,7 +318,7 @@ export function OtherScreen() {
     <SafeAreaView style={styles.container}>
       <StatusBar barStyle="dark-content" backgroundColor={colors.background} />
       <View style={styles.header}>
-        <Text style={styles.headerTitle}>Study Tools</Text>
+        <Heading style={styles.headerTitle}>Study Tools</Heading>
       </View>
       <View style={styles.tabRow}>
         {TABS.map((tab) => {
@@ -374,7 +375,7 @@ const styles = StyleSheet.create({
   },
   tabActive: { borderBottomColor: GREEN },
   tabText: { marginTop: 2, fontSize: 12, color: GREY },
-  tabTextActive: { color: GREEN, fontWeight: '600' },
+  tabTextActive: { color: readableColors.greenText, fontWeight: '600' },
   page: { padding: 16, paddingBottom: 40 },
   section: { marginBottom: 20 },
   sectionTitle: { fontSize: 18, fontWeight: 'bold', color: colors.text.primary, marginBottom: 10 },
@@ -382,9 +383,12 @@ const styles = StyleSheet.create({
   monthHeader: { alignItems: 'center', marginBottom: 8 },
   monthTitle: { fontSize: 18, fontWeight: 'bold', color: colors.text.primary, marginVertical: 2 },
   disabled: { opacity: 0.5 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  // Seven days of at least 44 points fit a 360-point phone only with the card's padding given back.
+  grid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -8 },
   weekdayCell: { width: `${100 / 7}%`, alignItems: 'center', paddingVertical: 6 },
   weekdayText: { fontSize: 12, fontWeight: '600', color: colors.text.secondary },
+  monthArrow: { minWidth: minTouchTarget, minHeight: minTouchTarget, alignItems: 'center', justifyContent: 'center' },
+  more: { minWidth: minTouchTarget, minHeight: minTouchTarget, alignItems: 'center', justifyContent: 'center' },
   dayCell: { width: `${100 / 7}%`, aspectRatio: 1, alignItems: 'center', justifyContent: 'center' },
   dayCircle: { width: 34, height: 34, borderRadius: 17, alignItems: 'center', justifyContent: 'center' },
   today: { backgroundColor: '#E8F5E9' },
@@ -397,6 +401,7 @@ const styles = StyleSheet.create({
   taskTitle: { fontSize: 15, fontWeight: '500', color: colors.text.primary },
   taskTime: { marginTop: 2, fontSize: 13, color: colors.text.secondary },
   actionButton: {
+    minHeight: minTouchTarget,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
@@ -405,11 +410,11 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     paddingVertical: 10,
   },
-  actionText: { marginLeft: 6, color: colors.text.white, fontWeight: 'bold' },
+  actionText: { marginLeft: 6, color: colors.text.primary, fontWeight: 'bold' },
   subjectBlock: { marginBottom: 16 },
   spread: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   subjectName: { fontSize: 16, fontWeight: '600', color: colors.text.primary },
-  improvement: { fontSize: 14, fontWeight: '600', color: GREEN },
+  improvement: { fontSize: 14, fontWeight: '600', color: readableColors.greenText },
   barRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   barTrack: { flex: 1, height: 8, borderRadius: 4, backgroundColor: '#E0E0E0', overflow: 'hidden' },
   barFill: { height: '100%', borderRadius: 4, backgroundColor: GREEN },

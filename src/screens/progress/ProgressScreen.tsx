@@ -10,7 +10,8 @@ import { performanceService, type PerformanceSummary } from '../../practice/perf
 import { answerJournal, useJournalState } from '../../journal/answerJournal';
 import { waitingText } from '../../journal/journalRules';
 import { emptySummary, withWaitingAnswers } from '../../practice/performanceNumbers';
-import { colors, getShadowStyle } from '../../theme';
+import { Button, Heading } from '../../components';
+import { colors, getShadowStyle, readableColors } from '../../theme';
 import {
   activityDateTime,
   completionPercent,
@@ -166,9 +167,7 @@ export function ProgressScreen() {
         <View style={styles.errorBanner}>
           <MaterialIcons name="error-outline" size={22} color="#f44336" />
           <Text style={styles.errorText}>{screenError}</Text>
-          <TouchableOpacity onPress={fetchPerformanceData} style={styles.errorRetry} accessibilityRole="button">
-            <Text style={styles.errorRetryText}>Retry</Text>
-          </TouchableOpacity>
+          <Button label="Retry" kind="danger" onPress={fetchPerformanceData} style={styles.errorRetry} labelStyle={styles.errorRetryText} />
         </View>
       ) : null}
       <ScrollView
@@ -196,7 +195,7 @@ export function ProgressScreen() {
           <Loading text="Loading performance chart..." />
         ) : (
           <Animated.View style={[styles.card, { opacity: panelFade }]} testID="performance-panel">
-            <Text style={styles.cardTitle}>Your Performance</Text>
+            <Heading style={styles.cardTitle}>Your Performance</Heading>
             <BarRow label="Accuracy" percent={summary.accuracy} color={GREEN} value={`${summary.accuracy}%`} />
             <BarRow
               label="Completion"
@@ -216,6 +215,7 @@ export function ProgressScreen() {
                 style={[styles.tab, selected && styles.tabSelected]}
                 onPress={() => setSelectedView(tab.view)}
                 accessibilityRole="tab"
+                accessibilityLabel={tab.label}
                 accessibilityState={{ selected }}
               >
                 <Text style={[styles.tabText, selected && styles.tabTextSelected]}>{tab.label}</Text>
@@ -226,7 +226,7 @@ export function ProgressScreen() {
 
         {selectedView === 'recent' ? (
           <View>
-            <Text style={styles.sectionTitle}>Recent Activity (Last 24 Hours)</Text>
+            <Heading style={styles.sectionTitle}>Recent Activity (Last 24 Hours)</Heading>
             {recentLoading ? (
               <Loading text="Loading recent activity..." />
             ) : recentTopics.length === 0 ? (
@@ -251,7 +251,7 @@ export function ProgressScreen() {
 
         {selectedView === 'all' ? (
           <View>
-            <Text style={styles.sectionTitle}>All Topics</Text>
+            <Heading style={styles.sectionTitle}>All Topics</Heading>
             {allLoading ? (
               <Loading text="Loading all topics..." />
             ) : allRecords.length === 0 ? (
@@ -264,7 +264,7 @@ export function ProgressScreen() {
 
         {selectedView === 'subjects' ? (
           <View>
-            <Text style={styles.sectionTitle}>By Subject</Text>
+            <Heading style={styles.sectionTitle}>By Subject</Heading>
             {subjectsLoading ? (
               <Loading text="Loading subjects data..." />
             ) : subjectKeys.length === 0 ? (
@@ -414,7 +414,7 @@ const styles = StyleSheet.create({
     padding: 12,
   },
   errorText: { flex: 1, color: '#c62828' },
-  errorRetry: { backgroundColor: '#f44336', borderRadius: 6, paddingVertical: 6, paddingHorizontal: 12 },
+  errorRetry: { borderRadius: 6, paddingVertical: 6, paddingHorizontal: 12 },
   errorRetryText: { color: '#fff', fontWeight: 'bold' },
   loading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, paddingVertical: 20 },
   loadingText: { color: colors.text.secondary },
@@ -453,7 +453,7 @@ const styles = StyleSheet.create({
   tab: { flex: 1, alignItems: 'center', paddingVertical: 12, borderBottomWidth: 2, borderBottomColor: 'transparent' },
   tabSelected: { borderBottomColor: GREEN },
   tabText: { color: colors.text.secondary },
-  tabTextSelected: { color: GREEN, fontWeight: 'bold' },
+  tabTextSelected: { color: readableColors.greenText, fontWeight: 'bold' },
   sectionTitle: { fontSize: 18, fontWeight: 'bold', marginBottom: 10, color: colors.text.primary },
   empty: {
     alignItems: 'center',
@@ -466,7 +466,7 @@ const styles = StyleSheet.create({
   emptyText: { marginTop: 8, color: colors.text.secondary, fontSize: 15 },
   rowBetween: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   topicTitle: { fontSize: 16, fontWeight: 'bold', color: colors.text.primary, flexShrink: 1 },
-  points: { color: GREEN, fontWeight: 'bold' },
+  points: { color: readableColors.greenText, fontWeight: 'bold' },
   statsLine: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, marginVertical: 8 },
   stat: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   statText: { fontSize: 13, color: colors.text.secondary },
@@ -477,7 +477,7 @@ const styles = StyleSheet.create({
   columnValue: { fontSize: 18, fontWeight: 'bold', color: colors.text.primary },
   columnLabel: { fontSize: 12, color: colors.text.secondary },
   lastUpdated: { fontSize: 12, color: colors.text.secondary, textAlign: 'right', marginTop: 8 },
-  subjectAccuracy: { color: GREEN, fontWeight: 'bold' },
+  subjectAccuracy: { color: readableColors.greenText, fontWeight: 'bold' },
   subjectTopicRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
