@@ -48,8 +48,8 @@ export function OptionRow({ letter, text, state, selected = false, onPress, disa
         <Text style={styles.text}>{text}</Text>
         {children}
       </View>
-      {state === 'right' ? <MaterialIcons name="check-circle" size={24} color={readableColors.right} testID={testID && `${testID}-right`} /> : null}
-      {state === 'wrong' ? <MaterialIcons name="cancel" size={24} color={readableColors.wrong} testID={testID && `${testID}-wrong`} /> : null}
+      {state === 'right' ? <MaterialIcons name="check-circle" size={24} color={readableColors.right} testID={testID && `feedback-right-${letter}`} /> : null}
+      {state === 'wrong' ? <MaterialIcons name="cancel" size={24} color={readableColors.wrong} testID={testID && `feedback-wrong-${letter}`} /> : null}
     </Pressable>
   );
 }

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import type { McqQuestion } from '../backend/records';
 import { dropRequestsTo, restoreNetwork } from '../backend/testNetwork';
@@ -95,8 +96,12 @@ describe('answering', () => {
     const right = LETTERS.find((l) => isCorrectAnswer(l, first))!;
 
     expect(screen.queryByText('Explanation')).toBeNull();
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
     fireEvent.press(screen.getByTestId(`option-${right}`));
     expect(screen.getByTestId(`feedback-right-${right}`)).toBeTruthy();
+    // Also said in words, and announced, for those who cannot see the colours.
+    expect(screen.getByTestId('verdict').props.children).toBe('Correct');
+    expect(announce).toHaveBeenLastCalledWith('Correct');
     await waitFor(() => expect(counters()).toEqual({ fail: 0, correct: 1 }));
     expect(isDisabled('Previous')).toBe(true);
     expect(isDisabled('Next')).toBe(false);
@@ -107,6 +112,10 @@ describe('answering', () => {
     const wrong = LETTERS.find((l) => !isCorrectAnswer(l, second))!;
     fireEvent.press(screen.getByTestId(`option-${wrong}`));
     expect(screen.getByTestId(`feedback-wrong-${wrong}`)).toBeTruthy();
+    const answer = LETTERS.filter((l) => isCorrectAnswer(l, second)).join(' or ');
+    expect(screen.getByTestId('verdict').props.children).toBe(`Wrong — the answer is ${answer}`);
+    expect(announce).toHaveBeenLastCalledWith(`Wrong — the answer is ${answer}`);
+    expect(screen.getByRole('radio', { name: new RegExp(`^${wrong}\\. .*, wrong$`), checked: true })).toBeTruthy();
     await waitFor(() => expect(counters()).toEqual({ fail: 1, correct: 1 }));
     expect(isDisabled('Previous')).toBe(false);
 

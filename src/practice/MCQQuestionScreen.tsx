@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { AccessibilityInfo, Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { MaterialIcons } from '../components/icons';
 import type { RootStackScreenProps } from '../app/navigationTypes';
@@ -7,6 +7,7 @@ import { answerJournal, useJournalState } from '../journal/answerJournal';
 import { newId } from '../journal/createAnswerJournal';
 import { REFUSED_TITLE } from '../journal/JournalKeeper';
 import { statusText, type JournalStatus } from '../journal/journalRules';
+import { ErrorState, Heading, LoadingState, OptionRow } from '../components';
 import { showAlert } from '../platform/alert';
 import { log } from '../platform/log';
 import { LETTERS, isCorrectAnswer, optionText, type Letter } from './isCorrectAnswer';
@@ -20,9 +21,9 @@ import {
 } from './practiceSession';
 import { attachDiagramUrls } from './questionPictures';
 import { questionService, timeLimit, type McqQuestionWithImage } from './questionService';
+import { readableColors } from '../theme';
 
 const GREEN = '#4CAF50';
-const RED = '#f44336';
 function afterPaint(step: () => void) {
   requestAnimationFrame(() => setTimeout(step, 0));
 }
@@ -134,6 +135,7 @@ export function MCQQuestionScreen({ navigation, route }: RootStackScreenProps<'M
     const key = String(question.id);
     if (givenRef.current[key] || unsaved?.questionId === key) return;
     const isCorrect = isCorrectAnswer(letter, question);
+    AccessibilityInfo.announceForAccessibility(verdictOf(question, letter).words);
     if (!userId) {
       log.error('No user found or user not authenticated');
       setUnsaved({ questionId: key, letter });
@@ -162,24 +164,9 @@ export function MCQQuestionScreen({ navigation, route }: RootStackScreenProps<'M
     if (currentIndex < questions.length - 1) showQuestion(currentIndex + 1);
   };
 
-  if (loading) {
-    return (
-      <View style={[styles.page, styles.centered]}>
-        <ActivityIndicator size="large" color={GREEN} testID="questions-loading" />
-      </View>
-    );
-  }
+  if (loading) return <LoadingState label="Loading questions" color={GREEN} testID="questions-loading" style={[styles.page, styles.centered]} />;
 
-  if (errorText) {
-    return (
-      <View style={[styles.page, styles.centered]}>
-        <Text style={styles.errorText}>{errorText}</Text>
-        <TouchableOpacity style={styles.retryButton} onPress={() => void fetchQuestions()} accessibilityRole="button">
-          <Text style={styles.retryText}>Retry</Text>
-        </TouchableOpacity>
-      </View>
-    );
-  }
+  if (errorText) return <ErrorState message={errorText} onRetry={() => void fetchQuestions()} style={[styles.page, styles.centered]} />;
 
   const question = questions[currentIndex];
   const isFirst = currentIndex === 0;
@@ -189,20 +176,21 @@ export function MCQQuestionScreen({ navigation, route }: RootStackScreenProps<'M
   const locked = selectedLetter !== null;
   const { right: rightCount, wrong: wrongCount } = tally(given);
   const status = practiceStatus(journal.sending, journal.waiting, Object.keys(given).length > 0);
+  const verdict = selectedLetter ? verdictOf(question, selectedLetter) : null;
 
   return (
     <View style={styles.page}>
-      <ScrollView contentContainerStyle={styles.scrollContent} showsVerticalScrollIndicator={false}>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent} showsVerticalScrollIndicator={false}>
         <View style={styles.header}>
           <View style={styles.counterBox}>
             <Text style={styles.counterLabel}>Fail</Text>
-            <Text style={[styles.counterValue, { color: RED }]} testID="fail-count">
+            <Text style={[styles.counterValue, { color: readableColors.errorText }]} testID="fail-count">
               {wrongCount}
             </Text>
           </View>
           <View style={styles.counterBox}>
             <Text style={styles.counterLabel}>Correct</Text>
-            <Text style={[styles.counterValue, { color: GREEN }]} testID="correct-count">
+            <Text style={[styles.counterValue, { color: readableColors.greenText }]} testID="correct-count">
               {rightCount}
             </Text>
           </View>
@@ -211,7 +199,7 @@ export function MCQQuestionScreen({ navigation, route }: RootStackScreenProps<'M
             onPress={() => navigation.navigate('MainStack', { screen: 'MainTabs', params: { screen: 'Progress' } })}
             accessibilityRole="button"
           >
-            <MaterialIcons name="trending-up" size={16} color="#fff" />
+            <MaterialIcons name="trending-up" size={16} color="#000" />
             <Text style={styles.progressText}>Progress</Text>
           </TouchableOpacity>
         </View>
@@ -221,7 +209,7 @@ export function MCQQuestionScreen({ navigation, route }: RootStackScreenProps<'M
             {statusText(status)}
           </Text>
         ) : null}
-        <Text style={styles.position}>{`Question ${currentIndex + 1} of ${questions.length}`}</Text>
+        <Heading style={styles.position}>{`Question ${currentIndex + 1} of ${questions.length}`}</Heading>
         <Text style={styles.questionText}>{question.question_text}</Text>
         {question.imageUrl ? (
           <Image
@@ -237,24 +225,24 @@ export function MCQQuestionScreen({ navigation, route }: RootStackScreenProps<'M
           const right = locked && isCorrectAnswer(letter, question);
           const wrongChoice = locked && !right && selectedLetter === letter;
           return (
-            <TouchableOpacity
+            <OptionRow
               key={letter}
-              style={[styles.option, right && styles.optionRight, wrongChoice && styles.optionWrong]}
+              letter={letter}
+              text={optionText(question, letter)}
+              state={right ? 'right' : wrongChoice ? 'wrong' : locked ? 'other' : 'idle'}
+              selected={selectedLetter === letter}
               onPress={() => handleAnswerSelect(letter)}
               disabled={locked}
-              activeOpacity={0.8}
-              accessibilityRole="button"
-              accessibilityState={{ disabled: locked, selected: selectedLetter === letter }}
+              style={styles.option}
               testID={`option-${letter}`}
-            >
-              <View style={[styles.radio, right && styles.radioRight, wrongChoice && styles.radioWrong]} />
-              <Text style={styles.optionLetter}>{letter}.</Text>
-              <Text style={styles.optionText}>{optionText(question, letter)}</Text>
-              {right ? <MaterialIcons name="check-circle" size={24} color={GREEN} testID={`feedback-right-${letter}`} /> : null}
-              {wrongChoice ? <MaterialIcons name="cancel" size={24} color={RED} testID={`feedback-wrong-${letter}`} /> : null}
-            </TouchableOpacity>
+            />
           );
         })}
+        {verdict ? (
+          <Text style={[styles.verdict, verdict.right ? styles.verdictRight : styles.verdictWrong]} accessibilityLiveRegion="polite" testID="verdict">
+            {verdict.words}
+          </Text>
+        ) : null}
 
         {showExplanation ? (
           <View style={[styles.infoBox, styles.explanationBox]}>
@@ -271,8 +259,8 @@ export function MCQQuestionScreen({ navigation, route }: RootStackScreenProps<'M
       {selectedLetter ? (
         <View style={styles.footer}>
           <FooterButton label="Previous" icon="arrow-back" iconFirst disabled={isFirst} onPress={handlePrev} />
-          <FooterButton label="Explanation" onPress={() => setShowExplanation((open) => !open)} />
-          <FooterButton label="Solution" onPress={() => setShowSolution((open) => !open)} />
+          <FooterButton label="Explanation" expanded={showExplanation} onPress={() => setShowExplanation((open) => !open)} />
+          <FooterButton label="Solution" expanded={showSolution} onPress={() => setShowSolution((open) => !open)} />
           <FooterButton label="Next" icon="arrow-forward" disabled={isLast} onPress={handleNext} />
         </View>
       ) : null}
@@ -280,11 +268,19 @@ export function MCQQuestionScreen({ navigation, route }: RootStackScreenProps<'M
   );
 }
 
+/** The judged answer in words, for those who cannot see the colours. */
+export function verdictOf(question: McqQuestionWithImage, chosen: Letter): { right: boolean; words: string } {
+  if (isCorrectAnswer(chosen, question)) return { right: true, words: 'Correct' };
+  const answer = LETTERS.filter((letter) => isCorrectAnswer(letter, question)).join(' or ');
+  return { right: false, words: `Wrong — the answer is ${answer}` };
+}
+
 function FooterButton(props: {
   label: string;
   icon?: 'arrow-back' | 'arrow-forward';
   iconFirst?: boolean;
   disabled?: boolean;
+  expanded?: boolean;
   onPress: () => void;
 }) {
   const iconColor = props.disabled ? '#999' : '#fff';
@@ -295,7 +291,7 @@ function FooterButton(props: {
       onPress={props.onPress}
       disabled={props.disabled}
       accessibilityRole="button"
-      accessibilityState={{ disabled: Boolean(props.disabled) }}
+      accessibilityState={{ disabled: Boolean(props.disabled), ...(props.expanded === undefined ? {} : { expanded: props.expanded }) }}
     >
       {props.iconFirst ? icon : null}
       <Text style={[styles.footerText, props.disabled && styles.footerTextDisabled]}>{props.label}</Text>
@@ -307,14 +303,13 @@ function FooterButton(props: {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f0f9f0' },
   centered: { alignItems: 'center', justifyContent: 'center', padding: 24 },
-  errorText: { color: RED, fontSize: 16, textAlign: 'center', marginBottom: 16 },
-  retryButton: { backgroundColor: GREEN, borderRadius: 24, paddingVertical: 10, paddingHorizontal: 28 },
-  retryText: { color: '#fff', fontWeight: 'bold', fontSize: 16 },
-  scrollContent: { paddingBottom: 100 },
+  scroll: { flex: 1 },
+  scrollContent: { paddingBottom: 24 },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
+    flexWrap: 'wrap',
     gap: 12,
     backgroundColor: '#fff',
     paddingTop: 40,
@@ -326,6 +321,7 @@ const styles = StyleSheet.create({
   counterLabel: { fontSize: 12, color: '#666666' },
   counterValue: { fontSize: 18, fontWeight: 'bold' },
   progressButton: {
+    minHeight: 44,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 4,
@@ -334,41 +330,24 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     paddingHorizontal: 12,
   },
-  progressText: { color: '#fff', fontWeight: 'bold' },
+  progressText: { color: '#000', fontWeight: 'bold' },
   status: { fontSize: 13, color: '#2e7d32', textAlign: 'center', marginTop: 8, marginHorizontal: 16 },
   statusWaiting: { color: '#8a5a00' },
   position: { fontSize: 16, fontWeight: 'bold', textAlign: 'center', marginTop: 16 },
   questionText: { fontSize: 17, color: '#000', marginHorizontal: 16, marginVertical: 16, lineHeight: 24 },
   picture: { width: '100%', height: 200, alignSelf: 'center', marginBottom: 16 },
-  option: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#fff',
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: '#e0e0e0',
-    marginHorizontal: 16,
-    marginBottom: 10,
-    padding: 14,
-    gap: 10,
-  },
-  optionRight: { backgroundColor: '#e8f5e9', borderColor: GREEN },
-  optionWrong: { backgroundColor: '#ffebee', borderColor: RED },
-  radio: { width: 24, height: 24, borderRadius: 12, borderWidth: 2, borderColor: '#9e9e9e' },
-  radioRight: { backgroundColor: GREEN, borderColor: GREEN },
-  radioWrong: { backgroundColor: RED, borderColor: RED },
-  optionLetter: { fontWeight: 'bold', fontSize: 16 },
-  optionText: { flex: 1, fontSize: 16 },
+  option: { marginHorizontal: 16, marginBottom: 10 },
+  verdict: { fontSize: 16, fontWeight: 'bold', textAlign: 'center', marginHorizontal: 16, marginTop: 4 },
+  verdictRight: { color: readableColors.greenText },
+  verdictWrong: { color: readableColors.errorText },
   infoBox: { marginHorizontal: 16, marginTop: 12, padding: 14, borderLeftWidth: 4, borderRadius: 6 },
   explanationBox: { backgroundColor: '#f5f5f5', borderLeftColor: GREEN },
   solutionBox: { backgroundColor: '#e8f5e9', borderLeftColor: '#2196F3' },
   infoText: { fontSize: 15, lineHeight: 22, color: '#333' },
+  // Under the questions, not over them, and wrapping: large text makes the four buttons taller and wider.
   footer: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
     flexDirection: 'row',
+    flexWrap: 'wrap',
     justifyContent: 'space-around',
     backgroundColor: '#fff',
     borderTopWidth: 1,
@@ -377,8 +356,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
   },
   footerButton: {
-    flex: 1,
-    maxWidth: 90,
+    flexGrow: 1,
+    flexBasis: 70,
+    minHeight: 44,
+    marginVertical: 3,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
