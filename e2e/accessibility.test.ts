@@ -99,11 +99,12 @@ const SIGNED_IN: ScreenRow[] = [
     open: async (page) => {
       await home(page);
       await tab(page, 'Books');
+      await page.getByPlaceholder('Search by title, author...').filter({ visible: true }).fill('market');
       await press(page, 'Statistics on Market Day');
       await seen(page, 'Book Details');
     },
   },
-  { name: 'Progress', open: async (page) => (await home(page), await tab(page, 'Progress'), await seen(page, 'Overview')) },
+  { name: 'Progress', open: async (page) => (await home(page), await tab(page, 'Progress'), await seen(page, 'Total Questions')) },
   { name: 'Other', open: async (page) => (await home(page), await tab(page, 'Other'), await seen(page, 'Study Planner')) },
   { name: 'Profile', open: async (page) => (await home(page), await tab(page, 'Profile'), await seen(page, 'Edit Profile'), await seen(page, 'GBHS Yaounde')) },
   {

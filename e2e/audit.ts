@@ -80,31 +80,40 @@ export async function textFaults(page: Page): Promise<string[]> {
     const height = window.innerHeight;
     const shown = (element: Element) => {
       const style = getComputedStyle(element);
-      if (style.visibility === 'hidden' || style.display === 'none' || Number(style.opacity) === 0) return false;
+      if (style.visibility === 'hidden' || style.display === 'none') return false;
       if (element.closest('[aria-hidden="true"]')) return false;
+      for (let node: Element | null = element; node; node = node.parentElement) if (Number(getComputedStyle(node).opacity) === 0) return false;
       const box = element.getBoundingClientRect();
       return box.width > 1 && box.height > 1;
     };
     const ownText = (element: Element) =>
       [...element.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && (node.textContent ?? '').trim() !== '');
-    const label = (element: Element) => (element.textContent ?? '').trim().slice(0, 40);
+    // An icon glyph says nothing printable: name it by the control around it.
+    const label = (element: Element) =>
+      (element.textContent ?? '').trim().replace(/[\uE000-\uF8FF]/g, '').slice(0, 40) ||
+      `icon in "${element.closest('[aria-label]')?.getAttribute('aria-label') ?? (element.parentElement?.textContent ?? '').trim().slice(0, 30)}"`;
     const scrolls = (element: Element, axis: 'x' | 'y') => /(auto|scroll)/.test(getComputedStyle(element)[axis === 'x' ? 'overflowX' : 'overflowY']);
+    const isIcon = (element: Element) => /material|fontawesome/i.test(getComputedStyle(element).fontFamily);
     const texts = [...document.querySelectorAll('body *')].filter((element) => ownText(element) && shown(element));
     for (const element of texts) {
       const box = element.getBoundingClientRect();
       const style = getComputedStyle(element);
       // A text field scrolls its own text; it is checked by its box only.
-      if (style.overflow === 'hidden' && (element.scrollWidth > element.clientWidth + 1 || element.scrollHeight > element.clientHeight + 1)) {
+      // A line limit that ends in "…" is the layout's choice, not a fault of large text.
+      if (style.overflow === 'hidden' && style.textOverflow !== 'ellipsis' && !/-webkit-box/.test(style.display) && (element.scrollWidth > element.clientWidth + 1 || element.scrollHeight > element.clientHeight + 1)) {
         faults.add(`cut off: "${label(element)}"`);
       }
+      // Pages of a horizontal pager or a row of pills lie outside the window by design.
       let inHorizontalScroll = false;
+      for (let parent = element.parentElement; parent && parent !== document.body; parent = parent.parentElement) {
+        if (scrolls(parent, 'x') && parent.scrollWidth > parent.clientWidth) inHorizontalScroll = true;
+      }
       // Up to the nearest scroll area: a box that hides what sticks out clips it; the scroll area
       // itself only along the axis it does not scroll.
       for (let parent = element.parentElement; parent && parent !== document.body; parent = parent.parentElement) {
         const parentStyle = getComputedStyle(parent);
         const scrollsX = scrolls(parent, 'x');
         const scrollsY = scrolls(parent, 'y');
-        if (scrollsX && parent.scrollWidth > parent.clientWidth) inHorizontalScroll = true;
         const outer = parent.getBoundingClientRect();
         const hidesX = !scrollsX && (parentStyle.overflowX === 'hidden' || parentStyle.overflowX === 'clip');
         const hidesY = !scrollsY && (parentStyle.overflowY === 'hidden' || parentStyle.overflowY === 'clip');
@@ -114,12 +123,19 @@ export async function textFaults(page: Page): Promise<string[]> {
         if (scrollsX || scrollsY) break;
       }
       if (!inHorizontalScroll && (box.right > width + 1 || box.left < -1)) faults.add(`out of the window: "${label(element)}"`);
+      const control = element.parentElement?.closest('[role="button"], [role="tab"], [role="radio"], [role="link"]');
+      if (control) {
+        const outer = control.getBoundingClientRect();
+        if (box.right > outer.right + 1 || box.left < outer.left - 1 || box.bottom > outer.bottom + 1 || box.top < outer.top - 1) {
+          faults.add(`sticks out of its control: "${label(element)}"`);
+        }
+      }
       // Covered by another text: the middle of this one shows something else.
-      if (box.top >= 0 && box.bottom <= height) {
+      if (!isIcon(element) && !inHorizontalScroll && box.top >= 0 && box.bottom <= height) {
         const x = Math.min(Math.max(box.left + box.width / 2, 0), width - 1);
         const y = box.top + box.height / 2;
         const top = document.elementFromPoint(x, y);
-        if (top && top !== element && !element.contains(top) && !top.contains(element) && ownText(top)) {
+        if (top && top !== element && !element.contains(top) && !top.contains(element) && ownText(top) && !isIcon(top)) {
           faults.add(`under "${label(top)}": "${label(element)}"`);
         }
       }

@@ -88,6 +88,8 @@ export const fieldStyles = StyleSheet.create({
   label: { fontSize: fontSize.body, fontWeight: '600', color: colors.text.primary, marginBottom: 6 },
   input: {
     flex: 1,
+    // Without it a field keeps its typed width under large text and pushes its eye off the screen.
+    minWidth: 0,
     minHeight: minTouchTarget,
     borderWidth: 1,
     borderColor: '#DDDDDD',

@@ -142,6 +142,7 @@ const styles = StyleSheet.create({
   infoRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   infoText: { marginLeft: 6, fontSize: 14, color: colors.text.secondary },
   cartAction: {
+    minHeight: 44,
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'flex-start',

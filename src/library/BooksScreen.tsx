@@ -11,6 +11,7 @@ import {
   Text,
   TextInput,
   TouchableOpacity,
+  useWindowDimensions,
   View,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -28,6 +29,8 @@ import { log } from '../platform/log';
 const CARD_WIDTH = Dimensions.get('window').width / 2 - 24;
 
 export function BooksScreen() {
+  // Under large text a title or an author's name may take more lines before it ends in "…".
+  const largeText = useWindowDimensions().fontScale > 1.3;
   const navigation = useNavigation();
   const [allBooks, setAllBooks] = useState<Book[]>([]);
   const [shownBooks, setShownBooks] = useState<Book[]>([]);
@@ -104,10 +107,10 @@ export function BooksScreen() {
         resizeMode="cover"
       />
       <View style={styles.cardBody}>
-        <Text style={styles.cardTitle} numberOfLines={2}>
+        <Text style={styles.cardTitle} numberOfLines={largeText ? 4 : 2}>
           {item.title}
         </Text>
-        <Text style={styles.cardAuthor} numberOfLines={1}>
+        <Text style={styles.cardAuthor} numberOfLines={largeText ? 2 : 1}>
           {item.author}
         </Text>
         <View style={styles.ratingRow}>

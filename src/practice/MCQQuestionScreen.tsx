@@ -357,7 +357,8 @@ const styles = StyleSheet.create({
   },
   footerButton: {
     flexGrow: 1,
-    flexBasis: 70,
+    flexShrink: 0,
+    paddingHorizontal: 8,
     minHeight: 44,
     marginVertical: 3,
     flexDirection: 'row',

@@ -450,7 +450,7 @@ const styles = StyleSheet.create({
     marginVertical: 12,
     ...getShadowStyle(1),
   },
-  tab: { flex: 1, alignItems: 'center', paddingVertical: 12, borderBottomWidth: 2, borderBottomColor: 'transparent' },
+  tab: { flex: 1, minHeight: 44, alignItems: 'center', justifyContent: 'center', paddingVertical: 12, borderBottomWidth: 2, borderBottomColor: 'transparent' },
   tabSelected: { borderBottomColor: GREEN },
   tabText: { color: colors.text.secondary },
   tabTextSelected: { color: readableColors.greenText, fontWeight: 'bold' },
