@@ -58,7 +58,7 @@ export async function scaleText(page: Page, factor: number): Promise<void> {
     for (const element of document.querySelectorAll<HTMLElement>('body *')) {
       const style = getComputedStyle(element);
       // As on the phone: icon glyphs and texts that opt out keep their size.
-      if (element.closest('[data-fixed-text-size]') || /material|fontawesome/i.test(style.fontFamily)) continue;
+      if (element.closest('[data-fixed-text-size]') || /material|fontawesome|brands/i.test(style.fontFamily)) continue;
       const size = parseFloat(style.fontSize);
       const line = style.lineHeight === 'normal' ? '' : `${parseFloat(style.lineHeight) * by}px`;
       changes.push([element, `${size * by}px`, line]);
@@ -93,7 +93,7 @@ export async function textFaults(page: Page): Promise<string[]> {
       (element.textContent ?? '').trim().replace(/[\uE000-\uF8FF]/g, '').slice(0, 40) ||
       `icon in "${element.closest('[aria-label]')?.getAttribute('aria-label') ?? (element.parentElement?.textContent ?? '').trim().slice(0, 30)}"`;
     const scrolls = (element: Element, axis: 'x' | 'y') => /(auto|scroll)/.test(getComputedStyle(element)[axis === 'x' ? 'overflowX' : 'overflowY']);
-    const isIcon = (element: Element) => /material|fontawesome/i.test(getComputedStyle(element).fontFamily);
+    const isIcon = (element: Element) => /material|fontawesome|brands/i.test(getComputedStyle(element).fontFamily);
     const texts = [...document.querySelectorAll('body *')].filter((element) => ownText(element) && shown(element));
     for (const element of texts) {
       const box = element.getBoundingClientRect();
