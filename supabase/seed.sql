@@ -4630,7 +4630,7 @@ from public.topics t
 where l.level_name = 'O/L' and s.subject_name = 'Mathematics'
   and t.topic_name = 'Number and Numeration' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'Evaluate 2⁻³ × 16^(3/4).', '8', '1/2', '2', '1', 'D', '16^(3/4) is the fourth root of 16, cubed, which is 8, and 2⁻³ = 1/8, so the product is 1. (A) 8 ignores the negative index; (B) 1/2 takes 16^(3/4) as √16 = 4; (C) 2 ignores the fractional index and uses 16 itself.', '16^(3/4) = (⁴√16)³ = 2³ = 8.
+select t.id, qt.id, 'Evaluate 2⁻³ × 16^(3/4).', '8', '1/2', '2', '1', 'D', '16^(3/4) is the fourth root of 16, cubed, which is 8, and 2⁻³ = 1/8, so the product is 1. (A) 8 is 16^(3/4) alone, leaving out the factor 2⁻³; (B) 1/2 takes 16^(3/4) as √16 = 4; (C) 2 ignores the fractional index and uses 16 itself.', '16^(3/4) = (⁴√16)³ = 2³ = 8.
 2⁻³ = 1/2³ = 1/8.
 1/8 × 8 = 1.', null, 'ol-mathematics/number-and-numeration/09', 'standard', null
 from public.topics t
@@ -9786,7 +9786,7 @@ from public.topics t
 where l.level_name = 'A/L' and s.subject_name = 'Physics'
   and t.topic_name = 'Gravitation' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'A geostationary satellite relays television pictures to Cameroon. What is the radius of its orbit, measured from the centre of the Earth? (G = 6.67 × 10⁻¹¹ N m² kg⁻², mass of the Earth = 6.0 × 10²⁴ kg, radius of the Earth = 6.4 × 10⁶ m)', '35 900 km', '42 300 km', '18 km', '26 600 km', 'B', 'A geostationary orbit has a period of 24 h = 86 400 s, and GM/r² = 4π²r/T² gives r³ = GMT²/4π² = 7.57 × 10²² m³, r = 4.23 × 10⁷ m. (A) 35 900 km is its height above the surface, not its distance from the centre; (C) 18 km uses T = 24 in hours instead of seconds; (D) 26 600 km takes the period as 12 hours.', 'T = 24 × 3600 = 86 400 s.
+select t.id, qt.id, 'A geostationary satellite relays television pictures to Cameroon. What is the radius of its orbit, measured from the centre of the Earth? (G = 6.67 × 10⁻¹¹ N m² kg⁻², mass of the Earth = 6.0 × 10²⁴ kg, radius of the Earth = 6.4 × 10⁶ m)', '35 900 km', '42 300 km', '180 km', '26 600 km', 'B', 'A geostationary orbit has a period of 24 h = 86 400 s, and GM/r² = 4π²r/T² gives r³ = GMT²/4π² = 7.57 × 10²² m³, r = 4.23 × 10⁷ m. (A) 35 900 km is its height above the surface, not its distance from the centre; (C) 180 km uses T = 24 in hours instead of seconds, giving r³ = 5.8 × 10¹⁵ m³; (D) 26 600 km takes the period as 12 hours.', 'T = 24 × 3600 = 86 400 s.
 r³ = GMT²/(4π²) = 6.67 × 10⁻¹¹ × 6.0 × 10²⁴ × (86 400)² / 39.5 = 7.57 × 10²² m³.
 r = 4.23 × 10⁷ m = 42 300 km.', null, 'al-physics/gravitation/03', 'hard', null
 from public.topics t

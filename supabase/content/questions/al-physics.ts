@@ -918,10 +918,10 @@ const gravitation: TopicContent = {
       key: 'al-physics/gravitation/03',
       difficulty: 'hard',
       question: `A geostationary satellite relays television pictures to Cameroon. What is the radius of its orbit, measured from the centre of the Earth? ${earthData}`,
-      options: ['35 900 km', '42 300 km', '18 km', '26 600 km'],
+      options: ['35 900 km', '42 300 km', '180 km', '26 600 km'],
       answer: 'B',
       explanation:
-        'A geostationary orbit has a period of 24 h = 86 400 s, and GM/r² = 4π²r/T² gives r³ = GMT²/4π² = 7.57 × 10²² m³, r = 4.23 × 10⁷ m. (A) 35 900 km is its height above the surface, not its distance from the centre; (C) 18 km uses T = 24 in hours instead of seconds; (D) 26 600 km takes the period as 12 hours.',
+        'A geostationary orbit has a period of 24 h = 86 400 s, and GM/r² = 4π²r/T² gives r³ = GMT²/4π² = 7.57 × 10²² m³, r = 4.23 × 10⁷ m. (A) 35 900 km is its height above the surface, not its distance from the centre; (C) 180 km uses T = 24 in hours instead of seconds, giving r³ = 5.8 × 10¹⁵ m³; (D) 26 600 km takes the period as 12 hours.',
       solution: 'T = 24 × 3600 = 86 400 s.\nr³ = GMT²/(4π²) = 6.67 × 10⁻¹¹ × 6.0 × 10²⁴ × (86 400)² / 39.5 = 7.57 × 10²² m³.\nr = 4.23 × 10⁷ m = 42 300 km.',
       verify: () => Math.cbrt((G * earthMass * 86400 ** 2) / (4 * Math.PI ** 2)) / 1000,
     },

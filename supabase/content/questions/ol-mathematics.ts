@@ -101,7 +101,7 @@ const numberAndNumeration: TopicContent = {
       options: ['8', '1/2', '2', '1'],
       answer: 'D',
       explanation:
-        '16^(3/4) is the fourth root of 16, cubed, which is 8, and 2⁻³ = 1/8, so the product is 1. (A) 8 ignores the negative index; (B) 1/2 takes 16^(3/4) as √16 = 4; (C) 2 ignores the fractional index and uses 16 itself.',
+        '16^(3/4) is the fourth root of 16, cubed, which is 8, and 2⁻³ = 1/8, so the product is 1. (A) 8 is 16^(3/4) alone, leaving out the factor 2⁻³; (B) 1/2 takes 16^(3/4) as √16 = 4; (C) 2 ignores the fractional index and uses 16 itself.',
       solution: '16^(3/4) = (⁴√16)³ = 2³ = 8.\n2⁻³ = 1/2³ = 1/8.\n1/8 × 8 = 1.',
       verify: () => 2 ** -3 * 16 ** 0.75,
     },
