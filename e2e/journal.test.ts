@@ -51,7 +51,8 @@ describe('answer journal in the browser', () => {
     await stack.screenshot(page, 'journal-offline-waiting');
     assert.deepEqual((await stored(stack, student, topic)).answers, []);
 
-    // Without a service worker the page itself cannot load offline: the reload gets the app's files, never the backend.
+    // The browser's offline mode does not hold for a service worker's own requests: while the page reloads, the backend
+    // is kept out of reach by blocking its paths instead.
     await page.route(/\/(rest|auth)\/v1\//, (route) => route.abort('internetdisconnected'));
     await page.context().setOffline(false);
     await page.reload();
