@@ -1,4 +1,5 @@
-// The benchmark's 50 students: real clients, signed in, each with its own performance record.
+// The benchmark's 50 students: real clients, signed in, each with its own profile (the row a
+// student still writes directly; performance records are written by a server function).
 // Prints the figures of both workloads as one JSON line.
 import { type SupabaseClient, createClient } from '@supabase/supabase-js';
 import { randomBytes } from 'node:crypto';
@@ -18,16 +19,10 @@ async function students(url: string, anonKey: string): Promise<{ client: Supabas
     Array.from({ length: CLIENTS }, async (_, index) => {
       const client = createClient(url, anonKey, { auth: { persistSession: false, autoRefreshToken: false } });
       const { data } = check(await client.auth.signUp({ email: `bench-${index}-${randomBytes(4).toString('hex')}@example.com`, password: 'bench-pass-1' }));
-      const { data: topic } = check(await client.from('topics').select('id').order('id').limit(1).single());
       const now = new Date().toISOString();
-      const { data: row } = check(
-        await client
-          .from('user_performance')
-          .insert([{ user_id: data.user!.id, topic_id: topic!.id, topic_name: 'Bench', total_questions: 0, correct_answers: 0, score: 0, created_at: now, updated_at: now, topic_updated_at: now }])
-          .select()
-          .single(),
-      );
-      return { client, rowId: Number(row!.id) };
+      const profile = { user_id: data.user!.id, email: null, name: 'Bench 0', level: 'O-Level', region: 'Centre', school: 'Bench', created_at: now, updated_at: now };
+      const { data: row } = check(await client.rpc('create_user_profile', profile));
+      return { client, rowId: Number((row as { id: number }).id) };
     }),
   );
 }
@@ -54,8 +49,9 @@ async function main() {
   const read = await reads(clients);
   const update = await measure(CLIENTS, UPDATES_PER_CLIENT, async (worker) => {
     const { client, rowId } = clients[worker];
-    const { data } = check(await client.from('user_performance').select('*').eq('id', rowId).maybeSingle());
-    check(await client.from('user_performance').update({ total_questions: data!.total_questions + 1, updated_at: new Date().toISOString() }).eq('id', rowId));
+    const { data } = check(await client.from('user_profiles').select('*').eq('id', rowId).maybeSingle());
+    const name = `Bench ${Number(data!.name.split(' ')[1]) + 1}`;
+    check(await client.from('user_profiles').update({ name, updated_at: new Date().toISOString() }).eq('id', rowId));
   });
   console.log(JSON.stringify({ read, update, rowIds: clients.map((c) => c.rowId) }));
 }

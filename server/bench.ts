@@ -96,7 +96,7 @@ function line(name: string, api: Figures, rawSql: Figures) {
   const rps = (f: Figures) => f.requests / f.seconds;
   const ratio = rawSql.seconds > 0 ? api.seconds / rawSql.seconds : NaN;
   console.log(
-    `  ${name.padEnd(22)} API ${rps(api).toFixed(0).padStart(6)} ops/s  p50 ${api.p50.toFixed(2).padStart(7)} ms  p95 ${api.p95.toFixed(2).padStart(7)} ms` +
+    `  ${name.padEnd(27)} API ${rps(api).toFixed(0).padStart(6)} ops/s  p50 ${api.p50.toFixed(2).padStart(7)} ms  p95 ${api.p95.toFixed(2).padStart(7)} ms` +
       `  | raw SQL ${rps(rawSql).toFixed(0).padStart(6)} ops/s  p50 ${rawSql.p50.toFixed(2).padStart(6)} ms  p95 ${rawSql.p95.toFixed(2).padStart(6)} ms` +
       `  | API/raw time ${ratio.toFixed(2)}×`,
   );
@@ -105,8 +105,8 @@ function line(name: string, api: Figures, rawSql: Figures) {
 async function rawWork(db: Database, rowIds: number[]) {
   const read = await measure(CLIENTS, READS_PER_CLIENT, () => db.query('select * from public.levels order by id'));
   const update = await measure(CLIENTS, UPDATES_PER_CLIENT, async (worker) => {
-    const { rows } = await db.query<{ total_questions: number }>('select * from public.user_performance where id = $1', [rowIds[worker]]);
-    await db.query('update public.user_performance set total_questions = $2, updated_at = now() where id = $1', [rowIds[worker], rows[0].total_questions + 1]);
+    const { rows } = await db.query<{ name: string }>('select * from public.user_profiles where id = $1', [rowIds[worker]]);
+    await db.query('update public.user_profiles set name = $2, updated_at = now() where id = $1', [rowIds[worker], `Bench ${Number(rows[0].name.split(' ')[1]) + 1}`]);
   });
   return { read, update };
 }
@@ -122,7 +122,7 @@ async function run(label: string, options: { pgUrl?: string }) {
     const reference = await rawWork(backend.database, rowIds);
     console.log(`${label}: ${CLIENTS} concurrent clients`);
     line('levels ordered by id', read, reference.read);
-    line('read, then update a row', update, reference.update);
+    line('read, then update a profile', update, reference.update);
     peakRss = Math.max(peakRss, process.memoryUsage().rss);
     console.log(`  peak memory (RSS) ${(peakRss / 1024 / 1024).toFixed(0)} MiB`);
   } finally {

@@ -146,29 +146,37 @@ for (const [base, options] of BASES) describe(base, () => {
   });
 
   describe("a student's own rows", () => {
-    it('stores a performance record with its subject and one record per topic', async () => {
+    it('keeps one performance record per topic with its subject, written by the server function only', async () => {
       const { client, userId } = await t.signUpStudent();
+      const service = t.client(t.backend.serviceRoleKey);
       const topicId = await firstTopic(client);
-      const { data, error, status } = await client.from('user_performance').insert([performanceRow(userId, topicId, { score: 1.5 })]).select();
+      const { data, error, status } = await service.from('user_performance').insert([performanceRow(userId, topicId, { score: 1.5 })]).select();
       assert.equal(error, null);
       assert.equal(status, 201);
       const [row] = data!;
       assert.equal(row.is_completed, false);
       assert.equal(row.time_spent, 0);
-      assert.equal(row.score, 1.5);
       assert.match(row.created_at, /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d+\+00:00$/);
       const { data: topic } = await client.from('topics').select('subject_id').eq('id', topicId).single();
       assert.equal(row.subject_id, topic!.subject_id);
 
-      const twice = await client.from('user_performance').insert([performanceRow(userId, topicId)]);
+      const twice = await service.from('user_performance').insert([performanceRow(userId, topicId)]);
       assert.equal(twice.status, 409);
       assert.equal(twice.error?.code, '23505');
 
-      const updated = await client.from('user_performance').update({ total_questions: 2, updated_at: nowIso() }).eq('id', row.id).select().single();
-      assert.equal(updated.error, null);
-      assert.equal(updated.data!.total_questions, 2);
-      const none = await client.from('user_performance').update({ total_questions: 3 }).eq('id', -1).select().single();
-      assert.equal(none.error?.code, 'PGRST116');
+      // The student reads the record, with its numbers as stored, but cannot write it.
+      const { data: own } = await client.from('user_performance').select('score, total_questions').eq('id', row.id).single();
+      assert.deepEqual(own, { score: 1.5, total_questions: 1 });
+      for (const [name, write] of [
+        ['insert', () => client.from('user_performance').insert([performanceRow(userId, topicId + 1)])],
+        ['update', () => client.from('user_performance').update({ total_questions: 99 }).eq('id', row.id)],
+        ['delete', () => client.from('user_performance').delete().eq('id', row.id)],
+      ] as const) {
+        const refused = await write();
+        assert.deepEqual([refused.status, refused.error?.code], [403, '42501'], name);
+      }
+      const { data: after } = await client.from('user_performance').select('total_questions').eq('user_id', userId);
+      assert.deepEqual(after, [{ total_questions: 1 }]);
     });
 
     it("keeps one student's profile, records and updates away from another", async () => {
@@ -186,7 +194,8 @@ for (const [base, options] of BASES) describe(base, () => {
         created_at: now,
         updated_at: now,
       });
-      await first.client.from('user_performance').insert([performanceRow(first.userId, topicId)]);
+      const service = t.client(t.backend.serviceRoleKey);
+      await service.from('user_performance').insert([performanceRow(first.userId, topicId), performanceRow(second.userId, topicId)]);
 
       for (const table of ['user_profiles', 'user_performance'] as const) {
         const { data } = await second.client.from(table).select('*').eq('user_id', first.userId);
@@ -198,7 +207,6 @@ for (const [base, options] of BASES) describe(base, () => {
       assert.equal(foreign.status, 403);
       assert.equal(foreign.error?.code, '42501');
 
-      await second.client.from('user_performance').insert([performanceRow(second.userId, topicId)]);
       const moved = await second.client.from('user_performance').update({ user_id: first.userId }).eq('user_id', second.userId);
       assert.equal(moved.error?.code, '42501');
       const removed = await second.client.from('user_performance').delete().eq('user_id', second.userId);
