@@ -2,6 +2,7 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { supabase } from '../backend/supabase';
+import { dropRequestsTo, restoreNetwork } from '../backend/testNetwork';
 import { secureStorage } from '../platform/secureStorage';
 import { AuthProvider, SESSION_KEY, useAuth } from './AuthContext';
 import { authService } from './authService';
@@ -88,6 +89,20 @@ describe('start-up restore', () => {
     expect(screen.getByText('signed out')).toBeTruthy();
     expect(output.errorLines()).toContain('Error restoring session:');
     expect(await secureStorage.getItem(SESSION_KEY)).toBeNull();
+  });
+
+  it('stays signed in when the backend cannot be reached to restore the stored copy', async () => {
+    const { email, session } = await detachedSession();
+    await secureStorage.setItem(SESSION_KEY, JSON.stringify(session));
+    dropRequestsTo('/auth/v1');
+    try {
+      await renderProvider();
+    } finally {
+      restoreNetwork();
+    }
+
+    expect(screen.getByText(`signed in as ${email}`)).toBeTruthy();
+    expect(await storedCopy()).toMatchObject({ refresh_token: session.refresh_token });
   });
 
   it('keeps a stored copy that is not JSON and starts signed out', async () => {
