@@ -17,6 +17,7 @@ const TABLES = [
   'user_performance',
   'answers',
   'notebook',
+  'question_reports',
 ] as const;
 
 async function firstTopic(client: Awaited<ReturnType<TestBackend['signUpStudent']>>['client']) {
@@ -60,6 +61,7 @@ for (const [base, options] of BASES) describe(base, () => {
       ['record_answers', { answers: [] }],
       ['import_questions', { rows: [] }],
       ['notebook_day', { answered_at: '2027-01-01T00:00:00Z', received_at: '2027-01-01T00:00:00Z' }],
+      ['report_question', { report_id: '00000000-0000-4000-8000-000000000000', question_id: 1, reason: 'other' }],
     ] as const) {
       it(`refuses ${name}`, async () => {
         const { status, error } = await t.client().rpc(name, args);

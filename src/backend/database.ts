@@ -32,6 +32,20 @@ export interface WireAnswer {
   source: string;
 }
 
+export type ReportReason = 'wrong_answer_key' | 'question_mistake' | 'unclear' | 'picture_missing' | 'other';
+
+/** A student's report of a doubtful question (table question_reports). */
+export interface QuestionReportRow {
+  id: string;
+  user_id: string;
+  question_id: number;
+  reason: ReportReason;
+  note: string | null;
+  created_at: string;
+  received_at: string;
+  resolved_at: string | null;
+}
+
 // Insert and update shapes: the key and backend-filled columns are optional.
 // Mapped copies: the client needs plain object types, and interfaces have no index signature.
 type Plain<T> = { [K in keyof T]: T[K] };
@@ -58,6 +72,7 @@ export interface Database {
       user_performance: Table<PerformanceRecord, PerformanceInsert>;
       books: Table<Book>;
       answers: Table<AnswerRow>;
+      question_reports: Table<QuestionReportRow>;
     };
     Views: Record<never, never>;
     Functions: {
@@ -81,6 +96,10 @@ export interface Database {
       record_answers: {
         Args: { answers: Plain<WireAnswer>[] };
         Returns: { received: number; new: number; known: number };
+      };
+      report_question: {
+        Args: { report_id: string; question_id: number; reason: ReportReason; note?: string | null; reported_at?: string };
+        Returns: undefined;
       };
     };
     Enums: Record<never, never>;
