@@ -121,7 +121,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
+    // Icon and words wrap under large text; the lines stay centred in a taller button.
     flexWrap: 'wrap',
+    alignContent: 'center',
     gap: spacing.xs,
     paddingVertical: spacing.md,
     paddingHorizontal: spacing.lg,

@@ -1,13 +1,13 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useRef } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { authService } from '../auth/authService';
 import { MaterialIcons } from '../components/icons';
 import { showAlert } from '../platform/alert';
 import { getConnectionState } from '../platform/network';
-import { Heading } from '../components';
+import { Card, Heading } from '../components';
 import { colors, getUnifiedShadowStyle } from '../theme';
 import { log } from '../platform/log';
 
@@ -67,18 +67,17 @@ export function HomeScreen() {
     <SafeAreaView style={styles.container}>
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
         {systems.map((system) => (
-          <TouchableOpacity
+          <Card
             key={system.name}
             style={styles.card}
             onPress={() => void handleSystemSelect(system.name)}
-            accessibilityRole="button"
             accessibilityLabel={`${system.title}: ${system.description}`}
           >
             <MaterialIcons name={system.icon} size={40} color={system.iconColor} />
             <Text style={styles.title}>{system.title}</Text>
             <Text style={styles.description}>{system.description}</Text>
             <MaterialIcons name="arrow-forward" size={24} color={colors.text.secondary} />
-          </TouchableOpacity>
+          </Card>
         ))}
         <View style={styles.infoBox}>
           <Heading style={styles.infoTitle}>About Cameroon Education</Heading>
@@ -107,7 +106,7 @@ const styles = StyleSheet.create({
     gap: 8,
     ...getUnifiedShadowStyle('#000', 0, 2, 0.1, 4, 2),
   },
-  title: { fontSize: 22, fontWeight: 'bold', color: colors.text.primary },
+  title: { fontSize: 22, fontWeight: 'bold', color: colors.text.primary, textAlign: 'center' },
   description: { fontSize: 17, color: colors.text.secondary, textAlign: 'center' },
   infoBox: { backgroundColor: colors.infoBackground, borderRadius: 12, padding: 16, marginTop: 8 },
   infoTitle: { fontSize: 18, fontWeight: 'bold', color: colors.text.primary, marginBottom: 8 },

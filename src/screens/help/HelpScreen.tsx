@@ -1,9 +1,9 @@
-import { Linking, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Linking, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { MaterialIcons } from '../../components/icons';
 import { showAlert } from '../../platform/alert';
-import { Heading } from '../../components';
+import { Card, Heading } from '../../components';
 import { colors } from '../../theme';
 import { buildSocialLinks, type SocialLink } from './socialLinks';
 
@@ -24,19 +24,14 @@ export async function openAddress(url: string): Promise<void> {
 
 function SocialCard({ link }: { link: SocialLink }) {
   return (
-    <TouchableOpacity
-      style={styles.card}
-      onPress={() => void openAddress(link.url)}
-      accessibilityRole="button"
-      accessibilityLabel={link.platform}
-    >
+    <Card style={styles.card} onPress={() => void openAddress(link.url)} accessibilityLabel={link.platform}>
       <View style={styles.logo}>{link.logoComponent}</View>
       <View style={styles.cardText}>
         <Text style={styles.platform}>{link.platform}</Text>
         <Text style={styles.description}>{link.description}</Text>
       </View>
       <MaterialIcons name="arrow-forward-ios" size={20} color="#666666" />
-    </TouchableOpacity>
+    </Card>
   );
 }
 
