@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { expectText, startStack, type Page, type Stack } from './harness';
+import { expectText, signInInBrowser, startStack, type Page, type Stack } from './harness';
 
 let stack: Stack;
 before(async () => {
@@ -36,4 +36,63 @@ test('a second visit opens without a connection', async () => {
   await page.reload();
   await expectText(page, 'Welcome to Vokari');
   await stack.screenshot(page, 'offline-second-visit');
+});
+
+/** The first seeded O/L multiple-choice topic, with its subject. */
+async function seededTopic() {
+  const admin = stack.client(stack.backend.serviceRoleKey);
+  const { data: level } = await admin.from('levels').select('id').eq('level_name', 'O/L').single();
+  const { data: mcq } = await admin.from('question_types').select('id').ilike('type_name', '%mcq%').single();
+  const { data: subjects } = await admin.from('subjects').select('id, subject_name').eq('level_id', level!.id).order('subject_name');
+  for (const subject of subjects ?? []) {
+    const { data: topics } = await admin.from('topics').select('id, topic_name').eq('subject_id', subject.id).order('topic_name');
+    for (const topic of topics ?? []) {
+      const { count } = await admin.from('mcq_questions').select('id', { count: 'exact', head: true }).eq('topic_id', topic.id).eq('question_type_id', mcq!.id);
+      const { data: first } = await admin.from('mcq_questions').select('diagram').eq('topic_id', topic.id).eq('question_type_id', mcq!.id).limit(1);
+      if ((count ?? 0) > 0) return { admin, subject: subject.subject_name, topic: topic.topic_name, topicId: topic.id, count: count!, pictured: Boolean(first?.[0]?.diagram) };
+    }
+  }
+  throw new Error('no seeded O/L topic with questions');
+}
+
+async function openTopic(page: Page, subject: string, topic: string) {
+  await page.getByText('English System', { exact: true }).click();
+  await page.getByText('Ordinary Level', { exact: true }).click();
+  await page.getByText('Select a subject', { exact: true }).click();
+  await page.getByText(subject, { exact: true }).click();
+  await page.getByText('Select topic', { exact: true }).click();
+  await page.getByText(topic, { exact: true }).click();
+  await page.getByText('MCQ', { exact: true }).click();
+  await page.getByText('Continue', { exact: true }).click();
+}
+
+test('a topic opened once practises offline after a reload, and its answers are sent when back online', async () => {
+  const { admin, subject, topic, topicId, count, pictured } = await seededTopic();
+  const student = await stack.signUpStudent();
+  const page = await stack.newPage();
+  await signInInBrowser(page, student.email, student.password);
+  await appKept(page);
+  await openTopic(page, subject, topic);
+  await expectText(page, `Question 1 of ${count}`);
+  // The practice screen's own script is kept too, once it has been fetched.
+  await page.goto('/');
+  await expectText(page, 'English System');
+
+  await page.context().setOffline(true);
+  await page.reload();
+  await expectText(page, 'English System');
+  await openTopic(page, subject, topic);
+  await expectText(page, `Question 1 of ${count}`);
+  if (pictured) await page.getByTestId('question-diagram').filter({ visible: true }).waitFor({ timeout: 10_000 });
+  await page.getByTestId('option-A').filter({ visible: true }).click();
+  await stack.screenshot(page, 'offline-practice-answered');
+  const stored = async () =>
+    (await admin.from('answers').select('id', { count: 'exact', head: true }).eq('user_id', student.userId).eq('topic_id', topicId)).count ?? 0;
+  assert.equal(await stored(), 0);
+
+  await page.context().setOffline(false);
+  await page.evaluate(() => window.dispatchEvent(new Event('online')));
+  const deadline = Date.now() + 15_000;
+  while ((await stored()) === 0 && Date.now() < deadline) await new Promise((resolve) => setTimeout(resolve, 200));
+  assert.equal(await stored(), 1);
 });

@@ -1,6 +1,6 @@
 // Keeps the app's own files, so a second visit opens without a connection. The backend's data is
 // not cached here (the app keeps what it needs itself), except question pictures, which never change
-// under one name.
+// under one address.
 const CACHE = 'vokari-app-v1';
 const PAGE = '/index.html';
 
@@ -37,15 +37,14 @@ self.addEventListener('message', (event) => {
   );
 });
 
+// Question pictures may come from the backend's own address, so they are known by path alone.
+const PICTURES = ['/storage/v1/object/public/question-images/', '/storage/v1/object/sign/question-images/'];
+
 function isKept(url) {
   const { origin, pathname } = new URL(url, self.location.href);
+  if (PICTURES.some((prefix) => pathname.startsWith(prefix))) return true;
   if (origin !== self.location.origin) return false;
-  return (
-    pathname.startsWith('/_expo/static/') ||
-    pathname.startsWith('/assets/') ||
-    pathname.startsWith('/icons/') ||
-    pathname.startsWith('/storage/v1/object/public/question-images/')
-  );
+  return pathname.startsWith('/_expo/static/') || pathname.startsWith('/assets/') || pathname.startsWith('/icons/');
 }
 
 async function cacheFirst(request) {
@@ -53,7 +52,8 @@ async function cacheFirst(request) {
   const hit = await cache.match(request);
   if (hit) return hit;
   const response = await fetch(request);
-  if (response.ok) await cache.put(request, response.clone());
+  // A picture from another address without CORS arrives opaque; it is kept all the same.
+  if (response.ok || response.type === 'opaque') await cache.put(request, response.clone());
   return response;
 }
 

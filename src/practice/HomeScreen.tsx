@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { authService } from '../auth/authService';
 import { MaterialIcons } from '../components/icons';
+import { isKept, keptKeys } from '../offline/keptRead';
 import { showAlert } from '../platform/alert';
 import { getConnectionState } from '../platform/network';
 import { Card, Heading } from '../components';
@@ -41,7 +42,8 @@ export function HomeScreen() {
     if (system === 'English') {
       busy.current = true;
       try {
-        if ((await getConnectionState()) === false) {
+        // Offline, practice goes on from the catalogue kept on the phone, when there is one.
+        if ((await getConnectionState()) === false && !(await isKept(keptKeys.levels))) {
           showAlert('You are offline');
           return;
         }

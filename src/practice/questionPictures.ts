@@ -1,4 +1,5 @@
 import { supabase } from '../backend/supabase';
+import { keptRead } from '../offline/keptRead';
 import type { McqQuestionWithImage } from './questionService';
 import { log } from '../platform/log';
 
@@ -10,7 +11,11 @@ const afterLastSlash = (path: string) => path.slice(path.lastIndexOf('/') + 1);
 export async function attachDiagramUrls(questions: McqQuestionWithImage[]): Promise<McqQuestionWithImage[]> {
   const paths = questions.map((q) => q.diagram).filter((d): d is string => Boolean(d));
   try {
-    const { data } = await supabase.storage.from('question-images').createSignedUrls(paths, SIGNED_URL_SECONDS);
+    // Kept with the questions: offline the same addresses are answered from the browser's or the
+    // phone's copy of the pictures.
+    const { data } = await keptRead(`diagrams:${paths.join('|')}`, () =>
+      supabase.storage.from('question-images').createSignedUrls(paths, SIGNED_URL_SECONDS),
+    );
     const byName = new Map<string, string>();
     for (const entry of data ?? []) {
       if (entry.signedUrl && entry.path) byName.set(afterLastSlash(entry.path), entry.signedUrl);

@@ -1,3 +1,5 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { QUESTION_LOAD_LIMIT_MS, questionService } from './questionService';
 import { serviceClient, signUpStudent, topicsWithQuestions, type TopicWithQuestions } from './testing/backend';
 import { recordLog, type LogRecording } from '../platform/testLog';
@@ -133,6 +135,9 @@ describe('getQuestionsByTopicAndType', () => {
 });
 
 describe('a stalled server', () => {
+  // Without a copy on the phone: with one, the copy is answered instead (see keptRead.test.ts).
+  beforeEach(() => AsyncStorage.clear());
+
   // The connection is open but no answer ever comes; only an abort ends the request.
   function stallEveryRequest() {
     jest.spyOn(globalThis, 'fetch').mockImplementation(

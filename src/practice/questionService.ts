@@ -1,6 +1,7 @@
 import type { Id, McqQuestion, QuestionType, StructuralQuestion } from '../backend/records';
 import { failed, messageOf, type Result } from '../backend/result';
 import { supabase } from '../backend/supabase';
+import { keptKeys, keptRead } from '../offline/keptRead';
 import { log } from '../platform/log';
 
 
@@ -83,12 +84,10 @@ async function loadQuestionsOnce(
 ): Promise<McqQuestionWithImage[] | StructuralQuestionItem[]> {
   log.info('Fetching questions with:', { topicId, questionTypeId, questionType });
   if (questionType !== 'Structural') {
-    const { data, error } = await supabase
-      .from('mcq_questions')
-      .select('*')
-      .eq('topic_id', topicId)
-      .eq('question_type_id', questionTypeId)
-      .abortSignal(signal);
+    // Kept on the phone, so a topic opened once practises offline.
+    const { data, error } = await keptRead(keptKeys.questions(topicId, questionTypeId), () =>
+      supabase.from('mcq_questions').select('*').eq('topic_id', topicId).eq('question_type_id', questionTypeId).abortSignal(signal).retry(false),
+    );
     if (error) throw error;
     return withImageUrls(data ?? []);
   }
@@ -122,18 +121,17 @@ async function loadQuestionsOnce(
 async function getQuestionTypeId(typeName: string, signal: AbortSignal): Promise<Result<QuestionTypeRef>> {
   log.info('Getting question type ID for:', typeName);
   try {
-    const { data, error } = await supabase
-      .from('question_types')
-      .select('id, type_name')
-      .ilike('type_name', `%${typeName}%`)
-      .abortSignal(signal)
-      .single();
+    const { data, error } = await keptRead(`question_type:${typeName.toLowerCase()}`, () =>
+      supabase.from('question_types').select('id, type_name').ilike('type_name', `%${typeName}%`).abortSignal(signal).single().retry(false),
+    );
     log.info('Question type query result:', { data, error });
     if (error) {
       log.error('Error in getQuestionTypeId:', error);
       return failed(error);
     }
-    if (data || typeName.toLowerCase() !== 'structural') return { data: data ?? null, error: null };
+    if (data) return { data, error: null };
+    // A single-row read answers a row or an error; only a kept copy could be empty.
+    if (typeName.toLowerCase() !== 'structural') return failed(new Error('Question type not found'));
     log.info('No question type found, defaulting to ID 1 for structural');
     return { data: { id: 1 }, error: null };
   } catch (error) {

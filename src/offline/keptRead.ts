@@ -1,0 +1,51 @@
+import { storage } from '../auth/storage';
+import { log } from '../platform/log';
+import { getConnectionState } from '../platform/network';
+
+const PREFIX = 'vokari:kept:';
+const OFFLINE = 'You are offline';
+
+interface Answer<T, E> {
+  data: T | null;
+  error: E | null;
+}
+
+/**
+ * A catalogue or question read that keeps its last good answer on the phone: a fresh answer
+ * replaces the copy, and when the read fails (no connection, a stalled server) the copy is
+ * answered instead, so practice goes on offline.
+ */
+export async function keptRead<T, E>(
+  key: string,
+  read: () => PromiseLike<Answer<T, E>>,
+): Promise<Answer<T, E | Error> & { kept: boolean }> {
+  let answer: Answer<T, E | Error>;
+  try {
+    // Known to be offline: no request to wait for.
+    if ((await getConnectionState()) === false) throw new Error(OFFLINE);
+    answer = await read();
+  } catch (error) {
+    answer = { data: null, error: error instanceof Error ? error : new Error(String(error)) };
+  }
+  if (!answer.error && answer.data !== null) {
+    await storage.setItem(PREFIX + key, answer.data);
+    return { ...answer, kept: false };
+  }
+  const copy = await storage.getItem<T>(PREFIX + key);
+  if (copy === null) return { ...answer, kept: false };
+  log.info('Answered from the copy on this phone:', key);
+  return { data: copy, error: null, kept: true };
+}
+
+/** Whether a copy of this read is on the phone. */
+export async function isKept(key: string): Promise<boolean> {
+  return (await storage.getItem(PREFIX + key)) !== null;
+}
+
+export const keptKeys = {
+  levels: 'levels',
+  questionTypes: 'question_types',
+  subjects: (levelId: unknown) => `subjects:${String(levelId)}`,
+  topics: (subjectId: unknown) => `topics:${String(subjectId)}`,
+  questions: (topicId: unknown, questionTypeId: unknown) => `questions:${String(topicId)}:${String(questionTypeId)}`,
+};
