@@ -1,9 +1,11 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { LoadingState } from '../components';
 
 export function LoadingScreen() {
   return (
     <View style={styles.container} testID="loading-screen">
-      <ActivityIndicator size="large" color="#4CAF50" />
+      <LoadingState color="#4CAF50" />
     </View>
   );
 }

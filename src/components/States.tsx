@@ -7,16 +7,19 @@ import { Button, type IconName } from './Button';
 
 interface LoadingStateProps {
   label?: string;
+  /** A line under the spinner; it is then also the name. */
+  text?: string;
   color?: string;
   size?: 'small' | 'large';
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
-export function LoadingState({ label = 'Loading', color = colors.primary, size = 'large', style, testID }: LoadingStateProps) {
+export function LoadingState({ label, text, color = colors.primary, size = 'large', style, testID }: LoadingStateProps) {
   return (
-    <View style={[styles.centered, style]} accessibilityRole="progressbar" accessibilityLabel={label} accessibilityState={{ busy: true }}>
+    <View style={[styles.centered, style]} accessibilityRole="progressbar" accessibilityLabel={label ?? text ?? 'Loading'} accessibilityState={{ busy: true }}>
       <ActivityIndicator size={size} color={color} testID={testID} />
+      {text ? <Text style={styles.loadingText}>{text}</Text> : null}
     </View>
   );
 }
@@ -59,5 +62,6 @@ const styles = StyleSheet.create({
   centered: { alignItems: 'center', justifyContent: 'center', padding: spacing.xl },
   error: { color: readableColors.errorText, fontSize: fontSize.body, textAlign: 'center', marginBottom: spacing.lg },
   retry: { minWidth: 120, borderRadius: 24 },
+  loadingText: { color: colors.text.secondary, fontSize: fontSize.body, textAlign: 'center', marginTop: spacing.sm },
   empty: { color: colors.text.secondary, fontSize: fontSize.body, textAlign: 'center', marginTop: spacing.sm },
 });

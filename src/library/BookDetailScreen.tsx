@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Image, ScrollView, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { MaterialIcons } from '../components/icons';
@@ -7,7 +7,7 @@ import type { RootStackScreenProps } from '../app/navigationTypes';
 import { settings } from '../backend/config';
 import type { Book } from '../backend/records';
 import { showAlert } from '../platform/alert';
-import { Button, Heading, IconButton } from '../components';
+import { Button, Heading, IconButton, LoadingState } from '../components';
 import { colors, getShadowStyle } from '../theme';
 import { coverUrlOf, describeBook, ratingText, summariseContent } from './bookFilters';
 import { bookService } from './bookService';
@@ -44,8 +44,7 @@ export function BookDetailScreen({ navigation, route }: RootStackScreenProps<'Bo
   if (loading) {
     return (
       <SafeAreaView style={styles.centered}>
-        <ActivityIndicator size="large" color={colors.primary} />
-        <Text style={styles.loadingText}>Loading book details...</Text>
+        <LoadingState text="Loading book details..." />
       </SafeAreaView>
     );
   }
@@ -118,7 +117,6 @@ export function BookDetailScreen({ navigation, route }: RootStackScreenProps<'Bo
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: colors.background },
   centered: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: colors.background },
-  loadingText: { marginTop: 12, fontSize: 16, color: colors.text.secondary },
   problemText: { marginTop: 12, fontSize: 16, color: colors.text.primary, textAlign: 'center' },
   goBackButton: { marginTop: 20, backgroundColor: colors.primary, borderRadius: 8, paddingHorizontal: 24, paddingVertical: 12 },
   goBackText: { color: colors.text.primary, fontWeight: 'bold', fontSize: 16 },

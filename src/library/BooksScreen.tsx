@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   StatusBar,
   Dimensions,
   FlatList,
@@ -19,7 +18,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { MaterialIcons } from '../components/icons';
 import { settings } from '../backend/config';
 import type { Book } from '../backend/records';
-import { Button, Heading, IconButton } from '../components';
+import { Button, Heading, IconButton, LoadingState } from '../components';
 import { colors, getShadowStyle, minTouchTarget, readableColors } from '../theme';
 import { bookService } from './bookService';
 import { ALL_CATEGORIES, booksInCategory, buildCategories, coverUrlOf, filterBooks, ratingText } from './bookFilters';
@@ -183,10 +182,7 @@ export function BooksScreen() {
       )}
 
       {loading && !refreshing ? (
-        <View style={styles.loading}>
-          <ActivityIndicator size="large" color={colors.primary} />
-          <Text style={styles.loadingText}>Loading books...</Text>
-        </View>
+        <LoadingState text="Loading books..." style={styles.loading} />
       ) : (
         <FlatList
           testID="books-grid"
@@ -260,7 +256,6 @@ const styles = StyleSheet.create({
   retryButton: { backgroundColor: readableColors.errorText, borderRadius: 6, paddingHorizontal: 12, paddingVertical: 6 },
   retryText: { color: colors.text.white, fontWeight: 'bold' },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  loadingText: { marginTop: 12, color: colors.text.secondary, fontSize: 16 },
   gridContent: { padding: 16, paddingBottom: 32, flexGrow: 1 },
   gridRow: { justifyContent: 'space-between' },
   card: {

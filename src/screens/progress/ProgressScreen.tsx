@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState, type ComponentProps } from 'react';
-import { ActivityIndicator, Animated, RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Animated, RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { MaterialIcons } from '../../components/icons';
@@ -10,7 +10,7 @@ import { performanceService, type PerformanceSummary } from '../../practice/perf
 import { answerJournal, useJournalState } from '../../journal/answerJournal';
 import { waitingText } from '../../journal/journalRules';
 import { emptySummary, withWaitingAnswers } from '../../practice/performanceNumbers';
-import { Button, Heading } from '../../components';
+import { Button, EmptyState, Heading, LoadingState } from '../../components';
 import { colors, getShadowStyle, readableColors } from '../../theme';
 import {
   activityDateTime,
@@ -280,21 +280,11 @@ export function ProgressScreen() {
 }
 
 function Loading({ text }: { text: string }) {
-  return (
-    <View style={styles.loading}>
-      <ActivityIndicator size="small" color={GREEN} />
-      <Text style={styles.loadingText}>{text}</Text>
-    </View>
-  );
+  return <LoadingState size="small" color={GREEN} text={text} style={styles.loading} />;
 }
 
 function Empty({ icon, text }: { icon: IconName; text: string }) {
-  return (
-    <View style={styles.empty}>
-      <MaterialIcons name={icon} size={64} color="#BDBDBD" />
-      <Text style={styles.emptyText}>{text}</Text>
-    </View>
-  );
+  return <EmptyState icon={icon} message={text} style={styles.empty} />;
 }
 
 function SummaryCard(props: { icon: IconName; iconColor: string; value: string; label: string }) {
@@ -417,7 +407,6 @@ const styles = StyleSheet.create({
   errorRetry: { borderRadius: 6, paddingVertical: 6, paddingHorizontal: 12 },
   errorRetryText: { color: '#fff', fontWeight: 'bold' },
   loading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, paddingVertical: 20 },
-  loadingText: { color: colors.text.secondary },
   summaryGrid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
   summaryCard: {
     width: '48%',
@@ -463,7 +452,6 @@ const styles = StyleSheet.create({
     borderColor: '#BDBDBD',
     borderRadius: 12,
   },
-  emptyText: { marginTop: 8, color: colors.text.secondary, fontSize: 15 },
   rowBetween: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   topicTitle: { fontSize: 16, fontWeight: 'bold', color: colors.text.primary, flexShrink: 1 },
   points: { color: readableColors.greenText, fontWeight: 'bold' },
