@@ -213,3 +213,32 @@ describe('with the default limits', () => {
     assert.equal((await service.from('user_performance').insert(base)).error, null);
   });
 });
+
+describe('the log', () => {
+  it('names no address, password, token or code', async () => {
+    const lines: string[] = [];
+    const keep = (...parts: unknown[]) => lines.push(parts.map(String).join(' '));
+    const original = { log: console.log, error: console.error };
+    console.log = keep;
+    console.error = keep;
+    let t: TestBackend | undefined;
+    try {
+      t = await startTestBackend({ quiet: false });
+      const student = await t.signUpStudent();
+      await t.client().auth.signInWithPassword({ email: student.email, password: 'wrong-pass' });
+      await t.client().auth.resetPasswordForEmail(student.email);
+      const code = await codeFor(t, student.email);
+      const token = (await student.client.auth.getSession()).data.session!.access_token;
+      assert.ok(lines.some((line) => line.startsWith('Mail sent')), lines.join('\n'));
+      for (const secret of [student.email, student.password, 'wrong-pass', token]) {
+        assert.ok(!lines.some((line) => line.includes(secret)), `a line holds ${secret}`);
+      }
+      // Migration names are long numbers too: only the code standing alone counts.
+      assert.ok(!lines.some((line) => new RegExp(`(?<!\\d)${code}(?!\\d)`).test(line)), `a line holds the code`);
+    } finally {
+      console.log = original.log;
+      console.error = original.error;
+      await t?.stop();
+    }
+  });
+});
