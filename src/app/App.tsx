@@ -6,6 +6,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { AuthProvider } from '../auth/AuthContext';
 import { missingBackendSettings } from '../backend/config';
 import { JournalKeeper } from '../journal/JournalKeeper';
+import { MockKeeper } from '../exam/MockKeeper';
 import { AlertHost } from '../platform/AlertHost';
 import { keepAppForOffline } from '../platform/offlineShell';
 import { probeUpdates, scheduleUpdateCheck } from '../platform/updates';
@@ -52,6 +53,7 @@ export function App() {
         ) : (
           <AuthProvider>
             <JournalKeeper />
+            <MockKeeper />
             <AppNavigator />
           </AuthProvider>
         )}

@@ -23,6 +23,9 @@ const LoginScreen = lazyScreen(() => import('../screens/account/LoginScreen').th
 const PasswordVerificationScreen = lazyScreen(() => import('../screens/account/PasswordVerificationScreen').then((m) => m.PasswordVerificationScreen));
 const ResetPasswordConfirmScreen = lazyScreen(() => import('../screens/account/ResetPasswordConfirmScreen').then((m) => m.ResetPasswordConfirmScreen));
 const ResetPasswordScreen = lazyScreen(() => import('../screens/account/ResetPasswordScreen').then((m) => m.ResetPasswordScreen));
+const MockStartScreen = lazyScreen(() => import('../exam/MockStartScreen').then((m) => m.MockStartScreen));
+const MockSittingScreen = lazyScreen(() => import('../exam/MockSittingScreen').then((m) => m.MockSittingScreen));
+const MockResultScreen = lazyScreen(() => import('../exam/MockResultScreen').then((m) => m.MockResultScreen));
 const MainStack = lazyScreen(() => import('./MainStack').then((m) => m.MainStack));
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -76,6 +79,9 @@ export function AppNavigator() {
             <Stack.Screen name="MCQQuestion" component={MCQQuestionScreen} />
             <Stack.Screen name="StructuralQuestion" component={StructuralNotAvailableScreen} />
             <Stack.Screen name="BookDetail" component={BookDetailScreen} />
+            <Stack.Screen name="MockStart" component={MockStartScreen} />
+            <Stack.Screen name="MockSitting" component={MockSittingScreen} />
+            <Stack.Screen name="MockResult" component={MockResultScreen} />
           </Stack.Group>
         ) : (
           <Stack.Group>

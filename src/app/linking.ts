@@ -44,6 +44,9 @@ export const linkingConfig: LinkingOptions<RootStackParamList>['config'] = {
     TopicAndQuestionType: 'topic-question',
     MCQQuestion: 'mcq-question',
     StructuralQuestion: 'structural-question',
+    MockStart: 'mock-exam',
+    MockSitting: 'mock-exam/sitting',
+    MockResult: 'mock-exam/result',
     Welcome: '*',
   },
 };

@@ -47,6 +47,9 @@ export type RootStackParamList = {
   MCQQuestion: PracticeParams | undefined;
   StructuralQuestion: undefined;
   BookDetail: { bookId: Id };
+  MockStart: { levelId?: Id; subjectId?: Id } | undefined;
+  MockSitting: undefined;
+  MockResult: undefined;
 };
 
 export type RootStackScreenProps<T extends keyof RootStackParamList> = NativeStackScreenProps<RootStackParamList, T>;

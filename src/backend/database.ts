@@ -23,6 +23,23 @@ export interface AnswerRow {
   source: string;
 }
 
+/** A handed-in mock paper (table mock_attempts). */
+export interface MockAttemptRow {
+  id: string;
+  user_id: string;
+  subject_id: number;
+  subject_name: string;
+  level_name: string;
+  total: number;
+  score: number;
+  answered: number;
+  grade: string;
+  started_at: string;
+  handed_in_at: string;
+  question_ids: number[];
+  received_at: string;
+}
+
 export interface WireAnswer {
   id: string;
   user_id: string;
@@ -73,6 +90,7 @@ export interface Database {
       books: Table<Book>;
       answers: Table<AnswerRow>;
       question_reports: Table<QuestionReportRow>;
+      mock_attempts: Table<MockAttemptRow>;
     };
     Views: Record<never, never>;
     Functions: {

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { authService } from '../auth/authService';
+import { Card } from '../components';
 import { MaterialIcons } from '../components/icons';
 import { isKept, keptKeys } from '../offline/keptRead';
 import { showAlert } from '../platform/alert';
@@ -81,6 +82,19 @@ export function HomeScreen() {
             <MaterialIcons name="arrow-forward" size={24} color={colors.text.secondary} />
           </Card>
         ))}
+        <Card
+          style={styles.mockCard}
+          onPress={() => navigation.navigate('MockStart')}
+          accessibilityLabel="Mock exam"
+          testID="home-mock"
+        >
+          <MaterialIcons name="access-time" size={32} color={colors.secondary} />
+          <View style={styles.mockText}>
+            <Text style={styles.mockTitle}>Mock exam</Text>
+            <Text style={styles.mockLine}>A timed Paper 1: 50 questions in 1 h 30 min</Text>
+          </View>
+          <MaterialIcons name="arrow-forward" size={24} color={colors.text.secondary} />
+        </Card>
         <View style={styles.infoBox}>
           <Heading style={styles.infoTitle}>About Cameroon Education</Heading>
           <Text style={styles.infoText}>
@@ -110,6 +124,10 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: 22, fontWeight: 'bold', color: colors.text.primary, textAlign: 'center' },
   description: { fontSize: 17, color: colors.text.secondary, textAlign: 'center' },
+  mockCard: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 16, marginBottom: 16 },
+  mockText: { flex: 1 },
+  mockTitle: { fontSize: 20, fontWeight: 'bold', color: colors.text.primary },
+  mockLine: { fontSize: 15, color: colors.text.secondary },
   infoBox: { backgroundColor: colors.infoBackground, borderRadius: 12, padding: 16, marginTop: 8 },
   infoTitle: { fontSize: 18, fontWeight: 'bold', color: colors.text.primary, marginBottom: 8 },
   infoText: { fontSize: 15, color: colors.text.secondary, lineHeight: 22 },

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { Button } from '../components';
 import { MaterialIcons } from '../components/icons';
 import type { RootStackScreenProps } from '../app/navigationTypes';
 import { newId } from '../journal/createAnswerJournal';
@@ -155,6 +156,15 @@ export function TopicAndQuestionTypeScreen({ navigation, route }: RootStackScree
         onToggle={() => setSubjectListOpen((open) => !open)}
         items={subjects.map((s) => ({ key: String(s.id), label: s.subject_name, chosen: selectedSubject?.id === s.id, onPress: () => chooseSubject(s) }))}
       />
+      {selectedSubject ? (
+        <Button
+          label={`Mock exam: ${selectedSubject.subject_name}`}
+          kind="outline"
+          icon="access-time"
+          onPress={() => navigation.navigate('MockStart', { levelId, subjectId: selectedSubject.id })}
+          style={styles.mockButton}
+        />
+      ) : null}
 
       <Text style={styles.sectionTitle}>Topic</Text>
       <Dropdown
@@ -250,6 +260,7 @@ function Dropdown(props: { name: string; label?: string; placeholder: string; op
 }
 
 const styles = StyleSheet.create({
+  mockButton: { marginTop: 12 },
   centered: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   page: { flex: 1, backgroundColor: colors.background },
   content: { padding: 20, paddingTop: 50, paddingBottom: 60 },

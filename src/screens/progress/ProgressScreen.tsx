@@ -25,6 +25,7 @@ import {
 } from './progressNumbers';
 import { log } from '../../platform/log';
 import { unwrap } from '../../backend/result';
+import { MockHistory } from '../../exam/MockHistory';
 
 type ProgressView = 'recent' | 'all' | 'subjects';
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
@@ -205,6 +206,8 @@ export function ProgressScreen() {
             />
           </Animated.View>
         )}
+
+        <MockHistory />
 
         <View style={styles.tabRow}>
           {tabs.map((tab) => {
