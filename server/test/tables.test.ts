@@ -18,6 +18,7 @@ const TABLES = [
   'answers',
   'notebook',
   'question_reports',
+  'mock_attempts',
 ] as const;
 
 async function firstTopic(client: Awaited<ReturnType<TestBackend['signUpStudent']>>['client']) {

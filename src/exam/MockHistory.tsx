@@ -2,9 +2,9 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAuth } from '../auth/AuthContext';
 import type { MockAttemptRow } from '../backend/database';
 import { Badge, Button } from '../components';
+import { useJournalState } from '../journal/answerJournal';
 import { colors, commonStyles, fontSize, readableColors, spacing } from '../theme';
 import { percentOf } from './grade';
 import { mockService } from './mockService';
@@ -17,8 +17,8 @@ const shortDate = (iso: string) =>
 
 /** Past mocks on the Progress tab: a small chart of the scores over time and the list, newest first. */
 export function MockHistory() {
-  const { user } = useAuth();
-  const userId = user?.id ?? null;
+  // The journal's student is the signed-in one (the journal keeper binds it).
+  const { userId } = useJournalState();
   const navigation = useNavigation();
   const [attempts, setAttempts] = useState<MockAttemptRow[] | null>(null);
 
