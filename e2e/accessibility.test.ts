@@ -80,6 +80,19 @@ async function practice(page: Page) {
   await page.getByText(/^Question 1 of/).filter({ visible: true }).first().waitFor();
 }
 
+async function mockStart(page: Page) {
+  await home(page);
+  await press(page, 'Mock exam');
+  await press(page, 'Mathematics');
+  await seen(page, 'Start the mock');
+}
+
+async function mockSitting(page: Page) {
+  await mockStart(page);
+  await press(page, 'Start the mock');
+  await page.getByText(/^Question 1 of/).filter({ visible: true }).first().waitFor();
+}
+
 const SIGNED_IN: ScreenRow[] = [
   { name: 'Home', open: home },
   { name: 'Choose level', open: async (page) => (await home(page), await press(page, 'English System'), await seen(page, 'Choose Your Level')) },
@@ -91,6 +104,19 @@ const SIGNED_IN: ScreenRow[] = [
       await practice(page);
       await page.getByRole('radio').filter({ visible: true }).first().click();
       await seen(page, 'Explanation');
+    },
+  },
+  { name: 'Mock start', open: mockStart },
+  { name: 'Mock sitting', open: async (page) => (await mockSitting(page), await page.getByRole('radio').filter({ visible: true }).first().click()) },
+  { name: 'Mock map', open: async (page) => (await mockSitting(page), await page.getByTestId('open-map').filter({ visible: true }).click(), await seen(page, 'Question map')) },
+  {
+    name: 'Mock result',
+    open: async (page) => {
+      await mockSitting(page);
+      await page.getByRole('radio').filter({ visible: true }).first().click();
+      await press(page, 'Hand in');
+      await page.getByText('Hand in', { exact: true }).last().click();
+      await seen(page, 'Marks per topic');
     },
   },
   { name: 'Books', open: async (page) => (await home(page), await tab(page, 'Books'), await seen(page, 'Vokari Books')) },

@@ -48,6 +48,7 @@ export function MockHistory() {
         </>
       ) : (
         <>
+          <Text style={styles.line}>Scores over time, in %</Text>
           <View
             style={styles.chart}
             accessible

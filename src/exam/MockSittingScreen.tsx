@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackScreenProps } from '../app/navigationTypes';
@@ -111,67 +111,70 @@ export function MockSittingScreen({ navigation }: RootStackScreenProps<'MockSitt
 
   return (
     <SafeAreaView style={styles.page}>
-      <View style={styles.header}>
-        <View
-          style={[styles.clock, { backgroundColor: TONE_BACKGROUNDS[tone] }]}
-          accessibilityRole="timer"
-          accessibilityLabel={`Time left ${formatClock(left)}`}
-          testID="mock-clock"
-        >
-          <Text style={[styles.clockText, { color: TONE_COLOURS[tone] }]}>{formatClock(left)}</Text>
+      {/* Hidden from screen readers while the map lies over it. */}
+      <View style={styles.page} aria-hidden={mapOpen} importantForAccessibility={mapOpen ? 'no-hide-descendants' : 'auto'}>
+        <View style={styles.header}>
+          <View
+            style={[styles.clock, { backgroundColor: TONE_BACKGROUNDS[tone] }]}
+            accessibilityRole="timer"
+            accessibilityLabel={`Time left ${formatClock(left)}`}
+            testID="mock-clock"
+          >
+            <Text style={[styles.clockText, { color: TONE_COLOURS[tone] }]}>{formatClock(left)}</Text>
+          </View>
+          <Button
+            label={`${sitting.current + 1} / ${total}`}
+            kind="outline"
+            icon="window"
+            accessibilityLabel="Question map"
+            onPress={() => setMapOpen(true)}
+            style={styles.mapButton}
+            testID="open-map"
+          />
+          <Button label="Hand in" kind="secondary" onPress={confirmHandIn} busy={handingIn} testID="hand-in" />
         </View>
-        <Button
-          label={`${sitting.current + 1} / ${total}`}
-          kind="outline"
-          icon="window"
-          accessibilityLabel="Question map"
-          onPress={() => setMapOpen(true)}
-          style={styles.mapButton}
-          testID="open-map"
-        />
-        <Button label="Hand in" kind="secondary" onPress={confirmHandIn} busy={handingIn} testID="hand-in" />
+
+        <ScrollView contentContainerStyle={styles.content}>
+          <View style={styles.positionRow}>
+            <Text style={styles.position}>{`Question ${sitting.current + 1} of ${total}`}</Text>
+            {flagged ? <Badge label="Flagged" tone="info" /> : null}
+          </View>
+          <Text style={styles.questionText}>{question.question_text}</Text>
+          {question.picture ? (
+            <Image source={{ uri: question.picture }} style={styles.picture} resizeMode="contain" accessibilityLabel="Question diagram" testID="question-diagram" />
+          ) : null}
+          <View style={styles.options} accessibilityRole="radiogroup">
+            {LETTERS.map((letter) => (
+              <OptionRow
+                key={letter}
+                letter={letter}
+                text={optionText(question, letter)}
+                state={chosen === letter ? 'chosen' : 'idle'}
+                selected={chosen === letter}
+                onPress={() => change({ type: 'choose', letter })}
+                style={chosen === letter ? styles.chosen : undefined}
+                testID={`option-${letter}`}
+              />
+            ))}
+          </View>
+          <Button
+            label={flagged ? 'Remove flag' : 'Flag for review'}
+            kind="plain"
+            onPress={() => change({ type: 'flag' })}
+            selected={flagged}
+            testID="flag"
+          />
+          {/* In the scroll, under the question: at large text sizes a fixed bar would cover the options. */}
+          <View style={styles.footer}>
+            <Button label="Previous" kind="outline" icon="arrow-back" disabled={sitting.current === 0} onPress={() => change({ type: 'go', index: sitting.current - 1 })} style={styles.footerButton} />
+            <Button label="Next" icon="arrow-forward" iconAfter disabled={sitting.current >= total - 1} onPress={() => change({ type: 'go', index: sitting.current + 1 })} style={styles.footerButton} />
+          </View>
+        </ScrollView>
       </View>
 
-      <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.positionRow}>
-          <Text style={styles.position}>{`Question ${sitting.current + 1} of ${total}`}</Text>
-          {flagged ? <Badge label="Flagged" tone="info" /> : null}
-        </View>
-        <Text style={styles.questionText}>{question.question_text}</Text>
-        {question.picture ? (
-          <Image source={{ uri: question.picture }} style={styles.picture} resizeMode="contain" accessibilityLabel="Question diagram" testID="question-diagram" />
-        ) : null}
-        <View style={styles.options} accessibilityRole="radiogroup">
-          {LETTERS.map((letter) => (
-            <OptionRow
-              key={letter}
-              letter={letter}
-              text={optionText(question, letter)}
-              state={chosen === letter ? 'chosen' : 'idle'}
-              selected={chosen === letter}
-              onPress={() => change({ type: 'choose', letter })}
-              style={chosen === letter ? styles.chosen : undefined}
-              testID={`option-${letter}`}
-            />
-          ))}
-        </View>
-        <Button
-          label={flagged ? 'Remove flag' : 'Flag for review'}
-          kind="plain"
-          onPress={() => change({ type: 'flag' })}
-          selected={flagged}
-          testID="flag"
-        />
-      </ScrollView>
-
-      <View style={styles.footer}>
-        <Button label="Previous" kind="outline" icon="arrow-back" disabled={sitting.current === 0} onPress={() => change({ type: 'go', index: sitting.current - 1 })} style={styles.footerButton} />
-        <Button label="Next" icon="arrow-forward" iconAfter disabled={sitting.current >= total - 1} onPress={() => change({ type: 'go', index: sitting.current + 1 })} style={styles.footerButton} />
-      </View>
-
-      <Modal visible={mapOpen} transparent animationType="fade" onRequestClose={() => setMapOpen(false)}>
-        <View style={styles.backdrop}>
-          <View style={styles.sheet} accessibilityViewIsModal>
+      {mapOpen ? (
+        <View style={styles.backdrop} accessibilityViewIsModal>
+          <View style={styles.sheet}>
             <View style={styles.sheetHeader}>
               <Text style={styles.sheetTitle} accessibilityRole="header">Question map</Text>
               <IconButton icon="close" accessibilityLabel="Close the map" onPress={() => setMapOpen(false)} />
@@ -201,7 +204,7 @@ export function MockSittingScreen({ navigation }: RootStackScreenProps<'MockSitt
             </ScrollView>
           </View>
         </View>
-      </Modal>
+      ) : null}
     </SafeAreaView>
   );
 }
@@ -220,6 +223,7 @@ const styles = StyleSheet.create({
   gap: { marginTop: spacing.lg },
   header: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     gap: spacing.sm,
     padding: spacing.sm,
@@ -227,7 +231,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: colors.border,
   },
-  clock: { flex: 1, minHeight: minTouchTarget, borderRadius: radius.sm, alignItems: 'center', justifyContent: 'center' },
+  clock: { flexGrow: 1, paddingHorizontal: spacing.md, minHeight: minTouchTarget, borderRadius: radius.sm, alignItems: 'center', justifyContent: 'center' },
   clockText: { fontSize: fontSize.title, fontWeight: 'bold', fontVariant: ['tabular-nums'] },
   mapButton: { paddingHorizontal: spacing.sm },
   content: { padding: spacing.lg, paddingBottom: spacing.xxl },
@@ -237,16 +241,9 @@ const styles = StyleSheet.create({
   picture: { width: '100%', height: 200, marginBottom: spacing.lg },
   options: { gap: spacing.sm, marginBottom: spacing.md },
   chosen: { backgroundColor: '#E3F2FD', borderColor: colors.secondary, borderWidth: 2 },
-  footer: {
-    flexDirection: 'row',
-    gap: spacing.sm,
-    padding: spacing.sm,
-    backgroundColor: colors.cardBackground,
-    borderTopWidth: 1,
-    borderTopColor: colors.border,
-  },
-  footerButton: { flex: 1 },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.4)', justifyContent: 'center', padding: spacing.lg },
+  footer: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm, marginTop: spacing.lg },
+  footerButton: { flexGrow: 1, flexBasis: 120 },
+  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0, 0, 0, 0.4)', justifyContent: 'center', padding: spacing.lg },
   sheet: { backgroundColor: colors.cardBackground, borderRadius: radius.md, padding: spacing.lg, maxHeight: '90%' },
   sheetHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   sheetTitle: { fontSize: fontSize.title, fontWeight: 'bold', color: colors.text.primary },

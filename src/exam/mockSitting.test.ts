@@ -1,4 +1,3 @@
-import { memoryStorage } from '../journal/journalStore';
 import type { Letter } from '../practice/isCorrectAnswer';
 import {
   attemptOf,
@@ -14,7 +13,7 @@ import {
   type Sitting,
   type SittingAction,
 } from './mockSitting';
-import { createSittingStore } from './sittingStore';
+import { createSittingStore, memoryStorage } from './sittingStore';
 
 const START = Date.UTC(2027, 0, 4, 8, 0, 0);
 

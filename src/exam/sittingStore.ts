@@ -1,5 +1,21 @@
-import type { KeyValueStorage } from '../journal/journalStore';
 import type { AttemptRecord, Sitting } from './mockSitting';
+
+/** The part of AsyncStorage the sitting uses (localStorage in the browser). */
+export interface KeyValueStorage {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}
+
+/** Plain memory, for tests. */
+export function memoryStorage(): KeyValueStorage {
+  const values = new Map<string, string>();
+  return {
+    getItem: async (key) => values.get(key) ?? null,
+    setItem: async (key, value) => void values.set(key, value),
+    removeItem: async (key) => void values.delete(key),
+  };
+}
 
 // Per student, so one student's paper is never shown to another on a shared phone.
 export const sittingKey = (userId: string) => `vokari_mock_${userId}`;

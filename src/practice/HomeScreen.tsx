@@ -4,7 +4,6 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { authService } from '../auth/authService';
-import { Card } from '../components';
 import { MaterialIcons } from '../components/icons';
 import { isKept, keptKeys } from '../offline/keptRead';
 import { showAlert } from '../platform/alert';

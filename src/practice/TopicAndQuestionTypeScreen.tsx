@@ -1,14 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Button } from '../components';
 import { MaterialIcons } from '../components/icons';
 import type { RootStackScreenProps } from '../app/navigationTypes';
 import { newId } from '../journal/createAnswerJournal';
 import type { QuestionType, Subject, Topic } from '../backend/records';
 import { catalogueService } from './catalogueService';
 import { showAlert } from '../platform/alert';
-import { Heading, LoadingState } from '../components';
+import { Button, Heading, LoadingState } from '../components';
 import { colors, minTouchTarget, readableColors } from '../theme';
 import { NOT_AVAILABLE_MESSAGE, NOT_AVAILABLE_TITLE, isMultipleChoiceType, isStructuralType } from './questionTypes';
 import { log } from '../platform/log';
