@@ -8,6 +8,7 @@ import { join, relative, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 
 import { startBackend } from '../server/index';
+import { LOCAL_SERVICE_KEY_FILE } from './lib/localKeys';
 import { appEnv, exportWebApp, PROJECT_DIR } from './lib/webExport';
 
 const { values: args } = parseArgs({
@@ -112,6 +113,8 @@ async function main(): Promise<void> {
   process.on('SIGINT', () => void stop());
   process.on('SIGTERM', () => void stop());
 
+  // For the maker's scripts on this machine (`npm run reports`); it bypasses every access rule.
+  await writeFile(join(dataDir, LOCAL_SERVICE_KEY_FILE), `${backend.serviceRoleKey}\n`, { mode: 0o600 });
   await ensureWebExport(webDir, publicUrl, backend.anonKey);
   const envFile = await writeEnvFile(publicUrl, backend.anonKey);
 

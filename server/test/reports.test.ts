@@ -3,6 +3,7 @@ import { randomUUID } from 'node:crypto';
 import { after, before, describe, it } from 'node:test';
 import type { SupabaseClient } from '@supabase/supabase-js';
 
+import { formatReports, listOpenReports, resolveReports } from '../../scripts/lib/openReports';
 import { type TestBackend, startTestBackend } from './helpers';
 
 let t: TestBackend;
@@ -103,5 +104,47 @@ for (const [base, options] of BASES) describe(base, () => {
     assert.equal((await me.client.from('question_reports').insert(base)).error, null);
     assert.deepEqual((await stored(base.id)).map((row) => row.user_id), [me.userId]);
     assert.deepEqual((await stored(sent.report_id)).map((row) => [row.reason, row.resolved_at]), [['wrong_answer_key', null]]);
+  });
+});
+
+describe("the maker's list", () => {
+  before(async () => {
+    t = await startTestBackend();
+    service = t.client(t.backend.serviceRoleKey);
+  });
+  after(() => t.stop());
+
+  it('prints the open reports by question, with its text, the most reported first', async () => {
+    const { data: questions } = await service.from('mcq_questions').select('id, question_text, content_key').order('id').limit(2);
+    const [first, second] = questions!;
+    const me = await t.signUpStudent();
+    const other = await t.signUpStudent();
+    const sent = [
+      [me, first, 'unclear', null],
+      [me, second, 'wrong_answer_key', 'B, not C'],
+      [other, second, 'picture_missing', null],
+      [other, first, 'other', 'done already'],
+    ] as const;
+    const ids: string[] = [];
+    for (const [student, question, reason, note] of sent) {
+      const id = randomUUID();
+      ids.push(id);
+      assert.equal((await student.client.rpc('report_question', { report_id: id, question_id: question.id, reason, note })).error, null);
+    }
+    assert.equal(await resolveReports(service, [ids[3], randomUUID()]), 1);
+
+    const open = await listOpenReports(service);
+    assert.deepEqual(open.map((q) => [q.question_id, q.reports.map((r) => r.reason)]), [
+      [second.id, ['wrong_answer_key', 'picture_missing']],
+      [first.id, ['unclear']],
+    ]);
+    const text = formatReports(open);
+    assert.match(text, /^3 open reports on 2 questions/);
+    assert.ok(text.includes(`Question ${second.id} (${second.content_key}): ${second.question_text.replace(/\s+/g, ' ').trim()}`));
+    assert.match(text, /Wrong answer key, .* — "B, not C"/);
+    assert.ok(!text.includes('done already'));
+    assert.equal(formatReports([]), 'No open reports.');
+    // A student's key reads only that student's own reports.
+    assert.deepEqual((await listOpenReports(me.client)).map((q) => q.reports.length), [1, 1]);
   });
 });

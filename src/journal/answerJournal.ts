@@ -13,7 +13,7 @@ export type { AnswerInput, JournalState, Refusal } from './createAnswerJournal';
 export const answerJournal = createAnswerJournal({ client: supabase, store: createJournalStore(AsyncStorage) });
 
 /** Sends again when the connection comes back and when the app returns to the foreground. */
-export function startJournalTriggers(journal = answerJournal): () => void {
+export function startJournalTriggers(journal: { flush(): Promise<void> } = answerJournal): () => void {
   const stopOnline = onConnectionBack(() => void journal.flush());
   const foreground = AppState.addEventListener('change', (state) => {
     if (state === 'active') void journal.flush();

@@ -4,11 +4,14 @@ import type { JournalAnswer } from './journalRules';
 export const journalPrefix = (userId: string) => `vokari_journal_${userId}_`;
 export const journalKey = (userId: string, answerId: string) => `${journalPrefix(userId)}${answerId}`;
 
-export interface JournalStore {
-  list(userId: string): Promise<JournalAnswer[]>;
-  add(userId: string, answer: JournalAnswer): Promise<void>;
+/** What the phone keeps per student until the server confirms it: answers, and reports of questions. */
+export interface KeptStore<T extends { id: string }> {
+  list(userId: string): Promise<T[]>;
+  add(userId: string, item: T): Promise<void>;
   remove(userId: string, ids: readonly string[]): Promise<void>;
 }
+
+export type JournalStore = KeptStore<JournalAnswer>;
 
 /** The part of AsyncStorage the journal uses (localStorage in the browser). */
 export interface KeyValueStorage {
@@ -30,20 +33,26 @@ export function memoryStorage(): KeyValueStorage {
 }
 
 export function createJournalStore(storage: KeyValueStorage): JournalStore {
+  return createKeptStore<JournalAnswer>(storage, journalPrefix);
+}
+
+/** Items of one kind, each under `<prefix of the student><item id>`. */
+export function createKeptStore<T extends { id: string }>(storage: KeyValueStorage, prefixOf: (userId: string) => string): KeptStore<T> {
+  const keyOf = (userId: string, id: string) => `${prefixOf(userId)}${id}`;
   return {
     async list(userId) {
-      const prefix = journalPrefix(userId);
+      const prefix = prefixOf(userId);
       const keys = (await storage.getAllKeys()).filter((key) => key.startsWith(prefix));
       if (keys.length === 0) return [];
-      const answers: JournalAnswer[] = [];
+      const items: T[] = [];
       for (const [, text] of await storage.multiGet(keys)) {
-        if (text) answers.push(JSON.parse(text) as JournalAnswer);
+        if (text) items.push(JSON.parse(text) as T);
       }
-      return answers;
+      return items;
     },
-    add: (userId, answer) => storage.setItem(journalKey(userId, answer.id), JSON.stringify(answer)),
+    add: (userId, item) => storage.setItem(keyOf(userId, item.id), JSON.stringify(item)),
     remove: async (userId, ids) => {
-      if (ids.length > 0) await storage.multiRemove(ids.map((id) => journalKey(userId, id)));
+      if (ids.length > 0) await storage.multiRemove(ids.map((id) => keyOf(userId, id)));
     },
   };
 }

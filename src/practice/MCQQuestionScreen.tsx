@@ -10,6 +10,7 @@ import { statusText, type JournalStatus } from '../journal/journalRules';
 import { ErrorState, Heading, LoadingState, OptionRow } from '../components';
 import { showAlert } from '../platform/alert';
 import { log } from '../platform/log';
+import { ReportProblem } from '../reports/ReportProblem';
 import { LETTERS, isCorrectAnswer, optionText, type Letter } from './isCorrectAnswer';
 import {
   indexOf,
@@ -254,6 +255,7 @@ export function MCQQuestionScreen({ navigation, route }: RootStackScreenProps<'M
             <Text style={styles.infoText}>{question.solution}</Text>
           </View>
         ) : null}
+        <ReportProblem questionId={question.id} style={styles.report} />
       </ScrollView>
 
       {selectedLetter ? (
@@ -344,6 +346,7 @@ const styles = StyleSheet.create({
   explanationBox: { backgroundColor: '#f5f5f5', borderLeftColor: GREEN },
   solutionBox: { backgroundColor: '#e8f5e9', borderLeftColor: '#2196F3' },
   infoText: { fontSize: 15, lineHeight: 22, color: '#333' },
+  report: { alignItems: 'center', marginTop: 12 },
   // Under the questions, not over them, and wrapping: large text makes the four buttons taller and wider.
   footer: {
     flexDirection: 'row',
