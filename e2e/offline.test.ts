@@ -96,3 +96,45 @@ test('a topic opened once practises offline after a reload, and its answers are 
   while ((await stored()) === 0 && Date.now() < deadline) await new Promise((resolve) => setTimeout(resolve, 200));
   assert.equal(await stored(), 1);
 });
+
+test('"Save subject for offline" shows the size first, then another topic of the subject practises offline', async () => {
+  const admin = stack.client(stack.backend.serviceRoleKey);
+  const { data: mcq } = await admin.from('question_types').select('id').ilike('type_name', '%mcq%').single();
+  const { data: level } = await admin.from('levels').select('id').eq('level_name', 'O/L').single();
+  const { data: subjects } = await admin.from('subjects').select('id, subject_name').eq('level_id', level!.id).order('subject_name');
+  let chosen: { subject: string; topic: string; count: number } | null = null;
+  for (const subject of subjects ?? []) {
+    const { data: topics } = await admin.from('topics').select('id, topic_name').eq('subject_id', subject.id).order('topic_name', { ascending: false });
+    const topic = topics?.[0];
+    if (!topic || (topics?.length ?? 0) < 2) continue;
+    const { count } = await admin.from('mcq_questions').select('id', { count: 'exact', head: true }).eq('topic_id', topic.id).eq('question_type_id', mcq!.id);
+    if (count) {
+      chosen = { subject: subject.subject_name, topic: topic.topic_name, count };
+      break;
+    }
+  }
+  assert.ok(chosen, 'a subject with two topics');
+
+  const student = await stack.signUpStudent();
+  const page = await stack.newPage();
+  await signInInBrowser(page, student.email, student.password);
+  await appKept(page);
+  await page.getByText('English System', { exact: true }).click();
+  await page.getByText('Ordinary Level', { exact: true }).click();
+  await page.getByText('Select a subject', { exact: true }).click();
+  await page.getByText(chosen.subject, { exact: true }).click();
+  await page.getByText('Save subject for offline', { exact: true }).click();
+  const label = new RegExp(`^${chosen.subject} · \\d+ questions · \\d+ KB$`);
+  await expectText(page, label);
+  await stack.screenshot(page, 'offline-save-subject-size');
+  await page.getByText('Save', { exact: true }).click();
+  await expectText(page, 'Saved for offline');
+  await page.getByText('OK', { exact: true }).click();
+
+  await page.context().setOffline(true);
+  await page.getByText('Select topic', { exact: true }).click();
+  await page.getByText(chosen.topic, { exact: true }).click();
+  await page.getByText('MCQ', { exact: true }).click();
+  await page.getByText('Continue', { exact: true }).click();
+  await expectText(page, `Question 1 of ${chosen.count}`);
+});

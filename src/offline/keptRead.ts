@@ -37,6 +37,11 @@ export async function keptRead<T, E>(
   return { data: copy, error: null, kept: true };
 }
 
+/** Keeps an answer fetched another way (a whole subject at once) as if this read had given it. */
+export async function keepAnswer(key: string, data: unknown): Promise<void> {
+  if (data !== null && data !== undefined) await storage.setItem(PREFIX + key, data);
+}
+
 /** Whether a copy of this read is on the phone. */
 export async function isKept(key: string): Promise<boolean> {
   return (await storage.getItem(PREFIX + key)) !== null;
@@ -45,6 +50,8 @@ export async function isKept(key: string): Promise<boolean> {
 export const keptKeys = {
   levels: 'levels',
   questionTypes: 'question_types',
+  /** The one type a practice screen looks up by name (e.g. 'MCQ'). */
+  questionType: (name: string) => `question_type:${name.toLowerCase()}`,
   subjects: (levelId: unknown) => `subjects:${String(levelId)}`,
   topics: (subjectId: unknown) => `topics:${String(subjectId)}`,
   questions: (topicId: unknown, questionTypeId: unknown) => `questions:${String(topicId)}:${String(questionTypeId)}`,

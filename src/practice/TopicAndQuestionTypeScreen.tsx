@@ -6,6 +6,7 @@ import type { RootStackScreenProps } from '../app/navigationTypes';
 import { newId } from '../journal/createAnswerJournal';
 import type { QuestionType, Subject, Topic } from '../backend/records';
 import { catalogueService } from './catalogueService';
+import { saveSubjectService, sizeLabel } from '../offline/saveSubject';
 import { showAlert } from '../platform/alert';
 import { Button, Heading, LoadingState } from '../components';
 import { colors, minTouchTarget, readableColors } from '../theme';
@@ -26,6 +27,7 @@ export function TopicAndQuestionTypeScreen({ navigation, route }: RootStackScree
   const [loading, setLoading] = useState(() => ![undefined, null, ''].includes(route.params?.levelId as never));
   const [subjectListOpen, setSubjectListOpen] = useState(false);
   const [topicListOpen, setTopicListOpen] = useState(false);
+  const [saving, setSaving] = useState(false);
   const loadedSubjectId = useRef<Subject['id'] | null>(null);
 
   const levelId = route.params?.levelId;
@@ -142,6 +144,36 @@ export function TopicAndQuestionTypeScreen({ navigation, route }: RootStackScree
 
   const canContinue = Boolean(selectedTopic && selectedQuestionType);
 
+  // The size comes first, from two counts; the download starts only when the student agrees.
+  const handleSaveSubject = async () => {
+    const subject = selectedSubject;
+    const mcq = questionTypes.find((type) => isMultipleChoiceType(type.type_name));
+    if (!subject || !mcq || saving) return;
+    setSaving(true);
+    const size = await saveSubjectService.sizeOf(topics, mcq.id);
+    setSaving(false);
+    if (size.error) {
+      showAlert('Error', 'Failed to load data. ' + messageOf(size.error));
+      return;
+    }
+    showAlert('Save subject for offline', sizeLabel(subject.subject_name, size.data), [
+      { text: 'Cancel', style: 'cancel' },
+      {
+        text: 'Save',
+        onPress: () => {
+          setSaving(true);
+          // The practice screen's own code too, so that it opens offline.
+          void import('./MCQQuestionScreen');
+          void saveSubjectService.save(topics, mcq).then((saved) => {
+            setSaving(false);
+            if (saved.error) showAlert('Error', 'Failed to load data. ' + messageOf(saved.error));
+            else showAlert('Saved for offline', `${subject.subject_name} can now be practised without a connection.`);
+          });
+        },
+      },
+    ]);
+  };
+
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       <Heading style={styles.title}>Select Options</Heading>
@@ -203,6 +235,13 @@ export function TopicAndQuestionTypeScreen({ navigation, route }: RootStackScree
           </TouchableOpacity>
         );
       })}
+
+      {selectedSubject && topics.length > 0 ? (
+        <TouchableOpacity style={styles.saveButton} onPress={() => void handleSaveSubject()} disabled={saving} accessibilityRole="button">
+          <MaterialIcons name="download" size={20} color={GREEN} />
+          <Text style={styles.saveText}>{saving ? 'Saving…' : 'Save subject for offline'}</Text>
+        </TouchableOpacity>
+      ) : null}
 
       <TouchableOpacity
         style={[styles.continueButton, !canContinue && styles.continueDisabled]}
@@ -306,4 +345,16 @@ const styles = StyleSheet.create({
   },
   continueDisabled: { backgroundColor: '#e0e0e0' },
   continueText: { fontSize: 18, fontWeight: 'bold', color: '#000' },
+  saveButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    marginTop: 16,
+    minHeight: 48,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: GREEN,
+  },
+  saveText: { fontSize: 16, fontWeight: '600', color: GREEN },
 });

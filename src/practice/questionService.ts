@@ -121,7 +121,7 @@ async function loadQuestionsOnce(
 async function getQuestionTypeId(typeName: string, signal: AbortSignal): Promise<Result<QuestionTypeRef>> {
   log.info('Getting question type ID for:', typeName);
   try {
-    const { data, error } = await keptRead(`question_type:${typeName.toLowerCase()}`, () =>
+    const { data, error } = await keptRead(keptKeys.questionType(typeName), () =>
       supabase.from('question_types').select('id, type_name').ilike('type_name', `%${typeName}%`).abortSignal(signal).single().retry(false),
     );
     log.info('Question type query result:', { data, error });

@@ -1,0 +1,57 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { dropRequestsTo, restoreNetwork } from '../backend/testNetwork';
+import { catalogueService } from '../practice/catalogueService';
+import { questionService } from '../practice/questionService';
+import { serviceClient, signUpStudent, topicsWithQuestions, type TopicWithQuestions } from '../practice/testing/backend';
+import { recordLog, type LogRecording } from '../platform/testLog';
+import { saveSubjectService, sizeLabel } from './saveSubject';
+
+let topic: TopicWithQuestions;
+let output: LogRecording;
+
+beforeAll(async () => {
+  await signUpStudent();
+  [topic] = await topicsWithQuestions(1);
+});
+
+beforeEach(async () => {
+  output = recordLog();
+  await AsyncStorage.clear();
+});
+
+afterEach(() => {
+  restoreNetwork();
+  output.stop();
+});
+
+describe('sizeLabel', () => {
+  it.each([
+    [{ questions: 50, pictures: 0, bytes: 180 * 1024 }, 'Biology · 50 questions · 180 KB'],
+    [{ questions: 1, pictures: 0, bytes: 300 }, 'Biology · 1 question · 1 KB'],
+  ])('%j → %s', (size, label) => expect(sizeLabel('Biology', size)).toBe(label));
+});
+
+describe('saving a subject', () => {
+  it('counts the questions first, then keeps every topic of the subject for offline practice', async () => {
+    const topics = (await catalogueService.getTopics(topic.subjectId)).data!;
+    const { count } = await serviceClient()
+      .from('mcq_questions')
+      .select('id', { count: 'exact', head: true })
+      .in('topic_id', topics.map((t) => t.id))
+      .eq('question_type_id', topic.questionTypeId);
+
+    const size = await saveSubjectService.sizeOf(topics, topic.questionTypeId);
+    expect(size.data?.questions).toBe(count);
+    expect(size.data!.bytes).toBeGreaterThan(0);
+
+    const saved = await saveSubjectService.save(topics, { id: topic.questionTypeId, type_name: 'MCQ' });
+    expect(saved.data).toBe(count);
+
+    dropRequestsTo('/rest/v1/');
+    const type = await questionService.getQuestionTypeId('MCQ');
+    expect(type.data?.id).toBe(topic.questionTypeId);
+    const questions = await questionService.getQuestionsByTopicAndType(topic.topicId, topic.questionTypeId, 'MCQ');
+    expect(questions.data).toHaveLength(topic.questionCount);
+  });
+});

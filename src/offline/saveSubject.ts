@@ -1,0 +1,78 @@
+import { Image } from 'react-native';
+
+import type { Id, McqQuestion, QuestionType, Topic } from '../backend/records';
+import { failed, ok, type Result } from '../backend/result';
+import { supabase } from '../backend/supabase';
+import { keepAnswer, keptKeys } from './keptRead';
+
+// What one question and one picture weigh on the wire, measured on the sample bank (text
+// compressed, pictures quantised): enough to tell a student the cost before the download starts.
+const BYTES_PER_QUESTION = 900;
+const BYTES_PER_PICTURE = 5500;
+const SIGNED_URL_SECONDS = 3600;
+
+export interface SubjectSize {
+  questions: number;
+  pictures: number;
+  bytes: number;
+}
+
+/** "Biology · 50 questions · 180 KB" */
+export function sizeLabel(subjectName: string, size: SubjectSize): string {
+  const kb = Math.max(1, Math.round(size.bytes / 1024));
+  return `${subjectName} · ${size.questions} question${size.questions === 1 ? '' : 's'} · ${kb} KB`;
+}
+
+function countOf(topicIds: Id[], questionTypeId: Id, withPictures: boolean) {
+  let query = supabase.from('mcq_questions').select('id', { count: 'exact', head: true }).in('topic_id', topicIds).eq('question_type_id', questionTypeId);
+  if (withPictures) query = query.not('diagram', 'is', null);
+  return query;
+}
+
+export const saveSubjectService = {
+  /** Two counts, no questions: the size of a subject before anything is downloaded. */
+  async sizeOf(topics: Topic[], questionTypeId: Id): Promise<Result<SubjectSize>> {
+    const ids = topics.map((topic) => topic.id);
+    if (ids.length === 0) return ok({ questions: 0, pictures: 0, bytes: 0 });
+    const [all, pictured] = await Promise.all([countOf(ids, questionTypeId, false), countOf(ids, questionTypeId, true)]);
+    if (all.error) return failed(all.error);
+    if (pictured.error) return failed(pictured.error);
+    const questions = all.count ?? 0;
+    const pictures = pictured.count ?? 0;
+    return ok({ questions, pictures, bytes: questions * BYTES_PER_QUESTION + pictures * BYTES_PER_PICTURE });
+  },
+
+  /** Every question of the subject's topics in one read, kept topic by topic, with their pictures. */
+  async save(topics: Topic[], questionType: Pick<QuestionType, 'id' | 'type_name'>): Promise<Result<number>> {
+    const questionTypeId = questionType.id;
+    const ids = topics.map((topic) => topic.id);
+    // The practice screen looks its type up by name before the questions.
+    await keepAnswer(keptKeys.questionType('MCQ'), { id: questionType.id, type_name: questionType.type_name });
+    const { data, error } = await supabase.from('mcq_questions').select('*').in('topic_id', ids).eq('question_type_id', questionTypeId);
+    if (error) return failed(error);
+    const rows = (data ?? []) as McqQuestion[];
+    for (const topic of topics) {
+      await keepAnswer(
+        keptKeys.questions(topic.id, questionTypeId),
+        rows.filter((row) => String(row.topic_id) === String(topic.id)),
+      );
+    }
+    await keepPictures(rows);
+    return ok(rows.length);
+  },
+};
+
+/** Signs each topic's pictures as the practice screen will ask for them, and fetches them once. */
+async function keepPictures(rows: McqQuestion[]) {
+  const byTopic = new Map<string, string[]>();
+  for (const row of rows) {
+    if (!row.diagram) continue;
+    byTopic.set(String(row.topic_id), [...(byTopic.get(String(row.topic_id)) ?? []), row.diagram]);
+  }
+  for (const paths of byTopic.values()) {
+    const { data } = await supabase.storage.from('question-images').createSignedUrls(paths, SIGNED_URL_SECONDS);
+    await keepAnswer(`diagrams:${paths.join('|')}`, data);
+    // In the browser the service worker keeps what is fetched; on phones the image cache does.
+    await Promise.all((data ?? []).map((entry) => (entry.signedUrl ? Promise.resolve(Image.prefetch(entry.signedUrl)).catch(() => false) : false)));
+  }
+}
