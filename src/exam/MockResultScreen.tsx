@@ -6,6 +6,7 @@ import { useAuth } from '../auth/AuthContext';
 import { Badge, Button, Card, EmptyState, Heading, LoadingState, Screen } from '../components';
 import { optionText, type Letter } from '../practice/isCorrectAnswer';
 import { onConnectionBack } from '../platform/network';
+import { ReportProblem } from '../reports/ReportProblem';
 import { colors, fontSize, readableColors, spacing } from '../theme';
 import { GRADE_NOTE } from './grade';
 import { mockService, sittingStore } from './mockService';
@@ -114,6 +115,7 @@ export function MockResultScreen({ navigation }: RootStackScreenProps<'MockResul
             {right ? <Text style={[styles.answer, styles.right]}>{`Right answer: ${right}. ${optionText(question, right)}`}</Text> : null}
             {question.explanation ? <Text style={styles.explain}>{`Explanation: ${question.explanation}`}</Text> : null}
             {question.solution ? <Text style={styles.explain}>{`Solution: ${question.solution}`}</Text> : null}
+            <ReportProblem questionId={question.id} accessibilityLabel={`Report a problem with question ${index + 1}`} style={styles.report} />
           </Card>
         );
       })}
@@ -147,5 +149,6 @@ const styles = StyleSheet.create({
   wrong: { color: readableColors.errorText },
   right: { color: readableColors.greenText, fontWeight: '600' },
   explain: { fontSize: fontSize.small, color: colors.text.secondary, lineHeight: 20 },
+  report: { alignItems: 'flex-start' },
   actions: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm, justifyContent: 'center', marginTop: spacing.lg },
 });

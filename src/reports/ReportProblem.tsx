@@ -12,15 +12,17 @@ const LABELS = REPORT_REASONS.map((reason) => reason.label);
 
 interface ReportProblemProps {
   questionId: number | string;
+  /** Where a screen lists several questions, names which one ("Report a problem with question 3"). */
+  accessibilityLabel?: string;
   style?: StyleProp<ViewStyle>;
 }
 
 /** "Report a problem" under a question: a reason, an optional note, kept on the phone and sent when online. */
-export function ReportProblem({ questionId, style }: ReportProblemProps) {
+export function ReportProblem({ questionId, accessibilityLabel, style }: ReportProblemProps) {
   const [open, setOpen] = useState(false);
   return (
     <View style={style}>
-      <Button label="Report a problem" kind="plain" icon="error-outline" onPress={() => setOpen(true)} testID="report-problem" />
+      <Button label="Report a problem" kind="plain" icon="error-outline" accessibilityLabel={accessibilityLabel} onPress={() => setOpen(true)} testID="report-problem" />
       {open ? <ReportDialog questionId={questionId} onClose={() => setOpen(false)} /> : null}
     </View>
   );
@@ -50,7 +52,7 @@ function ReportDialog({ questionId, onClose }: { questionId: number | string; on
   };
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
+    <Modal transparent visible animationType="none" onRequestClose={onClose}>
       <View style={styles.overlay}>
         <View style={styles.dialog} accessibilityViewIsModal testID="report-dialog">
           {done ? (
@@ -119,7 +121,7 @@ const styles = StyleSheet.create({
   noteInput: { minHeight: 88, textAlignVertical: 'top' },
   error: { color: readableColors.errorText, fontSize: fontSize.small },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', gap: spacing.sm },
-  button: { flexGrow: 1 },
+  button: { flexGrow: 1, flexBasis: 120 },
   thanks: { fontSize: fontSize.large, color: colors.text.primary, textAlign: 'center', marginVertical: spacing.md },
   close: { marginTop: spacing.sm },
 });
