@@ -11,7 +11,7 @@ import { catalogueService } from '../practice/catalogueService';
 import { colors, fontSize, spacing } from '../theme';
 import { describePaper } from './mockClock';
 import { PAPER_QUESTIONS } from './mockDraw';
-import { mockService, sittingStore } from './mockService';
+import { mockService, sittingStore, type PaperBank } from './mockService';
 import { timeLeft, type Sitting } from './mockSitting';
 
 export const PAPER_RULES = 'one answer per question · no marks lost for a wrong answer';
@@ -23,7 +23,7 @@ export function MockStartScreen({ navigation, route }: RootStackScreenProps<'Moc
   const [levelId, setLevelId] = useState(route.params?.levelId ?? null);
   const [subjects, setSubjects] = useState<Subject[]>([]);
   const [subject, setSubject] = useState<Subject | null>(null);
-  const [count, setCount] = useState<number | null>(null);
+  const [bank, setBank] = useState<PaperBank | null>(null);
   const [open, setOpen] = useState<{ sitting: Sitting; timeUp: boolean } | null>(null);
   const [loading, setLoading] = useState(true);
   const [errorText, setErrorText] = useState<string | null>(null);
@@ -67,17 +67,18 @@ export function MockStartScreen({ navigation, route }: RootStackScreenProps<'Moc
     if (!subject) return;
     let current = true;
     // eslint-disable-next-line react-hooks/set-state-in-effect
-    setCount(null);
+    setBank(null);
     void mockService.getBank(subject.id).then(({ data, error }) => {
       if (!current) return;
       if (error) return setErrorText(messageOf(error));
-      setCount(Math.min(PAPER_QUESTIONS, data.questions.length));
+      setBank(data);
     });
     return () => {
       current = false;
     };
   }, [subject]);
 
+  const count = bank ? Math.min(PAPER_QUESTIONS, bank.questions.length) : null;
   const level = levels.find((l) => String(l.id) === String(levelId)) ?? null;
 
   const start = async () => {
@@ -87,7 +88,7 @@ export function MockStartScreen({ navigation, route }: RootStackScreenProps<'Moc
       subjectId: subject.id,
       subjectName: subject.subject_name,
       levelName: level?.level_name ?? '',
-    });
+    }, bank ?? undefined);
     setStarting(false);
     if (error) return showAlert('Error', messageOf(error));
     navigation.replace('MockSitting');

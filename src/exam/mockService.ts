@@ -62,8 +62,9 @@ export const mockService = {
    * Draws a paper, fetches its questions and their pictures, and keeps the new sitting on the
    * phone before answering: from here on the mock needs no network.
    */
-  async startSitting(userId: string, choice: PaperChoice, now = Date.now()): Promise<Result<Sitting>> {
-    const bank = await getBank(choice.subjectId);
+  async startSitting(userId: string, choice: PaperChoice, known?: PaperBank, now = Date.now()): Promise<Result<Sitting>> {
+    // The start screen has read the bank for the paper's form already: no second round trip.
+    const bank = known ? ok(known) : await getBank(choice.subjectId);
     if (bank.error) return failed(bank.error);
     if (bank.data.questions.length === 0) return failed(new Error('This subject has no questions yet'));
     const previousOrder = await sittingStore.lastOrder(userId, choice.subjectId);
