@@ -16,7 +16,18 @@ export function createPerformanceService(supabase: SupabaseClient<Database>) {
     return data.session?.user.id ?? null;
   }
 
-  async function userRecords(): Promise<PerformanceRecord[]> {
+  // Progress asks for the summary, the recent topics, the history and the subjects at once: calls
+  // made while a read is on its way share it, so the screen costs one read, not four.
+  let reading: Promise<PerformanceRecord[]> | null = null;
+
+  function userRecords(): Promise<PerformanceRecord[]> {
+    reading ??= readUserRecords().finally(() => {
+      reading = null;
+    });
+    return reading;
+  }
+
+  async function readUserRecords(): Promise<PerformanceRecord[]> {
     try {
       const userId = await currentUserId();
       if (!userId) return [];

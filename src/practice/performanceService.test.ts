@@ -87,6 +87,23 @@ describe('reading the records', () => {
     expect(Object.values(mapping).flat()).toHaveLength(2);
   });
 
+  it('answers the four reads of the Progress screen, made at once, with one request', async () => {
+    await insertRecords([{ topic: topics[0], total: 3, correct: 2, updatedMsAgo: 1000 }]);
+    const requests = jest.spyOn(globalThis, 'fetch');
+    const [summary, recent, all, bySubject] = await Promise.all([
+      performanceService.getPerformanceSummary(),
+      performanceService.getRecentTopics(),
+      performanceService.getUserPerformance(),
+      performanceService.getTopicsBySubject(),
+    ]);
+    const reads = requests.mock.calls.filter(([input]) => String(input instanceof Request ? input.url : input).includes('/rest/v1/user_performance'));
+    expect(reads).toHaveLength(1);
+    expect(unwrap(summary).totalQuestions).toBe(3);
+    expect(unwrap(recent)).toHaveLength(1);
+    expect(unwrap(all)).toHaveLength(1);
+    expect(Object.values(unwrap(bySubject)).flat()).toHaveLength(1);
+  });
+
   it('gives empty results when nobody is signed in', async () => {
     const signedOut = createPerformanceService(newClient());
     expect(await signedOut.getUserPerformance()).toEqual({ data: [], error: null });
