@@ -195,7 +195,7 @@ export function MockSittingScreen({ navigation }: RootStackScreenProps<'MockSitt
                   }}
                   accessibilityRole="button"
                   accessibilityLabel={`Question ${cell.number}, ${cell.answered ? 'answered' : 'unanswered'}${cell.flagged ? ', flagged' : ''}${cell.current ? ', current' : ''}`}
-                  style={[styles.cell, cell.answered ? styles.cellAnswered : styles.cellOpen, cell.flagged && styles.cellFlagged, cell.current && styles.cellCurrent]}
+                  style={[styles.cell, cell.answered ? styles.cellAnswered : styles.cellOpen, cell.flagged && (cell.answered ? styles.cellFlaggedAnswered : styles.cellFlagged), cell.current && styles.cellCurrent]}
                   testID={`map-${cell.number}`}
                 >
                   <Text style={[styles.cellText, cell.answered && styles.cellTextAnswered]}>{cell.number}</Text>
@@ -249,14 +249,15 @@ const styles = StyleSheet.create({
   sheetTitle: { fontSize: fontSize.title, fontWeight: 'bold', color: colors.text.primary },
   legend: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.md, marginVertical: spacing.sm },
   legendItem: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
-  legendSwatch: { width: 18, height: 18, borderRadius: 4 },
+  legendSwatch: { width: 18, height: 18, borderRadius: 4, borderWidth: 2 },
   legendText: { fontSize: fontSize.caption, color: colors.text.secondary },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm, paddingVertical: spacing.sm },
   cell: { width: minTouchTarget, height: minTouchTarget, borderRadius: radius.sm, alignItems: 'center', justifyContent: 'center', borderWidth: 2 },
   cellOpen: { backgroundColor: colors.cardBackground, borderColor: '#BDBDBD' },
   cellAnswered: { backgroundColor: readableColors.greenText, borderColor: readableColors.greenText },
-  cellFlagged: { borderColor: '#E65100', borderStyle: 'dashed' },
-  cellCurrent: { borderColor: colors.secondary, borderWidth: 3, borderStyle: 'solid' },
+  cellFlagged: { backgroundColor: '#FFE0B2', borderColor: '#E65100' },
+  cellFlaggedAnswered: { borderColor: '#E65100', borderWidth: 3 },
+  cellCurrent: { borderColor: colors.secondary, borderWidth: 3 },
   cellText: { fontSize: fontSize.body, fontWeight: '600', color: colors.text.primary },
   cellTextAnswered: { color: colors.text.white },
 });
