@@ -327,6 +327,52 @@ async function removeObjects(ctx: BackendContext, req: IncomingMessage, res: Ser
   sendJson(res, 200, removed);
 }
 
+// Each page of a folder listing is bounded, as the listing of an object store is.
+const MAX_LIST = 1000;
+const LIST_COLUMNS = new Set(['name', 'id', 'updated_at', 'created_at', 'last_accessed_at']);
+
+function whole(body: Record<string, unknown>, key: string, fallback: number, min: number, max: number): number {
+  const value = body[key] ?? fallback;
+  if (typeof value !== 'number' || !Number.isInteger(value) || value < min || value > max) {
+    throw badRequest(`body/${key} must be an integer from ${min} to ${max}`);
+  }
+  return value;
+}
+
+/** One level of a folder: its objects and its sub-folders (id null), as far as the caller may see them. */
+async function listObjects(ctx: BackendContext, req: IncomingMessage, res: ServerResponse, bucketId: string) {
+  const auth = await storageAuth(ctx, req);
+  const body = await readJson(req);
+  if (typeof body.prefix !== 'string') throw badRequest("body must have required property 'prefix'");
+  if (body.search !== undefined && typeof body.search !== 'string') throw badRequest('body/search must be string');
+  const limit = whole(body, 'limit', 100, 1, MAX_LIST);
+  const offset = whole(body, 'offset', 0, 0, 2 ** 31 - 1);
+  const sortBy = (body.sortBy ?? {}) as { column?: unknown; order?: unknown };
+  const column = String(sortBy.column ?? 'name');
+  const order = String(sortBy.order ?? 'asc').toLowerCase();
+  if (!LIST_COLUMNS.has(column)) throw badRequest(`body/sortBy/column must be one of ${[...LIST_COLUMNS].join(', ')}`);
+  if (order !== 'asc' && order !== 'desc') throw badRequest('body/sortBy/order must be asc or desc');
+  const prefix = body.prefix && !body.prefix.endsWith('/') ? `${body.prefix}/` : body.prefix;
+  const like = `${(body.search ?? '').replace(/[\\%_]/g, (c) => `\\${c}`)}%`;
+  await findBucket(ctx, bucketId);
+  const entries = await ctx.db.transaction(async (tx) => {
+    await actAs(tx, auth, 'POST', req.url ?? '');
+    const { rows } = await tx.query<{ entries: string }>(
+      `select coalesce(json_agg(e), '[]')::text as entries from (
+         select f.entry as name, o.id, o.updated_at, o.created_at, o.last_accessed_at, o.metadata
+         from (select distinct split_part(substr(name, length($2) + 1), '/', 1) as entry
+               from storage.objects where bucket_id = $1 and starts_with(name, $2) and substr(name, length($2) + 1) ilike $3) f
+         left join storage.objects o on o.bucket_id = $1 and o.name = $2 || f.entry
+         order by ${column === 'name' ? 'f.entry' : `o.${column}`} ${order}, f.entry
+         limit $4 offset $5
+       ) e`,
+      [bucketId, prefix, like, limit, offset],
+    );
+    return rows[0].entries;
+  });
+  sendJson(res, 200, entries);
+}
+
 export function sendStorageError(res: ServerResponse, error: StorageError) {
   sendJson(res, error.httpStatus, { statusCode: error.statusCode, code: error.code, error: error.error, message: error.message });
 }
@@ -335,6 +381,8 @@ export function sendStorageError(res: ServerResponse, error: StorageError) {
 export async function handleStorage(ctx: BackendContext, req: IncomingMessage, res: ServerResponse, rawPath: string, query: URLSearchParams) {
   const method = req.method ?? 'GET';
   try {
+    const listing = /^\/object\/list\/([^/]+)$/.exec(rawPath);
+    if (listing && method === 'POST') return await listObjects(ctx, req, res, decodeName(listing[1]));
     const match = /^\/object\/(?:(public|sign|authenticated)\/)?([^/]+)(?:\/(.*))?$/.exec(rawPath);
     if (!match) throw new StorageError('404', 'NotFound', 'Not Found', 'Route not found', 404);
     const [, kind, rawBucket, rawName] = match;

@@ -83,6 +83,65 @@ describe('avatars', () => {
   }
 });
 
+describe('folder listing', () => {
+  it("lists one level of a student's own folder with each object's details, and sub-folders with id null", async () => {
+    const { client, userId } = await t.signUpStudent();
+    const pictures = client.storage.from('avatars');
+    for (const name of ['b.png', 'a.png', 'old/c.png']) {
+      assert.equal((await pictures.upload(`${userId}/${name}`, PNG, { contentType: 'image/png' })).error, null, name);
+    }
+    const { data, error } = await pictures.list(userId);
+    assert.equal(error, null);
+    assert.deepEqual(
+      data!.map((entry) => [entry.name, entry.id === null]),
+      [['a.png', false], ['b.png', false], ['old', true]],
+    );
+    const [picture, , folder] = data!;
+    assert.equal(picture.metadata?.size, PNG.length);
+    assert.equal(picture.metadata?.mimetype, 'image/png');
+    for (const key of ['created_at', 'updated_at', 'last_accessed_at'] as const) assert.match(String(picture[key]), /^\d{4}-/);
+    assert.deepEqual(folder, { name: 'old', id: null, updated_at: null, created_at: null, last_accessed_at: null, metadata: null });
+
+    const rows = [
+      [{ limit: 1, offset: 1 }, ['b.png']],
+      [{ sortBy: { column: 'name', order: 'desc' } }, ['old', 'b.png', 'a.png']],
+      [{ search: 'B' }, ['b.png']],
+      [{ search: '%' }, []],
+    ] as const;
+    for (const [options, names] of rows) {
+      const listed = await pictures.list(userId, options);
+      assert.deepEqual(listed.data?.map((entry) => entry.name), names, JSON.stringify(options));
+    }
+    assert.deepEqual((await pictures.list(`${userId}/old`)).data?.map((entry) => entry.name), ['c.png']);
+  });
+
+  it("shows nothing of another student's folder, nor anything without a sign-in", async () => {
+    const owner = await t.signUpStudent();
+    assert.equal((await owner.client.storage.from('avatars').upload(`${owner.userId}/a.png`, PNG, { contentType: 'image/png' })).error, null);
+    const other = await t.signUpStudent();
+    for (const [who, client] of [['another student', other.client], ['no sign-in', t.client()]] as const) {
+      const listed = await client.storage.from('avatars').list(owner.userId);
+      assert.deepEqual([listed.data, listed.error], [[], null], who);
+    }
+  });
+
+  it('refuses a page that is too long or malformed, and an unknown bucket', async () => {
+    const { client } = await t.signUpStudent();
+    const rows = [
+      [{ limit: 1001 }, '400'],
+      [{ limit: 0 }, '400'],
+      [{ offset: -1 }, '400'],
+      [{ sortBy: { column: 'metadata; drop table x' } }, '400'],
+    ] as const;
+    for (const [options, statusCode] of rows) {
+      const { error } = await client.storage.from('avatars').list('', options);
+      assert.equal((error as { statusCode?: string } | null)?.statusCode, statusCode, JSON.stringify(options));
+    }
+    const missing = await client.storage.from('no-such-bucket').list('');
+    assert.equal((missing.error as { statusCode?: string } | null)?.statusCode, '404');
+  });
+});
+
 describe('question pictures', () => {
   async function seededDiagram(client: Awaited<ReturnType<TestBackend['signUpStudent']>>['client']) {
     const { data } = await client.from('mcq_questions').select('diagram').not('diagram', 'is', null).limit(1).single();

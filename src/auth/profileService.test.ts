@@ -3,6 +3,7 @@ import { supabase } from '../backend/supabase';
 import { imageExtension, ownAvatarPath, profileService } from './profileService';
 import { backendTestHooks, signUpStudent } from './testing';
 import { unwrap } from '../backend/result';
+import { serviceClient } from '../practice/testing/backend';
 
 const output = backendTestHooks();
 
@@ -129,6 +130,31 @@ describe('uploadProfileImage', () => {
     expect(served.headers.get('content-type')).toBe('image/png');
     expect(await (await fetch(first)).json()).toMatchObject({ code: 'NoSuchKey' });
     expect(unwrap(await profileService.getProfile(user.id))?.profile_image_url).toBe(second);
+  });
+
+  it.each([
+    ['the profile shows one of them', 2],
+    ['the profile shows none of them', null],
+  ])('clears six stale pictures that fill the quota and stores the new one when %s', async (_case, shown) => {
+    const { email, user } = await signUpStudent();
+    unwrap(await profileService.createInitialProfile(user.id, email));
+    // Uploaded before replaced pictures were removed: more than the quota now allows.
+    const stale = Array.from({ length: 6 }, (_, i) => `${user.id}/${user.id}-${1000 + i}.png`);
+    for (const path of stale) {
+      const { error } = await serviceClient().storage.from('avatars').upload(path, new Uint8Array([1, 2, 3]), { contentType: 'image/png' });
+      expect(error).toBeNull();
+    }
+    if (shown !== null) {
+      const address = supabase.storage.from('avatars').getPublicUrl(stale[shown]).data.publicUrl;
+      unwrap(await profileService.updateProfile(user.id, { profile_image_url: address }));
+    }
+
+    const address = unwrap(await profileService.uploadProfileImage(user.id, placeholderPicture()));
+
+    const { data: left } = await supabase.storage.from('avatars').list(user.id);
+    expect(left?.map((entry) => `${user.id}/${entry.name}`)).toEqual([ownAvatarPath(user.id, address)]);
+    expect((await fetch(address)).status).toBe(200);
+    expect(unwrap(await profileService.getProfile(user.id))?.profile_image_url).toBe(address);
   });
 
   it.each([

@@ -45,6 +45,30 @@ export function avatarPath(userId: string, extension: string, timeMs = Date.now(
   return `${userId}/${userId}-${timeMs}.${extension}`;
 }
 
+// The quota's refusal: row-level security, as for any upload the policies do not allow.
+function refusedByPolicy(error: unknown): boolean {
+  return (error as { statusCode?: unknown } | null)?.statusCode === '403';
+}
+
+/**
+ * Removes the objects of the student's folder other than `keep`. Pictures uploaded before old ones
+ * were removed can fill the quota, and nothing else would ever clear them. Gives how many went.
+ */
+async function removeStalePictures(userId: string, keep: string | null): Promise<number> {
+  const page = 100;
+  let removedCount = 0;
+  for (;;) {
+    const listed = await supabase.storage.from(AVATARS).list(userId, { limit: page });
+    if (listed.error) throw listed.error;
+    const stale = listed.data.filter((entry) => entry.id !== null).map((entry) => `${userId}/${entry.name}`).filter((path) => path !== keep);
+    if (stale.length === 0) return removedCount;
+    const removed = await supabase.storage.from(AVATARS).remove(stale);
+    if (removed.error) throw removed.error;
+    removedCount += removed.data.length;
+    if (removed.data.length === 0 || listed.data.length < page) return removedCount;
+  }
+}
+
 async function readPictureBytes(imageUri: string): Promise<ArrayBuffer> {
   const response = await fetch(imageUri);
   if (!response.ok) {
@@ -145,10 +169,13 @@ const profiles = {
       const bytes = await readPictureBytes(imageUri);
       const { data: before } = await supabase.from('user_profiles').select('profile_image_url').eq('user_id', userId).maybeSingle();
 
-      const upload = await supabase.storage.from(AVATARS).upload(path, bytes, {
-        contentType: `image/${extension}`,
-        cacheControl: '3600',
-      });
+      const current = ownAvatarPath(userId, before?.profile_image_url);
+      const put = () => supabase.storage.from(AVATARS).upload(path, bytes, { contentType: `image/${extension}`, cacheControl: '3600' });
+      let upload = await put();
+      if (upload.error && refusedByPolicy(upload.error) && (await removeStalePictures(userId, current)) > 0) {
+        log.info('Stale pictures removed to make room for the new one');
+        upload = await put();
+      }
       if (upload.error) {
         log.error('Storage upload error:', upload.error);
         throw upload.error;
@@ -163,9 +190,8 @@ const profiles = {
         throw error;
       }
       // Only once the profile points at the new picture: the old one would count against the quota.
-      const oldPath = ownAvatarPath(userId, before?.profile_image_url);
-      if (oldPath && oldPath !== path) {
-        const removed = await supabase.storage.from(AVATARS).remove([oldPath]);
+      if (current && current !== path) {
+        const removed = await supabase.storage.from(AVATARS).remove([current]);
         if (removed.error) log.error('Old picture not removed:', removed.error);
       }
       return publicUrl;
