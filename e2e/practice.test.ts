@@ -167,8 +167,8 @@ describe('practice road', () => {
     await seen(page, 'Total Questions');
     await seen(page, '50%');
     await seen(page, practice.topic_name);
-    await seen(page, '+1 pts');
-    await seen(page, '2 Questions');
+    await seen(page, '+1 points');
+    await seen(page, '2 answered');
     await stack.screenshot(page, 'progress-recent');
 
     await page.getByText('All Topics', { exact: true }).click();
@@ -177,9 +177,9 @@ describe('practice road', () => {
     await stack.screenshot(page, 'progress-all-topics');
 
     await page.getByText('By Subject', { exact: true }).click();
-    await seen(page, `Subject ${practice.subject_id}`);
+    await seen(page, practice.subject_name);
     await seen(page, '50% accuracy');
-    await seen(page, '1/2');
+    await seen(page, '1 of 2 right');
     await stack.screenshot(page, 'progress-by-subject');
   });
 

@@ -26,6 +26,9 @@ const ResetPasswordScreen = lazyScreen(() => import('../screens/account/ResetPas
 const MockStartScreen = lazyScreen(() => import('../exam/MockStartScreen').then((m) => m.MockStartScreen));
 const MockSittingScreen = lazyScreen(() => import('../exam/MockSittingScreen').then((m) => m.MockSittingScreen));
 const MockResultScreen = lazyScreen(() => import('../exam/MockResultScreen').then((m) => m.MockResultScreen));
+const AnsweredQuestionScreen = lazyScreen(() => import('../review/AnsweredQuestionScreen').then((m) => m.AnsweredQuestionScreen));
+const ReviewMistakesScreen = lazyScreen(() => import('../review/ReviewMistakesScreen').then((m) => m.ReviewMistakesScreen));
+const SessionSummaryScreen = lazyScreen(() => import('../review/SessionSummaryScreen').then((m) => m.SessionSummaryScreen));
 const MainStack = lazyScreen(() => import('./MainStack').then((m) => m.MainStack));
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -78,6 +81,9 @@ export function AppNavigator() {
             <Stack.Screen name="TopicAndQuestionType" component={TopicAndQuestionTypeScreen} />
             <Stack.Screen name="MCQQuestion" component={MCQQuestionScreen} />
             <Stack.Screen name="StructuralQuestion" component={StructuralNotAvailableScreen} />
+            <Stack.Screen name="SessionSummary" component={SessionSummaryScreen} />
+            <Stack.Screen name="AnsweredQuestion" component={AnsweredQuestionScreen} />
+            <Stack.Screen name="ReviewMistakes" component={ReviewMistakesScreen} />
             <Stack.Screen name="BookDetail" component={BookDetailScreen} />
             <Stack.Screen name="MockStart" component={MockStartScreen} />
             <Stack.Screen name="MockSitting" component={MockSittingScreen} />

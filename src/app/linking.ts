@@ -47,6 +47,9 @@ export const linkingConfig: LinkingOptions<RootStackParamList>['config'] = {
     MockStart: 'mock-exam',
     MockSitting: 'mock-exam/sitting',
     MockResult: 'mock-exam/result',
+    SessionSummary: 'session-summary',
+    AnsweredQuestion: 'answered-question',
+    ReviewMistakes: 'review-mistakes',
     Welcome: '*',
   },
 };

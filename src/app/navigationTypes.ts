@@ -15,6 +15,9 @@ export interface PracticeParams {
   questionType?: string;
   /** One practice session: a reload keeps it, a new visit from topic selection starts another. */
   session?: string;
+  /** A set of questions instead of a topic's (comma-separated ids): a review, or a retry of the wrong ones. */
+  questionIds?: string;
+  mode?: 'review' | 'retry';
 }
 
 export type StudentTabParamList = {
@@ -46,6 +49,9 @@ export type RootStackParamList = {
   TopicAndQuestionType: Pick<PracticeParams, 'levelId' | 'levelName'> | undefined;
   MCQQuestion: PracticeParams | undefined;
   StructuralQuestion: undefined;
+  SessionSummary: PracticeParams | undefined;
+  AnsweredQuestion: { questionId: Id; chosen?: string };
+  ReviewMistakes: undefined;
   BookDetail: { bookId: Id };
   MockStart: { levelId?: Id; subjectId?: Id } | undefined;
   MockSitting: undefined;

@@ -40,6 +40,17 @@ export interface MockAttemptRow {
   received_at: string;
 }
 
+/** A question in a student's mistakes notebook (table notebook); written only by the server. */
+export interface NotebookRow {
+  user_id: string;
+  question_id: number;
+  topic_id: number;
+  box: number;
+  due_on: string;
+  last_answered_at: string;
+  updated_at: string;
+}
+
 export interface WireAnswer {
   id: string;
   user_id: string;
@@ -91,6 +102,7 @@ export interface Database {
       answers: Table<AnswerRow>;
       question_reports: Table<QuestionReportRow>;
       mock_attempts: Table<MockAttemptRow>;
+      notebook: Table<NotebookRow>;
     };
     Views: Record<never, never>;
     Functions: {

@@ -6,9 +6,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { authService } from '../auth/authService';
 import { MaterialIcons } from '../components/icons';
 import { isKept, keptKeys } from '../offline/keptRead';
+import { dueEntries } from '../review/notebookService';
+import { useNotebook } from '../review/useNotebook';
 import { showAlert } from '../platform/alert';
 import { getConnectionState } from '../platform/network';
-import { Card, Heading } from '../components';
+import { Badge, Card, Heading } from '../components';
 import { colors, getUnifiedShadowStyle } from '../theme';
 import { log } from '../platform/log';
 
@@ -35,6 +37,8 @@ export function HomeScreen() {
   const navigation = useNavigation();
   // A ref, not state: a second press before the next render must already see the flag.
   const busy = useRef(false);
+  const { notebook } = useNotebook();
+  const dueToday = notebook ? dueEntries(notebook.entries).length : 0;
 
   const handleSystemSelect = async (system: string) => {
     if (busy.current) return;
@@ -68,6 +72,19 @@ export function HomeScreen() {
   return (
     <SafeAreaView style={styles.container}>
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+        <Card
+          style={styles.reviewCard}
+          onPress={() => navigation.navigate('ReviewMistakes')}
+          accessibilityLabel={`Review mistakes, ${dueToday} due today`}
+          testID="home-review-mistakes"
+        >
+          <MaterialIcons name="replay" size={32} color={colors.secondary} />
+          <View style={styles.reviewBody}>
+            <Text style={styles.reviewTitle}>Review mistakes</Text>
+            <Text style={styles.reviewText}>Questions you missed come back on a schedule until you know them.</Text>
+          </View>
+          <Badge label={`${dueToday} due today`} tone={dueToday > 0 ? 'danger' : 'neutral'} style={styles.reviewBadge} />
+        </Card>
         {systems.map((system) => (
           <Card
             key={system.name}
@@ -127,6 +144,11 @@ const styles = StyleSheet.create({
   mockText: { flex: 1 },
   mockTitle: { fontSize: 20, fontWeight: 'bold', color: colors.text.primary },
   mockLine: { fontSize: 15, color: colors.text.secondary },
+  reviewCard: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 12, padding: 16, marginBottom: 16 },
+  reviewBody: { flex: 1, minWidth: 160 },
+  reviewTitle: { fontSize: 18, fontWeight: 'bold', color: colors.text.primary },
+  reviewText: { fontSize: 14, color: colors.text.secondary, marginTop: 2 },
+  reviewBadge: { alignSelf: 'center' },
   infoBox: { backgroundColor: colors.infoBackground, borderRadius: 12, padding: 16, marginTop: 8 },
   infoTitle: { fontSize: 18, fontWeight: 'bold', color: colors.text.primary, marginBottom: 8 },
   infoText: { fontSize: 15, color: colors.text.secondary, lineHeight: 22 },

@@ -48,7 +48,7 @@ let sessionCount = 0;
 function renderPractice(params: object | null = { topicId: topic.topicId, topicName: topic.topicName }, session = `session-${++sessionCount}`) {
   return renderScreen(
     { name: 'MCQQuestion', component: MCQQuestionScreen, params: params ? { ...params, questionType: 'MCQ', session } : undefined },
-    ['MainStack'],
+    ['MainStack', 'SessionSummary'],
   );
 }
 
@@ -213,13 +213,17 @@ describe('answering', () => {
     expect(await storedRecords(student.id)).toEqual([]);
   });
 
-  it('shows question 1 of 1 with both neighbours disabled once answered', async () => {
+  it('ends the last question with Finish, which opens the summary of the session', async () => {
     const single = await topicWithOwnQuestions(1);
     renderPractice(single);
     await screen.findByText('Question 1 of 1');
     fireEvent.press(screen.getByTestId('option-C'));
     expect(isDisabled('Previous')).toBe(true);
-    expect(isDisabled('Next')).toBe(true);
+    expect(screen.queryByText('Next')).toBeNull();
+    const finishes = screen.getAllByRole('button', { name: /^Finish$/ });
+    expect(finishes).toHaveLength(2);
+    fireEvent.press(finishes[1]);
+    expect(await screen.findByText(/^Opened SessionSummary .*"session":"session-\d+"/)).toBeTruthy();
   });
 });
 

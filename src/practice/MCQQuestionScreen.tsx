@@ -11,9 +11,11 @@ import { ErrorState, Heading, LoadingState, OptionRow } from '../components';
 import { showAlert } from '../platform/alert';
 import { log } from '../platform/log';
 import { ReportProblem } from '../reports/ReportProblem';
+import { questionsByIds, rememberQuestions } from '../review/questionMemory';
 import { LETTERS, isCorrectAnswer, optionText, type Letter } from './isCorrectAnswer';
 import {
   indexOf,
+  sessionTopicKey,
   loadPracticeSession,
   newPracticeSession,
   savePracticeSession,
@@ -46,7 +48,12 @@ export function MCQQuestionScreen({ navigation, route }: RootStackScreenProps<'M
   const topicId = route.params?.topicId;
   const questionType = route.params?.questionType ?? 'MCQ';
   const sessionParam = route.params?.session;
-  const hasTopic = topicId !== undefined && topicId !== null && topicId !== '';
+  const questionIdsParam = route.params?.questionIds;
+  const mode = route.params?.mode;
+  const chosenIds = questionIdsParam ? questionIdsParam.split(',').filter(Boolean) : null;
+  const sessionKey = sessionTopicKey(topicId ?? undefined, mode);
+  // A review or a retry brings its own questions; otherwise the topic's are loaded.
+  const hasTopic = Boolean(chosenIds?.length) || (topicId !== undefined && topicId !== null && topicId !== '');
   const journal = useJournalState();
   const userId = journal.userId;
 
@@ -89,17 +96,25 @@ export function MCQQuestionScreen({ navigation, route }: RootStackScreenProps<'M
     const limit = timeLimit();
     try {
       if (!hasTopic) throw new Error('Invalid topic selected');
-      const typeResult = await questionService.getQuestionTypeId('MCQ', limit.signal);
-      if (typeResult.error) throw typeResult.error;
-      if (!typeResult.data) throw new Error('Question type not found');
+      let loaded: McqQuestionWithImage[];
+      if (chosenIds) {
+        const chosen = await questionsByIds(chosenIds);
+        if (chosen.error) throw chosen.error;
+        loaded = chosen.data;
+      } else {
+        const typeResult = await questionService.getQuestionTypeId('MCQ', limit.signal);
+        if (typeResult.error) throw typeResult.error;
+        if (!typeResult.data) throw new Error('Question type not found');
 
-      const questionsResult = await questionService.getQuestionsByTopicAndType(topicId, typeResult.data.id, questionType, limit.signal);
-      if (questionsResult.error) throw questionsResult.error;
-      if (!questionsResult.data || questionsResult.data.length === 0) throw new Error('No questions found for this topic');
-
-      const loaded = await attachDiagramUrls(questionsResult.data as McqQuestionWithImage[]);
-      const restored = userId && sessionParam ? await loadPracticeSession(userId, sessionParam, topicId) : null;
-      sessionRef.current = restored ?? (sessionParam ? newPracticeSession(sessionParam, topicId) : null);
+        const questionsResult = await questionService.getQuestionsByTopicAndType(topicId!, typeResult.data.id, questionType, limit.signal);
+        if (questionsResult.error) throw questionsResult.error;
+        if (!questionsResult.data || questionsResult.data.length === 0) throw new Error('No questions found for this topic');
+        loaded = await attachDiagramUrls(questionsResult.data as McqQuestionWithImage[]);
+      }
+      rememberQuestions(loaded);
+      const restored = userId && sessionParam ? await loadPracticeSession(userId, sessionParam, sessionKey) : null;
+      sessionRef.current = restored ?? (sessionParam ? newPracticeSession(sessionParam, sessionKey) : null);
+      if (sessionRef.current) sessionRef.current = { ...sessionRef.current, questionIds: loaded.map((q) => String(q.id)) };
       givenRef.current = sessionRef.current?.given ?? {};
       setGiven(givenRef.current);
       setQuestions(loaded);
@@ -117,7 +132,7 @@ export function MCQQuestionScreen({ navigation, route }: RootStackScreenProps<'M
       setLoading(false);
     }
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [topicId, questionType, sessionParam, userId]);
+  }, [topicId, questionType, sessionParam, userId, questionIdsParam]);
 
   useEffect(() => {
     if (hasTopic && sessionParam) {
@@ -129,7 +144,7 @@ export function MCQQuestionScreen({ navigation, route }: RootStackScreenProps<'M
       setLoading(false);
     }
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [topicId, sessionParam, userId]);
+  }, [topicId, sessionParam, userId, questionIdsParam]);
 
   const handleAnswerSelect = (letter: Letter) => {
     const question = questions[currentIndex];
@@ -149,7 +164,7 @@ export function MCQQuestionScreen({ navigation, route }: RootStackScreenProps<'M
     afterPaint(() => {
       keepSession({ given: givenRef.current });
       answerJournal
-        .record({ ...answer, question_id: question.id, topic_id: question.topic_id ?? topicId!, chosen: letter, is_correct: isCorrect, source: 'practice' })
+        .record({ ...answer, question_id: question.id, topic_id: question.topic_id ?? topicId!, chosen: letter, is_correct: isCorrect, source: mode === 'review' ? 'review' : 'practice' })
         .catch((error: unknown) => {
           log.error('Failed to keep the answer on this phone:', error);
           showAlert(REFUSED_TITLE, 'The answer could not be kept on this phone.');
@@ -163,6 +178,11 @@ export function MCQQuestionScreen({ navigation, route }: RootStackScreenProps<'M
 
   const handleNext = () => {
     if (currentIndex < questions.length - 1) showQuestion(currentIndex + 1);
+  };
+
+  const handleFinish = () => {
+    keepSession({ endedAt: Date.now() });
+    navigation.replace('SessionSummary', { ...route.params });
   };
 
   if (loading) return <LoadingState label="Loading questions" color={GREEN} testID="questions-loading" style={[styles.page, styles.centered]} />;
@@ -202,6 +222,10 @@ export function MCQQuestionScreen({ navigation, route }: RootStackScreenProps<'M
           >
             <MaterialIcons name="trending-up" size={16} color="#000" />
             <Text style={styles.progressText}>Progress</Text>
+          </TouchableOpacity>
+          <TouchableOpacity style={styles.finishButton} onPress={handleFinish} accessibilityRole="button" testID="finish-session">
+            <MaterialIcons name="flag" size={16} color="#1b5e20" />
+            <Text style={styles.finishText}>Finish</Text>
           </TouchableOpacity>
         </View>
 
@@ -263,7 +287,11 @@ export function MCQQuestionScreen({ navigation, route }: RootStackScreenProps<'M
           <FooterButton label="Previous" icon="arrow-back" iconFirst disabled={isFirst} onPress={handlePrev} />
           <FooterButton label="Explanation" expanded={showExplanation} onPress={() => setShowExplanation((open) => !open)} />
           <FooterButton label="Solution" expanded={showSolution} onPress={() => setShowSolution((open) => !open)} />
-          <FooterButton label="Next" icon="arrow-forward" disabled={isLast} onPress={handleNext} />
+          {isLast ? (
+            <FooterButton label="Finish" icon="arrow-forward" onPress={handleFinish} />
+          ) : (
+            <FooterButton label="Next" icon="arrow-forward" onPress={handleNext} />
+          )}
         </View>
       ) : null}
     </View>
@@ -333,6 +361,17 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   progressText: { color: '#000', fontWeight: 'bold' },
+  finishButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    borderWidth: 1,
+    borderColor: GREEN,
+    borderRadius: 16,
+    paddingVertical: 7,
+    paddingHorizontal: 12,
+  },
+  finishText: { color: '#1b5e20', fontWeight: 'bold' },
   status: { fontSize: 13, color: '#2e7d32', textAlign: 'center', marginTop: 8, marginHorizontal: 16 },
   statusWaiting: { color: '#8a5a00' },
   position: { fontSize: 16, fontWeight: 'bold', textAlign: 'center', marginTop: 16 },

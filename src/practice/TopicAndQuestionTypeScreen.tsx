@@ -8,11 +8,14 @@ import type { QuestionType, Subject, Topic } from '../backend/records';
 import { catalogueService } from './catalogueService';
 import { saveSubjectService, sizeLabel } from '../offline/saveSubject';
 import { showAlert } from '../platform/alert';
-import { Button, Heading, LoadingState } from '../components';
+import { Badge, Button, Heading, LoadingState } from '../components';
 import { colors, minTouchTarget, readableColors } from '../theme';
 import { NOT_AVAILABLE_MESSAGE, NOT_AVAILABLE_TITLE, isMultipleChoiceType, isStructuralType } from './questionTypes';
 import { log } from '../platform/log';
 import { messageOf } from '../backend/result';
+import { useJournalState } from '../journal/answerJournal';
+import { MASTERY_LABELS } from '../review/mastery';
+import { masteryOf, masteryService, type TopicMastery } from '../review/masteryService';
 
 const GREEN = '#4CAF50';
 
@@ -29,6 +32,19 @@ export function TopicAndQuestionTypeScreen({ navigation, route }: RootStackScree
   const [topicListOpen, setTopicListOpen] = useState(false);
   const [saving, setSaving] = useState(false);
   const loadedSubjectId = useRef<Subject['id'] | null>(null);
+  const { userId } = useJournalState();
+  const [levels, setLevels] = useState<ReadonlyMap<string, TopicMastery>>(new Map());
+
+  useEffect(() => {
+    if (!userId) return;
+    let live = true;
+    void masteryService.levels(userId).then(({ data }) => {
+      if (live && data) setLevels(data);
+    });
+    return () => {
+      live = false;
+    };
+  }, [userId]);
 
   const levelId = route.params?.levelId;
   const level = { id: levelId, name: route.params?.levelName };
@@ -207,6 +223,7 @@ export function TopicAndQuestionTypeScreen({ navigation, route }: RootStackScree
         items={topics.map((t) => ({
           key: String(t.id),
           label: t.topic_name,
+          detail: MASTERY_LABELS[masteryOf(levels, t.id).level],
           chosen: selectedTopic?.id === t.id,
           onPress: () => {
             setSelectedTopic(t);
@@ -260,6 +277,8 @@ export function TopicAndQuestionTypeScreen({ navigation, route }: RootStackScree
 interface DropdownItem {
   key: string;
   label: string;
+  /** Shown beside the label, e.g. the student's level in a topic. */
+  detail?: string;
   chosen: boolean;
   onPress: () => void;
 }
@@ -285,10 +304,11 @@ function Dropdown(props: { name: string; label?: string; placeholder: string; op
               style={[styles.dropdownItem, item.chosen && styles.dropdownItemChosen]}
               onPress={item.onPress}
               accessibilityRole="button"
-              accessibilityLabel={item.label}
+              accessibilityLabel={item.detail ? `${item.label}, ${item.detail}` : item.label}
               accessibilityState={{ selected: item.chosen }}
             >
-              <Text style={item.chosen ? styles.dropdownItemChosenText : styles.dropdownItemText}>{item.label}</Text>
+              <Text style={[styles.dropdownItemLabel, item.chosen ? styles.dropdownItemChosenText : styles.dropdownItemText]}>{item.label}</Text>
+              {item.detail ? <Badge label={item.detail} tone={item.detail === MASTERY_LABELS.not_started ? 'neutral' : 'success'} /> : null}
             </TouchableOpacity>
           ))}
         </ScrollView>
@@ -324,7 +344,17 @@ const styles = StyleSheet.create({
     borderColor: '#ddd',
     marginTop: 4,
   },
-  dropdownItem: { minHeight: minTouchTarget, justifyContent: 'center', paddingVertical: 12, paddingHorizontal: 14, borderBottomWidth: 1, borderBottomColor: '#eee' },
+  dropdownItem: {
+    minHeight: minTouchTarget,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingVertical: 12,
+    paddingHorizontal: 14,
+    borderBottomWidth: 1,
+    borderBottomColor: '#eee',
+  },
+  dropdownItemLabel: { flex: 1 },
   dropdownItemChosen: { backgroundColor: '#e8f5e9' },
   dropdownItemText: { fontSize: 16, color: colors.text.primary },
   dropdownItemChosenText: { fontSize: 16, color: readableColors.greenText, fontWeight: '600' },

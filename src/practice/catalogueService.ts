@@ -25,6 +25,9 @@ export const catalogueService = {
       supabase.from('topics').select('*').eq('subject_id', subjectId).order('topic_name', { ascending: true }).retry(false),
     ),
 
+  getSubjectsByIds: (ids: readonly Id[]): Promise<Result<Subject[]>> =>
+    rows(`subjects:ids:${[...ids].map(String).sort().join(',')}`, () => supabase.from('subjects').select('*').in('id', [...ids]).retry(false)),
+
   getQuestionTypes: (): Promise<Result<QuestionType[]>> =>
     rows(keptKeys.questionTypes, () => supabase.from('question_types').select('*').order('type_name', { ascending: true }).retry(false)),
 };

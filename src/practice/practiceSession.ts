@@ -16,13 +16,20 @@ export interface PracticeSession {
   topicId: string;
   questionId: string | null;
   given: Record<string, GivenAnswer>;
+  /** The session's questions in the order shown, for its summary. */
+  questionIds?: string[];
+  startedAt?: number;
+  endedAt?: number;
 }
 
 export const practiceKey = (userId: string) => `vokari_practice_${userId}`;
 
-export function newPracticeSession(session: string, topicId: Id): PracticeSession {
-  return { session, topicId: String(topicId), questionId: null, given: {} };
+export function newPracticeSession(session: string, topicId: Id, startedAt = Date.now()): PracticeSession {
+  return { session, topicId: String(topicId), questionId: null, given: {}, startedAt };
 }
+
+/** What a session is kept under: its topic, or the kind of session for a review or a retry. */
+export const sessionTopicKey = (topicId: Id | undefined, mode: string | undefined) => (mode ? `${mode}:${topicId ?? ''}` : String(topicId));
 
 export function tally(given: Record<string, GivenAnswer>): { right: number; wrong: number } {
   const answers = Object.values(given);

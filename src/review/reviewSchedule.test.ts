@@ -1,5 +1,5 @@
 import { NOTEBOOK_CASES } from './notebookCases';
-import { answerDay, applyAnswer, dateFromDay, dayFromDate, dayOf, isDue, type NotebookEntry } from './reviewSchedule';
+import { answerDay, applyAnswer, dateFromDay, dayFromDate, dayOf, isDue, mixAcrossTopics, withWaitingAnswers, type NotebookEntry } from './reviewSchedule';
 
 describe('applyAnswer', () => {
   it.each(NOTEBOOK_CASES)('$name', ({ answers, end }) => {
@@ -37,5 +37,40 @@ describe('days', () => {
     ['before arrival, the phone time', '2027-01-02T10:00:00Z', undefined, '2027-01-02'],
   ])('%s', (_name, answeredAt, receivedAt, date) => {
     expect(dateFromDay(answerDay(answeredAt, receivedAt))).toBe(date);
+  });
+});
+
+describe('withWaitingAnswers', () => {
+  const now = Date.parse('2027-01-10T12:00:00Z');
+  const today = dayOf(now);
+  const item = (questionId: string, box: 1 | 2 | 3 | 4, dueDay: number, topicId = 't1') => ({ questionId, topicId, box, dueDay });
+  const answer = (question_id: string, is_correct: boolean, daysAgo = 0) => ({
+    question_id,
+    topic_id: 't2',
+    is_correct,
+    answered_at: new Date(now - daysAgo * 86_400_000).toISOString(),
+  });
+
+  it.each([
+    ['a new wrong answer enters', [], [answer('q1', false)], [item('q1', 1, today + 1, 't2')]],
+    ['a due entry answered right moves on', [item('q1', 1, today)], [answer('q1', true)], [item('q1', 2, today + 3)]],
+    ['a box 4 entry answered right when due goes', [item('q1', 4, today)], [answer('q1', true)], []],
+    ['oldest first: yesterday\'s miss, then today\'s right answer', [], [answer('q1', true), answer('q1', false, 1)], [item('q1', 2, today + 3, 't2')]],
+    ['others stay as they are', [item('q2', 3, today + 5)], [answer('q1', true)], [item('q2', 3, today + 5)]],
+  ])('%s', (_name, entries, waiting, expected) => {
+    expect(withWaitingAnswers(entries, waiting, now)).toEqual(expected);
+  });
+});
+
+describe('mixAcrossTopics', () => {
+  it('takes turns by topic, the longest due first within each', () => {
+    const entries = [
+      { questionId: 'a1', topicId: 'a', box: 1 as const, dueDay: 5 },
+      { questionId: 'a2', topicId: 'a', box: 1 as const, dueDay: 3 },
+      { questionId: 'a3', topicId: 'a', box: 2 as const, dueDay: 3 },
+      { questionId: 'b1', topicId: 'b', box: 1 as const, dueDay: 4 },
+      { questionId: 'c1', topicId: 'c', box: 1 as const, dueDay: 6 },
+    ];
+    expect(mixAcrossTopics(entries)).toEqual(['a2', 'b1', 'c1', 'a3', 'a1']);
   });
 });

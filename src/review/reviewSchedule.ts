@@ -52,3 +52,45 @@ export function applyAnswer(entry: NotebookEntry | null, isRight: boolean, day: 
 export function isDue(entry: NotebookEntry, today: number): boolean {
   return entry.dueDay <= today;
 }
+
+export interface NotebookItem extends NotebookEntry {
+  questionId: string;
+  topicId: string;
+}
+
+export interface PhoneAnswer {
+  question_id: number | string;
+  topic_id: number | string;
+  is_correct: boolean;
+  answered_at: string;
+}
+
+/** The server's entries with the answers still waiting on this phone applied, oldest first. */
+export function withWaitingAnswers(entries: readonly NotebookItem[], waiting: readonly PhoneAnswer[], now: number): NotebookItem[] {
+  const byQuestion = new Map(entries.map((entry) => [entry.questionId, entry]));
+  const sorted = [...waiting].sort((a, b) => a.answered_at.localeCompare(b.answered_at));
+  for (const answer of sorted) {
+    const questionId = String(answer.question_id);
+    const before = byQuestion.get(questionId) ?? null;
+    const after = applyAnswer(before, answer.is_correct, answerDay(answer.answered_at, new Date(now).toISOString()));
+    if (after) byQuestion.set(questionId, { ...after, questionId, topicId: before?.topicId ?? String(answer.topic_id) });
+    else byQuestion.delete(questionId);
+  }
+  return [...byQuestion.values()];
+}
+
+/** Due questions taking turns by topic, so a review never runs through one topic at a time. */
+export function mixAcrossTopics(entries: readonly NotebookItem[]): string[] {
+  const queues = new Map<string, NotebookItem[]>();
+  for (const entry of [...entries].sort((a, b) => a.dueDay - b.dueDay || a.box - b.box)) {
+    const queue = queues.get(entry.topicId) ?? [];
+    queue.push(entry);
+    queues.set(entry.topicId, queue);
+  }
+  const order: string[] = [];
+  const lists = [...queues.values()];
+  for (let round = 0; order.length < entries.length; round++) {
+    for (const list of lists) if (list[round]) order.push(list[round].questionId);
+  }
+  return order;
+}

@@ -50,7 +50,7 @@ afterEach(() => {
 it('shows zeros and the empty text of every view for a student without answers', async () => {
   renderProgress();
   expect(await screen.findByText('Total Questions')).toBeTruthy();
-  expect(await screen.findByText('0/0')).toBeTruthy();
+  expect(await screen.findByText('0 of 0 topics')).toBeTruthy();
   expect(screen.getAllByText('0%')).toHaveLength(2);
   expect(await screen.findByText('No activity in the last 24 hours')).toBeTruthy();
 
@@ -69,8 +69,8 @@ it('shows the stored counts; only the last day is recent, every record is listed
   expect(await screen.findByText('6')).toBeTruthy();
   // The summary and the history load apart: either may show first.
   await waitFor(() => expect(screen.getAllByText('67%')).toHaveLength(2));
-  expect(await screen.findByText('+3 pts')).toBeTruthy();
-  expect(screen.getByText('4 Questions')).toBeTruthy();
+  expect(await screen.findByText('+3 points')).toBeTruthy();
+  expect(screen.getByText('4 answered')).toBeTruthy();
   expect(screen.getByText(today.topicName)).toBeTruthy();
   expect(screen.queryByText(older.topicName)).toBeNull();
 
@@ -79,11 +79,14 @@ it('shows the stored counts; only the last day is recent, every record is listed
   expect(screen.getAllByText(/^Last updated: /)).toHaveLength(2);
 
   fireEvent.press(screen.getByText('By Subject'));
-  expect(await screen.findByText('3/4')).toBeTruthy();
-  expect(screen.getByText('1/2')).toBeTruthy();
+  expect(await screen.findByText('3 of 4 right')).toBeTruthy();
+  expect(screen.getByText('1 of 2 right')).toBeTruthy();
+  // Each group is titled with its subject's name, in the groups' order.
   const subjects = [...new Set([today.subjectId, older.subjectId].map(Number))].sort((a, b) => a - b);
-  const labels = screen.getAllByText(/^Subject \d+$/).map((node) => node.props.children);
-  expect(labels).toEqual(subjects.map((id) => `Subject ${id}`));
+  const { data: named } = await serviceClient().from('subjects').select('id, subject_name').in('id', subjects);
+  const names = subjects.map((id) => named!.find((subject) => Number(subject.id) === id)!.subject_name);
+  await waitFor(() => expect(screen.getAllByRole('header').map((node) => node.props.children)).toEqual(names));
+  expect(screen.queryByText(/^Subject \d+$/)).toBeNull();
   if (subjects.length === 1) expect(screen.getByText('67% accuracy')).toBeTruthy();
   else expect(screen.getAllByText(/% accuracy$/).map((n) => n.props.children).sort()).toEqual(['50% accuracy', '75% accuracy']);
 });

@@ -1,4 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState, type ComponentProps } from 'react';
 import { Animated, RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
@@ -10,13 +10,17 @@ import { performanceService, type PerformanceSummary } from '../../practice/perf
 import { answerJournal, useJournalState } from '../../journal/answerJournal';
 import { waitingText } from '../../journal/journalRules';
 import { emptySummary, withWaitingAnswers } from '../../practice/performanceNumbers';
-import { Button, EmptyState, Heading, LoadingState } from '../../components';
+import { Badge, Button, EmptyState, Heading, LoadingState } from '../../components';
 import { colors, getShadowStyle, readableColors } from '../../theme';
+import { shownDate, shownDateTime } from '../../platform/dates';
+import { catalogueService } from '../../practice/catalogueService';
+import { MASTERY_LABELS } from '../../review/mastery';
+import { masteryOf, masteryService, type TopicMastery } from '../../review/masteryService';
+import { dueEntries } from '../../review/notebookService';
+import { useNotebook } from '../../review/useNotebook';
 import {
-  activityDateTime,
   completionPercent,
   completionText,
-  lastUpdatedDate,
   recordBarPercent,
   subjectGroupOrder,
   subjectGroupStats,
@@ -42,10 +46,17 @@ const tabs: { view: ProgressView; label: string }[] = [
 
 const shown = (value: number | null | undefined) => value ?? 0;
 
+type Levels = ReadonlyMap<string, TopicMastery>;
+
 export function ProgressScreen() {
+  const navigation = useNavigation();
   const [summary, setSummary] = useState<PerformanceSummary>(emptySummary);
   const [waitingCount, setWaitingCount] = useState(0);
-  const { waiting: journalWaiting } = useJournalState();
+  const { waiting: journalWaiting, userId } = useJournalState();
+  const [levels, setLevels] = useState<Levels>(new Map());
+  const [subjectNames, setSubjectNames] = useState<ReadonlyMap<string, string>>(new Map());
+  const { notebook } = useNotebook();
+  const dueToday = notebook ? dueEntries(notebook.entries).length : 0;
   const [recentTopics, setRecentTopics] = useState<PerformanceRecord[]>([]);
   const [allRecords, setAllRecords] = useState<PerformanceRecord[]>([]);
   const [bySubject, setBySubject] = useState<Record<string, PerformanceRecord[]>>({});
@@ -115,12 +126,21 @@ export function ProgressScreen() {
       log.info('Topics by subject received:', data);
       setBySubject(data);
       setSubjectKeys(subjectGroupOrder(data));
+      const ids = Object.keys(data).filter((key) => key !== 'unknown');
+      const { data: subjects } = ids.length ? await catalogueService.getSubjectsByIds(ids) : { data: [] };
+      if (subjects) setSubjectNames(new Map(subjects.map((subject) => [String(subject.id), subject.subject_name])));
     } catch (error) {
       log.error('Error fetching topics by subject:', error);
     } finally {
       setSubjectsLoading(false);
     }
   }, []);
+
+  const fetchLevels = useCallback(async () => {
+    if (!userId) return;
+    const { data } = await masteryService.levels(userId);
+    if (data) setLevels(data);
+  }, [userId]);
 
   const fetchPerformanceData = useCallback(() => {
     setScreenError(null);
@@ -134,6 +154,7 @@ export function ProgressScreen() {
       void fetchRecentTopics();
       void fetchPerformanceHistory();
       void fetchTopicsBySubject();
+      void fetchLevels();
     } catch (error) {
       log.error('Error fetching performance data:', error);
       setScreenError('Failed to load your progress data. Please try again.');
@@ -141,7 +162,7 @@ export function ProgressScreen() {
       // The sections show their own loading texts; the pull indicator goes at once.
       setRefreshing(false);
     }
-  }, [fetchSummaryData, fetchRecentTopics, fetchPerformanceHistory, fetchTopicsBySubject]);
+  }, [fetchSummaryData, fetchRecentTopics, fetchPerformanceHistory, fetchTopicsBySubject, fetchLevels]);
 
   // Runs on the first show and again on every later focus.
   useFocusEffect(fetchPerformanceData);
@@ -191,6 +212,15 @@ export function ProgressScreen() {
             {waitingText(waitingCount)}
           </Text>
         ) : null}
+
+        <Button
+          label={`Review mistakes (${dueToday} due today)`}
+          kind="outline"
+          icon="replay"
+          onPress={() => navigation.navigate('ReviewMistakes')}
+          style={styles.review}
+          testID="progress-review-mistakes"
+        />
 
         {summaryLoading || allLoading ? (
           <Loading text="Loading performance chart..." />
@@ -260,7 +290,7 @@ export function ProgressScreen() {
             ) : allRecords.length === 0 ? (
               <Empty icon="menu-book" text="No topics attempted yet" />
             ) : (
-              allRecords.map((record, index) => <TopicCard key={String(record.id ?? index)} record={record} />)
+              allRecords.map((record, index) => <TopicCard key={String(record.id ?? index)} record={record} levels={levels} />)
             )}
           </View>
         ) : null}
@@ -273,7 +303,9 @@ export function ProgressScreen() {
             ) : subjectKeys.length === 0 ? (
               <Empty icon="subject" text="No subjects attempted yet" />
             ) : (
-              subjectKeys.map((key) => <SubjectCard key={key} subjectKey={key} records={bySubject[key] ?? []} />)
+              subjectKeys.map((key) => (
+                <SubjectCard key={key} title={subjectLabel(key, subjectNames)} records={bySubject[key] ?? []} levels={levels} />
+              ))
             )}
           </View>
         ) : null}
@@ -327,20 +359,20 @@ function ActivityCard({ record }: { record: PerformanceRecord }) {
     <View style={styles.card}>
       <View style={styles.rowBetween}>
         <Text style={styles.topicTitle}>{topicLabel(record)}</Text>
-        <Text style={styles.points}>{`+${shown(record.correct_answers)} pts`}</Text>
+        <Text style={styles.points}>{`+${shown(record.correct_answers)} points`}</Text>
       </View>
       <View style={styles.statsLine}>
         <View style={styles.stat}>
           <MaterialIcons name="question-answer" size={16} color={colors.text.secondary} />
-          <Text style={styles.statText}>{`${shown(record.total_questions)} Questions`}</Text>
+          <Text style={styles.statText}>{`${shown(record.total_questions)} answered`}</Text>
         </View>
         <View style={styles.stat}>
           <MaterialIcons name="check" size={16} color={GREEN} />
-          <Text style={styles.statText}>{`${shown(record.correct_answers)} Correct`}</Text>
+          <Text style={styles.statText}>{`${shown(record.correct_answers)} right`}</Text>
         </View>
         <View style={styles.stat}>
           <MaterialIcons name="access-time" size={16} color={colors.text.secondary} />
-          <Text style={styles.statText}>{activityDateTime(record.updated_at)}</Text>
+          <Text style={styles.statText}>{shownDateTime(record.updated_at)}</Text>
         </View>
       </View>
       <RecordBar record={record} />
@@ -357,38 +389,52 @@ function Column({ value, label }: { value: string | number; label: string }) {
   );
 }
 
-function TopicCard({ record }: { record: PerformanceRecord }) {
+function MasteryBadge({ levels, topicId }: { levels: Levels; topicId: PerformanceRecord['topic_id'] }) {
+  const { level } = masteryOf(levels, topicId);
+  const tone = level === 'mastered' || level === 'proficient' ? 'success' : level === 'not_started' ? 'neutral' : 'info';
+  return <Badge label={MASTERY_LABELS[level]} tone={tone} />;
+}
+
+function TopicCard({ record, levels }: { record: PerformanceRecord; levels: Levels }) {
   return (
     <View style={styles.card}>
-      <Text style={styles.topicTitle}>{topicLabel(record)}</Text>
+      <View style={styles.rowBetween}>
+        <Text style={styles.topicTitle}>{topicLabel(record)}</Text>
+        <MasteryBadge levels={levels} topicId={record.topic_id} />
+      </View>
       <View style={styles.columns}>
-        <Column value={shown(record.total_questions)} label="Questions" />
-        <Column value={shown(record.correct_answers)} label="Correct" />
-        <Column value={shown(record.correct_answers)} label="Score" />
+        <Column value={shown(record.total_questions)} label="Answered" />
+        <Column value={shown(record.correct_answers)} label="Right" />
+        <Column value={shown(record.correct_answers)} label="Points" />
       </View>
       <RecordBar record={record} />
-      <Text style={styles.lastUpdated}>{`Last updated: ${lastUpdatedDate(record.updated_at)}`}</Text>
+      <Text style={styles.lastUpdated}>{`Last updated: ${shownDate(record.updated_at)}`}</Text>
     </View>
   );
 }
 
-function SubjectCard({ subjectKey, records }: { subjectKey: string; records: PerformanceRecord[] }) {
+function SubjectCard({ title, records, levels }: { title: string; records: PerformanceRecord[]; levels: Levels }) {
   const stats = subjectGroupStats(records);
   return (
     <View style={styles.card}>
       <View style={styles.rowBetween}>
-        <Text style={styles.topicTitle}>{subjectLabel(subjectKey)}</Text>
+        <Text style={styles.topicTitle} accessibilityRole="header">
+          {title}
+        </Text>
         <Text style={styles.subjectAccuracy}>{`${stats.accuracy}% accuracy`}</Text>
       </View>
       <View style={styles.columns}>
-        <Column value={stats.topics} label="Topics" />
-        <Column value={stats.questions} label="Questions" />
-        <Column value={stats.correct} label="Correct" />
+        <Column value={stats.topics} label="Topics practised" />
+        <Column value={stats.questions} label="Answered" />
+        <Column value={stats.correct} label="Right" />
       </View>
       {records.map((record, index) => (
         <View key={String(record.id ?? index)} style={styles.subjectTopicRow}>
-          <Text style={styles.subjectTopicName}>{topicLabel(record)}</Text>
-          <Text style={styles.subjectTopicScore}>{`${record.correct_answers ?? ''}/${record.total_questions ?? ''}`}</Text>
+          <View style={styles.subjectTopicName}>
+            <Text style={styles.subjectTopicText}>{topicLabel(record)}</Text>
+            <MasteryBadge levels={levels} topicId={record.topic_id} />
+          </View>
+          <Text style={styles.subjectTopicScore}>{`${record.correct_answers ?? 0} of ${record.total_questions ?? 0} right`}</Text>
         </View>
       ))}
     </View>
@@ -476,6 +522,8 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderTopColor: '#f0f0f0',
   },
-  subjectTopicName: { color: colors.text.primary, flexShrink: 1 },
+  subjectTopicName: { flexShrink: 1, gap: 2 },
+  subjectTopicText: { color: colors.text.primary },
+  review: { marginBottom: 12 },
   subjectTopicScore: { color: colors.text.secondary },
 });

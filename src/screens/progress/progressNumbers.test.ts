@@ -11,10 +11,10 @@ import {
 
 describe('completion', () => {
   it.each([
-    [0, 0, 0, '0/0'],
-    [1, 4, 25, '1/4'],
-    [2, 3, (2 / 3) * 100, '2/3'],
-    [3, 3, 100, '3/3'],
+    [0, 0, 0, '0 of 0 topics'],
+    [1, 4, 25, '1 of 4 topics'],
+    [2, 3, (2 / 3) * 100, '2 of 3 topics'],
+    [3, 3, 100, '3 of 3 topics'],
   ])('%i completed of %i records fills %d%% and reads %s', (completed, records, percent, text) => {
     expect(completionPercent(completed, records)).toBeCloseTo(percent);
     expect(completionText(completed, records)).toBe(text);
@@ -58,10 +58,10 @@ describe('labels', () => {
 
   it.each([
     ['unknown', 'Uncategorized'],
-    ['3', 'Subject 3'],
-    ['maths', 'Subject maths'],
+    ['3', 'Biology'],
+    ['4', 'Subject 4'],
   ])('subject key %s is labelled %s', (key, label) => {
-    expect(subjectLabel(key)).toBe(label);
+    expect(subjectLabel(key, new Map([['3', 'Biology']]))).toBe(label);
   });
 });
 

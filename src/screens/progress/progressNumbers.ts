@@ -9,7 +9,7 @@ export function completionPercent(completedTopics: number, recordCount: number):
 }
 
 export function completionText(completedTopics: number, recordCount: number): string {
-  return `${completedTopics}/${recordCount}`;
+  return `${completedTopics} of ${recordCount} topics`;
 }
 
 /** Filled share of a record's bar, unrounded; none when no question was answered. */
@@ -41,26 +41,13 @@ export function topicLabel(record: Pick<PerformanceRecord, 'topic_name' | 'topic
   return record.topic_name ? record.topic_name : `Topic ${record.topic_id}`;
 }
 
-export function subjectLabel(key: string): string {
-  return key === 'unknown' ? 'Uncategorized' : `Subject ${key}`;
+/** The subject's name; "Subject 3" only while its name is not known. */
+export function subjectLabel(key: string, names: ReadonlyMap<string, string> = new Map()): string {
+  if (key === 'unknown') return 'Uncategorized';
+  return names.get(key) || `Subject ${key}`;
 }
 
 /** Group keys in display order, whatever order the mapping's own keys come in. */
 export function subjectGroupOrder(mapping: Record<string, PerformanceRecord[]>): string[] {
   return orderedSubjectKeys(Object.keys(mapping));
-}
-
-export function activityDateTime(updatedAt: string | null | undefined): string {
-  if (!updatedAt) return '';
-  return new Date(updatedAt).toLocaleString(undefined, {
-    month: 'short',
-    day: 'numeric',
-    hour: '2-digit',
-    minute: '2-digit',
-  });
-}
-
-export function lastUpdatedDate(updatedAt: string | null | undefined): string {
-  if (!updatedAt) return '';
-  return new Date(updatedAt).toLocaleDateString();
 }

@@ -1,0 +1,29 @@
+import { durationText, summarizeSession } from './sessionSummary';
+
+describe('summarizeSession', () => {
+  it('counts right, wrong and unanswered over the questions in order', () => {
+    const summary = summarizeSession(['1', '2', '3', '4'], {
+      '3': { letter: 'A', isCorrect: false },
+      '1': { letter: 'B', isCorrect: true },
+      '9': { letter: 'C', isCorrect: true },
+    });
+    expect(summary).toMatchObject({ right: 1, wrong: 1, unanswered: 2, percent: 25, wrongIds: ['3'] });
+    expect(summary.items.map((item) => [item.questionId, item.given?.letter ?? null])).toEqual([['1', 'B'], ['2', null], ['3', 'A'], ['4', null]]);
+  });
+
+  it('gives 0% for an empty session', () => {
+    expect(summarizeSession([], {}).percent).toBe(0);
+  });
+});
+
+describe('durationText', () => {
+  it.each([
+    [0, '0 s'],
+    [44_600, '45 s'],
+    [185_000, '3 min 05 s'],
+    [3_720_000, '1 h 02 min'],
+    [-5, '0 s'],
+  ])('%i ms is %s', (ms, text) => {
+    expect(durationText(ms)).toBe(text);
+  });
+});
