@@ -66,7 +66,7 @@ export async function answerAndGoOn(page: Page, topic: PracticeTopic, right: boo
   const letter = right ? rightLetter(question) : LETTERS.find((l) => !isCorrectAnswer(l, question))!;
   await page.getByTestId(`option-${letter}`).filter({ visible: true }).click();
   const next = page.getByText('Next', { exact: true }).filter({ visible: true });
-  if (await next.isEnabled()) await next.click();
+  if ((await next.count()) && (await next.isEnabled())) await next.click();
   return { question, letter };
 }
 

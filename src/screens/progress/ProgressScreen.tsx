@@ -480,7 +480,7 @@ const styles = StyleSheet.create({
   barLabel: { width: 90, color: colors.text.primary },
   barTrack: { flex: 1, height: 10, borderRadius: 5, backgroundColor: '#eeeeee', overflow: 'hidden' },
   barFill: { height: '100%', borderRadius: 5 },
-  barValue: { width: 50, textAlign: 'right', fontWeight: 'bold', color: colors.text.primary },
+  barValue: { minWidth: 50, textAlign: 'right', fontWeight: 'bold', color: colors.text.primary },
   tabRow: {
     flexDirection: 'row',
     backgroundColor: colors.cardBackground,
