@@ -93,6 +93,12 @@ async function mockSitting(page: Page) {
   await page.getByText(/^Question 1 of/).filter({ visible: true }).first().waitFor();
 }
 
+async function summary(page: Page) {
+  await practice(page);
+  await page.getByTestId('finish-session').filter({ visible: true }).click();
+  await seen(page, 'Session summary');
+}
+
 const SIGNED_IN: ScreenRow[] = [
   { name: 'Home', open: home },
   { name: 'Choose level', open: async (page) => (await home(page), await press(page, 'English System'), await seen(page, 'Choose Your Level')) },
@@ -117,6 +123,22 @@ const SIGNED_IN: ScreenRow[] = [
       await press(page, 'Hand in');
       await page.getByText('Hand in', { exact: true }).last().click();
       await seen(page, 'Marks per topic');
+    },
+  },
+  { name: 'Session summary', open: summary },
+  {
+    name: 'Answered question',
+    open: async (page) => {
+      await summary(page);
+      await page.getByTestId('summary-item-1').filter({ visible: true }).click();
+      await seen(page, 'Explanation');
+    },
+  },
+  {
+    name: 'Review mistakes',
+    open: async (page) => {
+      await goto('/review-mistakes', 'Review mistakes')(page);
+      await page.getByText(/^In your notebook: |^Your notebook is empty/).filter({ visible: true }).first().waitFor();
     },
   },
   { name: 'Books', open: async (page) => (await home(page), await tab(page, 'Books'), await seen(page, 'Vokari Books')) },

@@ -362,6 +362,7 @@ const styles = StyleSheet.create({
   },
   progressText: { color: '#000', fontWeight: 'bold' },
   finishButton: {
+    minHeight: 44,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 4,

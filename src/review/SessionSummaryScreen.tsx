@@ -192,8 +192,17 @@ function Count({ label, value, color }: { label: string; value: number; color: s
 const styles = StyleSheet.create({
   content: { padding: spacing.lg, paddingBottom: spacing.xxl },
   topic: { fontSize: fontSize.large, color: colors.text.secondary, marginBottom: spacing.md },
-  counts: { flexDirection: 'row', gap: spacing.sm, marginBottom: spacing.md },
-  count: { flex: 1, alignItems: 'center', backgroundColor: colors.cardBackground, borderRadius: 10, paddingVertical: spacing.md },
+  // Wraps under large text instead of squeezing a word out of its box.
+  counts: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm, marginBottom: spacing.md },
+  count: {
+    flexGrow: 1,
+    minWidth: 90,
+    alignItems: 'center',
+    backgroundColor: colors.cardBackground,
+    borderRadius: 10,
+    paddingVertical: spacing.md,
+    paddingHorizontal: spacing.sm,
+  },
   countValue: { fontSize: fontSize.heading, fontWeight: 'bold' },
   countLabel: { fontSize: fontSize.small, color: colors.text.secondary },
   line: { fontSize: fontSize.body, color: colors.text.primary, marginBottom: spacing.xs },

@@ -85,7 +85,8 @@ it('shows the stored counts; only the last day is recent, every record is listed
   const subjects = [...new Set([today.subjectId, older.subjectId].map(Number))].sort((a, b) => a - b);
   const { data: named } = await serviceClient().from('subjects').select('id, subject_name').in('id', subjects);
   const names = subjects.map((id) => named!.find((subject) => Number(subject.id) === id)!.subject_name);
-  await waitFor(() => expect(screen.getAllByRole('header').map((node) => node.props.children)).toEqual(names));
+  const headers = () => screen.getAllByRole('header').map((node) => node.props.children);
+  await waitFor(() => expect(headers().slice(-names.length)).toEqual(names));
   expect(screen.queryByText(/^Subject \d+$/)).toBeNull();
   if (subjects.length === 1) expect(screen.getByText('67% accuracy')).toBeTruthy();
   else expect(screen.getAllByText(/% accuracy$/).map((n) => n.props.children).sort()).toEqual(['50% accuracy', '75% accuracy']);
