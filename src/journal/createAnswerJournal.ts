@@ -7,13 +7,13 @@ import {
   classifyFailure,
   nextBatch,
   refusedAnswer,
-  retryDelay,
   uuidFromBytes,
   wireAnswer,
   type AnswerSource,
   type JournalAnswer,
 } from './journalRules';
 import type { JournalStore } from './journalStore';
+import { callRpc, createSender, signedInAs, type SendStep } from './sender';
 
 /** An answer from any screen; the journal adds the student, the id and the time when they are not given. */
 export interface AnswerInput {
@@ -51,11 +51,7 @@ export function createAnswerJournal({ client, store, now = Date.now }: JournalOp
   let state: JournalState = { userId: null, waiting: 0, sending: false };
   const listeners = new Set<(state: JournalState) => void>();
   const refusalListeners = new Set<(refusal: Refusal) => void>();
-  let running: Promise<void> | null = null;
-  let again = false;
-  let failures = 0;
   let batchSize = BATCH_SIZE;
-  let retryTimer: ReturnType<typeof setTimeout> | null = null;
   // Reads of the journal may end out of order; only the latest started one sets the count.
   let readsStarted = 0;
   let readApplied = 0;
@@ -77,79 +73,44 @@ export function createAnswerJournal({ client, store, now = Date.now }: JournalOp
     listeners.forEach((listener) => listener(state));
   }
 
-  function clearRetry() {
-    if (retryTimer) clearTimeout(retryTimer);
-    retryTimer = null;
-  }
-
-  function retryLater() {
-    failures += 1;
-    clearRetry();
-    const delay = retryDelay(failures);
-    log.info('Answers kept on this phone, next try in ms:', delay);
-    retryTimer = setTimeout(() => {
-      retryTimer = null;
-      void journal.flush();
-    }, delay);
-  }
-
-  /** The token of this student's sign-in, refreshed when needed; none while it cannot be had. */
-  async function tokenOf(userId: string): Promise<string | null> {
-    try {
-      const { data } = await client.auth.getSession();
-      const session = data.session;
-      return session && session.user?.id === userId ? session.access_token : null;
-    } catch {
-      return null;
+  async function sendNext(userId: string): Promise<SendStep> {
+    const kept = await readWaiting(userId);
+    if (kept.length === 0) return 'empty';
+    if (!(await signedInAs(client, userId))) return 'retry';
+    const batch = nextBatch(kept, batchSize);
+    setState({ sending: true });
+    const { error, status } = await callRpc(() => client.rpc('record_answers', { answers: batch.map(wireAnswer) })).finally(() =>
+      setState({ sending: false }),
+    );
+    if (!error) {
+      await store.remove(userId, batch.map((answer) => answer.id));
+      batchSize = BATCH_SIZE;
+      return 'sent';
     }
+    const failure = { status, code: error.code, message: error.message, details: error.details };
+    const kind = classifyFailure(failure);
+    if (kind === 'refused') {
+      const refused = refusedAnswer(failure, batch);
+      if (!refused) {
+        // The refusal named no answer: send one at a time to find it.
+        batchSize = 1;
+        return 'next';
+      }
+      log.error('Answer refused by the server:', refused.id, error.message);
+      await store.remove(userId, [refused.id]);
+      refusalListeners.forEach((listener) => listener({ answer: refused, reason: error.message }));
+      return 'next';
+    }
+    log.error('Answers not sent yet:', error.message);
+    return kind === 'stop' ? 'stop' : 'retry';
   }
 
-  async function sendAll(userId: string): Promise<void> {
-    clearRetry();
-    for (;;) {
-      if (state.userId !== userId) return;
-      const kept = await readWaiting(userId);
-      if (kept.length === 0) {
-        failures = 0;
-        return;
-      }
-      if (!(await tokenOf(userId))) return retryLater();
-      const batch = nextBatch(kept, batchSize);
-      setState({ sending: true });
-      let result;
-      try {
-        result = await client.rpc('record_answers', { answers: batch.map(wireAnswer) });
-      } catch (error) {
-        result = { error: { message: String(error), code: '', details: null }, status: 0 };
-      } finally {
-        setState({ sending: false });
-      }
-      const { error, status } = result;
-      if (!error) {
-        await store.remove(userId, batch.map((answer) => answer.id));
-        failures = 0;
-        batchSize = BATCH_SIZE;
-        continue;
-      }
-      const failure = { status, code: error.code, message: error.message, details: error.details };
-      const kind = classifyFailure(failure);
-      if (kind === 'refused') {
-        const refused = refusedAnswer(failure, batch);
-        if (!refused) {
-          // The refusal named no answer: send one at a time to find it.
-          batchSize = 1;
-          continue;
-        }
-        log.error('Answer refused by the server:', refused.id, error.message);
-        await store.remove(userId, [refused.id]);
-        refusalListeners.forEach((listener) => listener({ answer: refused, reason: error.message }));
-        continue;
-      }
-      log.error('Answers not sent yet:', error.message);
-      if (kind === 'stop') return;
-      return retryLater();
-    }
-  }
+  const sender = createSender({
+    currentUser: () => state.userId,
+    sendNext,
+    onRetry: (delay) => log.info('Answers kept on this phone, next try in ms:', delay),
+    errorMessage: 'Error sending answers:',
+  });
 
   const journal = {
     getState: () => state,
@@ -167,8 +128,7 @@ export function createAnswerJournal({ client, store, now = Date.now }: JournalOp
     /** The signed-in student, or null after a sign-out; their journal stays on the phone either way. */
     setStudent(userId: string | null): void {
       if (userId === state.userId) return;
-      clearRetry();
-      failures = 0;
+      sender.reset();
       batchSize = BATCH_SIZE;
       setState({ userId, waiting: 0, sending: false });
       if (userId) void journal.flush();
@@ -200,33 +160,11 @@ export function createAnswerJournal({ client, store, now = Date.now }: JournalOp
     },
 
     /** Sends what is waiting; resolves when this round of tries has ended. */
-    flush(): Promise<void> {
-      if (running) {
-        again = true;
-        return running;
-      }
-      if (!state.userId) return Promise.resolve();
-      running = (async () => {
-        try {
-          do {
-            again = false;
-            // Read each round: the student may have changed while the last round was on its way.
-            const userId = state.userId;
-            if (userId) await sendAll(userId);
-          } while (again && !retryTimer);
-        } catch (error) {
-          log.error('Error sending answers:', error);
-          retryLater();
-        } finally {
-          running = null;
-        }
-      })();
-      return running;
-    },
+    flush: (): Promise<void> => sender.flush(),
 
     /** Stops timers; for tests and for the app going away. */
     stop(): void {
-      clearRetry();
+      sender.reset();
       setState({ userId: null, waiting: 0, sending: false });
     },
   };

@@ -2,8 +2,9 @@ import type { SupabaseClient } from '@supabase/supabase-js';
 
 import type { Database } from '../backend/database';
 import { newId } from '../journal/createAnswerJournal';
-import { classifyFailure, retryDelay } from '../journal/journalRules';
+import { classifyFailure } from '../journal/journalRules';
 import type { KeptStore } from '../journal/journalStore';
+import { callRpc, createSender, signedInAs, type SendStep } from '../journal/sender';
 import { log } from '../platform/log';
 import type { ReportReason } from './reportReasons';
 
@@ -32,82 +33,42 @@ export const reportPrefix = (userId: string) => `vokari_reports_${userId}_`;
  */
 export function createReportOutbox({ client, store, now = Date.now }: { client: SupabaseClient<Database>; store: KeptStore<KeptReport>; now?: () => number }) {
   let state: { userId: string | null } = { userId: null };
-  let running: Promise<void> | null = null;
-  let again = false;
-  let failures = 0;
-  let retryTimer: ReturnType<typeof setTimeout> | null = null;
-
-  function clearRetry() {
-    if (retryTimer) clearTimeout(retryTimer);
-    retryTimer = null;
-  }
-
-  function retryLater() {
-    failures += 1;
-    clearRetry();
-    retryTimer = setTimeout(() => {
-      retryTimer = null;
-      void outbox.flush();
-    }, retryDelay(failures));
-  }
-
-  async function signedInAs(userId: string): Promise<boolean> {
-    try {
-      const { data } = await client.auth.getSession();
-      return data.session?.user?.id === userId;
-    } catch {
-      return false;
+  async function sendNext(userId: string): Promise<SendStep> {
+    const kept = await store.list(userId);
+    if (kept.length === 0) return 'empty';
+    if (!(await signedInAs(client, userId))) return 'retry';
+    const [next] = [...kept].sort((a, b) => a.created_at.localeCompare(b.created_at));
+    const { error, status } = await callRpc(() =>
+      client.rpc('report_question', {
+        report_id: next.id,
+        question_id: Number(next.question_id),
+        reason: next.reason,
+        note: next.note,
+        reported_at: next.created_at,
+      }),
+    );
+    if (!error) {
+      await store.remove(userId, [next.id]);
+      return 'sent';
     }
+    const kind = classifyFailure({ status, code: error.code, message: error.message, details: error.details });
+    if (kind === 'refused') {
+      log.error('Report refused by the server:', next.id, error.message);
+      await store.remove(userId, [next.id]);
+      return 'next';
+    }
+    log.error('Reports not sent yet:', error.message);
+    return kind === 'stop' ? 'stop' : 'retry';
   }
 
-  async function sendAll(userId: string): Promise<void> {
-    clearRetry();
-    for (;;) {
-      if (state.userId !== userId) return;
-      const kept = await store.list(userId);
-      if (kept.length === 0) {
-        failures = 0;
-        return;
-      }
-      if (!(await signedInAs(userId))) return retryLater();
-      const [next] = [...kept].sort((a, b) => a.created_at.localeCompare(b.created_at));
-      let result;
-      try {
-        result = await client.rpc('report_question', {
-          report_id: next.id,
-          question_id: Number(next.question_id),
-          reason: next.reason,
-          note: next.note,
-          reported_at: next.created_at,
-        });
-      } catch (error) {
-        result = { error: { message: String(error), code: '', details: null }, status: 0 };
-      }
-      const { error, status } = result;
-      if (!error) {
-        await store.remove(userId, [next.id]);
-        failures = 0;
-        continue;
-      }
-      const kind = classifyFailure({ status, code: error.code, message: error.message, details: error.details });
-      if (kind === 'refused') {
-        log.error('Report refused by the server:', next.id, error.message);
-        await store.remove(userId, [next.id]);
-        continue;
-      }
-      log.error('Reports not sent yet:', error.message);
-      if (kind === 'stop') return;
-      return retryLater();
-    }
-  }
+  const sender = createSender({ currentUser: () => state.userId, sendNext, errorMessage: 'Error sending reports:' });
 
   const outbox = {
     getState: () => state,
 
     setStudent(userId: string | null): void {
       if (userId === state.userId) return;
-      clearRetry();
-      failures = 0;
+      sender.reset();
       state = { userId };
       if (userId) void outbox.flush();
     },
@@ -128,31 +89,10 @@ export function createReportOutbox({ client, store, now = Date.now }: { client: 
     },
 
     /** Sends what is waiting; resolves when this round of tries has ended. */
-    flush(): Promise<void> {
-      if (running) {
-        again = true;
-        return running;
-      }
-      if (!state.userId) return Promise.resolve();
-      running = (async () => {
-        try {
-          do {
-            again = false;
-            const userId = state.userId;
-            if (userId) await sendAll(userId);
-          } while (again && !retryTimer);
-        } catch (error) {
-          log.error('Error sending reports:', error);
-          retryLater();
-        } finally {
-          running = null;
-        }
-      })();
-      return running;
-    },
+    flush: (): Promise<void> => sender.flush(),
 
     stop(): void {
-      clearRetry();
+      sender.reset();
       state = { userId: null };
     },
   };
