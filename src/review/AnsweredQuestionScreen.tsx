@@ -6,6 +6,7 @@ import { messageOf } from '../backend/result';
 import { Button, ErrorState, LoadingState, OptionRow, Screen, type OptionState } from '../components';
 import { LETTERS, isCorrectAnswer, optionText, type Letter } from '../practice/isCorrectAnswer';
 import type { McqQuestionWithImage } from '../practice/questionService';
+import { ReportProblem } from '../reports/ReportProblem';
 import { colors, fontSize, spacing } from '../theme';
 import { questionsByIds, rememberedQuestion } from './questionMemory';
 
@@ -72,6 +73,7 @@ export function AnsweredQuestionScreen({ navigation, route }: RootStackScreenPro
         Solution
       </Text>
       <Text style={styles.body}>{question.solution || 'No solution for this question yet.'}</Text>
+      <ReportProblem questionId={question.id} style={styles.report} />
       <Button label="Back" kind="outline" onPress={back} style={styles.back} />
     </Screen>
   );
@@ -85,5 +87,6 @@ const styles = StyleSheet.create({
   options: { gap: spacing.sm },
   heading: { fontSize: fontSize.large, fontWeight: 'bold', color: colors.text.primary, marginTop: spacing.lg, marginBottom: spacing.xs },
   body: { fontSize: fontSize.body, color: colors.text.primary, lineHeight: 22 },
-  back: { marginTop: spacing.xl },
+  report: { alignItems: 'flex-start', marginTop: spacing.lg },
+  back: { marginTop: spacing.md },
 });
