@@ -326,14 +326,6 @@ begin
   end loop;
 end
 $$;
-do $$
-begin
-  if not exists (select 1 from pg_event_trigger where evtname = 'refuse_platform_changes') then
-    create event trigger refuse_platform_changes on ddl_command_end execute function vokari_local.refuse_platform_changes();
-  end if;
-end
-$$;
-
 create or replace function vokari_local.refuse_platform_drops() returns event_trigger
 language plpgsql
 as $$
@@ -353,6 +345,9 @@ end
 $$;
 do $$
 begin
+  if not exists (select 1 from pg_event_trigger where evtname = 'refuse_platform_changes') then
+    create event trigger refuse_platform_changes on ddl_command_end execute function vokari_local.refuse_platform_changes();
+  end if;
   if not exists (select 1 from pg_event_trigger where evtname = 'refuse_platform_drops') then
     create event trigger refuse_platform_drops on sql_drop execute function vokari_local.refuse_platform_drops();
   end if;

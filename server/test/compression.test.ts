@@ -1,32 +1,24 @@
 import assert from 'node:assert/strict';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import http from 'node:http';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { chooseEncoding } from '../compression';
-import { type TestBackend, startTestBackend } from './helpers';
+import { type TestBackend, startWebBackend } from './helpers';
 
 const text = (kb: number) => 'Vokari practice questions. '.repeat(Math.ceil((kb * 1024) / 27));
-const webDir = mkdtempSync(join(tmpdir(), 'vokari-web-'));
-mkdirSync(join(webDir, '_expo', 'static', 'js', 'web'), { recursive: true });
-mkdirSync(join(webDir, 'assets'), { recursive: true });
-writeFileSync(join(webDir, 'index.html'), `<!doctype html><title>Vokari</title>${text(4)}`);
-writeFileSync(join(webDir, '_expo', 'static', 'js', 'web', 'index-0123456789abcdef.js'), `console.log(${JSON.stringify(text(40))})`);
-writeFileSync(join(webDir, 'assets', 'welcome.0123456789abcdef0123456789abcdef.png'), Buffer.alloc(4096, 7));
-writeFileSync(join(webDir, 'tiny.txt'), 'ok');
-writeFileSync(join(webDir, 'manifest.json'), JSON.stringify({ name: text(2) }));
 
 let t: TestBackend;
 before(async () => {
-  t = await startTestBackend({ webDir });
+  t = await startWebBackend({
+    'index.html': `<!doctype html><title>Vokari</title>${text(4)}`,
+    '_expo/static/js/web/index-0123456789abcdef.js': `console.log(${JSON.stringify(text(40))})`,
+    'assets/welcome.0123456789abcdef0123456789abcdef.png': Buffer.alloc(4096, 7),
+    'tiny.txt': 'ok',
+    'manifest.json': JSON.stringify({ name: text(2) }),
+  });
 });
-after(async () => {
-  await t.stop();
-  rmSync(webDir, { recursive: true, force: true });
-});
+after(() => t.stop());
 
 function get(path: string, headers: Record<string, string>): Promise<{ status: number; headers: http.IncomingHttpHeaders; body: Buffer }> {
   const { hostname, port } = new URL(t.backend.url);

@@ -1,6 +1,9 @@
 import { type SupabaseClient, createClient } from '@supabase/supabase-js';
 import { randomBytes } from 'node:crypto';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import http from 'node:http';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
 import pg from 'pg';
 import WebSocket from 'ws';
 
@@ -88,6 +91,23 @@ export async function startTestBackend(options: BackendOptions = {}): Promise<Te
       await Promise.all(clients.map((made) => made.removeAllChannels()));
       await backend.stop();
       await scratch?.drop();
+    },
+  };
+}
+
+/** A backend serving these files (paths inside the web build) as its web build; the folder goes when it stops. */
+export async function startWebBackend(files: Record<string, string | Buffer>): Promise<TestBackend> {
+  const webDir = mkdtempSync(join(tmpdir(), 'vokari-web-'));
+  for (const [path, body] of Object.entries(files)) {
+    mkdirSync(dirname(join(webDir, path)), { recursive: true });
+    writeFileSync(join(webDir, path), body);
+  }
+  const t = await startTestBackend({ webDir });
+  return {
+    ...t,
+    async stop() {
+      await t.stop();
+      rmSync(webDir, { recursive: true, force: true });
     },
   };
 }

@@ -5,20 +5,13 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import { type TestBackend, raw, startTestBackend } from './helpers';
-
-const webDir = mkdtempSync(join(tmpdir(), 'vokari-web-'));
-writeFileSync(join(webDir, 'index.html'), '<!doctype html><title>Vokari</title>');
-writeFileSync(join(webDir, 'app.js'), 'console.log("app")');
+import { type TestBackend, raw, startWebBackend } from './helpers';
 
 let t: TestBackend;
 before(async () => {
-  t = await startTestBackend({ webDir });
+  t = await startWebBackend({ 'index.html': '<!doctype html><title>Vokari</title>', 'app.js': 'console.log("app")' });
 });
-after(async () => {
-  await t.stop();
-  rmSync(webDir, { recursive: true, force: true });
-});
+after(() => t.stop());
 
 describe('placeholder pictures', () => {
   it('draws a PNG of the asked size', async () => {
