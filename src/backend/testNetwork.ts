@@ -1,3 +1,8 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { signUpStudent, topicsWithQuestions, type TopicWithQuestions } from '../practice/testing/backend';
+import { recordLog, type LogRecording } from '../platform/testLog';
+
 let dropped: jest.SpyInstance | null = null;
 
 /**
@@ -17,4 +22,26 @@ export function dropRequestsTo(addressPart: string, method?: string): void {
 export function restoreNetwork(): void {
   dropped?.mockRestore();
   dropped = null;
+}
+
+/**
+ * For tests of reads kept for offline use: a signed-in student and a topic with questions, an
+ * empty phone store and a recorded log for each test, and the network back after it.
+ */
+export function offlineReadSetup(): { topic: TopicWithQuestions } {
+  const setup = {} as { topic: TopicWithQuestions };
+  let output: LogRecording;
+  beforeAll(async () => {
+    await signUpStudent();
+    [setup.topic] = await topicsWithQuestions(1);
+  });
+  beforeEach(async () => {
+    output = recordLog();
+    await AsyncStorage.clear();
+  });
+  afterEach(() => {
+    restoreNetwork();
+    output.stop();
+  });
+  return setup;
 }

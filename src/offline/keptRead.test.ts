@@ -1,29 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
-import { dropRequestsTo, restoreNetwork } from '../backend/testNetwork';
+import { dropRequestsTo, offlineReadSetup } from '../backend/testNetwork';
 import { catalogueService } from '../practice/catalogueService';
 import { questionService } from '../practice/questionService';
-import { signUpStudent, topicsWithQuestions, type TopicWithQuestions } from '../practice/testing/backend';
-import { recordLog, type LogRecording } from '../platform/testLog';
 import { isKept, keptKeys } from './keptRead';
 
-let topic: TopicWithQuestions;
-let output: LogRecording;
-
-beforeAll(async () => {
-  await signUpStudent();
-  [topic] = await topicsWithQuestions(1);
-});
-
-beforeEach(async () => {
-  output = recordLog();
-  await AsyncStorage.clear();
-});
-
-afterEach(() => {
-  restoreNetwork();
-  output.stop();
-});
+const setup = offlineReadSetup();
 
 describe('reads kept on the phone', () => {
   const reads = [
@@ -32,7 +12,7 @@ describe('reads kept on the phone', () => {
     [
       "a topic's questions",
       '/rest/v1/mcq_questions',
-      () => questionService.getQuestionsByTopicAndType(topic.topicId, topic.questionTypeId, 'MCQ'),
+      () => questionService.getQuestionsByTopicAndType(setup.topic.topicId, setup.topic.questionTypeId, 'MCQ'),
     ],
   ] as const;
 

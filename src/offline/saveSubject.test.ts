@@ -1,29 +1,10 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
-import { dropRequestsTo, restoreNetwork } from '../backend/testNetwork';
+import { dropRequestsTo, offlineReadSetup } from '../backend/testNetwork';
 import { catalogueService } from '../practice/catalogueService';
 import { questionService } from '../practice/questionService';
-import { serviceClient, signUpStudent, topicsWithQuestions, type TopicWithQuestions } from '../practice/testing/backend';
-import { recordLog, type LogRecording } from '../platform/testLog';
+import { serviceClient } from '../practice/testing/backend';
 import { saveSubjectService, sizeLabel } from './saveSubject';
 
-let topic: TopicWithQuestions;
-let output: LogRecording;
-
-beforeAll(async () => {
-  await signUpStudent();
-  [topic] = await topicsWithQuestions(1);
-});
-
-beforeEach(async () => {
-  output = recordLog();
-  await AsyncStorage.clear();
-});
-
-afterEach(() => {
-  restoreNetwork();
-  output.stop();
-});
+const setup = offlineReadSetup();
 
 describe('sizeLabel', () => {
   it.each([
@@ -34,24 +15,24 @@ describe('sizeLabel', () => {
 
 describe('saving a subject', () => {
   it('counts the questions first, then keeps every topic of the subject for offline practice', async () => {
-    const topics = (await catalogueService.getTopics(topic.subjectId)).data!;
+    const topics = (await catalogueService.getTopics(setup.topic.subjectId)).data!;
     const { count } = await serviceClient()
       .from('mcq_questions')
       .select('id', { count: 'exact', head: true })
       .in('topic_id', topics.map((t) => t.id))
-      .eq('question_type_id', topic.questionTypeId);
+      .eq('question_type_id', setup.topic.questionTypeId);
 
-    const size = await saveSubjectService.sizeOf(topics, topic.questionTypeId);
+    const size = await saveSubjectService.sizeOf(topics, setup.topic.questionTypeId);
     expect(size.data?.questions).toBe(count);
     expect(size.data!.bytes).toBeGreaterThan(0);
 
-    const saved = await saveSubjectService.save(topics, { id: topic.questionTypeId, type_name: 'MCQ' });
+    const saved = await saveSubjectService.save(topics, { id: setup.topic.questionTypeId, type_name: 'MCQ' });
     expect(saved.data).toBe(count);
 
     dropRequestsTo('/rest/v1/');
     const type = await questionService.getQuestionTypeId('MCQ');
-    expect(type.data?.id).toBe(topic.questionTypeId);
-    const questions = await questionService.getQuestionsByTopicAndType(topic.topicId, topic.questionTypeId, 'MCQ');
-    expect(questions.data).toHaveLength(topic.questionCount);
+    expect(type.data?.id).toBe(setup.topic.questionTypeId);
+    const questions = await questionService.getQuestionsByTopicAndType(setup.topic.topicId, setup.topic.questionTypeId, 'MCQ');
+    expect(questions.data).toHaveLength(setup.topic.questionCount);
   });
 });
