@@ -1,5 +1,6 @@
 // One mock paper being sat, and what follows from it once handed in. Pure: the screen keeps the
 // sitting on the phone after every change, so every step here must be a plain value.
+import type { MockAttemptRow } from '../backend/database';
 import type { McqQuestion } from '../backend/records';
 import type { AnswerInput } from '../journal/answerJournal';
 import { isCorrectAnswer, type Letter } from '../practice/isCorrectAnswer';
@@ -176,19 +177,8 @@ export function journalAnswers(sitting: Sitting): AnswerInput[] {
     }));
 }
 
-export interface AttemptRecord {
-  id: string;
-  subject_id: number;
-  subject_name: string;
-  level_name: string;
-  total: number;
-  score: number;
-  answered: number;
-  grade: string;
-  started_at: string;
-  handed_in_at: string;
-  question_ids: number[];
-}
+/** A handed-in paper as the phone sends it; the server adds the student and the time it came. */
+export type AttemptRecord = Omit<MockAttemptRow, 'user_id' | 'received_at'>;
 
 export function attemptOf(sitting: Sitting): AttemptRecord | null {
   if (!sitting.handedIn) return null;
