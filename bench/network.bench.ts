@@ -12,6 +12,7 @@ import WebSocket from 'ws';
 
 import { startBackend } from '../e2e/backend';
 import { prepareE2E } from '../e2e/prepare';
+import { chooseTopic } from '../e2e/practiceRoad';
 import { signInInBrowser, startStack } from '../e2e/stack';
 import { CHROMIUM_ARGS, CHROMIUM_MISSING_MESSAGE, findChromium } from '../scripts/lib/chromium';
 import { exportWebApp, PROJECT_DIR } from '../scripts/lib/webExport';
@@ -176,14 +177,7 @@ async function practiceCosts() {
     await all.settle();
     const signIn = { bytes: all.received, requests: all.requests };
     all.reset();
-    await page.getByText('English System', { exact: true }).click();
-    await page.getByText(level!.level_name === 'O/L' ? 'Ordinary Level' : 'Advanced Level', { exact: true }).click();
-    await page.getByText('Select a subject', { exact: true }).click();
-    await page.getByText(subject!.subject_name, { exact: true }).click();
-    await page.getByText('Select topic', { exact: true }).click();
-    await page.getByText(topic!.topic_name, { exact: true }).click();
-    await page.getByText('MCQ', { exact: true }).click();
-    await page.getByText('Continue', { exact: true }).click();
+    await chooseTopic(page, level!.level_name, subject!.subject_name, topic!.topic_name);
     await page.getByText(/^Question 1 of \d+$/).filter({ visible: true }).waitFor({ timeout: 30_000 });
     await all.settle();
     const toFirstQuestion = { bytes: all.received, requests: all.requests };

@@ -4,6 +4,7 @@
 import { createClient } from '@supabase/supabase-js';
 import WebSocket from 'ws';
 
+import { chooseTopic } from '../e2e/practiceRoad';
 import { signInInBrowser, startStack } from '../e2e/stack';
 
 // Node 20 has no global WebSocket, which the backend client's realtime part expects.
@@ -56,14 +57,7 @@ async function main() {
 
     const page = await stack.newPage();
     await signInInBrowser(page, student.email, student.password);
-    await page.getByText('English System', { exact: true }).click();
-    await page.getByText(level!.level_name === 'O/L' ? 'Ordinary Level' : 'Advanced Level', { exact: true }).click();
-    await page.getByText('Select a subject', { exact: true }).click();
-    await page.getByText(subject!.subject_name, { exact: true }).click();
-    await page.getByText('Select topic', { exact: true }).click();
-    await page.getByText(topic!.topic_name, { exact: true }).click();
-    await page.getByText('MCQ', { exact: true }).click();
-    await page.getByText('Continue', { exact: true }).click();
+    await chooseTopic(page, level!.level_name, subject!.subject_name, topic!.topic_name);
     const position = page.getByText(/^Question \d+ of \d+$/).filter({ visible: true });
     await position.waitFor({ timeout: 30_000 });
     const count = Number(/of (\d+)/.exec((await position.textContent()) ?? '')![1]);

@@ -1,9 +1,10 @@
 // Steps of the practice road shared by the browser tests of the answer journal.
 import type { SupabaseClient } from '@supabase/supabase-js';
+import { after, before } from 'node:test';
 
 import type { McqQuestion } from '../src/backend/records';
 import { isCorrectAnswer, LETTERS, type Letter } from '../src/practice/isCorrectAnswer';
-import { SCREEN_TIMEOUT_MS, signInInBrowser, type Page, type Stack, type Student } from './harness';
+import { SCREEN_TIMEOUT_MS, signInInBrowser, startStack, type Page, type Stack, type Student } from './harness';
 
 export interface PracticeTopic {
   id: number;
@@ -32,22 +33,40 @@ export async function practiceTopic(admin: SupabaseClient): Promise<PracticeTopi
   throw new Error('no seeded O/L topic with six questions');
 }
 
+/** The app and backend for a file's tests, with a topic to practise; stopped after the file. */
+export function practiceStack(options?: Parameters<typeof startStack>[0]): { stack: Stack; topic: PracticeTopic } {
+  const road = {} as { stack: Stack; topic: PracticeTopic };
+  before(async () => {
+    road.stack = await startStack(options);
+    road.topic = await practiceTopic(road.stack.client(road.stack.backend.serviceRoleKey));
+  });
+  after(async () => {
+    await road.stack?.stop();
+  });
+  return road;
+}
+
 /** Screens below the top one stay in the page, hidden: only a visible text counts. */
 export async function seen(page: Page, text: string | RegExp, timeout = SCREEN_TIMEOUT_MS): Promise<void> {
   const matches = typeof text === 'string' ? page.getByText(text, { exact: true }) : page.getByText(text);
   await matches.filter({ visible: true }).first().waitFor({ state: 'visible', timeout });
 }
 
-export async function openPractice(page: Page, student: Student, topic: PracticeTopic): Promise<void> {
-  await signInInBrowser(page, student.email, student.password);
+/** From home, the taps that start MCQ practice of a topic. */
+export async function chooseTopic(page: Page, levelName: string, subjectName: string, topicName: string): Promise<void> {
   await page.getByText('English System', { exact: true }).click();
-  await page.getByText('Ordinary Level', { exact: true }).click();
+  await page.getByText(levelName === 'O/L' ? 'Ordinary Level' : 'Advanced Level', { exact: true }).click();
   await page.getByText('Select a subject', { exact: true }).click();
-  await page.getByText(topic.subject_name, { exact: true }).click();
+  await page.getByText(subjectName, { exact: true }).click();
   await page.getByText('Select topic', { exact: true }).click();
-  await page.getByText(topic.topic_name, { exact: true }).click();
+  await page.getByText(topicName, { exact: true }).click();
   await page.getByText('MCQ', { exact: true }).click();
   await page.getByText('Continue', { exact: true }).click();
+}
+
+export async function openPractice(page: Page, student: Student, topic: PracticeTopic): Promise<void> {
+  await signInInBrowser(page, student.email, student.password);
+  await chooseTopic(page, 'O/L', topic.subject_name, topic.topic_name);
   await seen(page, `Question 1 of ${topic.questions.length}`);
 }
 
