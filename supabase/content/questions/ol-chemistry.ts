@@ -1004,7 +1004,8 @@ export default {
         {
           key: 'ol-chemistry/redox-and-electrolysis/02',
           difficulty: 'hard',
-          question: 'In the electrolysis shown in the diagram, what happens to the blue colour of the solution as the current flows?',
+          question:
+            'The diagram shows copper(II) sulphate solution being electrolysed with carbon electrodes. What happens to the blue colour of the solution as the current flows?',
           options: [
             'It fades, because copper ions are removed from the solution',
             'It deepens, because copper dissolves from electrode X',
@@ -1020,7 +1021,8 @@ export default {
         {
           key: 'ol-chemistry/redox-and-electrolysis/03',
           difficulty: 'hard',
-          question: 'Which half-equation describes the reaction at electrode X in the diagram?',
+          question:
+            'The diagram shows copper(II) sulphate solution being electrolysed with carbon electrodes. Which half-equation describes the reaction at electrode X, joined to the positive terminal?',
           options: [
             'Cu²⁺ + 2e⁻ → Cu',
             '2H⁺ + 2e⁻ → H₂',
@@ -1167,7 +1169,8 @@ export default {
         {
           key: 'ol-chemistry/rates-of-reaction/02',
           difficulty: 'standard',
-          question: 'In the graph, why do both curves level off at 60 cm³?',
+          question:
+            'Equal masses of calcium carbonate, once as lumps and once as powder, react with excess dilute hydrochloric acid, giving curves P and Q of the graph. Why do both curves level off at 60 cm³?',
           options: [
             'The acid is used up at the same moment in both',
             'The rate of reaction becomes constant',
@@ -1184,7 +1187,7 @@ export default {
           key: 'ol-chemistry/rates-of-reaction/03',
           difficulty: 'hard',
           question:
-            'From the graph, what is the average rate of reaction for curve Q over the first 60 seconds?',
+            'The graph shows the volume of carbon dioxide given off as calcium carbonate reacts with dilute hydrochloric acid. From the graph, what is the average rate of reaction for curve Q over the first 60 seconds?',
           options: ['2.0 cm³/s', '0.50 cm³/s', '30 cm³/s', '0.25 cm³/s'],
           answer: 'B',
           explanation:
@@ -1275,7 +1278,7 @@ export default {
           key: 'ol-chemistry/rates-of-reaction/09',
           difficulty: 'hard',
           question:
-            'The experiment for curve Q in the graph is repeated with the same mass of lumps, but with the acid warmer. Which describes the new curve?',
+            'Curve Q of the graph is for lumps of calcium carbonate reacting with excess dilute hydrochloric acid. The experiment is repeated with the same mass of lumps, but with the acid warmer. Which describes the new curve?',
           options: [
             'Steeper at the start, levelling off above 60 cm³',
             'Less steep at the start, levelling off at 60 cm³',
