@@ -24,6 +24,9 @@ export interface AnswerRow {
 }
 
 /** A handed-in mock paper (table mock_attempts). */
+/** What the list of past mocks shows. */
+export type MockAttemptCard = Pick<MockAttemptRow, 'id' | 'subject_name' | 'handed_in_at' | 'score' | 'total' | 'grade'>;
+
 export interface MockAttemptRow {
   id: string;
   user_id: string;

@@ -52,6 +52,12 @@ export interface McqQuestion {
   image_path: string | null;
 }
 
+/** What practice, review and the mock show of a question; the reads ask for these columns only. */
+export type PracticeQuestion = Pick<
+  McqQuestion,
+  'id' | 'topic_id' | 'question_text' | 'option_a' | 'option_b' | 'option_c' | 'option_d' | 'correct_answer' | 'explanation' | 'solution' | 'diagram'
+>;
+
 export interface StructuralQuestion {
   id: Id;
   topic_id: Id;
@@ -78,6 +84,12 @@ export interface PerformanceRecord {
   subject_id: Id | null;
 }
 
+/** What Progress shows of a record. */
+export type ProgressRecord = Pick<
+  PerformanceRecord,
+  'id' | 'topic_id' | 'topic_name' | 'total_questions' | 'correct_answers' | 'is_completed' | 'updated_at' | 'subject_id'
+>;
+
 export interface Book {
   id: Id;
   title: string;
@@ -88,3 +100,6 @@ export interface Book {
   description: string | null;
   content: string | null;
 }
+
+/** A book as the list shows it: no description or text until its page is opened. */
+export type BookCard = Pick<Book, 'id' | 'title' | 'author' | 'category' | 'cover_url' | 'rating'>;

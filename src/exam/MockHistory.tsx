@@ -2,7 +2,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { MockAttemptRow } from '../backend/database';
+import type { MockAttemptCard } from '../backend/database';
 import { Badge, Button } from '../components';
 import { useJournalState } from '../journal/answerJournal';
 import { colors, commonStyles, fontSize, readableColors, spacing } from '../theme';
@@ -20,7 +20,7 @@ export function MockHistory() {
   // The journal's student is the signed-in one (the journal keeper binds it).
   const { userId } = useJournalState();
   const navigation = useNavigation();
-  const [attempts, setAttempts] = useState<MockAttemptRow[] | null>(null);
+  const [attempts, setAttempts] = useState<MockAttemptCard[] | null>(null);
 
   useFocusEffect(
     useCallback(() => {

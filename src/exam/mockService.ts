@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { MockAttemptRow } from '../backend/database';
-import type { Id, McqQuestion, Topic } from '../backend/records';
+import { columns } from '../backend/columns';
+import type { MockAttemptCard } from '../backend/database';
+import type { Id, PracticeQuestion, Topic } from '../backend/records';
 import { attempt, failed, ok, type Result } from '../backend/result';
 import { supabase } from '../backend/supabase';
 import { answerJournal } from '../journal/answerJournal';
@@ -45,7 +46,7 @@ async function keepPicture(url: string | null | undefined): Promise<string | nul
 }
 
 async function getBank(subjectId: Id): Promise<Result<PaperBank>> {
-  const topics = await supabase.from('topics').select('*').eq('subject_id', subjectId).order('topic_name');
+  const topics = await supabase.from('topics').select(columns.topics).eq('subject_id', subjectId).order('topic_name');
   if (topics.error) return failed(topics.error);
   const topicIds = (topics.data ?? []).map((t) => t.id);
   if (topicIds.length === 0) return ok({ topics: [], questions: [] });
@@ -70,11 +71,11 @@ export const mockService = {
     const previousOrder = await sittingStore.lastOrder(userId, choice.subjectId);
     const drawn = drawMock(bank.data.questions, { previousOrder });
     const ids = drawn.map((q) => q.id);
-    const rows = await supabase.from('mcq_questions').select('*').in('id', ids);
+    const rows = await supabase.from('mcq_questions').select(columns.practiceQuestion).in('id', ids);
     if (rows.error) return failed(rows.error);
-    const byId = new Map((rows.data as McqQuestion[]).map((row) => [String(row.id), row]));
+    const byId = new Map((rows.data ?? []).map((row) => [String(row.id), row]));
     const topicNames = new Map(bank.data.topics.map((t) => [String(t.id), t.topic_name]));
-    const ordered = ids.map((id) => byId.get(String(id))).filter((row): row is McqQuestion => Boolean(row));
+    const ordered = ids.map((id) => byId.get(String(id))).filter((row): row is PracticeQuestion => Boolean(row));
     const withUrls = await attachDiagramUrls(ordered);
     const questions: MockQuestion[] = await Promise.all(
       withUrls.map(async (q) => ({
@@ -139,8 +140,8 @@ export const mockService = {
   },
 
   /** Past mocks, oldest first, with the ones not yet on the server. */
-  async listAttempts(userId: string): Promise<Result<MockAttemptRow[]>> {
-    const { data, error } = await supabase.from('mock_attempts').select('*').order('handed_in_at', { ascending: true });
+  async listAttempts(userId: string): Promise<Result<MockAttemptCard[]>> {
+    const { data, error } = await supabase.from('mock_attempts').select(columns.mockAttemptCard).order('handed_in_at', { ascending: true });
     const waiting = (await sittingStore.outbox(userId)).map((row) => ({ ...row, user_id: userId, received_at: '' }));
     if (error) return waiting.length ? ok(waiting) : failed(error);
     const known = new Set((data ?? []).map((row) => row.id));

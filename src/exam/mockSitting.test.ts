@@ -22,7 +22,6 @@ function makeQuestion(id: number, topic: string, answer: Letter = 'A'): MockQues
     id,
     topic_id: topic,
     topic_name: `Topic ${topic}`,
-    question_type_id: 1,
     question_text: `Question ${id}`,
     option_a: 'a',
     option_b: 'b',
@@ -32,7 +31,6 @@ function makeQuestion(id: number, topic: string, answer: Letter = 'A'): MockQues
     explanation: null,
     solution: null,
     diagram: null,
-    image_path: null,
     picture: null,
   };
 }

@@ -1,13 +1,13 @@
 // One mock paper being sat, and what follows from it once handed in. Pure: the screen keeps the
 // sitting on the phone after every change, so every step here must be a plain value.
 import type { MockAttemptRow } from '../backend/database';
-import type { McqQuestion } from '../backend/records';
+import type { PracticeQuestion } from '../backend/records';
 import type { AnswerInput } from '../journal/answerJournal';
 import { isCorrectAnswer, type Letter } from '../practice/isCorrectAnswer';
 import { estimateGrade, percentOf } from './grade';
 import { allowedMs, remainingMs } from './mockClock';
 
-export interface MockQuestion extends McqQuestion {
+export interface MockQuestion extends PracticeQuestion {
   topic_name: string;
   /** The picture kept with the sitting (a data address once fetched), so it shows offline. */
   picture: string | null;

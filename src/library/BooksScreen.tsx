@@ -17,7 +17,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { MaterialIcons } from '../components/icons';
 import { settings } from '../backend/config';
-import type { Book } from '../backend/records';
+import type { BookCard } from '../backend/records';
 import { Button, Heading, IconButton, LoadingState } from '../components';
 import { colors, getShadowStyle, minTouchTarget, readableColors } from '../theme';
 import { bookService } from './bookService';
@@ -31,8 +31,8 @@ export function BooksScreen() {
   // Under large text a title or an author's name may take more lines before it ends in "…".
   const largeText = useWindowDimensions().fontScale > 1.3;
   const navigation = useNavigation();
-  const [allBooks, setAllBooks] = useState<Book[]>([]);
-  const [shownBooks, setShownBooks] = useState<Book[]>([]);
+  const [allBooks, setAllBooks] = useState<BookCard[]>([]);
+  const [shownBooks, setShownBooks] = useState<BookCard[]>([]);
   const [categories, setCategories] = useState<string[]>([]);
   const [selectedCategory, setSelectedCategory] = useState(ALL_CATEGORIES);
   const [searchText, setSearchText] = useState('');
@@ -93,7 +93,7 @@ export function BooksScreen() {
     fetchBooks();
   };
 
-  const renderBookCard = ({ item }: { item: Book }) => (
+  const renderBookCard = ({ item }: { item: BookCard }) => (
     <TouchableOpacity
       style={styles.card}
       onPress={() => navigation.navigate('BookDetail', { bookId: item.id })}

@@ -1,19 +1,19 @@
-import type { Book } from '../backend/records';
+import type { Book, BookCard } from '../backend/records';
 
 export const ALL_CATEGORIES = 'All';
 
-export function buildCategories(books: Book[]): string[] {
+export function buildCategories(books: BookCard[]): string[] {
   const seen = new Set<string>();
   for (const book of books) seen.add(book.category);
   return [ALL_CATEGORIES, ...seen];
 }
 
-export function booksInCategory(books: Book[], category: string): Book[] {
+export function booksInCategory<T extends BookCard>(books: T[], category: string): T[] {
   return category === ALL_CATEGORIES ? books : books.filter((book) => book.category === category);
 }
 
 // The text is matched as typed (lower-cased, not trimmed); a text of spaces only shows the whole category.
-export function filterBooks(books: Book[], category: string, searchText: string): Book[] {
+export function filterBooks<T extends BookCard>(books: T[], category: string, searchText: string): T[] {
   const inCategory = booksInCategory(books, category);
   if (searchText.trim() === '') return inCategory;
   const needle = searchText.toLowerCase();

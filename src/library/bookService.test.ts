@@ -1,4 +1,4 @@
-import type { Book } from '../backend/records';
+import type { Book, BookCard } from '../backend/records';
 import { supabase } from '../backend/supabase';
 import { bookService } from './bookService';
 import { signUpStudent } from '../auth/testing';
@@ -7,7 +7,7 @@ import { recordLog } from '../platform/testLog';
 
 const M = uniqueMarker();
 let inserted: Book[] = [];
-const titles = (books: Book[]) => books.map((book) => book.title);
+const titles = (books: BookCard[]) => books.map((book) => book.title);
 
 beforeAll(async () => {
   await signUpStudent();
@@ -36,6 +36,13 @@ describe('getAllBooks', () => {
       `${M} Students' Atlas`,
       `${M} The "Best" Essays`,
     ]);
+  });
+
+  it("gives each book what its card shows, not its description or text", async () => {
+    const { data: all } = await bookService.getAllBooks();
+    const mine = (all ?? []).find((book) => book.id === inserted[0].id);
+    const { id, title, author, category, cover_url, rating } = inserted[0];
+    expect(mine).toEqual({ id, title, author, category, cover_url, rating });
   });
 });
 

@@ -1,4 +1,5 @@
-import type { Book, Id } from '../backend/records';
+import { columns } from '../backend/columns';
+import type { Book, BookCard, Id } from '../backend/records';
 import { failed, ok, type Result } from '../backend/result';
 import { supabase } from '../backend/supabase';
 import { log } from '../platform/log';
@@ -9,14 +10,14 @@ function fail<T>(logText: string, error: { message: string }): Result<T> {
 }
 
 export const bookService = {
-  async getAllBooks(): Promise<Result<Book[]>> {
-    const { data, error } = await supabase.from('books').select('*').order('title', { ascending: true });
+  async getAllBooks(): Promise<Result<BookCard[]>> {
+    const { data, error } = await supabase.from('books').select(columns.bookCard).order('title', { ascending: true });
     if (error) return fail('Error fetching books:', error);
     return ok(data ?? []);
   },
 
   async getBookById(id: Id): Promise<Result<Book>> {
-    const { data, error } = await supabase.from('books').select('*').eq('id', id).single();
+    const { data, error } = await supabase.from('books').select(columns.book).eq('id', id).single();
     if (error) return fail(`Error fetching book with ID ${id}:`, error);
     return ok(data);
   },

@@ -1,7 +1,8 @@
 import { dropRequestsTo, offlineReadSetup } from '../backend/testNetwork';
 import { catalogueService } from '../practice/catalogueService';
 import { questionService } from '../practice/questionService';
-import { isKept, keptKeys } from './keptRead';
+import { columns } from '../backend/columns';
+import { isKept, keepAnswer, keptKeys, keptRead } from './keptRead';
 
 const setup = offlineReadSetup();
 
@@ -39,5 +40,32 @@ describe('reads kept on the phone', () => {
     expect(await isKept(keptKeys.levels)).toBe(false);
     await catalogueService.getLevels();
     expect(await isKept(keptKeys.levels)).toBe(true);
+  });
+});
+
+describe('copies kept by an older version', () => {
+  const questionsKey = () => keptKeys.questions(setup.topic.topicId, setup.topic.questionTypeId);
+  const readQuestions = () => questionService.getQuestionsByTopicAndType(setup.topic.topicId, setup.topic.questionTypeId, 'MCQ');
+
+  it('a copy with more columns than asked for today still practises offline', async () => {
+    const online = await readQuestions();
+    // Older versions kept every column of the table.
+    const older = (online.data ?? []).map((row) => ({ ...row, question_type_id: setup.topic.questionTypeId, image_path: null, content_key: 'k', difficulty: 'easy' }));
+    await keepAnswer(questionsKey(), older);
+
+    dropRequestsTo('/rest/v1/mcq_questions');
+    const offline = await readQuestions();
+    expect(offline.error).toBeNull();
+    expect(offline.data).toEqual(older);
+  });
+
+  it.each([
+    ['a list with one row lacking a column', [{ id: 1, level_name: 'O Level' }, { id: 2 }]],
+    ['a row lacking a column', { id: 1 }],
+  ])('%s counts as no copy: the failure is answered, not a broken screen', async (_case, copy) => {
+    await keepAnswer('older', copy);
+    const lost = () => Promise.resolve({ data: null, error: new Error('Network request failed') });
+    const answer = await keptRead('older', lost, columns.levels);
+    expect(answer).toEqual({ data: null, error: new Error('Network request failed'), kept: false });
   });
 });

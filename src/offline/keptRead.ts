@@ -1,4 +1,5 @@
 import { storage } from '../auth/storage';
+import { hasColumns } from '../backend/columns';
 import { log } from '../platform/log';
 import { getConnectionState } from '../platform/network';
 
@@ -13,11 +14,13 @@ interface Answer<T, E> {
 /**
  * A catalogue or question read that keeps its last good answer on the phone: a fresh answer
  * replaces the copy, and when the read fails (no connection, a stalled server) the copy is
- * answered instead, so practice goes on offline.
+ * answered instead, so practice goes on offline. With `needs` (a column list), a copy lacking one
+ * of those columns (kept by an older version) counts as no copy.
  */
 export async function keptRead<T, E>(
   key: string,
   read: () => PromiseLike<Answer<T, E>>,
+  needs?: string,
 ): Promise<Answer<T, E | Error> & { kept: boolean }> {
   let answer: Answer<T, E | Error>;
   try {
@@ -33,6 +36,10 @@ export async function keptRead<T, E>(
   }
   const copy = await storage.getItem<T>(PREFIX + key);
   if (copy === null) return { ...answer, kept: false };
+  if (needs && !hasColumns(copy, needs)) {
+    log.info('The copy on this phone lacks columns this version shows:', key);
+    return { ...answer, kept: false };
+  }
   log.info('Answered from the copy on this phone:', key);
   return { data: copy, error: null, kept: true };
 }

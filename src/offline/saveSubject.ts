@@ -1,6 +1,7 @@
 import { Image } from 'react-native';
 
-import type { Id, McqQuestion, QuestionType, Topic } from '../backend/records';
+import { columns } from '../backend/columns';
+import type { Id, PracticeQuestion, QuestionType, Topic } from '../backend/records';
 import { failed, ok, type Result } from '../backend/result';
 import { supabase } from '../backend/supabase';
 import { keepAnswer, keptKeys } from './keptRead';
@@ -48,9 +49,9 @@ export const saveSubjectService = {
     const ids = topics.map((topic) => topic.id);
     // The practice screen looks its type up by name before the questions.
     await keepAnswer(keptKeys.questionType('MCQ'), { id: questionType.id, type_name: questionType.type_name });
-    const { data, error } = await supabase.from('mcq_questions').select('*').in('topic_id', ids).eq('question_type_id', questionTypeId);
+    const { data, error } = await supabase.from('mcq_questions').select(columns.practiceQuestion).in('topic_id', ids).eq('question_type_id', questionTypeId);
     if (error) return failed(error);
-    const rows = (data ?? []) as McqQuestion[];
+    const rows = data ?? [];
     for (const topic of topics) {
       await keepAnswer(
         keptKeys.questions(topic.id, questionTypeId),
@@ -63,7 +64,7 @@ export const saveSubjectService = {
 };
 
 /** Signs each topic's pictures as the practice screen will ask for them, and fetches them once. */
-async function keepPictures(rows: McqQuestion[]) {
+async function keepPictures(rows: PracticeQuestion[]) {
   const byTopic = new Map<string, string[]>();
   for (const row of rows) {
     if (!row.diagram) continue;

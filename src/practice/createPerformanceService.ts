@@ -1,7 +1,8 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
 
 import type { Database } from '../backend/database';
-import type { PerformanceRecord } from '../backend/records';
+import { columns } from '../backend/columns';
+import type { ProgressRecord } from '../backend/records';
 import { attempt, failed, messageOf, ok, type Result } from '../backend/result';
 import { groupBySubject, recentWithin24Hours, summarize, type PerformanceSummary } from './performanceNumbers';
 import { log } from '../platform/log';
@@ -18,22 +19,22 @@ export function createPerformanceService(supabase: SupabaseClient<Database>) {
 
   // Progress asks for the summary, the recent topics, the history and the subjects at once: calls
   // made while a read is on its way share it, so the screen costs one read, not four.
-  let reading: Promise<PerformanceRecord[]> | null = null;
+  let reading: Promise<ProgressRecord[]> | null = null;
 
-  function userRecords(): Promise<PerformanceRecord[]> {
+  function userRecords(): Promise<ProgressRecord[]> {
     reading ??= readUserRecords().finally(() => {
       reading = null;
     });
     return reading;
   }
 
-  async function readUserRecords(): Promise<PerformanceRecord[]> {
+  async function readUserRecords(): Promise<ProgressRecord[]> {
     try {
       const userId = await currentUserId();
       if (!userId) return [];
       const { data, error } = await supabase
         .from('user_performance')
-        .select('*')
+        .select(columns.progressRecord)
         .eq('user_id', userId)
         .order('updated_at', { ascending: false });
       if (error) throw error;
@@ -62,7 +63,7 @@ export function createPerformanceService(supabase: SupabaseClient<Database>) {
       }
     },
 
-    async getRecentTopics(): Promise<Result<PerformanceRecord[]>> {
+    async getRecentTopics(): Promise<Result<ProgressRecord[]>> {
       try {
         return ok(recentWithin24Hours(await userRecords(), Date.now()));
       } catch (error) {
@@ -71,7 +72,7 @@ export function createPerformanceService(supabase: SupabaseClient<Database>) {
       }
     },
 
-    async getTopicsBySubject(): Promise<Result<Record<string, PerformanceRecord[]>>> {
+    async getTopicsBySubject(): Promise<Result<Record<string, ProgressRecord[]>>> {
       try {
         return ok(groupBySubject(await userRecords()));
       } catch (error) {

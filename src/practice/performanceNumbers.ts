@@ -1,4 +1,4 @@
-import type { PerformanceRecord } from '../backend/records';
+import type { ProgressRecord } from '../backend/records';
 
 export interface PerformanceSummary {
   totalQuestions: number;
@@ -6,7 +6,7 @@ export interface PerformanceSummary {
   totalScore: number;
   completedTopics: number;
   accuracy: number;
-  recentActivity: PerformanceRecord[];
+  recentActivity: ProgressRecord[];
 }
 
 const DAY_MS = 86_400_000;
@@ -20,10 +20,10 @@ export const emptySummary = (): PerformanceSummary => ({
   recentActivity: [],
 });
 
-const updatedTime = (record: PerformanceRecord): number =>
+const updatedTime = (record: ProgressRecord): number =>
   record.updated_at ? new Date(record.updated_at).getTime() : Number.NEGATIVE_INFINITY;
 
-const newestFirst = (a: PerformanceRecord, b: PerformanceRecord) => updatedTime(b) - updatedTime(a);
+const newestFirst = (a: ProgressRecord, b: ProgressRecord) => updatedTime(b) - updatedTime(a);
 
 /** Accuracy in whole percent, halves rounded upwards. */
 export function accuracyPercent(correct: number, total: number): number {
@@ -31,7 +31,7 @@ export function accuracyPercent(correct: number, total: number): number {
   return Math.round((correct / total) * 100);
 }
 
-export function summarize(records: PerformanceRecord[]): PerformanceSummary {
+export function summarize(records: ProgressRecord[]): PerformanceSummary {
   const totalQuestions = records.reduce((sum, r) => sum + (Number(r.total_questions) || 0), 0);
   const correctAnswers = records.reduce((sum, r) => sum + (Number(r.correct_answers) || 0), 0);
   return {
@@ -44,7 +44,7 @@ export function summarize(records: PerformanceRecord[]): PerformanceSummary {
   };
 }
 
-export function recentWithin24Hours(records: PerformanceRecord[], now: number): PerformanceRecord[] {
+export function recentWithin24Hours(records: ProgressRecord[], now: number): ProgressRecord[] {
   const limit = now - DAY_MS;
   return records.filter((r) => r.updated_at && new Date(r.updated_at).getTime() >= limit).sort(newestFirst);
 }
@@ -57,8 +57,8 @@ export function orderedSubjectKeys(keys: string[]): string[] {
   return [...numeric, ...keys.filter((k) => !isPlainWholeNumber(k))];
 }
 
-export function groupBySubject(records: PerformanceRecord[]): Record<string, PerformanceRecord[]> {
-  const groups = new Map<string, PerformanceRecord[]>();
+export function groupBySubject(records: ProgressRecord[]): Record<string, ProgressRecord[]> {
+  const groups = new Map<string, ProgressRecord[]>();
   for (const record of records) {
     const subject = record.subject_id;
     const key = subject === null || subject === undefined || subject === '' || subject === 0 ? 'unknown' : String(subject);
@@ -67,7 +67,7 @@ export function groupBySubject(records: PerformanceRecord[]): Record<string, Per
     groups.set(key, list);
   }
   // Objects list whole-number keys first on their own; the explicit order keeps that true for any caller.
-  const mapping: Record<string, PerformanceRecord[]> = {};
+  const mapping: Record<string, ProgressRecord[]> = {};
   for (const key of orderedSubjectKeys([...groups.keys()])) mapping[key] = groups.get(key)!;
   return mapping;
 }

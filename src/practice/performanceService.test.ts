@@ -66,6 +66,21 @@ describe('reading the records', () => {
     expect(summary.recentActivity.map((r) => r.topic_id)).toEqual([topics[0].topicId, topics[1].topicId]);
   });
 
+  it('gives each record the fields Progress shows, and nothing else', async () => {
+    await insertRecords([{ topic: topics[0], total: 4, correct: 3, updatedMsAgo: 1000 }]);
+    const [record] = unwrap(await performanceService.getUserPerformance());
+    expect(record).toEqual({
+      id: expect.anything(),
+      topic_id: topics[0].topicId,
+      topic_name: topics[0].topicName,
+      total_questions: 4,
+      correct_answers: 3,
+      is_completed: false,
+      updated_at: expect.any(String),
+      subject_id: topics[0].subjectId,
+    });
+  });
+
   it('lists a record of exactly 24 hours ago as recent, and not one a millisecond older', async () => {
     await insertRecords([
       { topic: topics[0], total: 1, correct: 1, updatedMsAgo: 86_400_000 },

@@ -56,40 +56,41 @@ describe('getQuestionTypeId', () => {
 });
 
 describe('getQuestionsByTopicAndType', () => {
-  it('loads the questions of a topic; only rows with an image path get a public address', async () => {
-    const admin = serviceClient();
-    const { data: inserted, error } = await admin
-      .from('mcq_questions')
-      .insert([
-        {
-          topic_id: topic.topicId,
-          question_type_id: topic.questionTypeId,
-          question_text: 'Which picture?',
-          option_a: 'a',
-          option_b: 'b',
-          option_c: 'c',
-          option_d: 'd',
-          correct_answer: 'A',
-          explanation: '',
-          solution: '',
-          diagram: null,
-          image_path: 'pictures/which.png',
-        },
-      ])
-      .select();
-    if (error) throw error;
-
+  it('loads the questions of a topic with the fields the practice screen shows, and nothing else', async () => {
     const result = await questionService.getQuestionsByTopicAndType(topic.topicId, topic.questionTypeId, 'MCQ');
 
     expect(result.error).toBeNull();
-    const rows = result.data ?? [];
-    expect(rows).toHaveLength(topic.questionCount + 1);
-    const withPath = rows.find((row) => row.id === inserted![0].id)!;
-    expect(withPath.imageUrl).toMatch(/\/storage\/v1\/object\/public\/question-images\/pictures\/which\.png$/);
-    const withoutPath = rows.filter((row) => !('image_path' in row) || !row.image_path);
-    expect(withoutPath.length).toBeGreaterThan(0);
-    for (const row of withoutPath) expect(row).not.toHaveProperty('imageUrl');
-    await admin.from('mcq_questions').delete().eq('id', inserted![0].id);
+    expect(result.data).toHaveLength(topic.questionCount);
+    for (const row of result.data ?? []) {
+      expect(Object.keys(row).sort()).toEqual(
+        ['correct_answer', 'diagram', 'explanation', 'id', 'option_a', 'option_b', 'option_c', 'option_d', 'question_text', 'solution', 'topic_id'],
+      );
+    }
+  });
+
+  it('gives structural questions with an image path a public address, the others none', async () => {
+    const admin = serviceClient();
+    const structural = await questionService.getQuestionTypeId('Structural');
+    const typeId = structural.data!.id;
+    const { data: inserted, error } = await admin
+      .from('structural_questions')
+      .insert([
+        { topic_id: topic.topicId, question_type_id: typeId, question: 'Label the picture.', diagram: null, image_path: 'pictures/which.png' },
+        { topic_id: topic.topicId, question_type_id: typeId, question: 'Explain.', diagram: null, image_path: null },
+      ])
+      .select('id');
+    if (error) throw error;
+    try {
+      const result = await questionService.getQuestionsByTopicAndType(topic.topicId, typeId, 'Structural');
+      expect(result.error).toBeNull();
+      const [withPath, withoutPath] = inserted.map((row) => (result.data ?? []).find((q) => q.id === row.id)!);
+      expect(withPath).toMatchObject({ question_text: 'Label the picture.', topic_id: topic.topicId, question_type_id: typeId, diagram: null });
+      expect(withPath.imageUrl).toMatch(/\/storage\/v1\/object\/public\/question-images\/pictures\/which\.png$/);
+      expect(withoutPath).toMatchObject({ question_text: 'Explain.' });
+      expect(withoutPath.imageUrl).toBeUndefined();
+    } finally {
+      await admin.from('structural_questions').delete().in('id', inserted.map((row) => row.id));
+    }
   });
 
   it('reads the multiple-choice table for a kind other than exactly "Structural"', async () => {

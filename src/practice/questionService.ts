@@ -1,11 +1,12 @@
-import type { Id, McqQuestion, QuestionType, StructuralQuestion } from '../backend/records';
+import { columns } from '../backend/columns';
+import type { Id, PracticeQuestion, QuestionType, StructuralQuestion } from '../backend/records';
 import { failed, messageOf, type Result } from '../backend/result';
 import { supabase } from '../backend/supabase';
 import { keptKeys, keptRead } from '../offline/keptRead';
 import { log } from '../platform/log';
 
 
-export type McqQuestionWithImage = McqQuestion & { imageUrl?: string | null };
+export type McqQuestionWithImage = PracticeQuestion & { imageUrl?: string | null };
 
 export interface StructuralQuestionItem {
   id: Id;
@@ -70,7 +71,7 @@ async function getImageUrl(path: string | null | undefined): Promise<string | nu
   }
 }
 
-async function withImageUrls<T extends { image_path: string | null }>(rows: T[]): Promise<(T & { imageUrl?: string | null })[]> {
+async function withImageUrls<T extends Pick<StructuralQuestion, 'image_path'>>(rows: T[]): Promise<(T & { imageUrl?: string | null })[]> {
   return Promise.all(
     rows.map(async (row) => (row.image_path ? { ...row, imageUrl: await getImageUrl(row.image_path) } : row)),
   );
@@ -85,11 +86,21 @@ async function loadQuestionsOnce(
   log.info('Fetching questions with:', { topicId, questionTypeId, questionType });
   if (questionType !== 'Structural') {
     // Kept on the phone, so a topic opened once practises offline.
-    const { data, error } = await keptRead(keptKeys.questions(topicId, questionTypeId), () =>
-      supabase.from('mcq_questions').select('*').eq('topic_id', topicId).eq('question_type_id', questionTypeId).abortSignal(signal).retry(false),
+    // The screen's picture comes from `diagram` (signed later), so no address is made here.
+    const { data, error } = await keptRead(
+      keptKeys.questions(topicId, questionTypeId),
+      () =>
+        supabase
+          .from('mcq_questions')
+          .select(columns.practiceQuestion)
+          .eq('topic_id', topicId)
+          .eq('question_type_id', questionTypeId)
+          .abortSignal(signal)
+          .retry(false),
+      columns.practiceQuestion,
     );
     if (error) throw error;
-    return withImageUrls(data ?? []);
+    return data ?? [];
   }
 
   log.info('Building structural questions query...');
@@ -100,12 +111,12 @@ async function loadQuestionsOnce(
   log.info('Querying structural_questions with:', { topicId, questionTypeId });
   const { data, error } = await supabase
     .from('structural_questions')
-    .select('*')
+    .select(columns.structuralQuestion)
     .eq('topic_id', topicId)
     .eq('question_type_id', questionTypeId)
     .abortSignal(signal);
   if (error) throw error;
-  const rows = await withImageUrls<StructuralQuestion>(data ?? []);
+  const rows = await withImageUrls(data ?? []);
   const transformed = rows.map((row) => ({
     id: row.id,
     question_text: row.question,
@@ -121,8 +132,10 @@ async function loadQuestionsOnce(
 async function getQuestionTypeId(typeName: string, signal: AbortSignal): Promise<Result<QuestionTypeRef>> {
   log.info('Getting question type ID for:', typeName);
   try {
-    const { data, error } = await keptRead(keptKeys.questionType(typeName), () =>
-      supabase.from('question_types').select('id, type_name').ilike('type_name', `%${typeName}%`).abortSignal(signal).single().retry(false),
+    const { data, error } = await keptRead(
+      keptKeys.questionType(typeName),
+      () => supabase.from('question_types').select(columns.questionTypes).ilike('type_name', `%${typeName}%`).abortSignal(signal).single().retry(false),
+      columns.questionTypes,
     );
     log.info('Question type query result:', { data, error });
     if (error) {

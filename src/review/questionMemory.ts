@@ -1,3 +1,4 @@
+import { columns } from '../backend/columns';
 import type { Id } from '../backend/records';
 import { failed, ok, type Result } from '../backend/result';
 import { supabase } from '../backend/supabase';
@@ -20,9 +21,9 @@ export function rememberedQuestion(id: Id): McqQuestionWithImage | undefined {
 export async function questionsByIds(ids: readonly Id[]): Promise<Result<McqQuestionWithImage[]>> {
   const missing = ids.map(String).filter((id) => !remembered.has(id));
   if (missing.length) {
-    const { data, error } = await supabase.from('mcq_questions').select('*').in('id', missing);
+    const { data, error } = await supabase.from('mcq_questions').select(columns.practiceQuestion).in('id', missing);
     if (error) return failed(error);
-    rememberQuestions(await attachDiagramUrls((data ?? []) as McqQuestionWithImage[]));
+    rememberQuestions(await attachDiagramUrls(data ?? []));
   }
   const found = ids.map((id) => remembered.get(String(id))).filter((q): q is McqQuestionWithImage => q !== undefined);
   if (found.length === 0 && ids.length > 0) return failed(new Error('These questions are not available'));

@@ -5,7 +5,7 @@ import { Animated, RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacit
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { MaterialIcons } from '../../components/icons';
-import type { PerformanceRecord } from '../../backend/records';
+import type { ProgressRecord } from '../../backend/records';
 import { performanceService, type PerformanceSummary } from '../../practice/performanceService';
 import { answerJournal, useJournalState } from '../../journal/answerJournal';
 import { waitingText } from '../../journal/journalRules';
@@ -57,9 +57,9 @@ export function ProgressScreen() {
   const [subjectNames, setSubjectNames] = useState<ReadonlyMap<string, string>>(new Map());
   const { notebook } = useNotebook();
   const dueToday = notebook ? dueEntries(notebook.entries).length : 0;
-  const [recentTopics, setRecentTopics] = useState<PerformanceRecord[]>([]);
-  const [allRecords, setAllRecords] = useState<PerformanceRecord[]>([]);
-  const [bySubject, setBySubject] = useState<Record<string, PerformanceRecord[]>>({});
+  const [recentTopics, setRecentTopics] = useState<ProgressRecord[]>([]);
+  const [allRecords, setAllRecords] = useState<ProgressRecord[]>([]);
+  const [bySubject, setBySubject] = useState<Record<string, ProgressRecord[]>>({});
   const [subjectKeys, setSubjectKeys] = useState<string[]>([]);
   const [summaryLoading, setSummaryLoading] = useState(true);
   const [recentLoading, setRecentLoading] = useState(true);
@@ -344,7 +344,7 @@ function BarRow(props: { label: string; percent: number; color: string; value: s
   );
 }
 
-function RecordBar({ record }: { record: PerformanceRecord }) {
+function RecordBar({ record }: { record: ProgressRecord }) {
   const percent = recordBarPercent(record);
   if (percent === null) return null;
   return (
@@ -354,7 +354,7 @@ function RecordBar({ record }: { record: PerformanceRecord }) {
   );
 }
 
-function ActivityCard({ record }: { record: PerformanceRecord }) {
+function ActivityCard({ record }: { record: ProgressRecord }) {
   return (
     <View style={styles.card}>
       <View style={styles.rowBetween}>
@@ -389,13 +389,13 @@ function Column({ value, label }: { value: string | number; label: string }) {
   );
 }
 
-function MasteryBadge({ levels, topicId }: { levels: Levels; topicId: PerformanceRecord['topic_id'] }) {
+function MasteryBadge({ levels, topicId }: { levels: Levels; topicId: ProgressRecord['topic_id'] }) {
   const { level } = masteryOf(levels, topicId);
   const tone = level === 'mastered' || level === 'proficient' ? 'success' : level === 'not_started' ? 'neutral' : 'info';
   return <Badge label={MASTERY_LABELS[level]} tone={tone} />;
 }
 
-function TopicCard({ record, levels }: { record: PerformanceRecord; levels: Levels }) {
+function TopicCard({ record, levels }: { record: ProgressRecord; levels: Levels }) {
   return (
     <View style={styles.card}>
       <View style={styles.rowBetween}>
@@ -413,7 +413,7 @@ function TopicCard({ record, levels }: { record: PerformanceRecord; levels: Leve
   );
 }
 
-function SubjectCard({ title, records, levels }: { title: string; records: PerformanceRecord[]; levels: Levels }) {
+function SubjectCard({ title, records, levels }: { title: string; records: ProgressRecord[]; levels: Levels }) {
   const stats = subjectGroupStats(records);
   return (
     <View style={styles.card}>

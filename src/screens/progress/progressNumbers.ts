@@ -1,4 +1,4 @@
-import type { PerformanceRecord } from '../../backend/records';
+import type { ProgressRecord } from '../../backend/records';
 import { orderedSubjectKeys } from '../../practice/performanceNumbers';
 
 const count = (value: number | null | undefined) => Number(value) || 0;
@@ -13,7 +13,7 @@ export function completionText(completedTopics: number, recordCount: number): st
 }
 
 /** Filled share of a record's bar, unrounded; none when no question was answered. */
-export function recordBarPercent(record: Pick<PerformanceRecord, 'correct_answers' | 'total_questions'>): number | null {
+export function recordBarPercent(record: Pick<ProgressRecord, 'correct_answers' | 'total_questions'>): number | null {
   const total = count(record.total_questions);
   if (total <= 0) return null;
   return (count(record.correct_answers) / total) * 100;
@@ -26,7 +26,7 @@ export interface SubjectGroupStats {
   accuracy: number;
 }
 
-export function subjectGroupStats(records: PerformanceRecord[]): SubjectGroupStats {
+export function subjectGroupStats(records: ProgressRecord[]): SubjectGroupStats {
   const questions = records.reduce((sum, r) => sum + count(r.total_questions), 0);
   const correct = records.reduce((sum, r) => sum + count(r.correct_answers), 0);
   return {
@@ -37,7 +37,7 @@ export function subjectGroupStats(records: PerformanceRecord[]): SubjectGroupSta
   };
 }
 
-export function topicLabel(record: Pick<PerformanceRecord, 'topic_name' | 'topic_id'>): string {
+export function topicLabel(record: Pick<ProgressRecord, 'topic_name' | 'topic_id'>): string {
   return record.topic_name ? record.topic_name : `Topic ${record.topic_id}`;
 }
 
@@ -48,6 +48,6 @@ export function subjectLabel(key: string, names: ReadonlyMap<string, string> = n
 }
 
 /** Group keys in display order, whatever order the mapping's own keys come in. */
-export function subjectGroupOrder(mapping: Record<string, PerformanceRecord[]>): string[] {
+export function subjectGroupOrder(mapping: Record<string, ProgressRecord[]>): string[] {
   return orderedSubjectKeys(Object.keys(mapping));
 }
