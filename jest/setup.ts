@@ -46,6 +46,10 @@ jest.mock('expo-image-picker', () => ({
   launchImageLibraryAsync: jest.fn(async () => ({ canceled: true, assets: null })),
 }));
 
+// The phone's documents folder: in memory, downloads through fetch (see fileSystem.ts).
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('expo-file-system', () => require('./fileSystem'));
+
 // No update server here: the facility says "no update" unless a test says otherwise.
 jest.mock('expo-updates', () => ({
   __esModule: true,

@@ -29,6 +29,8 @@ export interface PaperChoice {
 /** Reads a picture into a data address, so the sitting shows it without the network. */
 async function keepPicture(url: string | null | undefined): Promise<string | null> {
   if (!url) return null;
+  // Already a file on the phone.
+  if (url.startsWith('file:')) return url;
   try {
     const response = await fetch(url);
     if (!response.ok) return url;

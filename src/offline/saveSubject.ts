@@ -4,13 +4,13 @@ import { columns } from '../backend/columns';
 import type { Id, PracticeQuestion, QuestionType, Topic } from '../backend/records';
 import { failed, ok, type Result } from '../backend/result';
 import { supabase } from '../backend/supabase';
+import { attachDiagramUrls } from '../practice/questionPictures';
 import { keepAnswer, keptKeys } from './keptRead';
 
 // What one question and one picture weigh on the wire, measured on the sample bank (text
 // compressed, pictures quantised): enough to tell a student the cost before the download starts.
 const BYTES_PER_QUESTION = 900;
 const BYTES_PER_PICTURE = 5500;
-const SIGNED_URL_SECONDS = 3600;
 
 export interface SubjectSize {
   questions: number;
@@ -63,17 +63,17 @@ export const saveSubjectService = {
   },
 };
 
-/** Signs each topic's pictures as the practice screen will ask for them, and fetches them once. */
+/** Keeps each topic's pictures as the practice screen will ask for them (files on phones). */
 async function keepPictures(rows: PracticeQuestion[]) {
-  const byTopic = new Map<string, string[]>();
+  const byTopic = new Map<string, PracticeQuestion[]>();
   for (const row of rows) {
-    if (!row.diagram) continue;
-    byTopic.set(String(row.topic_id), [...(byTopic.get(String(row.topic_id)) ?? []), row.diagram]);
+    if (row.diagram) byTopic.set(String(row.topic_id), [...(byTopic.get(String(row.topic_id)) ?? []), row]);
   }
-  for (const paths of byTopic.values()) {
-    const { data } = await supabase.storage.from('question-images').createSignedUrls(paths, SIGNED_URL_SECONDS);
-    await keepAnswer(`diagrams:${paths.join('|')}`, data);
-    // In the browser the service worker keeps what is fetched; on phones the image cache does.
-    await Promise.all((data ?? []).map((entry) => (entry.signedUrl ? Promise.resolve(Image.prefetch(entry.signedUrl)).catch(() => false) : false)));
+  for (const questions of byTopic.values()) {
+    const shown = await attachDiagramUrls(questions);
+    // In the browser the service worker keeps what is fetched (and phones' image cache, where a file could not be kept).
+    await Promise.all(
+      shown.map((q) => (q.imageUrl && !q.imageUrl.startsWith('file:') ? Promise.resolve(Image.prefetch(q.imageUrl)).catch(() => false) : false)),
+    );
   }
 }
