@@ -188,6 +188,51 @@ describe('record_answers', () => {
   });
 });
 
+describe('record_answers_compact', () => {
+  type Row = [string, number, string, number, string?];
+  const row = (q: Question, chosen: string, at = Date.now(), source?: string): Row => (source ? [randomUUID(), q.id, chosen, at, source] : [randomUUID(), q.id, chosen, at]);
+
+  it('stores short rows as record_answers would, answers with an empty 204, and refuses what it refuses', async () => {
+    const [[q1, q2]] = await questionsOfTwoTopics();
+    const me = await t.signUpStudent();
+    const other = await t.signUpStudent();
+    const first = row(q1, rightLetter(q1), Date.parse('2026-03-04T05:06:07.089Z'));
+    const review = row(q2, wrongLetter(q2), Date.now(), 'review');
+    const noTime = [randomUUID(), q1.id, 'A'];
+
+    const steps: { name: string; batch: unknown; student?: string; status: number; error?: string; refused?: string; a: number[] | null }[] = [
+      { name: 'one right answer', batch: [first], student: me.userId, status: 204, a: [1, 1, 1] },
+      { name: 'the same row again', batch: [first], student: me.userId, status: 204, a: [1, 1, 1] },
+      { name: 'a review answer, no student named', batch: [review], status: 204, a: [2, 1, 1] },
+      { name: 'an empty batch', batch: [], student: me.userId, status: 204, a: [2, 1, 1] },
+      { name: "another student's id", batch: [row(q1, 'A')], student: other.userId, status: 403, error: '42501', a: [2, 1, 1] },
+      { name: 'an unknown question', batch: [row(q1, 'A'), row({ ...q1, id: -7 }, 'A')], student: me.userId, status: 409, error: '23503', a: [2, 1, 1] },
+      { name: 'no time', batch: [noTime], student: me.userId, status: 400, error: '22023', refused: noTime[0] as string, a: [2, 1, 1] },
+      { name: 'a letter that is no option', batch: [row(q1, 'E')], student: me.userId, status: 400, error: '22023', a: [2, 1, 1] },
+      { name: 'no list', batch: { id: randomUUID() }, student: me.userId, status: 400, error: '22023', a: [2, 1, 1] },
+    ];
+    for (const step of steps) {
+      const before = await storedCount(me.client);
+      const args = step.student ? { batch: step.batch, student: step.student } : { batch: step.batch };
+      const { data, error, status } = await me.client.rpc('record_answers_compact', args);
+      assert.deepEqual([status, error?.code], [step.status, step.error], `${step.name}: ${error?.message}`);
+      assert.equal(data, null, step.name);
+      if (step.refused) assert.equal(error!.details, step.refused, step.name);
+      if (step.error) assert.equal(await storedCount(me.client), before, `${step.name} stored nothing`);
+      assert.deepEqual(await totals(me.client, q1.topic_id), step.a, step.name);
+    }
+
+    const { data: stored } = await me.client.from('answers').select('id, user_id, topic_id, chosen, is_correct, answered_at, source').order('answered_at');
+    assert.deepEqual(
+      stored!.map((s) => [s.id, s.user_id, s.topic_id, s.chosen, s.is_correct, new Date(s.answered_at).getTime(), s.source]),
+      [
+        [first[0], me.userId, q1.topic_id, first[2], true, first[3], 'practice'],
+        [review[0], me.userId, q2.topic_id, review[2], false, review[3], 'review'],
+      ],
+    );
+  });
+});
+
 describe('the answers table', () => {
   it('lets a student add and read only their own answers, and nobody change them', async () => {
     const [[q]] = await questionsOfTwoTopics();

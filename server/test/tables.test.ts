@@ -60,6 +60,7 @@ for (const [base, options] of BASES) describe(base, () => {
       ['get_user_profile', { user_id: 'x' }],
       ['avatar_quota_allows', { object_name: 'x', new_size: 1 }],
       ['record_answers', { answers: [] }],
+      ['record_answers_compact', { batch: [] }],
       ['import_questions', { rows: [] }],
       ['notebook_day', { answered_at: '2027-01-01T00:00:00Z', received_at: '2027-01-01T00:00:00Z' }],
       ['report_question', { report_id: '00000000-0000-4000-8000-000000000000', question_id: 1, reason: 'other' }],

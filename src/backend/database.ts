@@ -54,6 +54,9 @@ export interface NotebookRow {
   updated_at: string;
 }
 
+/** The short form: id, question, chosen letter, answered at (ms since 1970), source when not practice. */
+export type CompactAnswer = [id: string, questionId: number, chosen: string, answeredAtMs: number, source?: string];
+
 export interface WireAnswer {
   id: string;
   user_id: string;
@@ -129,6 +132,10 @@ export interface Database {
       record_answers: {
         Args: { answers: Plain<WireAnswer>[] };
         Returns: { received: number; new: number; known: number };
+      };
+      record_answers_compact: {
+        Args: { batch: CompactAnswer[]; student?: string };
+        Returns: undefined;
       };
       report_question: {
         Args: { report_id: string; question_id: number; reason: ReportReason; note?: string | null; reported_at?: string };

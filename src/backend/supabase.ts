@@ -4,6 +4,7 @@ import { AppState, Platform } from 'react-native';
 import { SUPABASE_ANON_KEY, SUPABASE_URL, missingBackendSettings } from './config';
 import type { Database } from './database';
 import { createFetchWithTimeout } from './fetchWithTimeout';
+import { createLeanFetch } from './leanFetch';
 import { sessionStorageAdapter } from './sessionStorageAdapter';
 import { createSignedInFetch } from './signedInFetch';
 import { log } from '../platform/log';
@@ -33,7 +34,7 @@ export const supabase: SupabaseClient<Database> = createClient<Database>(
       flowType: 'pkce',
     },
     global: {
-      fetch: createSignedInFetch(createFetchWithTimeout(), {
+      fetch: createSignedInFetch(createLeanFetch(createFetchWithTimeout()), {
         anonKey,
         signedIn: async () => Boolean(await sessionStorageAdapter.getItem(AUTH_STORAGE_KEY)),
         freshToken: async (): Promise<string | null> => (await supabase.auth.getSession()).data.session?.access_token ?? null,

@@ -39,7 +39,7 @@ function countSends() {
   const sends: number[] = [];
   const spy = jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
     const address = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
-    if (address.includes('/rpc/record_answers')) sends.push(JSON.parse(String(init?.body)).answers.length);
+    if (address.includes('/rpc/record_answers')) sends.push(JSON.parse(String(init?.body)).batch.length);
     return realFetch(input, init);
   });
   return { sends, stop: () => spy.mockRestore() };

@@ -8,7 +8,7 @@ import {
   nextBatch,
   refusedAnswer,
   uuidFromBytes,
-  wireAnswer,
+  wireRow,
   type AnswerSource,
   type JournalAnswer,
 } from './journalRules';
@@ -79,7 +79,7 @@ export function createAnswerJournal({ client, store, now = Date.now }: JournalOp
     if (!(await signedInAs(client, userId))) return 'retry';
     const batch = nextBatch(kept, batchSize);
     setState({ sending: true });
-    const { error, status } = await callRpc(() => client.rpc('record_answers', { answers: batch.map(wireAnswer) })).finally(() =>
+    const { error, status } = await callRpc(() => client.rpc('record_answers_compact', { batch: batch.map(wireRow), student: userId })).finally(() =>
       setState({ sending: false }),
     );
     if (!error) {

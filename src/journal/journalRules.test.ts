@@ -6,7 +6,7 @@ import {
   statusText,
   uuidFromBytes,
   waitingText,
-  wireAnswer,
+  wireRow,
   type JournalAnswer,
 } from './journalRules';
 
@@ -82,14 +82,11 @@ describe('ids and the wire', () => {
     expect(uuidFromBytes(new Uint8Array(16).fill(255))).toBe('ffffffff-ffff-4fff-bfff-ffffffffffff');
   });
 
-  it('sends the question as a number and leaves judging and topic to the server', () => {
-    expect(wireAnswer(makeAnswer())).toEqual({
-      id: 'a1',
-      user_id: 'student',
-      question_id: 7,
-      chosen: 'B',
-      answered_at: '2026-06-15T08:00:00.000Z',
-      source: 'practice',
-    });
+  it.each([
+    ['practice, the source left out', {}, ['a1', 7, 'B', Date.UTC(2026, 5, 15, 8)]],
+    ['review', { source: 'review' as const }, ['a1', 7, 'B', Date.UTC(2026, 5, 15, 8), 'review']],
+    ['mock', { source: 'mock' as const }, ['a1', 7, 'B', Date.UTC(2026, 5, 15, 8), 'mock']],
+  ])('sends %s as a short row, leaving judging, topic and student out', (_name, change, row) => {
+    expect(wireRow(makeAnswer(change))).toEqual(row);
   });
 });

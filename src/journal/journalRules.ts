@@ -1,5 +1,7 @@
 // Pure rules of the answer journal: what is sent, when it is tried again, and what a failure means.
 
+import type { CompactAnswer } from '../backend/database';
+
 export type AnswerSource = 'practice' | 'review' | 'mock';
 
 /** One answer as the phone keeps it until the server has confirmed it. */
@@ -14,16 +16,14 @@ export interface JournalAnswer {
   source: AnswerSource;
 }
 
-/** What the server function takes: it judges again and finds the topic itself. */
-export function wireAnswer(answer: JournalAnswer) {
-  return {
-    id: answer.id,
-    user_id: answer.user_id,
-    question_id: Number(answer.question_id),
-    chosen: answer.chosen,
-    answered_at: answer.answered_at,
-    source: answer.source,
-  };
+/**
+ * An answer as the server function takes it, short since every byte is paid for: judging and
+ * topic are the server's, the student goes once per batch, the source only when not practice.
+ */
+export function wireRow(answer: JournalAnswer): CompactAnswer {
+  const row: CompactAnswer = [answer.id, Number(answer.question_id), answer.chosen, Date.parse(answer.answered_at)];
+  if (answer.source !== 'practice') row.push(answer.source);
+  return row;
 }
 
 export const BATCH_SIZE = 50;
