@@ -138,3 +138,75 @@ test('"Save subject for offline" shows the size first, then another topic of the
   await page.getByText('Continue', { exact: true }).click();
   await expectText(page, `Question 1 of ${chosen.count}`);
 });
+
+/** An O/L topic with a question picture, and its questions as the screen shows them. */
+async function picturedTopic() {
+  const admin = stack.client(stack.backend.serviceRoleKey);
+  const { data: level } = await admin.from('levels').select('id').eq('level_name', 'O/L').single();
+  const { data: mcq } = await admin.from('question_types').select('id').ilike('type_name', '%mcq%').single();
+  const { data: subjects } = await admin.from('subjects').select('id, subject_name').eq('level_id', level!.id).order('subject_name');
+  for (const subject of subjects ?? []) {
+    const { data: topics } = await admin.from('topics').select('id, topic_name').eq('subject_id', subject.id).order('topic_name');
+    for (const topic of topics ?? []) {
+      const { data: questions } = await admin.from('mcq_questions').select('question_text, diagram').eq('topic_id', topic.id).eq('question_type_id', mcq!.id);
+      if (questions?.some((q) => q.diagram)) return { subject: subject.subject_name, topic: topic.topic_name, questions };
+    }
+  }
+  throw new Error('no seeded O/L topic with a picture');
+}
+
+/** Answers questions until one with a picture is on screen, and waits for the picture to be drawn; its address. */
+async function toPictureQuestion(page: Page, questions: { question_text: string; diagram: string | null }[]): Promise<string> {
+  for (let i = 0; i < questions.length; i++) {
+    await page.getByText(/^Question \d+ of \d+$/).filter({ visible: true }).first().waitFor();
+    let onScreen: (typeof questions)[number] | undefined;
+    for (const q of questions) if (!onScreen && (await page.getByText(q.question_text, { exact: true }).filter({ visible: true }).count())) onScreen = q;
+    if (onScreen?.diagram) break;
+    await page.getByTestId('option-A').filter({ visible: true }).click();
+    await page.getByText('Next', { exact: true }).filter({ visible: true }).click();
+  }
+  const drawn = await page.waitForFunction(
+    () =>
+      [...document.querySelectorAll('img')].find((img) => img.src.includes('/question-images/') && img.complete && img.naturalWidth > 0)?.src,
+    undefined,
+    { timeout: 15_000 },
+  );
+  return String(await drawn.jsonValue());
+}
+
+/** The question pictures in the service worker's cache, by their kept address. */
+const keptPictures = (page: Page) =>
+  page.evaluate(async () => {
+    const cache = await caches.open('vokari-app-v1');
+    return (await cache.keys()).map((request) => request.url).filter((url) => url.includes('/question-images/'));
+  });
+
+test('a question picture is kept once however often it is signed, and shows offline', async () => {
+  const { subject, topic, questions } = await picturedTopic();
+  const student = await stack.signUpStudent();
+  const page = await stack.newPage();
+  await signInInBrowser(page, student.email, student.password);
+  await appKept(page);
+  await openTopic(page, subject, topic);
+  const first = await toPictureQuestion(page, questions);
+  const firstAt = Date.now();
+
+  // Signatures carry their time in seconds: the next visit signs in a later second.
+  await new Promise((resolve) => setTimeout(resolve, Math.max(0, 1100 - (Date.now() - firstAt))));
+  await page.goto('/');
+  await expectText(page, 'English System');
+  await openTopic(page, subject, topic);
+  const second = await toPictureQuestion(page, questions);
+  assert.equal(new URL(second).pathname, new URL(first).pathname);
+  assert.notEqual(second, first, 'the second visit signs the picture anew');
+  const kept = await keptPictures(page);
+  assert.deepEqual(kept, [`${new URL(first).origin}${new URL(first).pathname.replace('/object/sign/', '/object/public/')}`]);
+
+  await page.context().setOffline(true);
+  await page.goto('/');
+  await expectText(page, 'English System');
+  await openTopic(page, subject, topic);
+  await toPictureQuestion(page, questions);
+  await stack.screenshot(page, 'offline-picture-kept');
+  assert.deepEqual(await keptPictures(page), kept);
+});
