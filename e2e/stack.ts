@@ -54,6 +54,8 @@ export interface StackOptions {
 export interface Stack {
   appUrl: string;
   backend: RunningBackend;
+  /** The backend's token secret, for tokens a test must make itself (an expired one, say). */
+  jwtSecret: string;
   browser: Browser;
   /** A fresh browser context (empty storage) with a 390×844 window; relative addresses go to the app. */
   newPage(): Promise<Page>;
@@ -136,6 +138,7 @@ export async function startStack(options: StackOptions = {}): Promise<Stack> {
   return {
     appUrl,
     backend,
+    jwtSecret: setup.jwtSecret,
     browser,
 
     async newPage() {
@@ -191,6 +194,19 @@ export async function saveScreenshot(page: Page, name: string): Promise<string> 
   const path = join(ARTIFACTS_DIR, `${fileSafe(name)}.png`);
   await page.screenshot({ path, fullPage: false });
   return path;
+}
+
+/** Waits until the service worker has kept the page and the start script. */
+export async function appKept(page: Page): Promise<void> {
+  await page.waitForFunction(
+    async () => {
+      const cache = await caches.open('vokari-app-v1');
+      const paths = (await cache.keys()).map((request) => new URL(request.url).pathname);
+      return paths.includes('/index.html') && paths.some((path) => path.startsWith('/_expo/static/js/web/index-'));
+    },
+    undefined,
+    { timeout: 15_000, polling: 200 },
+  );
 }
 
 /** Waits until a text the student would read is visible; exact match unless told otherwise. */

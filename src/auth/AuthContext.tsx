@@ -4,6 +4,7 @@ import { createContext, useContext, useEffect, useState, type ReactNode } from '
 import { supabase } from '../backend/supabase';
 import { secureStorage } from '../platform/secureStorage';
 import { authSwapsHeld, onAuthHoldReleased } from './authHold';
+import { currentSession } from './currentSession';
 import { log } from '../platform/log';
 
 export const SESSION_KEY = 'vokari_session';
@@ -79,24 +80,19 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     async function initAuth(): Promise<void> {
       setLoading(true);
       try {
-        const { data, error } = await supabase.auth.getSession();
-        if (data.session) {
+        // Offline with an expired token the sign-in is not over, only not refreshed yet: the
+        // connection keeps it and refreshes it once the backend answers again.
+        const current = await currentSession();
+        if (current) {
           if (!active) return;
-          setSession(data.session);
-          setUser(data.session.user);
-          await storeSession(data.session);
+          setSession(current);
+          setUser(current.user);
+          await storeSession(current);
           return;
         }
 
         const stored = await getStoredSession();
         if (!stored) return;
-        // Offline with an expired token: the sign-in is not over, only not refreshed yet. The
-        // connection keeps it and refreshes it once the backend answers again.
-        if (error && isAuthRetryableFetchError(error) && stored.user) {
-          log.info('Sign-in kept while the backend cannot be reached');
-          if (active) setUser(stored.user);
-          return;
-        }
 
         log.info('Found stored session, attempting to restore...');
         const restored = await supabase.auth.setSession({

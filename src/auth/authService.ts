@@ -4,6 +4,7 @@ import { TOO_MANY_ATTEMPTS, asError, isRateLimited, messageOf, type Result } fro
 import { supabase } from '../backend/supabase';
 import { getConnectionState } from '../platform/network';
 import { holdAuthSwaps } from './authHold';
+import { currentSession } from './currentSession';
 import { profileService } from './profileService';
 import { log } from '../platform/log';
 
@@ -142,15 +143,11 @@ export const authService = {
     }
   },
 
+  /** The session; offline with an old token, the stored one (see `currentSession`). */
   async getCurrentSession(): Promise<Result<{ session: Session | null }>> {
     log.info('Getting current session');
     try {
-      const { data, error } = await supabase.auth.getSession();
-      if (error) {
-        log.error('Error getting session:', error);
-        throw error;
-      }
-      return { data, error: null };
+      return { data: { session: await currentSession() }, error: null };
     } catch (error) {
       log.error('Get session error:', messageOf(error));
       return { data: null, error: mappedNetworkError(error) ?? asError(error, 'Unable to get the session') };
@@ -163,13 +160,11 @@ export const authService = {
   getUser: () => supabase.auth.getUser(),
 
   /**
-   * The user of this phone's stored session, without a request: the server checks the token of
-   * every read and write anyway. A failure to refresh an old token (the network, say) is thrown.
+   * The user of this phone's sign-in, without a request: the server checks the token of every
+   * read and write anyway. An old token that cannot be refreshed yet (offline) keeps the sign-in.
    */
   async sessionUser(): Promise<User | null> {
-    const { data, error } = await supabase.auth.getSession();
-    if (error) throw error;
-    return data.session?.user ?? null;
+    return (await currentSession())?.user ?? null;
   },
 
   /** Ends the sign-in on this phone only. */

@@ -32,13 +32,26 @@ describe('createSignedInFetch', () => {
     expect(sent).toEqual(expected);
   });
 
-  it('fails like a lost connection, never with the public key, when no token comes in time', async () => {
+  it.each([
+    ['no token comes in time', async () => null, true, 3000],
+    // Offline the client's refresh retries for longer than any wait here.
+    ['the refresh itself outlasts the wait', () => new Promise<null>(() => {}), true, 3000],
+    ['the phone is offline: no wait at all', async () => null, false, 0],
+  ])('fails like a lost connection, never with the public key, when %s', async (_case, freshToken, connected, failsAfterMs) => {
     jest.useFakeTimers();
     const { base, sent } = recordingFetch();
-    const guarded = createSignedInFetch(base, { anonKey: ANON, signedIn: async () => true, freshToken: async () => null, waitLimitMs: 3000 });
-    const reply = guarded(TABLE, { headers: { Authorization: `Bearer ${ANON}` } });
+    const guarded = createSignedInFetch(base, {
+      anonKey: ANON,
+      signedIn: async () => true,
+      freshToken,
+      connected: async () => connected,
+      waitLimitMs: 3000,
+    });
+    let settled = false;
+    const reply = guarded(TABLE, { headers: { Authorization: `Bearer ${ANON}` } }).finally(() => (settled = true));
     const failed = expect(reply).rejects.toThrow(/Network request failed/);
-    await jest.advanceTimersByTimeAsync(5000);
+    await jest.advanceTimersByTimeAsync(failsAfterMs);
+    expect(settled).toBe(true);
     await failed;
     expect(sent).toEqual([]);
   });

@@ -1,7 +1,10 @@
+import { getConnectionState } from '../platform/network';
+import { withinTime } from './withinTime';
+
 // While a student is signed in, a table or picture request must carry their token. The client
 // falls back to the public key when its token has expired and cannot be refreshed yet (offline,
 // or just back online); such a request would be refused as "permission denied", so it waits
-// for the refreshed token instead.
+// for the refreshed token instead; offline there is nothing to wait for, so it fails at once.
 
 export interface SignedInFetchOptions {
   anonKey: string;
@@ -9,6 +12,8 @@ export interface SignedInFetchOptions {
   signedIn: () => Promise<boolean>;
   /** The current token, refreshed when needed; null while it cannot be had. */
   freshToken: () => Promise<string | null>;
+  /** Whether the phone reports a connection; null while it cannot tell. */
+  connected?: () => Promise<boolean | null>;
   waitLimitMs?: number;
 }
 
@@ -23,6 +28,7 @@ const urlOf = (input: Parameters<typeof fetch>[0]) =>
 export function createSignedInFetch(base: typeof fetch, options: SignedInFetchOptions): typeof fetch {
   const publicAuth = `Bearer ${options.anonKey}`;
   const limit = options.waitLimitMs ?? TOKEN_WAIT_LIMIT_MS;
+  const connected = options.connected ?? getConnectionState;
   return async (input, init) => {
     const headers = new Headers(init?.headers);
     if (!GUARDED_PATH.test(urlOf(input)) || headers.get('Authorization') !== publicAuth || !(await options.signedIn())) {
@@ -30,7 +36,9 @@ export function createSignedInFetch(base: typeof fetch, options: SignedInFetchOp
     }
     const started = Date.now();
     for (let wait = FIRST_WAIT_MS; ; wait = Math.min(wait * 2, LONGEST_WAIT_MS)) {
-      const token = await options.freshToken();
+      if ((await connected()) === false) throw new TypeError('Network request failed: offline');
+      // Offline the client retries a refresh for longer than the limit: past it, no token.
+      const token = await withinTime(options.freshToken(), limit - (Date.now() - started));
       if (token) {
         headers.set('Authorization', `Bearer ${token}`);
         return base(input, { ...init, headers });

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { columns } from '../backend/columns';
 import type { MockAttemptCard } from '../backend/database';
+import { onlineOnly } from '../backend/onlineOnly';
 import type { Id, PracticeQuestion, Topic } from '../backend/records';
 import { attempt, failed, ok, type Result } from '../backend/result';
 import { supabase } from '../backend/supabase';
@@ -143,7 +144,9 @@ export const mockService = {
 
   /** Past mocks, oldest first, with the ones not yet on the server. */
   async listAttempts(userId: string): Promise<Result<MockAttemptCard[]>> {
-    const { data, error } = await supabase.from('mock_attempts').select(columns.mockAttemptCard).order('handed_in_at', { ascending: true });
+    const { data, error } = await onlineOnly(
+      supabase.from('mock_attempts').select(columns.mockAttemptCard).order('handed_in_at', { ascending: true }),
+    );
     const waiting = (await sittingStore.outbox(userId)).map((row) => ({ ...row, user_id: userId, received_at: '' }));
     if (error) return waiting.length ? ok(waiting) : failed(error);
     const known = new Set((data ?? []).map((row) => row.id));

@@ -2,10 +2,12 @@ import type { SupabaseClient } from '@supabase/supabase-js';
 
 import type { Database } from '../backend/database';
 import { columns } from '../backend/columns';
+import { OFFLINE_TEXT } from '../backend/onlineOnly';
 import type { ProgressRecord } from '../backend/records';
 import { attempt, failed, messageOf, ok, type Result } from '../backend/result';
 import { groupBySubject, recentWithin24Hours, summarize, type PerformanceSummary } from './performanceNumbers';
 import { log } from '../platform/log';
+import { getConnectionState } from '../platform/network';
 
 export type { PerformanceSummary };
 
@@ -30,6 +32,8 @@ export function createPerformanceService(supabase: SupabaseClient<Database>) {
 
   async function readUserRecords(): Promise<ProgressRecord[]> {
     try {
+      // Offline, even the session could wait for an expired token's refresh: nothing to ask.
+      if ((await getConnectionState()) === false) throw new Error(OFFLINE_TEXT);
       const userId = await currentUserId();
       if (!userId) return [];
       const { data, error } = await supabase

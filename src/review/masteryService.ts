@@ -1,3 +1,4 @@
+import { onlineOnly } from '../backend/onlineOnly';
 import type { Id } from '../backend/records';
 import { ok, type Result } from '../backend/result';
 import { supabase } from '../backend/supabase';
@@ -21,13 +22,15 @@ let lastStored: { userId: string; rows: { topic_id: Id; is_correct: boolean; ans
 export const masteryService = {
   /** Each topic's level from the stored answers, the answers still on this phone and the notebook. */
   async levels(userId: string): Promise<Result<Map<string, TopicMastery>>> {
-    const { data, error } = await supabase
-      .from('answers')
-      .select('topic_id, is_correct, answered_at')
-      .eq('user_id', userId)
-      .order('answered_at', { ascending: false })
-      .limit(ANSWERS_READ)
-      .retry(false);
+    const { data, error } = await onlineOnly(
+      supabase
+        .from('answers')
+        .select('topic_id, is_correct, answered_at')
+        .eq('user_id', userId)
+        .order('answered_at', { ascending: false })
+        .limit(ANSWERS_READ)
+        .retry(false),
+    );
     if (error) log.info('Answers not reached, levels from this phone:', error.message);
     else lastStored = { userId, rows: data ?? [] };
     const stored = lastStored?.userId === userId ? lastStored.rows : [];

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { ok, type Result } from '../backend/result';
+import { onlineOnly } from '../backend/onlineOnly';
 import { supabase } from '../backend/supabase';
 import { answerJournal } from '../journal/answerJournal';
 import { log } from '../platform/log';
@@ -34,7 +35,7 @@ async function readKept(userId: string): Promise<KeptNotebook | null> {
 /** The server's notebook, kept with its questions so that a review works offline. */
 async function fetchFromServer(userId: string): Promise<KeptNotebook | null> {
   // No retries: offline, the phone's copy is shown at once instead of after the client's backoff.
-  const { data, error } = await supabase.from('notebook').select('question_id, topic_id, box, due_on').eq('user_id', userId).retry(false);
+  const { data, error } = await onlineOnly(supabase.from('notebook').select('question_id, topic_id, box, due_on').eq('user_id', userId).retry(false));
   if (error) {
     log.info('Notebook not reached, using the copy on this phone:', error.message);
     return null;

@@ -1,0 +1,121 @@
+// A student whose one-hour token expired while the phone was offline: the app still opens signed
+// in, kept topics practise, and once the connection is back the sign-in is refreshed and the
+// answers go out once, with no new sign-in.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { signJwt } from '../server/jwt';
+import { appKept, type Page, type Stack } from './harness';
+import { answerAndGoOn, chooseTopic, expectStatus, openPractice, practiceStack, seen, stored, WAITING } from './practiceRoad';
+
+const road = practiceStack();
+
+/** Pictures at the two phone sizes the app is checked at. */
+async function pictures(stack: Stack, page: Page, name: string) {
+  await stack.screenshot(page, `${name}-390x844`);
+  await page.setViewportSize({ width: 360, height: 640 });
+  await stack.screenshot(page, `${name}-360x640`);
+  await page.setViewportSize({ width: 390, height: 844 });
+}
+
+interface StoredSession {
+  access_token: string;
+  expires_at: number;
+  expires_in: number;
+}
+
+/**
+ * The stored sign-in as an hour later: the same claims, signed again with an `exp` a minute ago,
+ * so the server would refuse the token too. Both copies the app keeps are rewritten.
+ */
+async function expireStoredToken(page: Page, secret: string): Promise<string[]> {
+  const entries = await page.evaluate(() =>
+    Object.keys(localStorage)
+      .filter((key) => /^sb-.*-auth-token$/.test(key) || key === 'vokari_session')
+      .map((key) => [key, localStorage.getItem(key) ?? ''] as const),
+  );
+  const nowS = Math.floor(Date.now() / 1000);
+  const rewritten = entries.map(([key, text]) => {
+    const session = JSON.parse(text) as StoredSession;
+    const claims = JSON.parse(Buffer.from(session.access_token.split('.')[1], 'base64url').toString('utf8'));
+    const exp = nowS - 60;
+    const expired = { ...session, access_token: signJwt({ ...claims, iat: exp - 3600, exp }, secret), expires_at: exp, expires_in: 0 };
+    return [key, JSON.stringify(expired)] as const;
+  });
+  await page.evaluate((pairs) => pairs.forEach(([key, text]) => localStorage.setItem(key, text)), rewritten);
+  return rewritten.map(([key]) => key);
+}
+
+async function storedExpiry(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const key = Object.keys(localStorage).find((name) => /^sb-.*-auth-token$/.test(name));
+    return key ? (JSON.parse(localStorage.getItem(key) ?? '{}') as { expires_at?: number }).expires_at ?? 0 : 0;
+  });
+}
+
+async function until<T>(read: () => Promise<T>, done: (value: T) => boolean, timeoutMs: number): Promise<T> {
+  const deadline = Date.now() + timeoutMs;
+  let value = await read();
+  while (!done(value) && Date.now() < deadline) {
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    value = await read();
+  }
+  return value;
+}
+
+test('the token expires while offline: practice, Progress and Review mistakes work, answers go once when back', async () => {
+  const { stack, topic } = road;
+  const student = await stack.signUpStudent();
+  const page = await stack.newPage();
+  const refused: string[] = [];
+  page.on('response', (response) => {
+    if (response.status() === 401 && /\/(rest|storage)\/v1\//.test(response.url())) refused.push(response.url());
+  });
+
+  await openPractice(page, student, topic);
+  await appKept(page);
+  // One wrong answer online, so the notebook has something to review offline.
+  await answerAndGoOn(page, topic, false);
+  assert.equal((await until(() => stored(stack, student, topic), (s) => s.answers.length === 1, 10_000)).answers.length, 1);
+  await page.getByText('Progress', { exact: true }).filter({ visible: true }).first().click();
+  await seen(page, 'Review mistakes (0 due today)');
+  // Screens are fetched on first show: the student has opened this one before.
+  await page.getByText('Review mistakes (0 due today)', { exact: true }).filter({ visible: true }).first().click();
+  await seen(page, 'In your notebook: 1 question');
+  await page.goto('/');
+  await seen(page, 'English System');
+
+  await page.context().setOffline(true);
+  assert.equal((await expireStoredToken(page, stack.jwtSecret)).length, 2);
+  await page.reload();
+  await seen(page, 'English System');
+  await pictures(stack, page, 'expiry-home-offline');
+
+  await chooseTopic(page, 'O/L', topic.subject_name, topic.topic_name);
+  await seen(page, `Question 1 of ${topic.questions.length}`);
+  const offline = [await answerAndGoOn(page, topic, true)];
+  await expectStatus(page, WAITING);
+  await pictures(stack, page, 'expiry-practice-offline');
+  offline.push(await answerAndGoOn(page, topic, false));
+  await expectStatus(page, WAITING);
+
+  await page.goto('/');
+  await seen(page, 'English System');
+  await page.getByText('Progress', { exact: true }).filter({ visible: true }).first().click();
+  await seen(page, /Review mistakes \(\d+ due today\)/);
+  await pictures(stack, page, 'expiry-progress-offline');
+  await page.getByText(/Review mistakes \(\d+ due today\)/).filter({ visible: true }).first().click();
+  await seen(page, 'Offline: this is the copy kept on this phone.');
+  await pictures(stack, page, 'expiry-review-offline');
+  assert.equal((await stored(stack, student, topic)).answers.length, 1);
+
+  const before = await storedExpiry(page);
+  await page.context().setOffline(false);
+  await page.evaluate(() => window.dispatchEvent(new Event('online')));
+  const after = await until(() => stored(stack, student, topic), (s) => s.answers.length >= 1 + offline.length, 20_000);
+  assert.equal(after.answers.length, 1 + offline.length);
+  assert.ok((await storedExpiry(page)) > before + 3000, 'the sign-in was refreshed');
+  await page.goto('/');
+  await seen(page, 'English System');
+  assert.deepEqual(refused, []);
+});
