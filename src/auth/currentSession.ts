@@ -11,6 +11,9 @@ import { getConnectionState } from '../platform/network';
  */
 export const SESSION_WAIT_MS = 3000;
 
+// The client refreshes a token this close to its expiry before handing it out.
+const CLIENT_REFRESH_MARGIN_MS = 90_000;
+
 /** The sign-in as the connection keeps it on this phone, read without a refresh: its token may be old. */
 export async function storedSession(): Promise<Session | null> {
   const text = await sessionStorageAdapter.getItem(AUTH_STORAGE_KEY);
@@ -29,7 +32,9 @@ export async function storedSession(): Promise<Session | null> {
  * then removes it from the phone, and this answers null).
  */
 export async function currentSession(): Promise<Session | null> {
-  if ((await getConnectionState()) !== false) {
+  const stored = await storedSession();
+  const old = Boolean(stored?.expires_at && stored.expires_at * 1000 - Date.now() < CLIENT_REFRESH_MARGIN_MS);
+  if (!old || (await getConnectionState()) !== false) {
     const answer = await withinTime(supabase.auth.getSession(), SESSION_WAIT_MS);
     if (answer && !answer.error) return answer.data.session;
   }

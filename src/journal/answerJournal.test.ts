@@ -1,11 +1,14 @@
+import NetInfo from '@react-native-community/netinfo';
 import type { SupabaseClient } from '@supabase/supabase-js';
 
 import type { Database } from '../backend/database';
 import type { McqQuestion } from '../backend/records';
-import { supabase } from '../backend/supabase';
+import { AUTH_STORAGE_KEY, supabase } from '../backend/supabase';
+import { secureStorage } from '../platform/secureStorage';
 import { dropRequestsTo, restoreNetwork } from '../backend/testNetwork';
 import { isCorrectAnswer, LETTERS } from '../practice/isCorrectAnswer';
 import { newClient, serviceClient, signIn, signUpStudent, storedRecords, topicsWithQuestions, type Student } from '../practice/testing/backend';
+import { startJournalTriggers } from './answerJournal';
 import { createAnswerJournal, type AnswerJournal, type Refusal } from './createAnswerJournal';
 import { createJournalStore, journalKey, memoryStorage } from './journalStore';
 import AsyncStorage from '@react-native-async-storage/async-storage';
@@ -205,5 +208,41 @@ describe('the answer journal', () => {
 
     const [record] = await storedRecords(student.id);
     expect(record).toMatchObject({ total_questions: 40, correct_answers: rightness.filter(Boolean).length });
+  });
+});
+
+describe('the connection coming back after the token expired offline', () => {
+  it('refreshes the sign-in at once and sends, without the client’s minute of waiting after a failed refresh', async () => {
+    let connectionChanged: ((state: { isConnected: boolean }) => void) | undefined;
+    jest.mocked(NetInfo.addEventListener).mockImplementationOnce((listener) => {
+      connectionChanged = listener as unknown as typeof connectionChanged;
+      return () => {};
+    });
+    const journal = journalOn();
+    const stopTriggers = startJournalTriggers(journal);
+    try {
+      connectionChanged!({ isConnected: false });
+      const session = JSON.parse((await secureStorage.getItem(AUTH_STORAGE_KEY))!);
+      await secureStorage.setItem(AUTH_STORAGE_KEY, JSON.stringify({ ...session, expires_at: Math.floor(Date.now() / 1000) - 60 }));
+      jest.useFakeTimers();
+      dropRequestsTo('/auth/v1');
+
+      journal.setStudent(student.id);
+      await journal.record(answerTo(questions[0]));
+      // The client's refresh retries run out; it would answer that failure for the next minute.
+      await jest.advanceTimersByTimeAsync(30_000);
+      expect(journal.getState().waiting).toBe(1);
+
+      restoreNetwork();
+      connectionChanged!({ isConnected: true });
+      await journal.flush();
+
+      expect(journal.getState().waiting).toBe(0);
+      expect(await storedAnswers(student.id)).toHaveLength(1);
+      expect(JSON.parse((await secureStorage.getItem(AUTH_STORAGE_KEY))!).expires_at * 1000).toBeGreaterThan(Date.now());
+    } finally {
+      stopTriggers();
+      jest.useRealTimers();
+    }
   });
 });
