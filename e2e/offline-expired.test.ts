@@ -5,10 +5,23 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { signJwt } from '../server/jwt';
-import { appKept, type Page, type Stack } from './harness';
+import { appKept, signInInBrowser, type Page, type Stack } from './harness';
 import { answerAndGoOn, chooseTopic, expectStatus, openPractice, practiceStack, seen, stored, WAITING } from './practiceRoad';
 
 const road = practiceStack();
+const BACKEND_PATHS = /\/(rest|auth|storage)\/v1\//;
+
+/** No connection, and every backend path refused as well. */
+async function goOffline(page: Page) {
+  await page.route(BACKEND_PATHS, (route) => route.abort('internetdisconnected'));
+  await page.context().setOffline(true);
+}
+
+async function goOnline(page: Page) {
+  await page.unroute(BACKEND_PATHS);
+  await page.context().setOffline(false);
+  await page.evaluate(() => window.dispatchEvent(new Event('online')));
+}
 
 /** Pictures at the two phone sizes the app is checked at. */
 async function pictures(stack: Stack, page: Page, name: string) {
@@ -85,7 +98,7 @@ test('the token expires while offline: practice, Progress and Review mistakes wo
   await page.goto('/');
   await seen(page, 'English System');
 
-  await page.context().setOffline(true);
+  await goOffline(page);
   assert.equal((await expireStoredToken(page, stack.jwtSecret)).length, 2);
   await page.reload();
   await seen(page, 'English System');
@@ -110,12 +123,44 @@ test('the token expires while offline: practice, Progress and Review mistakes wo
   assert.equal((await stored(stack, student, topic)).answers.length, 1);
 
   const before = await storedExpiry(page);
-  await page.context().setOffline(false);
-  await page.evaluate(() => window.dispatchEvent(new Event('online')));
+  await goOnline(page);
   const after = await until(() => stored(stack, student, topic), (s) => s.answers.length >= 1 + offline.length, 20_000);
   assert.equal(after.answers.length, 1 + offline.length);
   assert.ok((await storedExpiry(page)) > before + 3000, 'the sign-in was refreshed');
   await page.goto('/');
   await seen(page, 'English System');
   assert.deepEqual(refused, []);
+});
+
+test('a mock started online goes on after the token expired offline; the hand-in is stored once when back', async () => {
+  const { stack } = road;
+  const admin = stack.client(stack.backend.serviceRoleKey);
+  const student = await stack.signUpStudent();
+  const page = await stack.newPage();
+  await signInInBrowser(page, student.email, student.password);
+  await appKept(page);
+  await page.getByText('Mock exam', { exact: true }).filter({ visible: true }).click();
+  await page.getByText('Mathematics', { exact: true }).filter({ visible: true }).click();
+  await page.getByText('Start the mock', { exact: true }).click();
+  await seen(page, 'Question 1 of 50');
+
+  await goOffline(page);
+  await expireStoredToken(page, stack.jwtSecret);
+  await page.reload();
+  await seen(page, 'Question 1 of 50');
+  await page.getByTestId('option-A').filter({ visible: true }).click();
+  await page.getByTestId('hand-in').filter({ visible: true }).click();
+  await page.getByText('Hand in', { exact: true }).last().click();
+  await seen(page, WAITING);
+
+  await goOnline(page);
+  const attempts = await until(
+    async () => (await admin.from('mock_attempts').select('id, answered').eq('user_id', student.userId)).data ?? [],
+    (rows) => rows.length > 0,
+    20_000,
+  );
+  assert.deepEqual(attempts.map((row) => row.answered), [1]);
+  const { data: answers } = await admin.from('answers').select('id, source').eq('user_id', student.userId);
+  assert.deepEqual(answers?.map((row) => row.source), ['mock']);
+  await seen(page, 'Saved');
 });

@@ -32,6 +32,10 @@ export function MockResultScreen({ navigation }: RootStackScreenProps<'MockResul
     if (!userId) return;
     let current = true;
     const check = async () => {
+      // What waits is said before the try to send it, which can take a while on a poor link.
+      const waiting = await sittingStore.outbox(userId);
+      if (current) setWaiting(waiting.length > 0);
+      if (waiting.length === 0) return;
       await mockService.sendWaiting(userId);
       const left = await sittingStore.outbox(userId);
       if (current) setWaiting(left.length > 0);

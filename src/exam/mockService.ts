@@ -131,8 +131,8 @@ export const mockService = {
     const waiting = await sittingStore.outbox(userId);
     let sent = 0;
     for (const row of waiting) {
-      const { error } = await supabase.from('mock_attempts').insert(row);
-      if (error && error.code !== '23505') {
+      const { error } = await onlineOnly(supabase.from('mock_attempts').insert(row));
+      if (error && !('code' in error && error.code === '23505')) {
         log.info('Mock attempt kept on this phone:', error.message);
         return failed(error);
       }
