@@ -116,6 +116,9 @@ test('the token expires while offline: practice, Progress and Review mistakes wo
   await seen(page, 'English System');
   await page.getByText('Progress', { exact: true }).filter({ visible: true }).first().click();
   await seen(page, /Review mistakes \(\d+ due today\)/);
+  await seen(page, '2 answers waiting to be sent');
+  // The figures fade in once read; the picture is of the faded-in screen.
+  await page.waitForTimeout(800);
   await pictures(stack, page, 'expiry-progress-offline');
   await page.getByText(/Review mistakes \(\d+ due today\)/).filter({ visible: true }).first().click();
   await seen(page, 'Offline: this is the copy kept on this phone.');

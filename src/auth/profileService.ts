@@ -1,4 +1,5 @@
 import { supabase } from '../backend/supabase';
+import { currentSession } from './currentSession';
 import type { UserProfile } from '../backend/records';
 import { attempt, type Result } from '../backend/result';
 import { log } from '../platform/log';
@@ -116,9 +117,7 @@ const profiles = {
   async getProfile(userId: string): Promise<UserProfile | undefined> {
     try {
       // The stored session, not a request: the profile read below is checked by the server anyway.
-      const { data: sessionData, error: sessionError } = await supabase.auth.getSession();
-      if (sessionError) throw sessionError;
-      const user = sessionData.session?.user;
+      const user = (await currentSession())?.user;
       if (!user) throw new Error('No authenticated user');
 
       const { data, error } = await supabase.rpc('get_user_profile', { user_id: userId });

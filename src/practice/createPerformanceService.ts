@@ -2,22 +2,19 @@ import type { SupabaseClient } from '@supabase/supabase-js';
 
 import type { Database } from '../backend/database';
 import { columns } from '../backend/columns';
-import { OFFLINE_TEXT } from '../backend/onlineOnly';
 import type { ProgressRecord } from '../backend/records';
 import { attempt, failed, messageOf, ok, type Result } from '../backend/result';
 import { groupBySubject, recentWithin24Hours, summarize, type PerformanceSummary } from './performanceNumbers';
 import { log } from '../platform/log';
-import { getConnectionState } from '../platform/network';
+import { keptRead } from '../offline/keptRead';
 
 export type { PerformanceSummary };
 
-export function createPerformanceService(supabase: SupabaseClient<Database>) {
+/** From the stored session: the server checks the token of the read and write that follow. */
+const sessionUserOf = (supabase: SupabaseClient<Database>) => async (): Promise<string | null> =>
+  (await supabase.auth.getSession()).data.session?.user.id ?? null;
 
-  async function currentUserId(): Promise<string | null> {
-    // From the stored session: the server checks the token of the read and write that follow.
-    const { data } = await supabase.auth.getSession();
-    return data.session?.user.id ?? null;
-  }
+export function createPerformanceService(supabase: SupabaseClient<Database>, currentUserId = sessionUserOf(supabase)) {
 
   // Progress asks for the summary, the recent topics, the history and the subjects at once: calls
   // made while a read is on its way share it, so the screen costs one read, not four.
@@ -32,15 +29,12 @@ export function createPerformanceService(supabase: SupabaseClient<Database>) {
 
   async function readUserRecords(): Promise<ProgressRecord[]> {
     try {
-      // Offline, even the session could wait for an expired token's refresh: nothing to ask.
-      if ((await getConnectionState()) === false) throw new Error(OFFLINE_TEXT);
       const userId = await currentUserId();
       if (!userId) return [];
-      const { data, error } = await supabase
-        .from('user_performance')
-        .select(columns.progressRecord)
-        .eq('user_id', userId)
-        .order('updated_at', { ascending: false });
+      // Offline, Progress shows the records of the last read on this phone.
+      const { data, error } = await keptRead(`progress:${userId}`, () =>
+        supabase.from('user_performance').select(columns.progressRecord).eq('user_id', userId).order('updated_at', { ascending: false }).retry(false),
+      );
       if (error) throw error;
       return data ?? [];
     } catch (error) {

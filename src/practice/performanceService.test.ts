@@ -1,3 +1,5 @@
+import NetInfo from '@react-native-community/netinfo';
+
 import { createPerformanceService, performanceService } from './performanceService';
 import {
   newClient,
@@ -117,6 +119,16 @@ describe('reading the records', () => {
     expect(unwrap(recent)).toHaveLength(1);
     expect(unwrap(all)).toHaveLength(1);
     expect(Object.values(unwrap(bySubject)).flat()).toHaveLength(1);
+  });
+
+  it('offline, answers the records of the last read on this phone without a request', async () => {
+    await insertRecords([{ topic: topics[0], total: 3, correct: 2, updatedMsAgo: 1000 }]);
+    expect(unwrap(await performanceService.getUserPerformance())).toHaveLength(1);
+    jest.mocked(NetInfo.fetch).mockResolvedValueOnce({ isConnected: false } as Awaited<ReturnType<typeof NetInfo.fetch>>);
+    const requests = jest.spyOn(globalThis, 'fetch');
+
+    expect(unwrap(await performanceService.getPerformanceSummary())).toMatchObject({ totalQuestions: 3, correctAnswers: 2 });
+    expect(requests).not.toHaveBeenCalled();
   });
 
   it('gives empty results when nobody is signed in', async () => {
