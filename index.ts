@@ -1,10 +1,10 @@
-// Installed before anything creates the backend client.
+// Installed before anything creates the backend client (in the browser there is nothing to install).
 import './src/platform/polyfills';
 
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
-import { App } from './src/app/App';
+import { Start } from './src/app/Start';
 
-registerRootComponent(App);
-AppRegistry.registerComponent('vokari', () => App);
+registerRootComponent(Start);
+AppRegistry.registerComponent('vokari', () => Start);

@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import * as Updates from 'expo-updates';
 import { Alert } from 'react-native';
 
-import { App } from './App';
+import { Start } from './Start';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -15,7 +15,7 @@ afterEach(() => {
 it('offers the downloaded update 8 seconds after start, once per run', async () => {
   const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   jest.mocked(Updates.checkForUpdateAsync).mockResolvedValue({ isAvailable: true } as Updates.UpdateCheckResult);
-  const view = render(<App />);
+  const view = render(<Start />);
 
   await act(async () => {
     await jest.advanceTimersByTimeAsync(7900);
@@ -28,7 +28,7 @@ it('offers the downloaded update 8 seconds after start, once per run', async () 
 
   // Drawing the root again starts no second check.
   view.unmount();
-  render(<App />);
+  render(<Start />);
   await act(async () => {
     await jest.advanceTimersByTimeAsync(60000);
   });

@@ -1,68 +1,25 @@
-import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import type { ReactNode } from 'react';
 
 import { AuthProvider } from '../auth/AuthContext';
-import { missingBackendSettings } from '../backend/config';
 import { JournalKeeper } from '../journal/JournalKeeper';
 import { MockKeeper } from '../exam/MockKeeper';
-import { AlertHost } from '../platform/AlertHost';
-import { keepAppForOffline } from '../platform/offlineShell';
-import { probeUpdates, scheduleUpdateCheck } from '../platform/updates';
+import type { WelcomeChoice } from '../screens/account/WelcomeScreen';
 import { AppNavigator } from './AppNavigator';
-import { ConfigErrorScreen } from './ConfigErrorScreen';
-import { ErrorBoundary } from './ErrorBoundary';
 
-const missingSettings = missingBackendSettings();
-const updatesFacility = probeUpdates();
-// Once per start, even if the root is drawn again.
-let updateCheckStarted = false;
-
-export function App() {
-  const [ready, setReady] = useState(false);
-
-  useEffect(() => {
-    // The first frame must be the green splash; ready is set only once it has been shown.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    setReady(true);
-    if (updateCheckStarted) return;
-    updateCheckStarted = true;
-    keepAppForOffline();
-    try {
-      scheduleUpdateCheck(updatesFacility);
-    } catch {
-      // The app runs on without update checks.
-    }
-  }, []);
-
-  if (!ready) {
-    return (
-      <View style={styles.splash}>
-        <ActivityIndicator size="large" color="#FFFFFF" />
-      </View>
-    );
-  }
-
-  return (
-    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <StatusBar style="dark" />
-      <ErrorBoundary>
-        {missingSettings.length > 0 ? (
-          <ConfigErrorScreen missing={missingSettings} />
-        ) : (
-          <AuthProvider>
-            <JournalKeeper />
-            <MockKeeper />
-            <AppNavigator />
-          </AuthProvider>
-        )}
-      </ErrorBoundary>
-      <AlertHost />
-    </SafeAreaProvider>
-  );
+export interface AppProps {
+  /** A screen chosen on Welcome before this part had loaded: it opens at once, Welcome beneath it. */
+  opening?: WelcomeChoice;
+  /** What stays on screen while the kept sign-in is looked up. */
+  waiting?: ReactNode;
 }
 
-const styles = StyleSheet.create({
-  splash: { flex: 1, backgroundColor: '#4CAF50', alignItems: 'center', justifyContent: 'center' },
-});
+/** The app behind the first screen: the sign-in, the keepers that send what waits, and the navigator. */
+export function App({ opening, waiting }: AppProps) {
+  return (
+    <AuthProvider>
+      <JournalKeeper />
+      <MockKeeper />
+      <AppNavigator opening={opening} waiting={waiting} />
+    </AuthProvider>
+  );
+}

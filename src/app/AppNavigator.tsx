@@ -1,25 +1,26 @@
 import { NavigationContainer, type NavigationAction } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useCallback } from 'react';
+import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, type ReactNode } from 'react';
 
 import { useAuth } from '../auth/AuthContext';
 import { authService } from '../auth/authService';
-import { WelcomeScreen } from '../screens/account/WelcomeScreen';
+import { CreateAccountScreen } from '../screens/account/CreateAccountScreen';
+import { LoginScreen } from '../screens/account/LoginScreen';
+import { WelcomeScreen, type WelcomeChoice } from '../screens/account/WelcomeScreen';
 import { linking } from './linking';
 import { lazyScreen } from './lazyScreen';
 import { LoadingScreen } from './LoadingScreen';
 import { navigationRef } from './navigationRef';
 import type { RootStackParamList } from './navigationTypes';
 
-// Only Welcome comes with the first script; every other screen is fetched when first shown.
+// Welcome's own two screens come with the navigator, so a press on Welcome waits for one script;
+// every other screen is fetched when first shown.
 const BookDetailScreen = lazyScreen(() => import('../library/BookDetailScreen').then((m) => m.BookDetailScreen));
 const MCQQuestionScreen = lazyScreen(() => import('../practice/MCQQuestionScreen').then((m) => m.MCQQuestionScreen));
 const SelectLevelScreen = lazyScreen(() => import('../practice/SelectLevelScreen').then((m) => m.SelectLevelScreen));
 const StructuralNotAvailableScreen = lazyScreen(() => import('../practice/StructuralNotAvailableScreen').then((m) => m.StructuralNotAvailableScreen));
 const TopicAndQuestionTypeScreen = lazyScreen(() => import('../practice/TopicAndQuestionTypeScreen').then((m) => m.TopicAndQuestionTypeScreen));
-const CreateAccountScreen = lazyScreen(() => import('../screens/account/CreateAccountScreen').then((m) => m.CreateAccountScreen));
 const ForgotPasswordScreen = lazyScreen(() => import('../screens/account/ForgotPasswordScreen').then((m) => m.ForgotPasswordScreen));
-const LoginScreen = lazyScreen(() => import('../screens/account/LoginScreen').then((m) => m.LoginScreen));
 const PasswordVerificationScreen = lazyScreen(() => import('../screens/account/PasswordVerificationScreen').then((m) => m.PasswordVerificationScreen));
 const ResetPasswordConfirmScreen = lazyScreen(() => import('../screens/account/ResetPasswordConfirmScreen').then((m) => m.ResetPasswordConfirmScreen));
 const ResetPasswordScreen = lazyScreen(() => import('../screens/account/ResetPasswordScreen').then((m) => m.ResetPasswordScreen));
@@ -62,17 +63,31 @@ export function handleOutOfSetAction(action: NavigationAction, isAuthenticated: 
   }
 }
 
-export function AppNavigator() {
+function WelcomeRoute({ navigation }: NativeStackScreenProps<RootStackParamList, 'Welcome'>) {
+  return <WelcomeScreen onChoose={(screen) => navigation.navigate(screen)} />;
+}
+
+interface AppNavigatorProps {
+  /** A screen to open over Welcome as soon as the navigator is ready, when nobody is signed in. */
+  opening?: WelcomeChoice;
+  /** Shown until the sign-in is known and the navigator is ready. */
+  waiting?: ReactNode;
+}
+
+export function AppNavigator({ opening, waiting = <LoadingScreen /> }: AppNavigatorProps) {
   const { loading, isAuthenticated } = useAuth();
   const onUnhandledAction = useCallback(
     (action: NavigationAction) => handleOutOfSetAction(action, isAuthenticated),
     [isAuthenticated],
   );
+  const onReady = useCallback(() => {
+    if (opening && !isAuthenticated) navigationRef.navigate(opening);
+  }, [opening, isAuthenticated]);
 
-  if (loading) return <LoadingScreen />;
+  if (loading) return waiting;
 
   return (
-    <NavigationContainer ref={navigationRef} linking={linking} onUnhandledAction={onUnhandledAction}>
+    <NavigationContainer ref={navigationRef} linking={linking} fallback={waiting} onReady={onReady} onUnhandledAction={onUnhandledAction}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         {isAuthenticated ? (
           <Stack.Group>
@@ -91,7 +106,7 @@ export function AppNavigator() {
           </Stack.Group>
         ) : (
           <Stack.Group>
-            <Stack.Screen name="Welcome" component={WelcomeScreen} />
+            <Stack.Screen name="Welcome" component={WelcomeRoute} />
             <Stack.Screen name="Login" component={LoginScreen} />
             <Stack.Screen name="CreateAccount" component={CreateAccountScreen} />
             <Stack.Screen name="ForgotPassword" component={ForgotPasswordScreen} />

@@ -1,7 +1,8 @@
 import { Component, Fragment, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, Heading } from '../components';
+import { Button } from '../components/Button';
+import { Heading } from '../components/Screen';
 import { log } from '../platform/log';
 import { colors, spacing } from '../theme';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { LoadingState } from '../components';
+import { LoadingState } from '../components/States';
 
 export function LoadingScreen() {
   return (

@@ -54,6 +54,19 @@ export const linkingConfig: LinkingOptions<RootStackParamList>['config'] = {
   },
 };
 
+/**
+ * Whether the address the app was opened with names a path, so that the navigator must decide the
+ * screen; without one the start is Welcome's (or Home's).
+ */
+export function opensAPath(url: string | null | undefined): boolean {
+  const match = url ? /^([a-z][a-z\d+.-]*):\/\/([^?#]*)/i.exec(url) : null;
+  if (!match) return false;
+  const [, scheme, rest] = match;
+  // A web address has a host before its path; an app link starts with the path.
+  const path = /^https?$/i.test(scheme) ? rest.slice(rest.indexOf('/') + 1 || rest.length) : rest;
+  return path.replace(/\//g, '') !== '';
+}
+
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: buildLinkPrefixes(settings.webOrigin, pageOrigin()),
   config: linkingConfig,

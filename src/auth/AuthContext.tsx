@@ -5,9 +5,10 @@ import { supabase } from '../backend/supabase';
 import { secureStorage } from '../platform/secureStorage';
 import { authSwapsHeld, onAuthHoldReleased } from './authHold';
 import { currentSession } from './currentSession';
+import { SESSION_KEY } from './keptSignIn';
 import { log } from '../platform/log';
 
-export const SESSION_KEY = 'vokari_session';
+export { SESSION_KEY };
 
 export interface AuthState {
   user: User | null;

@@ -1,7 +1,8 @@
 import { createClient, type SupabaseClient } from '@supabase/supabase-js';
 import { AppState, Platform } from 'react-native';
 
-import { SUPABASE_ANON_KEY, SUPABASE_URL, missingBackendSettings } from './config';
+import { AUTH_STORAGE_KEY, BACKEND_URL } from './authStorageKey';
+import { SUPABASE_ANON_KEY, missingBackendSettings } from './config';
 import type { Database } from './database';
 import { createFetchWithTimeout } from './fetchWithTimeout';
 import { createLeanFetch } from './leanFetch';
@@ -14,15 +15,13 @@ if (missing.length > 0) {
   log.error('Missing backend settings:', missing.join(', '));
 }
 
-const backendUrl = SUPABASE_URL ?? 'http://missing-backend-settings.invalid';
 const anonKey = SUPABASE_ANON_KEY ?? 'missing-anon-key';
-/** Where the connection keeps its sign-in: the client's own default name, written out so the app can look. */
-export const AUTH_STORAGE_KEY = `sb-${new URL(backendUrl).hostname.split('.')[0]}-auth-token`;
+export { AUTH_STORAGE_KEY };
 
 // With a setting missing the app shows its configuration screen and never sends a request;
 // the connection still exists so that importing it cannot crash the start.
 export const supabase: SupabaseClient<Database> = createClient<Database>(
-  backendUrl,
+  BACKEND_URL,
   anonKey,
   {
     auth: {

@@ -10,6 +10,8 @@ export type ButtonKind = 'primary' | 'secondary' | 'outline' | 'danger' | 'plain
 interface ButtonProps {
   label: string;
   onPress: () => void;
+  /** As the finger comes down: for work the press will need, started early. */
+  onPressIn?: () => void;
   kind?: ButtonKind;
   busy?: boolean;
   disabled?: boolean;
@@ -39,6 +41,7 @@ const KIND_COLOURS: Record<ButtonKind, { background: string; text: string; borde
 export function Button({
   label,
   onPress,
+  onPressIn,
   kind = 'primary',
   busy = false,
   disabled = false,
@@ -57,6 +60,7 @@ export function Button({
   return (
     <Pressable
       onPress={onPress}
+      onPressIn={onPressIn}
       disabled={inactive}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? label}

@@ -22,8 +22,8 @@ const webStore = {
 
 const store = Platform.OS === 'web' ? webStore : SecureStore;
 
-// Secure-store keys allow only letters, digits, ".", "-" and "_".
-function safeKey(key: string): string {
+/** The name a value is stored under: secure-store keys allow only letters, digits, ".", "-" and "_". */
+export function storageKey(key: string): string {
   return key.replace(/[^A-Za-z0-9._-]/g, '_');
 }
 
@@ -60,7 +60,7 @@ async function removeChunks(key: string, count: number): Promise<void> {
 
 export const secureStorage = {
   async getItem(rawKey: string): Promise<string | null> {
-    const key = safeKey(rawKey);
+    const key = storageKey(rawKey);
     const head = await store.getItemAsync(key);
     if (!head?.startsWith(CHUNK_MARKER)) return head;
     const count = Number(head.slice(CHUNK_MARKER.length)) || 0;
@@ -74,7 +74,7 @@ export const secureStorage = {
   },
 
   async setItem(rawKey: string, value: string): Promise<void> {
-    const key = safeKey(rawKey);
+    const key = storageKey(rawKey);
     const previous = await chunkCount(key);
     const chunks = Platform.OS === 'web' ? [value] : splitIntoChunks(value);
     if (chunks.length <= 1) {
@@ -89,7 +89,7 @@ export const secureStorage = {
   },
 
   async removeItem(rawKey: string): Promise<void> {
-    const key = safeKey(rawKey);
+    const key = storageKey(rawKey);
     const count = await chunkCount(key);
     await store.deleteItemAsync(key);
     await removeChunks(key, count);

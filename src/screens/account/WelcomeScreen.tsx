@@ -1,10 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
 import type { ComponentProps } from 'react';
 import { Image, ImageBackground, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Button } from '../../components/Button';
 import { MaterialIcons } from '../../components/icons';
-import { Button, Heading } from '../../components';
+import { Heading } from '../../components/Screen';
 import { getUnifiedShadowStyle } from '../../theme';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
@@ -42,8 +42,19 @@ function Section({ picture, icon, title, text }: { picture: ImageSourcePropType;
   );
 }
 
-export function WelcomeScreen() {
-  const navigation = useNavigation();
+/** The screens Welcome leads to. */
+export type WelcomeChoice = 'Login' | 'CreateAccount';
+
+interface WelcomeScreenProps {
+  onChoose: (screen: WelcomeChoice) => void;
+  /** As a button is touched, before the press ends: what the chosen screen needs can start loading. */
+  onTouch?: () => void;
+  /** The choice under way, its button busy. */
+  choosing?: WelcomeChoice;
+}
+
+// Drawn with no navigator around it: the first screen of a signed-out start comes before the navigator loads.
+export function WelcomeScreen({ onChoose, onTouch, choosing }: WelcomeScreenProps) {
 
   return (
     <SafeAreaView style={styles.container}>
@@ -90,10 +101,10 @@ export function WelcomeScreen() {
 
       {/* Below the scroll area, not over it, so that a taller bar under large text hides nothing. */}
       <View style={styles.bottomBar}>
-        <Button label="Create Your Account" onPress={() => navigation.navigate('CreateAccount')} style={styles.createButton} labelStyle={styles.createButtonText} />
+        <Button label="Create Your Account" onPress={() => onChoose('CreateAccount')} onPressIn={onTouch} busy={choosing === 'CreateAccount'} style={styles.createButton} labelStyle={styles.createButtonText} />
         <View style={styles.loginRow}>
           <Text style={styles.loginPrompt}>Already have an account? </Text>
-          <Button kind="plain" label="Login" onPress={() => navigation.navigate('Login')} style={styles.loginButton} labelStyle={styles.loginLink} />
+          <Button kind="plain" label="Login" onPress={() => onChoose('Login')} onPressIn={onTouch} busy={choosing === 'Login'} style={styles.loginButton} labelStyle={styles.loginLink} />
         </View>
       </View>
     </SafeAreaView>
