@@ -1,5 +1,5 @@
 // Jest runs the app as CommonJS outside Node's module loader, where `import()` cannot run: each
-// screen fetched on demand in the app is required in place instead, handed over by a thenable that
+// screen or part fetched on demand in the app is required in place instead, handed over by a thenable that
 // settles at once (so React shows the screen without a loading frame), and also required once when
 // its importer loads, as a plain import would.
 module.exports = function dynamicImportToRequire({ types: t }) {

@@ -4,34 +4,33 @@ import { useCallback, type ReactNode } from 'react';
 
 import { useAuth } from '../auth/AuthContext';
 import { authService } from '../auth/authService';
+import { MockResultScreen } from '../exam/MockResultScreen';
+import { MockSittingScreen } from '../exam/MockSittingScreen';
+import { MockStartScreen } from '../exam/MockStartScreen';
+import { BookDetailScreen } from '../library/BookDetailScreen';
+import { MCQQuestionScreen } from '../practice/MCQQuestionScreen';
+import { SelectLevelScreen } from '../practice/SelectLevelScreen';
+import { StructuralNotAvailableScreen } from '../practice/StructuralNotAvailableScreen';
+import { TopicAndQuestionTypeScreen } from '../practice/TopicAndQuestionTypeScreen';
+import { AnsweredQuestionScreen } from '../review/AnsweredQuestionScreen';
+import { ReviewMistakesScreen } from '../review/ReviewMistakesScreen';
+import { SessionSummaryScreen } from '../review/SessionSummaryScreen';
 import { CreateAccountScreen } from '../screens/account/CreateAccountScreen';
+import { ForgotPasswordScreen } from '../screens/account/ForgotPasswordScreen';
 import { LoginScreen } from '../screens/account/LoginScreen';
+import { PasswordVerificationScreen } from '../screens/account/PasswordVerificationScreen';
+import { ResetPasswordConfirmScreen } from '../screens/account/ResetPasswordConfirmScreen';
+import { ResetPasswordScreen } from '../screens/account/ResetPasswordScreen';
 import { WelcomeScreen, type WelcomeChoice } from '../screens/account/WelcomeScreen';
-import { linking } from './linking';
-import { lazyScreen } from './lazyScreen';
 import { LoadingScreen } from './LoadingScreen';
+import { MainStack } from './MainStack';
+import { linking } from './linking';
 import { navigationRef } from './navigationRef';
 import type { RootStackParamList } from './navigationTypes';
 
-// Welcome's own two screens come with the navigator, so a press on Welcome waits for one script;
-// every other screen is fetched when first shown.
-const BookDetailScreen = lazyScreen(() => import('../library/BookDetailScreen').then((m) => m.BookDetailScreen));
-const MCQQuestionScreen = lazyScreen(() => import('../practice/MCQQuestionScreen').then((m) => m.MCQQuestionScreen));
-const SelectLevelScreen = lazyScreen(() => import('../practice/SelectLevelScreen').then((m) => m.SelectLevelScreen));
-const StructuralNotAvailableScreen = lazyScreen(() => import('../practice/StructuralNotAvailableScreen').then((m) => m.StructuralNotAvailableScreen));
-const TopicAndQuestionTypeScreen = lazyScreen(() => import('../practice/TopicAndQuestionTypeScreen').then((m) => m.TopicAndQuestionTypeScreen));
-const ForgotPasswordScreen = lazyScreen(() => import('../screens/account/ForgotPasswordScreen').then((m) => m.ForgotPasswordScreen));
-const PasswordVerificationScreen = lazyScreen(() => import('../screens/account/PasswordVerificationScreen').then((m) => m.PasswordVerificationScreen));
-const ResetPasswordConfirmScreen = lazyScreen(() => import('../screens/account/ResetPasswordConfirmScreen').then((m) => m.ResetPasswordConfirmScreen));
-const ResetPasswordScreen = lazyScreen(() => import('../screens/account/ResetPasswordScreen').then((m) => m.ResetPasswordScreen));
-const MockStartScreen = lazyScreen(() => import('../exam/MockStartScreen').then((m) => m.MockStartScreen));
-const MockSittingScreen = lazyScreen(() => import('../exam/MockSittingScreen').then((m) => m.MockSittingScreen));
-const MockResultScreen = lazyScreen(() => import('../exam/MockResultScreen').then((m) => m.MockResultScreen));
-const AnsweredQuestionScreen = lazyScreen(() => import('../review/AnsweredQuestionScreen').then((m) => m.AnsweredQuestionScreen));
-const ReviewMistakesScreen = lazyScreen(() => import('../review/ReviewMistakesScreen').then((m) => m.ReviewMistakesScreen));
-const SessionSummaryScreen = lazyScreen(() => import('../review/SessionSummaryScreen').then((m) => m.SessionSummaryScreen));
-const MainStack = lazyScreen(() => import('./MainStack').then((m) => m.MainStack));
-
+// The navigator and every screen are one script, fetched behind Welcome: the web build puts what two
+// later scripts share into the first one, so screens fetched on their own would pull the backend
+// client and the navigator back into the start.
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 export const SIGNED_OUT_ROUTES: ReadonlySet<string> = new Set([

@@ -1,10 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { EditProfileScreen } from '../screens/profile/EditProfileScreen';
 import type { MainStackParamList } from './navigationTypes';
 import { StudentTabNavigator } from './StudentTabNavigator';
-import { lazyScreen } from './lazyScreen';
-
-const EditProfileScreen = lazyScreen(() => import('../screens/profile/EditProfileScreen').then((m) => m.EditProfileScreen));
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 

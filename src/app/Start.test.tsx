@@ -36,7 +36,7 @@ async function renderStart(options: { link?: string; load?: () => Promise<AppPar
   return load;
 }
 
-const routeNames = () => navigationRef.getRootState().routes.map((route) => route.name);
+const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
 beforeEach(async () => {
   await secureStorage.removeItem(SESSION_KEY);

@@ -3,17 +3,15 @@ import type { ComponentProps } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { MaterialIcons } from '../components/icons';
+import { BooksScreen } from '../library/BooksScreen';
 import { HomeScreen } from '../practice/HomeScreen';
-import { lazyScreen } from './lazyScreen';
+import { HelpScreen } from '../screens/help/HelpScreen';
+import { ProfileScreen } from '../screens/profile/ProfileScreen';
+import { OtherScreen } from '../screens/progress/OtherScreen';
+import { ProgressScreen } from '../screens/progress/ProgressScreen';
 import { colors, fontSize, readableColors } from '../theme';
 import type { StudentTabParamList } from './navigationTypes';
 
-// Home comes with the signed-in screens' first script; each other tab is fetched when first opened.
-const BooksScreen = lazyScreen(() => import('../library/BooksScreen').then((m) => m.BooksScreen));
-const HelpScreen = lazyScreen(() => import('../screens/help/HelpScreen').then((m) => m.HelpScreen));
-const OtherScreen = lazyScreen(() => import('../screens/progress/OtherScreen').then((m) => m.OtherScreen));
-const ProgressScreen = lazyScreen(() => import('../screens/progress/ProgressScreen').then((m) => m.ProgressScreen));
-const ProfileScreen = lazyScreen(() => import('../screens/profile/ProfileScreen').then((m) => m.ProfileScreen));
 const Tab = createBottomTabNavigator<StudentTabParamList>();
 
 // The browser has no text-size setting of its own; the mark lets the large-text checks know.

@@ -69,11 +69,6 @@ export function MockSittingScreen({ navigation }: RootStackScreenProps<'MockSitt
     navigation.replace('MockResult');
   }, [userId, navigation]);
 
-  // The result's code is fetched now, while online: the paper may be handed in offline.
-  useEffect(() => {
-    void import('./MockResultScreen');
-  }, []);
-
   // The clock is worked out from the start time on every tick, so a paused app loses no time.
   useEffect(() => {
     const timer = setInterval(() => setNow(Date.now()), 1000);

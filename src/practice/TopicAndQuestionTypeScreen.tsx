@@ -178,8 +178,6 @@ export function TopicAndQuestionTypeScreen({ navigation, route }: RootStackScree
         text: 'Save',
         onPress: () => {
           setSaving(true);
-          // The practice screen's own code too, so that it opens offline.
-          void import('./MCQQuestionScreen');
           void saveSubjectService.save(topics, mcq).then((saved) => {
             setSaving(false);
             if (saved.error) showAlert('Error', 'Failed to load data. ' + messageOf(saved.error));
