@@ -1,6 +1,6 @@
 import { NavigationContainer, type NavigationAction } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 
 import { useAuth } from '../auth/AuthContext';
 import { authService } from '../auth/authService';
@@ -79,14 +79,20 @@ export function AppNavigator({ opening, waiting = <LoadingScreen /> }: AppNaviga
     (action: NavigationAction) => handleOutOfSetAction(action, isAuthenticated),
     [isAuthenticated],
   );
-  const onReady = useCallback(() => {
+  const [ready, setReady] = useState(false);
+  const opened = useRef(false);
+
+  // Only after the container has recorded its first state, so that the browser's Back returns to Welcome.
+  useEffect(() => {
+    if (!ready || opened.current) return;
+    opened.current = true;
     if (opening && !isAuthenticated) navigationRef.navigate(opening);
-  }, [opening, isAuthenticated]);
+  }, [ready, opening, isAuthenticated]);
 
   if (loading) return waiting;
 
   return (
-    <NavigationContainer ref={navigationRef} linking={linking} fallback={waiting} onReady={onReady} onUnhandledAction={onUnhandledAction}>
+    <NavigationContainer ref={navigationRef} linking={linking} fallback={waiting} onReady={() => setReady(true)} onUnhandledAction={onUnhandledAction}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         {isAuthenticated ? (
           <Stack.Group>

@@ -56,6 +56,8 @@ export function Start({ load = loadAppPart }: { load?: () => Promise<AppPart> })
     loading.current ??= (async () => {
       try {
         const part = await load();
+        // Kept for offline too when it arrived before the service worker took control.
+        keepAppForOffline();
         setApp(() => part);
         return part;
       } catch (error) {
