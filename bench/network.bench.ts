@@ -1,6 +1,7 @@
 // What the app costs on a student's connection, beside a blank Expo app served the same way:
 // bytes on the wire for the first visit and on to the first question, first paint and the first
-// screen's text on a slow link (Chromium's own network throttling), and the requests of one answer.
+// screen's text on a slow link (Chromium's own network throttling), and the requests of one answer,
+// alone and as one of a batch sent after a time offline.
 import { rmSync } from 'node:fs';
 import { mkdtemp } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
@@ -23,6 +24,8 @@ import { exportWebApp, PROJECT_DIR } from '../scripts/lib/webExport';
 const SLOW = { offline: false, latency: 400, downloadThroughput: 400_000 / 8, uploadThroughput: 400_000 / 8 };
 const SLOW_LOADS = Number(process.env.VOKARI_BENCH_SLOW_LOADS) || 3;
 const ANSWERS = 6;
+// Answers made offline, then sent together once the phone is back online.
+const BATCHED_ANSWERS = 10;
 const APP_TEXT = 'Welcome to Vokari';
 const BLANK_TEXT = 'Blank Expo app';
 const VIEWPORT = { width: 390, height: 844 };
@@ -194,8 +197,20 @@ async function practiceCosts() {
       await all.settle();
       nexts.push(all.received + all.sent);
     }
+
+    await context.setOffline(true);
+    for (let n = 0; n < BATCHED_ANSWERS; n++) {
+      await page.getByTestId(`option-${'ABCD'[n % 4]}`).filter({ visible: true }).click();
+      await page.getByText('Next', { exact: true }).filter({ visible: true }).click();
+    }
+    await backend.settle();
+    backend.reset();
+    await context.setOffline(false);
+    await page.evaluate(() => window.dispatchEvent(new Event('online')));
+    await backend.settle(1500);
+    const batched = { answers: BATCHED_ANSWERS, requests: backend.requests, bytes: backend.sent + backend.received };
     await context.close();
-    return { signIn, toFirstQuestion, answers, nexts };
+    return { signIn, toFirstQuestion, answers, nexts, batched };
   } finally {
     await stack.stop();
   }
@@ -252,6 +267,8 @@ async function main(): Promise<void> {
   console.log(`  Home to the first question of a topic: ${kb(costs.toFirstQuestion.bytes)} in ${costs.toFirstQuestion.requests} requests`);
   console.log(`  each further question (Next): median ${kb(perQuestion)} (goal < ${GOALS.perQuestionKb} KB: ${met(perQuestion / 1024 < GOALS.perQuestionKb)})`);
   console.log(`  each answer, backend requests: median ${perAnswerRequests} (goal ≤ ${GOALS.perAnswerRequests}: ${met(perAnswerRequests <= GOALS.perAnswerRequests)}), ${kb(perAnswerBytes)} sent and received (goal < ${GOALS.perAnswerKb} KB: ${met(perAnswerBytes / 1024 < GOALS.perAnswerKb)})`);
+  const { batched } = costs;
+  console.log(`  ${batched.answers} answers made offline, sent once back online: ${batched.requests} backend requests, ${kb(batched.bytes)}; per answer ${(batched.requests / batched.answers).toFixed(2)} requests, ${kb(batched.bytes / batched.answers)} (alone: ${kb(perAnswerBytes)})`);
 }
 
 main().catch((error: unknown) => {
