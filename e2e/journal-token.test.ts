@@ -17,7 +17,7 @@ test('a token shorter-lived than the practice: nothing lost, no sign-out, never 
   page.on('request', (request) => {
     const url = request.url();
     if (url.includes('grant_type=refresh_token')) refreshes += 1;
-    if (/\/(rest|storage)\/v1\//.test(url) && request.headers().authorization === `Bearer ${road.stack.backend.anonKey}`) publicOnly.push(url);
+    if (/\/(rest|storage)\/v1\//.test(url) && request.headers().authorization === `Bearer ${road.stack.backend.publishableKey}`) publicOnly.push(url);
   });
   await openPractice(page, student, road.topic);
   const started = Date.now();

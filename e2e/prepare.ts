@@ -43,7 +43,8 @@ export async function prepareE2E(log: (line: string) => void = () => {}, options
   process.env.VOKARI_JWT_SECRET = jwtSecret;
   const port = await findFreePort();
   const probe = await startBackend({ port, memory: true, quiet: true, jwtSecret });
-  const { anonKey, url } = probe;
+  // The app ships the short publishable key, as it would against the hosted service.
+  const { publishableKey: anonKey, url } = probe;
   await probe.stop();
 
   const webDir = await mkdtemp(join(tmpdir(), 'vokari-e2e-web-'));

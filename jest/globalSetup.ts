@@ -21,10 +21,10 @@ function waitForLines(child: ChildProcess): Promise<Record<string, string>> {
     child.stdout?.on('data', (chunk: Buffer) => {
       buffer += chunk.toString();
       for (const line of buffer.split('\n')) {
-        const match = /^(Backend|Anon key|Mailbox|Service role key): (\S+)/.exec(line);
+        const match = /^(Backend|Publishable key|Mailbox|Service role key): (\S+)/.exec(line);
         if (match) found[match[1]] = match[2];
       }
-      if (found['Service role key'] && found.Backend && found['Anon key'] && found.Mailbox) {
+      if (found['Service role key'] && found.Backend && found['Publishable key'] && found.Mailbox) {
         clearTimeout(timer);
         resolve(found);
       }
@@ -47,7 +47,7 @@ export default async function globalSetup() {
   child.stdout?.resume();
   child.stderr?.on('data', (chunk: Buffer) => process.stderr.write(chunk));
   process.env.EXPO_PUBLIC_SUPABASE_URL = lines.Backend;
-  process.env.EXPO_PUBLIC_SUPABASE_ANON_KEY = lines['Anon key'];
+  process.env.EXPO_PUBLIC_SUPABASE_ANON_KEY = lines['Publishable key'];
   process.env.EXPO_PUBLIC_PLACEHOLDER_IMAGE_URL = `${lines.Backend}/placeholder`;
   process.env.VOKARI_SERVICE_ROLE_KEY = lines['Service role key'];
   process.env.VOKARI_MAILBOX_URL = lines.Mailbox;

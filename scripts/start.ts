@@ -115,8 +115,8 @@ async function main(): Promise<void> {
 
   // For the maker's scripts on this machine (`npm run reports`); it bypasses every access rule.
   await writeFile(join(dataDir, LOCAL_SERVICE_KEY_FILE), `${backend.serviceRoleKey}\n`, { mode: 0o600 });
-  await ensureWebExport(webDir, publicUrl, backend.anonKey);
-  const envFile = await writeEnvFile(publicUrl, backend.anonKey);
+  await ensureWebExport(webDir, publicUrl, backend.publishableKey);
+  const envFile = await writeEnvFile(publicUrl, backend.publishableKey);
 
   console.log('');
   console.log(`Vokari is running at ${publicUrl}`);

@@ -92,10 +92,11 @@ function main() {
       if (envFile) {
         writeFileSync(
           envFile,
-          `EXPO_PUBLIC_SUPABASE_URL=${backend.url}\nEXPO_PUBLIC_SUPABASE_ANON_KEY=${backend.anonKey}\nEXPO_PUBLIC_PLACEHOLDER_IMAGE_URL=${backend.url}/placeholder\n`,
+          `EXPO_PUBLIC_SUPABASE_URL=${backend.url}\nEXPO_PUBLIC_SUPABASE_ANON_KEY=${backend.publishableKey}\nEXPO_PUBLIC_PLACEHOLDER_IMAGE_URL=${backend.url}/placeholder\n`,
         );
       }
       console.log(`Backend: ${backend.url}`);
+      console.log(`Publishable key: ${backend.publishableKey}`);
       console.log(`Anon key: ${backend.anonKey}`);
       console.log(`Mailbox: ${backend.mailboxUrl}`);
       // Only test harnesses ask for it; it bypasses every access rule.

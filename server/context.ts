@@ -11,6 +11,8 @@ export interface BackendContext {
   siteUrl: string;
   jwtSecret: string;
   anonKey: string;
+  /** The hosted service's short public key (not a token): what the app ships, in place of the anon key. */
+  publishableKey: string;
   serviceRoleKey: string;
   mailbox: Mailbox;
   schema: SchemaCache;

@@ -12,7 +12,7 @@ import { createPasswordHasher } from './passwords';
 import { parsePlaceholderPath, renderPlaceholder } from './placeholder';
 import { handleRest } from './rest/handler';
 import { loadSchema } from './rest/schema';
-import { apiKeyOf, checkApiKey, isAuthProblem } from './roles';
+import { apiKeyOf, checkApiKey, isAuthProblem, publishableKeyFor } from './roles';
 import { bootstrap, defaultSeedFile, grantAllByDefault, migrate, seed, signingSecret } from './setup';
 import { createSessionCheck } from './sessions';
 import { handleStorage } from './storage/handler';
@@ -61,6 +61,7 @@ export interface DropRule {
 export interface RunningBackend {
   url: string;
   anonKey: string;
+  publishableKey: string;
   serviceRoleKey: string;
   mailboxUrl: string;
   /** From now on, the n-th request to `path` is applied but never answered (see BackendOptions.dropResponse). */
@@ -207,6 +208,7 @@ export async function openBackend(options: BackendOptions = {}): Promise<Running
       siteUrl: (options.siteUrl ?? url).replace(/\/$/, ''),
       jwtSecret: secret,
       anonKey: roleKey('anon'),
+      publishableKey: publishableKeyFor(secret),
       serviceRoleKey: roleKey('service_role'),
       // The address stays out of the log; the mailbox has it.
       mailbox: createMailbox((message) => log(`Mail sent: "${message.subject}" (read it at ${url}/mailbox)`)),
@@ -229,6 +231,7 @@ export async function openBackend(options: BackendOptions = {}): Promise<Running
       database: db,
       url,
       anonKey: ctx.anonKey,
+      publishableKey: ctx.publishableKey,
       serviceRoleKey: ctx.serviceRoleKey,
       mailboxUrl: `${url}/mailbox`,
       dropResponse(rule) {

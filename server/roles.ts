@@ -1,3 +1,4 @@
+import { createHmac } from 'node:crypto';
 import type { IncomingMessage } from 'node:http';
 
 import { type BackendContext, nowSeconds } from './context';
@@ -23,9 +24,15 @@ export function apiKeyOf(req: IncomingMessage, query?: URLSearchParams): string 
   return header(req, 'apikey') ?? query?.get('apikey') ?? undefined;
 }
 
-/** An API key is one of our own role tokens: anon or service_role, without a user. */
+/** The same secret always gives the same key, so apps built against a backend keep working after its restart. */
+export function publishableKeyFor(secret: string): string {
+  return `sb_publishable_${createHmac('sha256', secret).update('publishable key').digest('base64url').slice(0, 31)}`;
+}
+
+/** An API key is the publishable key, or one of our own role tokens: anon or service_role, without a user. */
 export function checkApiKey(ctx: BackendContext, key: string | undefined): Claims | AuthProblem {
   if (!key) return { kind: 'no_key' };
+  if (key === ctx.publishableKey) return { role: 'anon' };
   const verified = verifyJwt(key, ctx.jwtSecret, nowSeconds(ctx));
   if (!verified.ok || (verified.claims.role !== 'anon' && verified.claims.role !== 'service_role') || verified.claims.sub) {
     return { kind: 'bad_key' };

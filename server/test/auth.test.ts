@@ -68,9 +68,24 @@ describe('sign-up and sign-in', () => {
     const missing = await raw(t.backend, '/auth/v1/user', { headers: { apikey: '' } });
     assert.equal(missing.status, 401);
     assert.equal(missing.body.message, 'No API key found in request');
-    const wrong = await raw(t.backend, '/rest/v1/levels', { headers: { apikey: 'not-our-key' } });
-    assert.equal(wrong.status, 401);
-    assert.equal(wrong.body.message, 'Invalid API key');
+    for (const apikey of ['not-our-key', `sb_publishable_${'x'.repeat(31)}`]) {
+      const wrong = await raw(t.backend, '/rest/v1/levels', { headers: { apikey } });
+      assert.equal(wrong.status, 401, apikey);
+      assert.equal(wrong.body.message, 'Invalid API key', apikey);
+    }
+  });
+
+  it('takes the short publishable key as the anon key, in both headers as the client sends it', async () => {
+    const key = t.backend.publishableKey;
+    assert.match(key, /^sb_publishable_[\w-]{31}$/);
+    const client = t.client(key);
+    const levels = () => client.from('levels').select('id').then(({ status, error, data }) => [status, error?.code, (data?.length ?? 0) > 0]);
+    assert.deepEqual(await levels(), [401, '42501', false], 'signed out: the anon role, not a refused key');
+    const signedUp = await client.auth.signUp({ email: uniqueEmail(), password: 'Pw-publishable-1' });
+    assert.equal(signedUp.error, null);
+    assert.deepEqual(await levels(), [200, undefined, true], 'signed in: the student');
+    await client.auth.signOut();
+    assert.deepEqual(await levels(), [401, '42501', false], 'signed out again');
   });
 });
 

@@ -81,9 +81,10 @@ describe('the command line', () => {
         });
         child.once('exit', (code) => reject(new Error(`exited ${code}`)));
       });
-      const [url, key, mailbox] = lines.map((line) => line.split(': ')[1]);
+      const [url, key, , mailbox] = lines.map((line) => line.split(': ')[1]);
       assert.match(lines[0], /^Backend: http:\/\/127\.0\.0\.1:\d+$/);
-      assert.match(lines[1], /^Anon key: [\w-]+\.[\w-]+\.[\w-]+$/);
+      assert.match(lines[1], /^Publishable key: sb_publishable_[\w-]+$/);
+      assert.match(lines[2], /^Anon key: [\w-]+\.[\w-]+\.[\w-]+$/);
       assert.equal(mailbox, `${url}/mailbox`);
       assert.equal(
         readFileSync(envFile, 'utf8'),
