@@ -25,7 +25,7 @@ const SLOW = { offline: false, latency: 400, downloadThroughput: 400_000 / 8, up
 const SLOW_LOADS = Number(process.env.VOKARI_BENCH_SLOW_LOADS) || 3;
 const ANSWERS = 6;
 // Answers made offline, then sent together once the phone is back online.
-const BATCHED_ANSWERS = 10;
+const BATCHED_ANSWERS = 5;
 const APP_TEXT = 'Welcome to Vokari';
 const BLANK_TEXT = 'Blank Expo app';
 const VIEWPORT = { width: 390, height: 844 };
@@ -201,7 +201,7 @@ async function practiceCosts() {
     await context.setOffline(true);
     for (let n = 0; n < BATCHED_ANSWERS; n++) {
       await page.getByTestId(`option-${'ABCD'[n % 4]}`).filter({ visible: true }).click();
-      await page.getByText('Next', { exact: true }).filter({ visible: true }).click();
+      if (n < BATCHED_ANSWERS - 1) await page.getByText('Next', { exact: true }).filter({ visible: true }).click();
     }
     await backend.settle();
     backend.reset();
