@@ -1,6 +1,6 @@
 import { getStateFromPath, type NavigationState, type PartialState } from '@react-navigation/native';
 
-import { buildLinkPrefixes, linkingConfig } from './linking';
+import { buildLinkPrefixes, linkingConfig, opensAPath } from './linking';
 
 type State = PartialState<NavigationState> | NavigationState | undefined;
 
@@ -55,5 +55,21 @@ describe('link prefixes', () => {
     ['https://vokari.app', 'https://vokari.app', ['com.kestomarun.vokari://', 'https://vokari.app', 'vokari://']],
   ])('setting %s, page %s', (setting, page, expected) => {
     expect(buildLinkPrefixes(setting, page)).toEqual(expected);
+  });
+});
+
+describe('whether the start address names a path', () => {
+  it.each([
+    [null, false],
+    ['http://127.0.0.1:8081', false],
+    ['http://127.0.0.1:8081/', false],
+    ['https://vokari.app/?utm=1#top', false],
+    ['https://vokari.app/login', true],
+    ['http://127.0.0.1:8081/mock-exam/result', true],
+    ['vokari://', false],
+    ['vokari://login', true],
+    ['com.kestomarun.vokari://reset-password', true],
+  ])('%s: %s', (url, expected) => {
+    expect(opensAPath(url)).toBe(expected);
   });
 });
