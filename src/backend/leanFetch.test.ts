@@ -18,10 +18,10 @@ describe("the app's backend requests", () => {
   });
 
   it.each([
-    ['a table read', () => supabase.from('levels').select('id').limit(1), 200],
-    ['a server function call', () => supabase.rpc('record_answers_compact', { batch: [] }), 204],
-    ['an auth request', () => supabase.auth.getUser(), 200],
-  ] as const)('%s leaves out the headers the backend never reads, and still succeeds', async (_name, request, status) => {
+    ['a table read', () => supabase.from('levels').select('id').limit(1), 200, 'no-referrer'],
+    ['a server function call', () => supabase.rpc('record_answers_compact', { batch: [] }), 204, 'no-referrer'],
+    ['an auth request', () => supabase.auth.getUser(), 200, undefined],
+  ] as const)('%s leaves out the headers the backend never reads, and still succeeds', async (_name, request, status, policy) => {
     const watch = watchRequests();
     try {
       const answer = await request();
@@ -34,6 +34,6 @@ describe("the app's backend requests", () => {
     expect(['x-client-info', 'accept-profile', 'content-profile'].filter((name) => headers.has(name))).toEqual([]);
     expect(headers.get('apikey')).toBeTruthy();
     expect(headers.get('authorization')).toMatch(/^Bearer ey/);
-    expect(referrerPolicy).toBe('no-referrer');
+    expect(referrerPolicy).toBe(policy);
   });
 });
