@@ -4,6 +4,21 @@ type Part = string | { uri: string };
 
 export const files = new Map<string, Uint8Array>();
 const folders = new Set<string>();
+/** The address of every download asked for, in order: what tests count. */
+export const downloads: string[] = [];
+let held: Promise<void> | null = null;
+
+/** Downloads wait from now until the returned call, as on a slow link (tests only). */
+export function holdDownloads(): () => void {
+  let release = () => {};
+  held = new Promise((resolve) => {
+    release = () => {
+      held = null;
+      resolve();
+    };
+  });
+  return release;
+}
 
 function joined(parts: Part[]): string {
   return parts
@@ -48,6 +63,8 @@ export class File {
   static async downloadFileAsync(url: string, destination: File, options: { idempotent?: boolean } = {}): Promise<File> {
     if (!folders.has(destination.parentDirectory.uri)) throw new Error(`No directory for ${destination.uri}`);
     if (destination.exists && !options.idempotent) throw new Error(`File ${destination.uri} exists`);
+    downloads.push(url);
+    if (held) await held;
     const response = await fetch(url);
     if (!response.ok) throw new Error(`response has status ${response.status}`);
     files.set(destination.uri, new Uint8Array(await response.arrayBuffer()));

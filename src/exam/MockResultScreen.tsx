@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackScreenProps } from '../app/navigationTypes';
 import { useAuth } from '../auth/AuthContext';
 import { Badge, Button, Card, EmptyState, Heading, LoadingState, Screen } from '../components';
 import { optionText, type Letter } from '../practice/isCorrectAnswer';
+import { QuestionPicture } from '../practice/QuestionPicture';
 import { onConnectionBack } from '../platform/network';
 import { ReportProblem } from '../reports/ReportProblem';
 import { colors, fontSize, readableColors, spacing } from '../theme';
@@ -112,7 +113,7 @@ export function MockResultScreen({ navigation }: RootStackScreenProps<'MockResul
               <Badge label={chosen ? (correct ? 'Right' : 'Wrong') : 'Not answered'} tone={chosen ? (correct ? 'success' : 'danger') : 'neutral'} />
             </View>
             <Text style={styles.question}>{question.question_text}</Text>
-            {question.picture ? <Image source={{ uri: question.picture }} style={styles.picture} resizeMode="contain" accessibilityLabel="Question diagram" /> : null}
+            <QuestionPicture path={question.diagram} address={question.picture} style={styles.picture} />
             <Text style={[styles.answer, chosen && !correct && styles.wrong]}>
               {chosen ? `Your answer: ${chosen}. ${optionText(question, chosen)}` : 'Your answer: none'}
             </Text>

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackScreenProps } from '../app/navigationTypes';
@@ -9,6 +9,7 @@ import { Badge, Button, EmptyState, IconButton, LoadingState, OptionRow } from '
 import { showAlert } from '../platform/alert';
 import { log } from '../platform/log';
 import { LETTERS, optionText } from '../practice/isCorrectAnswer';
+import { QuestionPicture } from '../practice/QuestionPicture';
 import { colors, fontSize, minTouchTarget, radius, readableColors, spacing } from '../theme';
 import { clockTone, formatClock } from './mockClock';
 import { mockService, sittingStore } from './mockService';
@@ -135,9 +136,7 @@ export function MockSittingScreen({ navigation }: RootStackScreenProps<'MockSitt
             {flagged ? <Badge label="Flagged" tone="info" /> : null}
           </View>
           <Text style={styles.questionText}>{question.question_text}</Text>
-          {question.picture ? (
-            <Image source={{ uri: question.picture }} style={styles.picture} resizeMode="contain" accessibilityLabel="Question diagram" testID="question-diagram" />
-          ) : null}
+          <QuestionPicture path={question.diagram} address={question.picture} style={styles.picture} testID="question-diagram" />
           <View style={styles.options} accessibilityRole="radiogroup">
             {LETTERS.map((letter) => (
               <OptionRow

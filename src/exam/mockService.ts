@@ -8,6 +8,7 @@ import { attempt, failed, ok, type Result } from '../backend/result';
 import { supabase } from '../backend/supabase';
 import { answerJournal } from '../journal/answerJournal';
 import { newId } from '../journal/createAnswerJournal';
+import { pictureFiles } from '../offline/pictureFiles';
 import { log } from '../platform/log';
 import { attachDiagramUrls } from '../practice/questionPictures';
 import { drawMock } from './mockDraw';
@@ -27,11 +28,15 @@ export interface PaperChoice {
   levelName: string;
 }
 
-/** Reads a picture into a data address, so the sitting shows it without the network. */
-async function keepPicture(url: string | null | undefined): Promise<string | null> {
+/**
+ * Keeps a picture with the sitting, so it shows without the network: on phones its file (the
+ * download the questions started, not a second fetch), else a data address.
+ */
+async function keepPicture(path: string | null, url: string | null | undefined): Promise<string | null> {
   if (!url) return null;
-  // Already a file on the phone.
   if (url.startsWith('file:')) return url;
+  const file = path ? await pictureFiles.keep(path, url) : null;
+  if (file) return file;
   try {
     const response = await fetch(url);
     if (!response.ok) return url;
@@ -84,7 +89,7 @@ export const mockService = {
       withUrls.map(async (q) => ({
         ...q,
         topic_name: topicNames.get(String(q.topic_id)) ?? '',
-        picture: await keepPicture(q.imageUrl),
+        picture: await keepPicture(q.diagram, q.imageUrl),
         imageUrl: undefined,
       })),
     );

@@ -1,14 +1,18 @@
 import { dropRequestsTo, offlineReadSetup, restoreNetwork } from '../backend/testNetwork';
 import type { PracticeQuestion } from '../backend/records';
 import { catalogueService } from '../practice/catalogueService';
-import { attachDiagramUrls, PICTURE_WAIT_MS } from '../practice/questionPictures';
+import { attachDiagramUrls, pictureNow } from '../practice/questionPictures';
 import { questionService } from '../practice/questionService';
 import { serviceClient } from '../practice/testing/backend';
 import { pictureFiles } from './pictureFiles';
 import { saveSubjectService } from './saveSubject';
 // The in-memory stand-in of the phone's file system (jest/setup.ts).
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { files } = require('expo-file-system') as { files: Map<string, Uint8Array> };
+const { files, downloads, holdDownloads } = require('expo-file-system') as {
+  files: Map<string, Uint8Array>;
+  downloads: string[];
+  holdDownloads: () => () => void;
+};
 
 offlineReadSetup();
 
@@ -28,7 +32,10 @@ beforeAll(async () => {
   pictured = { topicId: topic!.id, subjectId: topic!.subject_id, questionTypeId: type!.id };
 });
 
-beforeEach(() => files.clear());
+beforeEach(() => {
+  files.clear();
+  downloads.length = 0;
+});
 
 async function topicQuestions(): Promise<PracticeQuestion[]> {
   const { data, error } = await questionService.getQuestionsByTopicAndType(pictured.topicId, pictured.questionTypeId, 'MCQ');
@@ -55,6 +62,14 @@ function requestsFrom(): () => string[] {
   return () => seen;
 }
 
+/** Lets the downloads started for these questions finish. */
+async function downloaded(questions: PracticeQuestion[]): Promise<void> {
+  await Promise.all(questions.map((q) => (q.diagram ? pictureFiles.inFlight(q.diagram) : null)));
+}
+
+const kept = (q: PracticeQuestion) => `file:///document/question-images/${q.diagram}`;
+const signed = /\/storage\/v1\/object\/sign\/question-images\/.+\?token=/;
+
 async function storedPicture(path: string): Promise<Uint8Array> {
   const { data, error } = await serviceClient().storage.from('question-images').download(path);
   if (error) throw error;
@@ -62,20 +77,31 @@ async function storedPicture(path: string): Promise<Uint8Array> {
 }
 
 describe('diagrams kept as files on the phone', () => {
-  it('a topic opened online keeps each diagram as a file named by its path, and shows the file', async () => {
-    const shown = await attachDiagramUrls(await topicQuestions());
+  it('a topic opened with its pictures missing comes back at once by signed address; each diagram then lands in its file, fetched once', async () => {
+    const questions = await topicQuestions();
+    const release = holdDownloads();
+    const shown = await attachDiagramUrls(questions);
     const withDiagram = shown.filter((q) => q.diagram);
     expect(withDiagram.length).toBeGreaterThan(0);
-    for (const q of withDiagram) {
-      expect(q.imageUrl).toBe(`file:///document/question-images/${q.diagram}`);
-      expect(files.get(q.imageUrl!)).toEqual(await storedPicture(q.diagram!));
-    }
+    for (const q of withDiagram) expect(q.imageUrl).toMatch(signed);
     expect(shown.filter((q) => !q.diagram).every((q) => q.imageUrl === null)).toBe(true);
+    expect(files.size).toBe(0);
+    expect(withDiagram.map((q) => pictureNow(q.diagram, q.imageUrl))).toEqual(withDiagram.map(() => ({ uri: null, downloading: true })));
+
+    release();
+    await downloaded(questions);
+    for (const q of withDiagram) {
+      expect(files.get(kept(q))).toEqual(await storedPicture(q.diagram!));
+      expect(pictureNow(q.diagram, q.imageUrl)).toEqual({ uri: kept(q), downloading: false });
+    }
+    expect(downloads).toHaveLength(new Set(withDiagram.map((q) => q.diagram)).size);
   });
 
   it('a later visit shows the kept files without asking the picture store, online and offline', async () => {
     const questions = await topicQuestions();
-    const first = (await attachDiagramUrls(questions)).map((q) => q.imageUrl);
+    await attachDiagramUrls(questions);
+    await downloaded(questions);
+    const first = questions.map((q) => (q.diagram ? kept(q) : null));
 
     const requests = requestsFrom();
     expect((await attachDiagramUrls(questions)).map((q) => q.imageUrl)).toEqual(first);
@@ -90,46 +116,26 @@ describe('diagrams kept as files on the phone', () => {
     const questions = await topicQuestions();
     dropRequestsTo('/storage/v1/object/sign/question-images/', 'GET');
     const without = await attachDiagramUrls(questions);
+    await downloaded(questions);
     const q = without.find((item) => item.diagram)!;
-    expect(q.imageUrl).toMatch(/\/storage\/v1\/object\/sign\/question-images\/.+\?token=/);
+    expect(q.imageUrl).toMatch(signed);
+    expect(pictureNow(q.diagram, q.imageUrl)).toEqual({ uri: q.imageUrl, downloading: false });
     expect(files.size).toBe(0);
 
     restoreNetwork();
+    await attachDiagramUrls(questions);
+    await downloaded(questions);
     const later = await attachDiagramUrls(questions);
-    expect(later.find((item) => item.id === q.id)!.imageUrl).toBe(`file:///document/question-images/${q.diagram}`);
-  });
-
-  it('a download that stalls does not hold the questions back: the signed address is shown meanwhile', async () => {
-    const questions = await topicQuestions();
-    const realFetch = globalThis.fetch;
-    const stalled: ((error: Error) => void)[] = [];
-    const stall = jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) =>
-      String(input instanceof Request ? input.url : input).includes('/object/sign/question-images/') && !init?.method
-        ? new Promise<Response>((_resolve, reject) => {
-            stalled.push(reject);
-          })
-        : realFetch(input, init),
-    );
-    // Only the wait is on fake time; the backend still answers in real time.
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'Date', 'performance', 'hrtime'] });
-    try {
-      const load = attachDiagramUrls(questions);
-      while (stalled.length === 0) await new Promise((resolve) => setImmediate(resolve));
-      await jest.advanceTimersByTimeAsync(PICTURE_WAIT_MS);
-      const shown = await load;
-      expect(shown.find((q) => q.diagram)!.imageUrl).toMatch(/\/storage\/v1\/object\/sign\/question-images\/.+\?token=/);
-    } finally {
-      jest.useRealTimers();
-      stall.mockRestore();
-      for (const end of stalled) end(new TypeError('Network request failed'));
-    }
+    expect(later.find((item) => item.id === q.id)!.imageUrl).toBe(kept(q));
   });
 
   it('asks for a picture shown twice at once only once', async () => {
     const [q] = (await topicQuestions()).filter((item) => item.diagram);
     const requests = requestsFrom();
     await Promise.all([attachDiagramUrls([q]), attachDiagramUrls([q])]);
+    await downloaded([q]);
     expect(requests().filter((request) => request.startsWith('GET /storage/v1/object/sign/question-images/'))).toHaveLength(1);
+    expect(downloads).toHaveLength(1);
   });
 
   it.each(['../secret.png', 'a//b.png', ''])('keeps no file for the path %j', async (path) => {
@@ -140,10 +146,12 @@ describe('diagrams kept as files on the phone', () => {
   it('saving a subject keeps its pictures as files, so its topics show them offline', async () => {
     const topics = (await catalogueService.getTopics(pictured.subjectId)).data!;
     await saveSubjectService.save(topics, { id: pictured.questionTypeId, type_name: 'MCQ' });
-    expect(files.size).toBeGreaterThan(0);
+    // Saved means kept: every file is there when saving ends, each fetched once.
+    for (const q of (await topicQuestions()).filter((item) => item.diagram)) expect(pictureFiles.keptUri(q.diagram!)).toBe(kept(q));
+    expect(downloads.length).toBe(files.size);
 
     dropRequestsTo('/');
     const offline = await attachDiagramUrls(await topicQuestions());
-    for (const q of offline.filter((item) => item.diagram)) expect(q.imageUrl).toBe(`file:///document/question-images/${q.diagram}`);
+    for (const q of offline.filter((item) => item.diagram)) expect(q.imageUrl).toBe(kept(q));
   });
 });

@@ -50,4 +50,9 @@ export const pictureFiles = {
     }
     return pending;
   },
+
+  /** The download of this picture now running, if any: a screen waits for it rather than fetching the picture too. */
+  inFlight(path: string): Promise<string | null> | null {
+    return downloading.get(path) ?? null;
+  },
 };

@@ -6,6 +6,7 @@ import { failed, ok, type Result } from '../backend/result';
 import { supabase } from '../backend/supabase';
 import { attachDiagramUrls } from '../practice/questionPictures';
 import { keepAnswer, keptKeys } from './keptRead';
+import { pictureFiles } from './pictureFiles';
 
 // What one question and one picture weigh on the wire, measured on the sample bank (text
 // compressed, pictures quantised): enough to tell a student the cost before the download starts.
@@ -71,9 +72,14 @@ async function keepPictures(rows: PracticeQuestion[]) {
   }
   for (const questions of byTopic.values()) {
     const shown = await attachDiagramUrls(questions);
-    // In the browser the service worker keeps what is fetched (and phones' image cache, where a file could not be kept).
     await Promise.all(
-      shown.map((q) => (q.imageUrl && !q.imageUrl.startsWith('file:') ? Promise.resolve(Image.prefetch(q.imageUrl)).catch(() => false) : false)),
+      shown.map(async ({ diagram, imageUrl }) => {
+        if (!diagram || !imageUrl || imageUrl.startsWith('file:')) return;
+        // Joins the download the questions started; in the browser (no files) the service worker keeps
+        // what is fetched, and on phones the image cache does where a file could not be kept.
+        if (await pictureFiles.keep(diagram, imageUrl)) return;
+        await Promise.resolve(Image.prefetch(imageUrl)).catch(() => false);
+      }),
     );
   }
 }

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { AccessibilityInfo, Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { AccessibilityInfo, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { MaterialIcons } from '../components/icons';
 import type { RootStackScreenProps } from '../app/navigationTypes';
@@ -22,6 +22,7 @@ import {
   tally,
   type PracticeSession,
 } from './practiceSession';
+import { QuestionPicture } from './QuestionPicture';
 import { attachDiagramUrls } from './questionPictures';
 import { questionService, timeLimit, type McqQuestionWithImage } from './questionService';
 import { readableColors } from '../theme';
@@ -236,15 +237,7 @@ export function MCQQuestionScreen({ navigation, route }: RootStackScreenProps<'M
         ) : null}
         <Heading style={styles.position}>{`Question ${currentIndex + 1} of ${questions.length}`}</Heading>
         <Text style={styles.questionText}>{question.question_text}</Text>
-        {question.imageUrl ? (
-          <Image
-            source={{ uri: question.imageUrl }}
-            style={styles.picture}
-            resizeMode="contain"
-            accessibilityLabel="Question diagram"
-            testID="question-diagram"
-          />
-        ) : null}
+        <QuestionPicture path={question.diagram} address={question.imageUrl} style={styles.picture} testID="question-diagram" />
 
         {LETTERS.map((letter) => {
           const right = locked && isCorrectAnswer(letter, question);

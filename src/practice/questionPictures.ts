@@ -6,28 +6,39 @@ import type { McqQuestionWithImage } from './questionService';
 import { log } from '../platform/log';
 
 const SIGNED_URL_SECONDS = 3600;
-/** A slow picture download does not hold the questions back: the signed address is shown meanwhile. */
+/** How long a picture waits for its download to finish before its signed address is shown instead. */
 export const PICTURE_WAIT_MS = 8000;
 
 const afterLastSlash = (path: string) => path.slice(path.lastIndexOf('/') + 1);
 
-/** The picture's kept file once downloaded, or null if that takes longer than the wait. */
-async function keptWithin(path: string, url: string): Promise<string | null> {
+/**
+ * What a question's picture shows at once: its kept file, else its address; while the picture's
+ * download runs, nothing yet (wait for it with `pictureWhenKept`), so the picture is fetched once.
+ */
+export function pictureNow(path: string | null | undefined, address: string | null | undefined): { uri: string | null; downloading: boolean } {
+  const file = path ? pictureFiles.keptUri(path) : null;
+  if (file) return { uri: file, downloading: false };
+  if (path && pictureFiles.inFlight(path)) return { uri: null, downloading: true };
+  return { uri: address ?? null, downloading: false };
+}
+
+/** The kept file once the running download ends, or the address if it failed or outlasted the wait. */
+export async function pictureWhenKept(path: string, address: string | null | undefined): Promise<string | null> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const late = new Promise<null>((resolve) => {
     timer = setTimeout(() => resolve(null), PICTURE_WAIT_MS);
   });
   try {
-    return await Promise.race([pictureFiles.keep(path, url), late]);
+    return (await Promise.race([pictureFiles.inFlight(path) ?? null, late])) ?? pictureFiles.keptUri(path) ?? address ?? null;
   } finally {
     clearTimeout(timer);
   }
 }
 
 /**
- * Gives every question the address of its `diagram` picture, or none; pictures never make a load
- * fail. On phones a picture kept as a file is shown from the file (no request); a missing one is
- * signed, downloaded into its file and shown from there.
+ * Gives every question the address of its `diagram` picture, or none, without waiting for any
+ * download; pictures never make a load fail. On phones a picture kept as a file is shown from the
+ * file (no request); a missing one is shown by its signed address while it downloads into its file.
  */
 export async function attachDiagramUrls(questions: McqQuestionWithImage[]): Promise<McqQuestionWithImage[]> {
   const paths = questions.map((q) => q.diagram).filter((d): d is string => Boolean(d));
@@ -44,17 +55,17 @@ export async function attachDiagramUrls(questions: McqQuestionWithImage[]): Prom
         if (entry.signedUrl && entry.path) byName.set(afterLastSlash(entry.path), entry.signedUrl);
       }
     }
-    const online = (await getConnectionState()) !== false;
-    return await Promise.all(
-      questions.map(async (q) => {
-        if (!q.diagram) return { ...q, imageUrl: null };
-        const file = files.get(q.diagram);
-        if (file) return { ...q, imageUrl: file };
-        const signed = byName.get(q.diagram);
-        if (!signed) return { ...q, imageUrl: null };
-        return { ...q, imageUrl: (online && (await keptWithin(q.diagram, signed))) || signed };
-      }),
-    );
+    const online = byName.size > 0 && (await getConnectionState()) !== false;
+    return questions.map((q) => {
+      if (!q.diagram) return { ...q, imageUrl: null };
+      const file = files.get(q.diagram);
+      if (file) return { ...q, imageUrl: file };
+      const signed = byName.get(q.diagram);
+      if (!signed) return { ...q, imageUrl: null };
+      // Started before the questions are shown, so the picture waits for this download instead of fetching its own.
+      if (online) void pictureFiles.keep(q.diagram, signed);
+      return { ...q, imageUrl: signed };
+    });
   } catch (error) {
     log.error('Error fetching images:', error);
     return questions.map((q) => ({ ...q, imageUrl: (q.diagram && files.get(q.diagram)) || null }));

@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackScreenProps } from '../app/navigationTypes';
 import { messageOf } from '../backend/result';
 import { Button, ErrorState, LoadingState, OptionRow, Screen, type OptionState } from '../components';
 import { LETTERS, isCorrectAnswer, optionText, type Letter } from '../practice/isCorrectAnswer';
+import { QuestionPicture } from '../practice/QuestionPicture';
 import type { McqQuestionWithImage } from '../practice/questionService';
 import { ReportProblem } from '../reports/ReportProblem';
 import { colors, fontSize, spacing } from '../theme';
@@ -48,9 +49,7 @@ export function AnsweredQuestionScreen({ navigation, route }: RootStackScreenPro
   return (
     <Screen title="Question" scroll contentStyle={styles.content}>
       <Text style={styles.question}>{question.question_text}</Text>
-      {question.imageUrl ? (
-        <Image source={{ uri: question.imageUrl }} style={styles.picture} resizeMode="contain" accessibilityLabel="Question diagram" />
-      ) : null}
+      <QuestionPicture path={question.diagram} address={question.imageUrl} style={styles.picture} />
       <Text style={styles.said}>{chosen ? `Your answer: ${chosen}` : 'You did not answer this question.'}</Text>
       <View style={styles.options}>
         {LETTERS.map((letter) => (
