@@ -1,5 +1,6 @@
 import { dropRequestsTo, offlineReadSetup, restoreNetwork } from '../backend/testNetwork';
 import type { PracticeQuestion } from '../backend/records';
+import { mockService } from '../exam/mockService';
 import { catalogueService } from '../practice/catalogueService';
 import { attachDiagramUrls, pictureNow } from '../practice/questionPictures';
 import { questionService } from '../practice/questionService';
@@ -136,6 +137,24 @@ describe('diagrams kept as files on the phone', () => {
     await downloaded([q]);
     expect(requests().filter((request) => request.startsWith('GET /storage/v1/object/sign/question-images/'))).toHaveLength(1);
     expect(downloads).toHaveLength(1);
+  });
+
+  it('a mock paper keeps its pictures as their files, each fetched once', async () => {
+    const questions = await topicQuestions();
+    const topics = (await catalogueService.getTopics(pictured.subjectId)).data!.filter((t) => String(t.id) === String(pictured.topicId));
+    const requests = requestsFrom();
+    const { data: sitting, error } = await mockService.startSitting(
+      'student-with-mock',
+      { subjectId: pictured.subjectId, subjectName: 'Pictured', levelName: 'O Level' },
+      { topics, questions: questions.map((q) => ({ id: q.id, topic_id: q.topic_id })) },
+    );
+    if (error) throw error;
+    const withDiagram = sitting.questions.filter((q) => q.diagram);
+    expect(withDiagram.length).toBeGreaterThan(0);
+    for (const q of withDiagram) expect(q.picture).toBe(kept(q));
+    const distinct = new Set(withDiagram.map((q) => q.diagram)).size;
+    expect(downloads).toHaveLength(distinct);
+    expect(requests().filter((request) => request.startsWith('GET /storage/v1/object/sign/question-images/'))).toHaveLength(distinct);
   });
 
   it.each(['../secret.png', 'a//b.png', ''])('keeps no file for the path %j', async (path) => {
