@@ -10,12 +10,17 @@ export class BodyTooLargeError extends Error {
   }
 }
 
+// What every answer carries, and what only the browser's preflight needs: sending the preflight's
+// headers on every answer would cost each request about 300 bytes for nothing.
 const corsHeaders: Record<string, string> = {
   'Access-Control-Allow-Origin': '*',
+  'Access-Control-Expose-Headers': 'Content-Range, X-Supabase-Api-Version, Content-Length, ETag',
+};
+
+export const preflightHeaders: Record<string, string> = {
   'Access-Control-Allow-Methods': 'GET, HEAD, POST, PUT, PATCH, DELETE, OPTIONS',
   'Access-Control-Allow-Headers':
     'apikey, authorization, x-client-info, content-type, accept, accept-profile, content-profile, prefer, range, x-upsert, cache-control, x-supabase-api-version, x-retry-count',
-  'Access-Control-Expose-Headers': 'Content-Range, X-Supabase-Api-Version, Content-Length, ETag',
   'Access-Control-Max-Age': '86400',
 };
 

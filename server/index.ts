@@ -4,7 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { handleAuth } from './auth';
 import type { BackendContext } from './context';
 import { type Database, openPglite, openPostgres } from './db';
-import { fromThisMachine, sendBytes, sendEmpty, sendJson } from './http';
+import { fromThisMachine, preflightHeaders, sendBytes, sendEmpty, sendJson } from './http';
 import { signJwt } from './jwt';
 import { type Limits, createCounter, parseLimits } from './limits';
 import { createMailbox } from './mailbox';
@@ -93,7 +93,7 @@ async function route(ctx: BackendContext, webDir: string | undefined, req: Incom
   const rawPath = queryStart < 0 ? rawUrl : rawUrl.slice(0, queryStart);
   const query = new URLSearchParams(queryStart < 0 ? '' : rawUrl.slice(queryStart + 1));
   const method = req.method ?? 'GET';
-  if (method === 'OPTIONS') return sendEmpty(res, 204);
+  if (method === 'OPTIONS') return sendEmpty(res, 204, preflightHeaders);
 
   const under = (prefix: string) => rawPath === prefix || rawPath.startsWith(`${prefix}/`);
   if (under('/storage/v1')) return handleStorage(ctx, req, res, rawPath.slice('/storage/v1'.length), query);

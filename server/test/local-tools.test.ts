@@ -50,14 +50,22 @@ describe('the web app', () => {
     assert.equal((await raw(t.backend, '/storage/v1/object/public/avatars/none.png')).body.code, 'NoSuchKey');
   });
 
-  it('allows the browser build to call across origins', async () => {
-    const answer = await fetch(`${t.backend.url}/rest/v1/levels`, {
+  it('allows the browser build to call across origins, with the preflight headers only on the preflight', async () => {
+    const origin = { Origin: 'http://localhost:8081' };
+    const preflight = await fetch(`${t.backend.url}/rest/v1/levels`, {
       method: 'OPTIONS',
-      headers: { Origin: 'http://localhost:8081', 'Access-Control-Request-Headers': 'apikey, authorization, x-client-info' },
+      headers: { ...origin, 'Access-Control-Request-Headers': 'apikey, authorization, x-client-info' },
     });
-    assert.equal(answer.status, 204);
-    assert.equal(answer.headers.get('access-control-allow-origin'), '*');
-    assert.match(answer.headers.get('access-control-allow-headers')!, /apikey/);
+    // Refused, as any answer can be: the browser still needs the origin header to read it.
+    const answer = await fetch(`${t.backend.url}/rest/v1/levels`, { headers: origin });
+    assert.equal(preflight.status, 204);
+    assert.equal(answer.status, 401);
+    for (const reply of [preflight, answer]) assert.equal(reply.headers.get('access-control-allow-origin'), '*');
+    assert.match(preflight.headers.get('access-control-allow-headers')!, /apikey/);
+    assert.match(answer.headers.get('access-control-expose-headers')!, /Content-Range/);
+    for (const name of ['access-control-allow-headers', 'access-control-allow-methods', 'access-control-max-age']) {
+      assert.equal(answer.headers.get(name), null, name);
+    }
   });
 });
 
