@@ -149,8 +149,9 @@ async function main(): Promise<void> {
   console.log('Web bundle JavaScript (gzip level 9)');
   console.log(`  Vokari:    ${kb(app.raw)} raw, ${kb(app.gzip)} gzip in ${app.files} file(s) loaded at start (+ ${kb(app.onDemand.gzip)} gzip in ${app.onDemand.files} on demand); budget ${BUDGET_GZIP_KB} KB gzip: ${app.gzip / 1024 <= BUDGET_GZIP_KB ? 'within' : 'OVER'} (${((app.gzip / 1024 / BUDGET_GZIP_KB) * 100).toFixed(0)} %)`);
   console.log(`  blank app: ${kb(blank.raw)} raw, ${kb(blank.gzip)} gzip`);
-  console.log('  largest parts of the Vokari bundle (minified, before gzip):');
+  console.log('  largest parts of each Vokari script (minified, before gzip):');
   for (const name of readdirSync(bundleDir(setup.webDir)).filter((file) => file.endsWith('.js'))) {
+    console.log(`   ${name}`);
     for (const [group, bytes] of bundleMakeup(join(bundleDir(setup.webDir), name)).slice(0, MAKEUP_ROWS)) {
       console.log(`    ${kb(bytes).padStart(9)}  ${group}`);
     }
