@@ -92,7 +92,7 @@ test('the token expires while offline: practice, Progress and Review mistakes wo
   assert.equal((await until(() => stored(stack, student, topic), (s) => s.answers.length === 1, 10_000)).answers.length, 1);
   await page.getByText('Progress', { exact: true }).filter({ visible: true }).first().click();
   await seen(page, 'Review mistakes (0 due today)');
-  // Screens are fetched on first show: the student has opened this one before.
+  // Read once online, so the phone keeps a copy of the notebook to show offline.
   await page.getByText('Review mistakes (0 due today)', { exact: true }).filter({ visible: true }).first().click();
   await seen(page, 'In your notebook: 1 question');
   await page.goto('/');
