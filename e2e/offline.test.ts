@@ -25,18 +25,30 @@ test('a second visit opens without a connection', async () => {
   await stack.screenshot(page, 'offline-second-visit');
 });
 
-/** The first seeded O/L multiple-choice topic, with its subject. */
-async function seededTopic() {
+/** The seeded O/L subjects in name order, each with its topics in name order and their multiple-choice questions. */
+async function* olSubjects() {
   const admin = stack.client(stack.backend.serviceRoleKey);
   const { data: level } = await admin.from('levels').select('id').eq('level_name', 'O/L').single();
   const { data: mcq } = await admin.from('question_types').select('id').ilike('type_name', '%mcq%').single();
   const { data: subjects } = await admin.from('subjects').select('id, subject_name').eq('level_id', level!.id).order('subject_name');
   for (const subject of subjects ?? []) {
     const { data: topics } = await admin.from('topics').select('id, topic_name').eq('subject_id', subject.id).order('topic_name');
+    const withQuestions = [];
     for (const topic of topics ?? []) {
-      const { count } = await admin.from('mcq_questions').select('id', { count: 'exact', head: true }).eq('topic_id', topic.id).eq('question_type_id', mcq!.id);
-      const { data: first } = await admin.from('mcq_questions').select('diagram').eq('topic_id', topic.id).eq('question_type_id', mcq!.id).limit(1);
-      if ((count ?? 0) > 0) return { admin, subject: subject.subject_name, topic: topic.topic_name, topicId: topic.id, count: count!, pictured: Boolean(first?.[0]?.diagram) };
+      const { data: questions } = await admin.from('mcq_questions').select('question_text, diagram').eq('topic_id', topic.id).eq('question_type_id', mcq!.id).order('id');
+      withQuestions.push({ ...topic, questions: questions ?? [] });
+    }
+    yield { subject: subject.subject_name, topics: withQuestions };
+  }
+}
+
+/** The first seeded O/L multiple-choice topic, with its subject. */
+async function seededTopic() {
+  for await (const { subject, topics } of olSubjects()) {
+    const topic = topics.find((t) => t.questions.length > 0);
+    if (topic) {
+      const admin = stack.client(stack.backend.serviceRoleKey);
+      return { admin, subject, topic: topic.topic_name, topicId: topic.id, count: topic.questions.length, pictured: Boolean(topic.questions[0].diagram) };
     }
   }
   throw new Error('no seeded O/L topic with questions');
@@ -85,18 +97,12 @@ test('a topic opened once practises offline after a reload, and its answers are 
 });
 
 test('"Save subject for offline" shows the size first, then another topic of the subject practises offline', async () => {
-  const admin = stack.client(stack.backend.serviceRoleKey);
-  const { data: mcq } = await admin.from('question_types').select('id').ilike('type_name', '%mcq%').single();
-  const { data: level } = await admin.from('levels').select('id').eq('level_name', 'O/L').single();
-  const { data: subjects } = await admin.from('subjects').select('id, subject_name').eq('level_id', level!.id).order('subject_name');
+  // A topic never opened online, of a subject with two or more: only saving the subject keeps it.
   let chosen: { subject: string; topic: string; count: number } | null = null;
-  for (const subject of subjects ?? []) {
-    const { data: topics } = await admin.from('topics').select('id, topic_name').eq('subject_id', subject.id).order('topic_name', { ascending: false });
-    const topic = topics?.[0];
-    if (!topic || (topics?.length ?? 0) < 2) continue;
-    const { count } = await admin.from('mcq_questions').select('id', { count: 'exact', head: true }).eq('topic_id', topic.id).eq('question_type_id', mcq!.id);
-    if (count) {
-      chosen = { subject: subject.subject_name, topic: topic.topic_name, count };
+  for await (const { subject, topics } of olSubjects()) {
+    const topic = topics.at(-1);
+    if (topics.length >= 2 && topic?.questions.length) {
+      chosen = { subject, topic: topic.topic_name, count: topic.questions.length };
       break;
     }
   }
@@ -128,16 +134,9 @@ test('"Save subject for offline" shows the size first, then another topic of the
 
 /** An O/L topic with a question picture, and its questions as the screen shows them. */
 async function picturedTopic() {
-  const admin = stack.client(stack.backend.serviceRoleKey);
-  const { data: level } = await admin.from('levels').select('id').eq('level_name', 'O/L').single();
-  const { data: mcq } = await admin.from('question_types').select('id').ilike('type_name', '%mcq%').single();
-  const { data: subjects } = await admin.from('subjects').select('id, subject_name').eq('level_id', level!.id).order('subject_name');
-  for (const subject of subjects ?? []) {
-    const { data: topics } = await admin.from('topics').select('id, topic_name').eq('subject_id', subject.id).order('topic_name');
-    for (const topic of topics ?? []) {
-      const { data: questions } = await admin.from('mcq_questions').select('question_text, diagram').eq('topic_id', topic.id).eq('question_type_id', mcq!.id);
-      if (questions?.some((q) => q.diagram)) return { subject: subject.subject_name, topic: topic.topic_name, questions };
-    }
+  for await (const { subject, topics } of olSubjects()) {
+    const topic = topics.find((t) => t.questions.some((q) => q.diagram));
+    if (topic) return { subject, topic: topic.topic_name, questions: topic.questions };
   }
   throw new Error('no seeded O/L topic with a picture');
 }
