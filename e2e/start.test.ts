@@ -44,6 +44,24 @@ test('signed out, Welcome comes from the page\'s own scripts; Login brings the r
   await expectText(page, 'Welcome to Vokari');
 });
 
+test('Welcome\'s pictures further down are fetched only once the student scrolls near them', async () => {
+  const page = await stack.newPage();
+  const pictures: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'image') pictures.push(new URL(request.url()).pathname);
+  });
+  await page.goto('/');
+  await expectText(page, 'Welcome to Vokari');
+  await page.waitForLoadState('networkidle');
+  const mission = (paths: string[]) => paths.some((path) => /\/campus\b/.test(path));
+  assert.ok(pictures.some((path) => /\/school\b/.test(path)), 'the picture on screen is fetched');
+  assert.ok(!mission(pictures), 'the last picture waits');
+
+  const fetched = page.waitForRequest((request) => mission([new URL(request.url()).pathname]), { timeout: 10_000 });
+  await page.getByText('Our Mission', { exact: true }).scrollIntoViewIfNeeded();
+  await fetched;
+});
+
 test('a link to a screen opens it at once', async () => {
   const page = await stack.newPage();
   await page.goto('/create-account');

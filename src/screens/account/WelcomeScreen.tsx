@@ -1,5 +1,5 @@
-import type { ComponentProps } from 'react';
-import { Image, ImageBackground, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { useState, type ComponentProps } from 'react';
+import { Image, ImageBackground, ScrollView, StyleSheet, Text, View, type ImageSourcePropType, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button } from '../../components/Button';
@@ -32,10 +32,23 @@ function SectionHeading({ icon, title }: { icon: IconName; title: string }) {
   );
 }
 
-function Section({ picture, icon, title, text }: { picture: ImageSourcePropType; icon: IconName; title: string; text: string }) {
+const PICTURE_MARGIN = 200;
+
+/** Where a block of the page starts: its picture is fetched only once that place comes near the screen, so a first visit pays for what is seen. */
+function usePlace(reach: number) {
+  const [top, setTop] = useState<number | null>(null);
+  return { near: top !== null && top <= reach, onLayout: (event: LayoutChangeEvent) => setTop(event.nativeEvent.layout.y) };
+}
+
+function Picture({ picture, near }: { picture: ImageSourcePropType; near: boolean }) {
+  return <View style={styles.picture}>{near ? <Image source={picture} style={styles.fill} resizeMode="cover" /> : null}</View>;
+}
+
+function Section({ picture, reach, icon, title, text }: { picture: ImageSourcePropType; reach: number; icon: IconName; title: string; text: string }) {
+  const { near, onLayout } = usePlace(reach);
   return (
-    <View style={[styles.section, styles.spaced, sectionShadow]}>
-      <Image source={picture} style={styles.picture} resizeMode="cover" />
+    <View style={[styles.section, styles.spaced, sectionShadow]} onLayout={onLayout}>
+      <Picture picture={picture} near={near} />
       <SectionHeading icon={icon} title={title} />
       <Text style={styles.text}>{text}</Text>
     </View>
@@ -55,10 +68,20 @@ interface WelcomeScreenProps {
 
 // Drawn with no navigator around it: the first screen of a signed-out start comes before the navigator loads.
 export function WelcomeScreen({ onChoose, onTouch, choosing }: WelcomeScreenProps) {
+  // How far down the page has been on screen, with a little to spare, so a picture starts before it is scrolled to.
+  const [reach, setReach] = useState(0);
+  const seeTo = (bottom: number) => setReach((seen) => Math.max(seen, bottom + PICTURE_MARGIN));
+  const mission = usePlace(reach);
 
   return (
     <SafeAreaView style={styles.container}>
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.scrollContent}
+        onLayout={(event) => seeTo(event.nativeEvent.layout.height)}
+        onScroll={(event) => seeTo(event.nativeEvent.contentOffset.y + event.nativeEvent.layoutMeasurement.height)}
+        scrollEventThrottle={100}
+      >
         <ImageBackground source={logo} style={styles.header} resizeMode="contain">
           <View style={styles.veil}>
             <Heading style={[styles.shadowed, styles.brand]}>VOKARI</Heading>
@@ -69,12 +92,14 @@ export function WelcomeScreen({ onChoose, onTouch, choosing }: WelcomeScreenProp
 
         <Section
           picture={school}
+          reach={reach}
           icon="people"
           title="Welcome to Vokari"
           text="Welcome to your comprehensive educational companion designed specifically for Cameroon's unique bilingual education system. Whether you're preparing for GCE (O/L & A/L), BAC, PROBATOIRE, BEPC, or other national exams, we're here to support your journey to excellence."
         />
         <Section
           picture={emblem}
+          reach={reach}
           icon="menu-book"
           title="Our Approach"
           text="Experience a revolutionary way of learning with our extensive collection of past questions, comprehensive study materials in both English and French, and expertly crafted practice tests. From Multiple Choice Questions to detailed Structural Questions, we've got you covered."
@@ -88,8 +113,8 @@ export function WelcomeScreen({ onChoose, onTouch, choosing }: WelcomeScreenProp
             </View>
           ))}
         </View>
-        <View style={[styles.section, styles.lastSection]}>
-          <Image source={campus} style={styles.picture} resizeMode="cover" />
+        <View style={[styles.section, styles.lastSection]} onLayout={mission.onLayout}>
+          <Picture picture={campus} near={mission.near} />
           <SectionHeading icon="emoji-objects" title="Our Mission" />
           <Text style={styles.text}>
             Our mission is to empower Cameroonian students with the best educational resources, helping you master your
@@ -138,7 +163,8 @@ const styles = StyleSheet.create({
   section: { backgroundColor: '#FFFFFF', borderRadius: 10, marginHorizontal: 15, padding: 15, overflow: 'hidden' },
   spaced: { marginTop: 15 },
   lastSection: { marginBottom: 20 },
-  picture: { width: '100%', height: 150, borderRadius: 10, marginBottom: 12 },
+  picture: { width: '100%', height: 150, borderRadius: 10, marginBottom: 12, overflow: 'hidden', backgroundColor: '#F1F5F1' },
+  fill: { width: '100%', height: '100%' },
   headingRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
   heading: { fontSize: 24, fontWeight: 'bold', marginLeft: 10, color: '#000000', flexShrink: 1 },
   text: { fontSize: 16, lineHeight: 24, color: '#000000' },
