@@ -146,11 +146,19 @@ async function slowLoad(browser: Browser, url: string, text: string): Promise<Sl
 
 async function firstVisitBytes(browser: Browser, url: string, text: string) {
   const { context, page, meter } = await meteredPage(browser, false);
+  // Once the service worker has taken control it fetches for the page, and the page's meter sees
+  // those answers as empty: what the worker itself fetches is counted here.
+  const workerFetches: Promise<number>[] = [];
+  context.on('requestfinished', (request) => {
+    if (!request.serviceWorker()) return;
+    workerFetches.push(request.sizes().then((sizes) => sizes.responseHeadersSize + sizes.responseBodySize, () => 0));
+  });
   try {
     await page.goto(url);
     await page.getByText(text, { exact: true }).first().waitFor({ timeout: 60_000 });
     await meter.settle();
-    return { bytes: meter.received, requests: meter.requests };
+    const workerBytes = (await Promise.all(workerFetches)).reduce((sum, bytes) => sum + bytes, 0);
+    return { bytes: meter.received + workerBytes, requests: meter.requests };
   } finally {
     await context.close();
   }
@@ -232,7 +240,7 @@ async function main(): Promise<void> {
     const appVisit = await firstVisitBytes(browser, app.url, APP_TEXT);
     const blankVisit = await firstVisitBytes(browser, blank.url, BLANK_TEXT);
     const ratio = appVisit.bytes / blankVisit.bytes;
-    console.log('First visit, bytes on the wire to the first screen (headers included, nothing cached)');
+    console.log('First visit, bytes on the wire to the first screen (headers included, nothing cached; the service worker\'s own fetches included)');
     console.log(`  Vokari:    ${kb(appVisit.bytes)} in ${appVisit.requests} requests (goal < ${GOALS.firstVisitKb} KB: ${met(appVisit.bytes / 1024 < GOALS.firstVisitKb)})`);
     console.log(`  blank app: ${kb(blankVisit.bytes)} in ${blankVisit.requests} requests`);
     console.log(`  ratio: ${ratio.toFixed(2)}× (goal ≤ ${GOALS.firstVisitRatio}×: ${met(ratio <= GOALS.firstVisitRatio)})`);
