@@ -163,7 +163,12 @@ test('a mock started online goes on after the token expired offline; the hand-in
     20_000,
   );
   assert.deepEqual(attempts.map((row) => row.answered), [1]);
-  const { data: answers } = await admin.from('answers').select('id, source').eq('user_id', student.userId);
-  assert.deepEqual(answers?.map((row) => row.source), ['mock']);
+  // The attempt and its answers go by their own senders, so the answer may land a moment later.
+  const answers = await until(
+    async () => (await admin.from('answers').select('id, source').eq('user_id', student.userId)).data ?? [],
+    (rows) => rows.length > 0,
+    20_000,
+  );
+  assert.deepEqual(answers.map((row) => row.source), ['mock']);
   await seen(page, 'Saved');
 });
