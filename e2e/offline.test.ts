@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { appKept, expectText, signInInBrowser, startStack, type Page, type Stack } from './harness';
+import { chooseTopic } from './practiceRoad';
 
 let stack: Stack;
 before(async () => {
@@ -54,24 +55,13 @@ async function seededTopic() {
   throw new Error('no seeded O/L topic with questions');
 }
 
-async function openTopic(page: Page, subject: string, topic: string) {
-  await page.getByText('English System', { exact: true }).click();
-  await page.getByText('Ordinary Level', { exact: true }).click();
-  await page.getByText('Select a subject', { exact: true }).click();
-  await page.getByText(subject, { exact: true }).click();
-  await page.getByText('Select topic', { exact: true }).click();
-  await page.getByText(topic, { exact: true }).click();
-  await page.getByText('MCQ', { exact: true }).click();
-  await page.getByText('Continue', { exact: true }).click();
-}
-
 test('a topic opened once practises offline after a reload, and its answers are sent when back online', async () => {
   const { admin, subject, topic, topicId, count, pictured } = await seededTopic();
   const student = await stack.signUpStudent();
   const page = await stack.newPage();
   await signInInBrowser(page, student.email, student.password);
   await appKept(page);
-  await openTopic(page, subject, topic);
+  await chooseTopic(page, 'O/L', subject, topic);
   await expectText(page, `Question 1 of ${count}`);
   // The practice screen's own script is kept too, once it has been fetched.
   await page.goto('/');
@@ -80,7 +70,7 @@ test('a topic opened once practises offline after a reload, and its answers are 
   await page.context().setOffline(true);
   await page.reload();
   await expectText(page, 'English System');
-  await openTopic(page, subject, topic);
+  await chooseTopic(page, 'O/L', subject, topic);
   await expectText(page, `Question 1 of ${count}`);
   if (pictured) await page.getByTestId('question-diagram').filter({ visible: true }).waitFor({ timeout: 10_000 });
   await page.getByTestId('option-A').filter({ visible: true }).click();
@@ -173,7 +163,7 @@ test('a question picture is kept once however often it is signed, and shows offl
   const page = await stack.newPage();
   await signInInBrowser(page, student.email, student.password);
   await appKept(page);
-  await openTopic(page, subject, topic);
+  await chooseTopic(page, 'O/L', subject, topic);
   const first = await toPictureQuestion(page, questions);
   const firstAt = Date.now();
 
@@ -181,7 +171,7 @@ test('a question picture is kept once however often it is signed, and shows offl
   await new Promise((resolve) => setTimeout(resolve, Math.max(0, 1100 - (Date.now() - firstAt))));
   await page.goto('/');
   await expectText(page, 'English System');
-  await openTopic(page, subject, topic);
+  await chooseTopic(page, 'O/L', subject, topic);
   const second = await toPictureQuestion(page, questions);
   assert.equal(new URL(second).pathname, new URL(first).pathname);
   assert.notEqual(second, first, 'the second visit signs the picture anew');
@@ -191,7 +181,7 @@ test('a question picture is kept once however often it is signed, and shows offl
   await page.context().setOffline(true);
   await page.goto('/');
   await expectText(page, 'English System');
-  await openTopic(page, subject, topic);
+  await chooseTopic(page, 'O/L', subject, topic);
   await toPictureQuestion(page, questions);
   await stack.screenshot(page, 'offline-picture-kept');
   assert.deepEqual(await keptPictures(page), kept);

@@ -1,4 +1,5 @@
 import { supabase } from '../backend/supabase';
+import { withinTime } from '../backend/withinTime';
 import { keptRead } from '../offline/keptRead';
 import { pictureFiles } from '../offline/pictureFiles';
 import { getConnectionState } from '../platform/network';
@@ -24,15 +25,8 @@ export function pictureNow(path: string | null | undefined, address: string | nu
 
 /** The kept file once the running download ends, or the address if it failed or outlasted the wait. */
 export async function pictureWhenKept(path: string, address: string | null | undefined): Promise<string | null> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const late = new Promise<null>((resolve) => {
-    timer = setTimeout(() => resolve(null), PICTURE_WAIT_MS);
-  });
-  try {
-    return (await Promise.race([pictureFiles.inFlight(path) ?? null, late])) ?? pictureFiles.keptUri(path) ?? address ?? null;
-  } finally {
-    clearTimeout(timer);
-  }
+  const file = await withinTime(pictureFiles.inFlight(path) ?? Promise.resolve(null), PICTURE_WAIT_MS);
+  return file ?? pictureFiles.keptUri(path) ?? address ?? null;
 }
 
 /**
