@@ -1,29 +1,13 @@
 // Uploads the question pictures and book covers to a hosted project, after its seed has run:
 //   SUPABASE_URL=https://<project>.supabase.co SUPABASE_SERVICE_ROLE_KEY=… npm run upload:pictures
-// Existing files are replaced, so it can run again after the pictures change.
-import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { extname, join, relative } from 'node:path';
+// Existing files are replaced, so it can run again after the pictures change. `npm run deploy`
+// does this too, uploading only what changed.
+import { readFileSync } from 'node:fs';
 
 import { createClient } from '@supabase/supabase-js';
 import WebSocket from 'ws';
 
-import { PROJECT_DIR } from './lib/webExport';
-
-const FOLDERS = [
-  { bucket: 'question-images', dir: join(PROJECT_DIR, 'supabase', 'content', 'question-images') },
-  { bucket: 'book-covers', dir: join(PROJECT_DIR, 'supabase', 'content', 'book-covers') },
-];
-
-const TYPES: Record<string, string> = { '.png': 'image/png', '.jpg': 'image/jpeg', '.jpeg': 'image/jpeg', '.webp': 'image/webp' };
-
-function filesUnder(dir: string): string[] {
-  return readdirSync(dir)
-    .sort()
-    .flatMap((name) => {
-      const path = join(dir, name);
-      return statSync(path).isDirectory() ? filesUnder(path) : [path];
-    });
-}
+import { contentTypeOf, localPictures, PICTURE_FOLDERS } from './lib/deploy';
 
 async function main(): Promise<void> {
   const url = process.env.SUPABASE_URL;
@@ -37,14 +21,11 @@ async function main(): Promise<void> {
     realtime: { transport: WebSocket as never },
   });
   let failures = 0;
-  for (const { bucket, dir } of FOLDERS) {
-    const files = filesUnder(dir);
-    for (const file of files) {
-      const path = relative(dir, file).split('\\').join('/');
-      const { error } = await client.storage.from(bucket).upload(path, readFileSync(file), {
-        contentType: TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream',
-        upsert: true,
-      });
+  const pictures = localPictures();
+  for (const { bucket } of PICTURE_FOLDERS) {
+    const files = pictures.filter((picture) => picture.bucket === bucket);
+    for (const { path, file } of files) {
+      const { error } = await client.storage.from(bucket).upload(path, readFileSync(file), { contentType: contentTypeOf(file), upsert: true });
       if (error) {
         failures++;
         console.error(`✖ ${bucket}/${path}: ${error.message}`);

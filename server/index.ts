@@ -30,6 +30,8 @@ export interface BackendOptions {
   pgUrl?: string;
   seed?: boolean;
   seedFile?: string;
+  /** false: only what a new hosted project has, before anything is deployed to it. */
+  migrations?: boolean;
   webDir?: string;
   /** Added before every answer, to try the app on a slow network. */
   delayMs?: number;
@@ -150,7 +152,7 @@ export async function openBackend(options: BackendOptions = {}): Promise<Running
   try {
     await bootstrap(db);
     if (options.grantAllByDefault) await grantAllByDefault(db);
-    await migrate(db, log);
+    if (options.migrations !== false) await migrate(db, log);
     const { secret, issuedAt } = await signingSecret(db, options.jwtSecret ?? process.env.VOKARI_JWT_SECRET);
     const roleKey = (role: string) => signJwt({ iss: 'supabase', role, iat: issuedAt, exp: issuedAt + TEN_YEARS_S }, secret);
 

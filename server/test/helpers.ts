@@ -28,7 +28,7 @@ export interface TestBackend {
 /** Set by server/test/run-pg.sh: the same tests then run on a scratch PostgreSQL database. */
 export const pgAdminUrl = process.env.VOKARI_TEST_PG_URL;
 
-async function scratchDatabase(adminUrl: string): Promise<{ url: string; drop(): Promise<void> }> {
+export async function scratchDatabase(adminUrl: string): Promise<{ url: string; drop(): Promise<void> }> {
   const name = `vokari_test_${randomBytes(6).toString('hex')}`;
   const admin = new pg.Client({ connectionString: adminUrl });
   await admin.connect();
