@@ -202,7 +202,7 @@ const comprehension: TopicContent = {
       ],
       answer: 'B',
       explanation:
-        '« Aucune absence ne sera tolérée sans un mot des parents » : une absence n’est acceptée que si les parents l’expliquent par écrit (B). L’avis ne parle pas de téléphone (A). Venir à 11 h (C) ne remplace pas le travail, et la collation récompense ceux qui ont travaillé. La journée concerne aussi les Form Four, et elle est obligatoire (D).',
+        '« Aucune absence ne sera tolérée sans un mot des parents » : une absence n’est acceptée que si les parents l’expliquent par écrit (B). L’avis ne parle pas de téléphone (A). Venir à 11 h (C) ne remplace pas le travail, qui a lieu de 7 h 30 à 11 h ; la collation n’est offerte qu’à la fin des travaux. La journée concerne aussi les Form Four, et elle est obligatoire (D).',
       solution: '« Aucune absence… sans un mot des parents » = une absence n’est tolérée qu’avec un mot des parents → il faut ce mot.',
     },
     {
