@@ -1043,7 +1043,7 @@ from public.topics t
 where l.level_name = 'O/L' and s.subject_name = 'Additional Mathematics'
   and t.topic_name = 'Permutations, Combinations, Probability and Statistics' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'A bread seller in Ngaoundéré sold 2, 4, 6 and 8 crates of bread on four days. What is the standard deviation of these numbers?', '5', '2.24', '2.58', '4.47', 'B', 'The mean is 5, the squared deviations 9, 1, 1, 9 sum to 20, the variance is 20/4 = 5 and the standard deviation √5 ≈ 2.24. (A) 5 is the variance, with no square root; (C) 2.58 divides by n − 1 = 3; (D) 4.47 takes √20 without dividing by n.', 'Mean = 20/4 = 5.
+select t.id, qt.id, 'A bread seller in Ngaoundéré sold 2, 4, 6 and 8 crates of bread on four days. What is the standard deviation of these numbers, using s.d. = √(Σ(x − x̄)²/n)?', '5', '2.24', '2.58', '4.47', 'B', 'The mean is 5, the squared deviations 9, 1, 1, 9 sum to 20, the variance is 20/4 = 5 and the standard deviation √5 ≈ 2.24. (A) 5 is the variance, with no square root; (C) 2.58 divides by n − 1 = 3; (D) 4.47 takes √20 without dividing by n.', 'Mean = 20/4 = 5.
 Σ(x − 5)² = 9 + 1 + 1 + 9 = 20.
 Variance = 20/4 = 5; s.d. = √5 ≈ 2.24.', null, 'ol-additional-mathematics/permutations-combinations-probability-and-statistics/11', 'standard', null
 from public.topics t

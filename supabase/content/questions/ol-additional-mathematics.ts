@@ -1280,7 +1280,7 @@ const permutationsAndProbability: TopicContent = {
       key: 'ol-additional-mathematics/permutations-combinations-probability-and-statistics/11',
       difficulty: 'standard',
       question:
-        'A bread seller in Ngaoundéré sold 2, 4, 6 and 8 crates of bread on four days. What is the standard deviation of these numbers?',
+        'A bread seller in Ngaoundéré sold 2, 4, 6 and 8 crates of bread on four days. What is the standard deviation of these numbers, using s.d. = √(Σ(x − x̄)²/n)?',
       options: ['5', '2.24', '2.58', '4.47'],
       answer: 'B',
       explanation:
