@@ -339,10 +339,10 @@ export default {
           difficulty: 'hard',
           question:
             'A motorbike-taxi rider in Bamenda charges 300 FCFA a trip and makes 50 trips a day. He cuts the fare to 250 FCFA and now makes 66 trips a day. What happens to his daily takings?',
-          options: ['They rise by 1 500 FCFA', 'They fall by 2 500 FCFA', 'They rise by 4 800 FCFA', 'They fall by 500 FCFA'],
+          options: ['They rise by 1 500 FCFA', 'They fall by 2 500 FCFA', 'They rise by 4 800 FCFA', 'They fall by 3 300 FCFA'],
           answer: 'A',
           explanation:
-            'Takings go from 300 × 50 = 15 000 to 250 × 66 = 16 500 FCFA, a rise of 1 500 FCFA, so demand is elastic. A fall of 2 500 FCFA (B) counts only the lower fare on the old 50 trips; 4 800 FCFA (C) prices the 16 extra trips at the old fare; a fall of 500 FCFA (D) is a slip in the multiplication.',
+            'Takings go from 300 × 50 = 15 000 to 250 × 66 = 16 500 FCFA, a rise of 1 500 FCFA, so demand is elastic. A fall of 2 500 FCFA (B) counts only the lower fare on the old 50 trips; 4 800 FCFA (C) prices the 16 extra trips at the old fare; a fall of 3 300 FCFA (D) charges the 50 FCFA cut on all 66 trips and forgets that the extra trips bring in money.',
           solution: 'Before: 300 × 50 = 15 000 FCFA. After: 250 × 66 = 16 500 FCFA. Change = +1 500 FCFA.',
           verify: () => 250 * 66 - 300 * 50,
         },
@@ -713,7 +713,7 @@ export default {
           options: ['7 000 FCFA', '35 000 FCFA', '700 000 FCFA', '70 000 FCFA'],
           answer: 'D',
           explanation:
-            'Dividend = number of shares × dividend per share = 200 × 350 = 70 000 FCFA. 7 000 FCFA (A), 35 000 FCFA (B) and 700 000 FCFA (C) are slips in the place value of the multiplication.',
+            'Dividend = number of shares × dividend per share = 200 × 350 = 70 000 FCFA. 7 000 FCFA (A) multiplies by 35 instead of 350; 35 000 FCFA (B) counts only 100 shares; 700 000 FCFA (C) multiplies by 3 500 instead of 350.',
           solution: '200 × 350 = 70 000 FCFA.',
           verify: () => 200 * 350,
         },
@@ -749,10 +749,10 @@ export default {
           difficulty: 'hard',
           question:
             'Aissatou bought 1 000 shares at 5 000 FCFA each in a private limited company. The company fails owing its creditors 200 million FCFA. What is the most that she can lose?',
-          options: ['200 000 000 FCFA', 'All her personal property', '5 000 000 FCFA', '500 000 FCFA'],
+          options: ['200 000 000 FCFA', 'All her personal property', '5 000 000 FCFA', '5 000 FCFA'],
           answer: 'C',
           explanation:
-            'With limited liability a shareholder loses at most what she paid for her shares: 1 000 × 5 000 = 5 000 000 FCFA. The company’s whole debt (A) is not hers to pay; losing personal property (B) belongs to unlimited liability; 500 000 FCFA (D) slips a zero in the multiplication.',
+            'With limited liability a shareholder loses at most what she paid for her shares: 1 000 × 5 000 = 5 000 000 FCFA. The company’s whole debt (A) is not hers to pay; losing personal property (B) belongs to unlimited liability; 5 000 FCFA (D) is the price of one share, not of all 1 000.',
           solution: 'Limited liability → loss limited to capital invested = 1 000 × 5 000 = 5 000 000 FCFA.',
           verify: () => 1_000 * 5_000,
         },
@@ -1151,7 +1151,7 @@ export default {
           options: ['3 850 FCFA', '19 250 FCFA', '16 150 FCFA', '23 850 FCFA'],
           answer: 'D',
           explanation:
-            'VAT = 19.25% × 20 000 = 3 850 FCFA, so the buyer pays 23 850 FCFA. 3 850 FCFA (A) is the VAT alone; 19 250 FCFA (B) mistakes the rate for a price; 16 150 FCFA (C) takes the VAT away instead of adding it.',
+            'VAT = 19.25% × 20 000 = 3 850 FCFA, so the buyer pays 23 850 FCFA. 3 850 FCFA (A) is the VAT alone; 19 250 FCFA (B) reads the rate 19.25% as a sum of money; 16 150 FCFA (C) takes the VAT away instead of adding it.',
           solution: 'VAT = 0.1925 × 20 000 = 3 850 FCFA. Price paid = 20 000 + 3 850 = 23 850 FCFA.',
           verify: () => 20_000 * 1.1925,
         },
@@ -1188,10 +1188,10 @@ export default {
           diagram: 'ol-economics-budget-bars.png',
           question:
             'The bar chart shows a government’s planned spending for one year, in billion FCFA (figures for practice). What percentage of the total planned spending goes to education?',
-          options: ['9%', '30%', '22.5%', '18%'],
+          options: ['75%', '30%', '22.5%', '29%'],
           answer: 'C',
           explanation:
-            'The bars add up to 900 + 400 + 1 200 + 600 + 700 + 200 = 4 000, and 900 ÷ 4 000 = 22.5%. 9% (A) reads the bar’s height as a percentage; 30% (B) is the share of transport, the tallest bar; 18% (D) divides education by a total of 5 000 instead of 4 000.',
+            'The bars add up to 900 + 400 + 1 200 + 600 + 700 + 200 = 4 000, and 900 ÷ 4 000 = 22.5%. 75% (A) divides education by transport, the tallest bar, instead of by the total; 30% (B) is the share of transport itself; 29% (D) divides education by the spending on everything else (3 100) instead of by the whole 4 000.',
           solution: 'Total = 4 000 billion FCFA. Education share = 900 ÷ 4 000 × 100 = 22.5%.',
           verify: () => (900 / (900 + 400 + 1_200 + 600 + 700 + 200)) * 100,
         },
