@@ -16,14 +16,14 @@ export default {
           difficulty: 'easy',
           question: 'The basic economic problem that every society faces arises because',
           options: [
-            'human wants are unlimited while the resources to satisfy them are limited',
             'governments print too little money for every household to buy what it needs',
+            'human wants are unlimited while the resources to satisfy them are limited',
             'firms charge prices that are higher than most households can afford',
             'some workers refuse to produce as much as they are able to produce',
           ],
-          answer: 'A',
+          answer: 'B',
           explanation:
-            'Scarcity, the basic problem, is the gap between unlimited wants and limited resources, so choices must be made. Printing more money (B) would not create more goods; high prices (C) and lazy workers (D) are particular problems, not the reason every society must choose.',
+            'Scarcity, the basic problem, is the gap between unlimited wants and limited resources, so choices must be made. Printing more money (A) would not create more goods; high prices (C) and lazy workers (D) are particular problems, not the reason every society must choose.',
           solution: 'Unlimited wants + limited resources → scarcity → choice → opportunity cost.',
         },
         {
@@ -31,10 +31,10 @@ export default {
           difficulty: 'easy',
           question:
             'Ngwa has 2 000 FCFA. He can buy either an Economics textbook or a pair of sandals, and he chooses the textbook. What is the opportunity cost of his choice?',
-          options: ['The 2 000 FCFA he spent', 'The pair of sandals he gave up', 'The textbook he bought', 'The pleasure of reading the book'],
-          answer: 'B',
+          options: ['The pair of sandals he gave up', 'The 2 000 FCFA he spent', 'The textbook he bought', 'The pleasure of reading the book'],
+          answer: 'A',
           explanation:
-            'Opportunity cost is the next best alternative forgone, here the sandals. The 2 000 FCFA (A) is the money cost, not the real cost; the textbook (C) and the pleasure of reading it (D) are what he gained, not what he gave up.',
+            'Opportunity cost is the next best alternative forgone, here the sandals. The 2 000 FCFA (B) is the money cost, not the real cost; the textbook (C) and the pleasure of reading it (D) are what he gained, not what he gave up.',
           solution: 'Choice made: textbook. Next best alternative given up: sandals → opportunity cost = the sandals.',
         },
         {
@@ -43,13 +43,13 @@ export default {
           question: 'Which of these is a free good?',
           options: [
             'Sachet water sold at a bus station in Douala',
-            'Electricity supplied to homes in Yaoundé',
             'The air people breathe on the streets of Buea',
+            'Electricity supplied to homes in Yaoundé',
             'Firewood sold by the bundle at Bamenda market',
           ],
-          answer: 'C',
+          answer: 'B',
           explanation:
-            'Air is not scarce and costs nothing to obtain, so it is a free good. Sachet water (A), electricity (B) and firewood (D) all use scarce resources to produce and carry a price, so they are economic goods.',
+            'Air is not scarce and costs nothing to obtain, so it is a free good. Sachet water (A), electricity (C) and firewood (D) all use scarce resources to produce and carry a price, so they are economic goods.',
           solution: 'Free good: no scarcity, zero opportunity cost. Only the air meets this.',
         },
         {
@@ -59,13 +59,13 @@ export default {
             'In a country, private owners decide what to produce, and the prices set by demand and supply decide who gets the goods; the state plays almost no part. Which economic system is this?',
           options: [
             'A centrally planned economy',
+            'A free market (capitalist) economy',
             'A traditional (subsistence) economy',
             'A mixed economy',
-            'A free market (capitalist) economy',
           ],
-          answer: 'D',
+          answer: 'B',
           explanation:
-            'Private ownership with the price mechanism answering what, how and for whom is a free market economy. In a planned economy (A) the state decides; a traditional economy (B) follows custom; a mixed economy (C) has a large state sector beside the private one.',
+            'Private ownership with the price mechanism answering what, how and for whom is a free market economy. In a planned economy (A) the state decides; a traditional economy (C) follows custom; a mixed economy (D) has a large state sector beside the private one.',
           solution: 'Private ownership + price mechanism + almost no state role → free market economy.',
         },
         {
@@ -73,10 +73,10 @@ export default {
           difficulty: 'standard',
           question:
             'Cameroon has private firms such as bakeries in Bafoussam alongside state firms such as CAMWATER and the SONARA refinery. Which economic system does this show?',
-          options: ['A mixed economy', 'A centrally planned economy', 'A free market economy', 'A traditional economy'],
-          answer: 'A',
+          options: ['A centrally planned economy', 'A mixed economy', 'A free market economy', 'A traditional economy'],
+          answer: 'B',
           explanation:
-            'Private and public sectors working side by side make a mixed economy. A planned economy (B) would leave almost nothing to private firms; a free market economy (C) would have almost no state firms; a traditional economy (D) is run by custom and subsistence.',
+            'Private and public sectors working side by side make a mixed economy. A planned economy (A) would leave almost nothing to private firms; a free market economy (C) would have almost no state firms; a traditional economy (D) is run by custom and subsistence.',
           solution: 'Private sector (bakeries) + public sector (CAMWATER, SONARA) → mixed economy.',
         },
         {
@@ -85,10 +85,10 @@ export default {
           diagram: 'ol-economics-production-possibility.png',
           question:
             'The diagram shows the production possibility curve of a farming district near Bafia that grows only cocoa and maize. Which point shows that some of its land and labour are unemployed?',
-          options: ['Point X', 'Point W', 'Point Z', 'Point Y'],
-          answer: 'B',
+          options: ['Point X', 'Point Z', 'Point Y', 'Point W'],
+          answer: 'D',
           explanation:
-            'W lies inside the curve: more of both crops could be grown with the same resources, so some are idle. X (A) and Y (D) lie on the curve, where all resources are used; Z (C) lies outside and cannot be reached with the present resources.',
+            'W lies inside the curve: more of both crops could be grown with the same resources, so some are idle. X (A) and Y (C) lie on the curve, where all resources are used; Z (B) lies outside and cannot be reached with the present resources.',
           solution: 'Inside the curve → unused resources; on it → full use; outside → unattainable. W is inside.',
         },
         {
@@ -97,10 +97,10 @@ export default {
           diagram: 'ol-economics-production-possibility.png',
           question:
             'The diagram shows the production possibility curve of a farming district. What is the opportunity cost of the 30 extra tonnes of maize gained by moving from point X to point Y?',
-          options: ['30 tonnes of cocoa', '45 tonnes of cocoa', '15 tonnes of cocoa', '70 tonnes of maize'],
-          answer: 'C',
+          options: ['30 tonnes of cocoa', '15 tonnes of cocoa', '45 tonnes of cocoa', '70 tonnes of maize'],
+          answer: 'B',
           explanation:
-            'Cocoa falls from 45 to 30 tonnes, so 15 tonnes of cocoa are given up. 30 tonnes of cocoa (A) is what is still grown at Y; 45 tonnes (B) is the output at X; 70 tonnes of maize (D) is the maize at Y, not a cost at all.',
+            'Cocoa falls from 45 to 30 tonnes, so 15 tonnes of cocoa are given up. 30 tonnes of cocoa (A) is what is still grown at Y; 45 tonnes (C) is the output at X; 70 tonnes of maize (D) is the maize at Y, not a cost at all.',
           solution: 'At X: 40 t maize, 45 t cocoa. At Y: 70 t maize, 30 t cocoa. Cocoa given up = 45 − 30 = 15 t.',
           verify: () => 45 - 30,
         },
@@ -109,10 +109,10 @@ export default {
           difficulty: 'standard',
           question:
             'Aissatou ranks her wants: 1 school fees, 2 a pair of shoes, 3 a radio, 4 a handbag. She has money for the school fees and one more item, and she buys the shoes. What is the opportunity cost of the shoes?',
-          options: ['The school fees', 'The handbag', 'The radio and the handbag together', 'The radio'],
-          answer: 'D',
+          options: ['The radio', 'The school fees', 'The handbag', 'The radio and the handbag together'],
+          answer: 'A',
           explanation:
-            'On her scale of preference the next best item she gave up is the radio. The school fees (A) were bought, not given up; the handbag (B) ranks below the radio; the radio and handbag together (C) are wrong because opportunity cost is only the single next best alternative.',
+            'On her scale of preference the next best item she gave up is the radio. The school fees (B) were bought, not given up; the handbag (C) ranks below the radio; the radio and handbag together (D) are wrong because opportunity cost is only the single next best alternative.',
           solution: 'Scale of preference: fees (bought), shoes (bought), radio (next best, forgone) → opportunity cost = radio.',
         },
         {
@@ -120,14 +120,14 @@ export default {
           difficulty: 'hard',
           question: 'Which event would shift Cameroon’s production possibility curve outwards?',
           options: [
-            'The discovery of new oil fields off the coast near Kribi',
             'A fall in the number of unemployed workers in Douala',
             'A rise in the world price of cocoa sold by Cameroon',
             'A move of farm workers from growing maize to growing cocoa',
+            'The discovery of new oil fields off the coast near Kribi',
           ],
-          answer: 'A',
+          answer: 'D',
           explanation:
-            'New oil fields add to the country’s resources, so it can produce more of everything: the curve moves out. Fewer unemployed (B) moves the economy from inside the curve towards it, not the curve itself; a higher cocoa price (C) changes earnings, not capacity; moving workers between crops (D) is a movement along the curve.',
+            'New oil fields add to the country’s resources, so it can produce more of everything: the curve moves out. Fewer unemployed (A) moves the economy from inside the curve towards it, not the curve itself; a higher cocoa price (B) changes earnings, not capacity; moving workers between crops (C) is a movement along the curve.',
           solution: 'Curve shifts out only when resources or technology grow. New oil fields = more resources → shift out.',
         },
         {
@@ -147,14 +147,14 @@ export default {
           difficulty: 'hard',
           question: 'Which weakness of a free market economy does a mixed economy such as Cameroon’s try to correct?',
           options: [
+            'Goods such as street lighting may not be provided, as firms cannot charge each user',
             'Firms have no profit motive, so they make goods of poor quality',
             'Consumers have no choice, because the state decides what is made',
-            'Goods such as street lighting may not be provided, as firms cannot charge each user',
             'Prices are fixed by officials, so shortages and long queues are common',
           ],
-          answer: 'C',
+          answer: 'A',
           explanation:
-            'Private firms will not supply public goods like street lighting because people cannot be made to pay for each use, so the state provides them. No profit motive (A), no consumer choice (B) and fixed prices with queues (D) are weaknesses of a planned economy, not of a free market.',
+            'Private firms will not supply public goods like street lighting because people cannot be made to pay for each use, so the state provides them. No profit motive (B), no consumer choice (C) and fixed prices with queues (D) are weaknesses of a planned economy, not of a free market.',
           solution: 'Free market weakness: public goods not supplied (no way to charge users) → state provides them in a mixed economy.',
         },
       ],
@@ -169,12 +169,12 @@ export default {
           options: [
             'the quantity supplied of the good rises',
             'the demand curve shifts to the right',
-            'the quantity demanded of the good falls',
             'the quantity demanded of the good rises',
+            'the quantity demanded of the good falls',
           ],
-          answer: 'D',
+          answer: 'C',
           explanation:
-            'The law of demand says price and quantity demanded move in opposite directions, so a lower price means more is bought. Quantity supplied (A) falls, not rises, when price falls; a price change moves along the curve rather than shifting it (B); a fall in quantity demanded (C) reverses the law.',
+            'The law of demand says price and quantity demanded move in opposite directions, so a lower price means more is bought. Quantity supplied (A) falls, not rises, when price falls; a price change moves along the curve rather than shifting it (B); a fall in quantity demanded (D) reverses the law.',
           solution: 'Price ↓ → quantity demanded ↑ (movement down along the demand curve).',
         },
         {
@@ -182,24 +182,24 @@ export default {
           difficulty: 'easy',
           question: 'Which change causes a movement along the demand curve for plantains in Bafoussam market, rather than a shift of the curve?',
           options: [
-            'A fall in the price of plantains',
             'A rise in the incomes of the buyers',
             'A rise in the price of cocoyams, a substitute',
+            'A fall in the price of plantains',
             'A change in the tastes of the buyers',
           ],
-          answer: 'A',
+          answer: 'C',
           explanation:
-            'Only a change in the good’s own price moves buyers along its demand curve. Higher incomes (B), a dearer substitute (C) and a change of tastes (D) change how much is bought at every price, so they shift the whole curve.',
+            'Only a change in the good’s own price moves buyers along its demand curve. Higher incomes (A), a dearer substitute (B) and a change of tastes (D) change how much is bought at every price, so they shift the whole curve.',
           solution: 'Own price → movement along. Income, price of other goods, tastes → shift.',
         },
         {
           key: 'ol-economics/demand-supply-and-price/03',
           difficulty: 'easy',
           question: 'Which pair of goods are complements (in joint demand)?',
-          options: ['Rice and spaghetti', 'Cars and petrol', 'Tea and coffee', 'Butter and margarine'],
-          answer: 'B',
+          options: ['Cars and petrol', 'Rice and spaghetti', 'Tea and coffee', 'Butter and margarine'],
+          answer: 'A',
           explanation:
-            'A car is of no use without petrol, so the two are demanded together. Rice and spaghetti (A), tea and coffee (C), and butter and margarine (D) can each replace the other, so they are substitutes.',
+            'A car is of no use without petrol, so the two are demanded together. Rice and spaghetti (B), tea and coffee (C), and butter and margarine (D) can each replace the other, so they are substitutes.',
           solution: 'Complements are used together: car + petrol.',
         },
         {
@@ -208,13 +208,13 @@ export default {
           question: 'Good rains give tomato farmers around Foumbot a much bigger harvest than usual. What happens to the supply curve of tomatoes?',
           options: [
             'It shifts to the left',
-            'It stays in place while the price rises',
             'It shifts to the right',
+            'It stays in place while the price rises',
             'It becomes a vertical line',
           ],
-          answer: 'C',
+          answer: 'B',
           explanation:
-            'More tomatoes are offered at every price, so supply shifts to the right. A shift to the left (A) would follow a poor harvest; the curve cannot stay in place (B) when more is offered at each price; a vertical line (D) means supply cannot change with price, which the harvest does not cause.',
+            'More tomatoes are offered at every price, so supply shifts to the right. A shift to the left (A) would follow a poor harvest; the curve cannot stay in place (C) when more is offered at each price; a vertical line (D) means supply cannot change with price, which the harvest does not cause.',
           solution: 'Bigger harvest → more supplied at each price → supply curve shifts right.',
         },
         {
@@ -235,10 +235,10 @@ export default {
           diagram: 'ol-economics-price-ceiling.png',
           question:
             'In the rice market shown in the diagram, the council fixes a maximum price of 400 FCFA per kg. How large is the shortage of rice each week?',
-          options: ['30 bags', '60 bags', '10 bags', '20 bags'],
-          answer: 'A',
+          options: ['60 bags', '10 bags', '20 bags', '30 bags'],
+          answer: 'D',
           explanation:
-            'At 400 FCFA buyers want 60 bags but sellers offer only 30, so 30 bags are short. 60 bags (B) is the quantity demanded alone; 10 bags (C) and 20 bags (D) compare each quantity with the equilibrium 50 bags instead of with each other.',
+            'At 400 FCFA buyers want 60 bags but sellers offer only 30, so 30 bags are short. 60 bags (A) is the quantity demanded alone; 10 bags (B) and 20 bags (C) compare each quantity with the equilibrium 50 bags instead of with each other.',
           solution: 'At 400 FCFA: quantity demanded = 60 bags, quantity supplied = 30 bags. Shortage = 60 − 30 = 30 bags.',
           verify: () => 60 - 30,
         },
@@ -263,10 +263,10 @@ export default {
           difficulty: 'standard',
           question:
             'When the price of a bag of cement in Douala rises from 5 000 FCFA to 5 500 FCFA, a builder cuts the number of bags he buys each month from 200 to 180. What is his price elasticity of demand?',
-          options: ['0.5 (inelastic)', '2 (elastic)', '1 (unit elastic)', '10 (elastic)'],
-          answer: 'C',
+          options: ['1 (unit elastic)', '0.5 (inelastic)', '2 (elastic)', '10 (elastic)'],
+          answer: 'A',
           explanation:
-            'Quantity falls by 10% and price rises by 10%, so elasticity = 10 ÷ 10 = 1. 0.5 (A) and 2 (B) would need quantity to change by half or by twice the 10% change in price; 10 (D) uses the percentage change in quantity alone.',
+            'Quantity falls by 10% and price rises by 10%, so elasticity = 10 ÷ 10 = 1. 0.5 (B) and 2 (C) would need quantity to change by half or by twice the 10% change in price; 10 (D) uses the percentage change in quantity alone.',
           solution: '%ΔQ = (180 − 200) ÷ 200 × 100 = −10%. %ΔP = (5 500 − 5 000) ÷ 5 000 × 100 = 10%. PED = 10 ÷ 10 = 1.',
           verify: () => elasticity(200, 180, 5_000, 5_500),
         },
@@ -312,14 +312,14 @@ export default {
           difficulty: 'standard',
           question: 'Which change would shift the supply curve of cocoa from farmers in the South West Region to the left?',
           options: [
+            'Black pod disease destroying many cocoa trees',
             'A rise in the world price of cocoa paid to farmers',
             'A fall in the price of the fertiliser farmers use',
-            'Black pod disease destroying many cocoa trees',
             'A new road that cuts the cost of taking cocoa to Kumba',
           ],
-          answer: 'C',
+          answer: 'A',
           explanation:
-            'Disease cuts the amount farmers can offer at every price, so supply shifts left. A higher cocoa price (A) is a movement along the supply curve; cheaper fertiliser (B) and a cheaper road to Kumba (D) lower costs and shift supply to the right.',
+            'Disease cuts the amount farmers can offer at every price, so supply shifts left. A higher cocoa price (B) is a movement along the supply curve; cheaper fertiliser (C) and a cheaper road to Kumba (D) lower costs and shift supply to the right.',
           solution: 'Supply shifts left when costs rise or output is lost at every price: disease destroys trees.',
         },
         {
@@ -327,10 +327,10 @@ export default {
           difficulty: 'standard',
           question:
             'At 800 FCFA a kg, three buyers in a Bamenda market buy 4 kg, 6 kg and 5 kg of groundnuts a week, and two other buyers buy 3 kg each. What is the market demand for groundnuts at 800 FCFA?',
-          options: ['15 kg', '18 kg', '12 kg', '21 kg'],
-          answer: 'D',
+          options: ['21 kg', '15 kg', '18 kg', '12 kg'],
+          answer: 'A',
           explanation:
-            'Market demand is the sum of every buyer’s demand: 4 + 6 + 5 + 3 + 3 = 21 kg. 15 kg (A) leaves out the last two buyers; 18 kg (B) counts only one of them; 12 kg (C) leaves out the buyers of 4 kg and 5 kg.',
+            'Market demand is the sum of every buyer’s demand: 4 + 6 + 5 + 3 + 3 = 21 kg. 15 kg (B) leaves out the last two buyers; 18 kg (C) counts only one of them; 12 kg (D) leaves out the buyers of 4 kg and 5 kg.',
           solution: 'Market demand = 4 + 6 + 5 + 3 + 3 = 21 kg a week.',
           verify: () => 4 + 6 + 5 + 3 + 3,
         },
@@ -339,10 +339,10 @@ export default {
           difficulty: 'hard',
           question:
             'A motorbike-taxi rider in Bamenda charges 300 FCFA a trip and makes 50 trips a day. He cuts the fare to 250 FCFA and now makes 66 trips a day. What happens to his daily takings?',
-          options: ['They rise by 1 500 FCFA', 'They fall by 2 500 FCFA', 'They rise by 4 800 FCFA', 'They fall by 3 300 FCFA'],
-          answer: 'A',
+          options: ['They fall by 2 500 FCFA', 'They rise by 1 500 FCFA', 'They rise by 4 800 FCFA', 'They fall by 3 300 FCFA'],
+          answer: 'B',
           explanation:
-            'Takings go from 300 × 50 = 15 000 to 250 × 66 = 16 500 FCFA, a rise of 1 500 FCFA, so demand is elastic. A fall of 2 500 FCFA (B) counts only the lower fare on the old 50 trips; 4 800 FCFA (C) prices the 16 extra trips at the old fare; a fall of 3 300 FCFA (D) charges the 50 FCFA cut on all 66 trips and forgets that the extra trips bring in money.',
+            'Takings go from 300 × 50 = 15 000 to 250 × 66 = 16 500 FCFA, a rise of 1 500 FCFA, so demand is elastic. A fall of 2 500 FCFA (A) counts only the lower fare on the old 50 trips; 4 800 FCFA (C) prices the 16 extra trips at the old fare; a fall of 3 300 FCFA (D) charges the 50 FCFA cut on all 66 trips and forgets that the extra trips bring in money.',
           solution: 'Before: 300 × 50 = 15 000 FCFA. After: 250 × 66 = 16 500 FCFA. Change = +1 500 FCFA.',
           verify: () => 250 * 66 - 300 * 50,
         },
@@ -351,10 +351,10 @@ export default {
           difficulty: 'hard',
           question:
             'The price elasticity of demand for bread in Yaoundé is 0.5. A baker who sells 400 loaves a day raises the price of a loaf from 200 to 250 FCFA. About how many loaves a day does he now sell?',
-          options: ['300 loaves', '350 loaves', '450 loaves', '200 loaves'],
-          answer: 'B',
+          options: ['300 loaves', '450 loaves', '200 loaves', '350 loaves'],
+          answer: 'D',
           explanation:
-            'Price rises by 25%, so quantity falls by 0.5 × 25 = 12.5%, from 400 to 350 loaves. 300 loaves (A) cuts quantity by the full 25%; 450 loaves (C) raises it, against the law of demand; 200 loaves (D) cuts it by half.',
+            'Price rises by 25%, so quantity falls by 0.5 × 25 = 12.5%, from 400 to 350 loaves. 300 loaves (A) cuts quantity by the full 25%; 450 loaves (B) raises it, against the law of demand; 200 loaves (C) cuts it by half.',
           solution: '%ΔP = 50 ÷ 200 × 100 = 25%. %ΔQ = 0.5 × 25 = 12.5%. New quantity = 400 × (1 − 0.125) = 350 loaves.',
           verify: () => 400 * (1 - 0.5 * (percentChange(200, 250) / 100)),
         },
@@ -366,12 +366,12 @@ export default {
           options: [
             'The price rises and the quantity sold falls',
             'The price falls and the quantity sold falls',
-            'The quantity sold rises, but the price may rise or fall',
             'The price rises, but the quantity sold may rise or fall',
+            'The quantity sold rises, but the price may rise or fall',
           ],
-          answer: 'C',
+          answer: 'D',
           explanation:
-            'Demand and supply both shift right: each pushes quantity up, but one pushes price up and the other down, so only the rise in quantity is certain. (A) and (B) have quantity falling, which neither shift causes; (D) treats the price as certain when the two shifts pull it in opposite directions.',
+            'Demand and supply both shift right: each pushes quantity up, but one pushes price up and the other down, so only the rise in quantity is certain. (A) and (B) have quantity falling, which neither shift causes; (C) treats the price as certain when the two shifts pull it in opposite directions.',
           solution: 'Demand → right: P↑, Q↑. Supply → right: P↓, Q↑. Together: Q↑ for sure; P depends on the sizes of the shifts.',
         },
         {
@@ -379,10 +379,10 @@ export default {
           difficulty: 'hard',
           question:
             'In a market in Buea, at prices of 50, 75, 100 and 125 FCFA an egg, buyers want 900, 700, 600 and 450 trays a week and sellers offer 300, 500, 600 and 750 trays. The council fixes a minimum price of 125 FCFA. What is the surplus each week?',
-          options: ['150 trays', '600 trays', '750 trays', '300 trays'],
-          answer: 'D',
+          options: ['300 trays', '150 trays', '600 trays', '750 trays'],
+          answer: 'A',
           explanation:
-            'Equilibrium is 100 FCFA, so the minimum price of 125 FCFA binds: sellers offer 750 trays but buyers take 450, a surplus of 300 trays. 150 trays (A) compares 750 with the equilibrium 600; 600 trays (B) is the equilibrium quantity; 750 trays (C) is the quantity supplied alone.',
+            'Equilibrium is 100 FCFA, so the minimum price of 125 FCFA binds: sellers offer 750 trays but buyers take 450, a surplus of 300 trays. 150 trays (B) compares 750 with the equilibrium 600; 600 trays (C) is the equilibrium quantity; 750 trays (D) is the quantity supplied alone.',
           solution: 'Equilibrium where Qd = Qs: 100 FCFA, 600 trays. At 125 FCFA: Qs = 750, Qd = 450. Surplus = 750 − 450 = 300 trays.',
           verify: () => 750 - 450,
         },
@@ -392,14 +392,14 @@ export default {
           question:
             'The demand for a medicine is perfectly inelastic. The government puts a tax of 100 FCFA on each box sold. By how much does the price paid by buyers rise?',
           options: [
-            '100 FCFA: buyers pay all of the tax',
             '50 FCFA: the tax is shared equally',
+            '100 FCFA: buyers pay all of the tax',
             '0 FCFA: the seller pays all of the tax',
             '200 FCFA: the tax is passed on twice',
           ],
-          answer: 'A',
+          answer: 'B',
           explanation:
-            'Buyers of a perfectly inelastic good buy the same amount whatever the price, so sellers pass on the whole tax: price rises by 100 FCFA. Equal sharing (B) needs demand and supply to be equally elastic; the seller pays it all (C) only when demand is perfectly elastic; the price cannot rise by more than the tax (D).',
+            'Buyers of a perfectly inelastic good buy the same amount whatever the price, so sellers pass on the whole tax: price rises by 100 FCFA. Equal sharing (A) needs demand and supply to be equally elastic; the seller pays it all (C) only when demand is perfectly elastic; the price cannot rise by more than the tax (D).',
           solution: 'Perfectly inelastic demand → quantity unchanged → whole tax passed on → price + 100 FCFA.',
           verify: () => 100,
         },
@@ -412,20 +412,20 @@ export default {
           key: 'ol-economics/production/01',
           difficulty: 'easy',
           question: 'What is the reward earned by land as a factor of production?',
-          options: ['Wages', 'Rent', 'Interest', 'Profit'],
-          answer: 'B',
+          options: ['Wages', 'Interest', 'Rent', 'Profit'],
+          answer: 'C',
           explanation:
-            'Land earns rent. Wages (A) are the reward of labour, interest (C) the reward of capital, and profit (D) the reward of the entrepreneur.',
+            'Land earns rent. Wages (A) are the reward of labour, interest (B) the reward of capital, and profit (D) the reward of the entrepreneur.',
           solution: 'Land → rent; labour → wages; capital → interest; entrepreneur → profit.',
         },
         {
           key: 'ol-economics/production/02',
           difficulty: 'easy',
           question: 'Who combines the other factors of production and bears the risk of a business?',
-          options: ['The labourer', 'The landlord', 'The entrepreneur', 'The lender of capital'],
-          answer: 'C',
+          options: ['The entrepreneur', 'The labourer', 'The landlord', 'The lender of capital'],
+          answer: 'A',
           explanation:
-            'The entrepreneur organises land, labour and capital and takes the risk of loss. The labourer (A) is paid wages whatever happens; the landlord (B) receives rent; the lender of capital (D) receives interest and does not run the business.',
+            'The entrepreneur organises land, labour and capital and takes the risk of loss. The labourer (B) is paid wages whatever happens; the landlord (C) receives rent; the lender of capital (D) receives interest and does not run the business.',
           solution: 'Organiser and risk-bearer = entrepreneur.',
         },
         {
@@ -433,10 +433,10 @@ export default {
           difficulty: 'easy',
           question:
             'Cocoa is grown by a farmer near Kumba, made into chocolate by a factory in Douala and sold by a shopkeeper in Buea. In which kind of production does the shopkeeper work?',
-          options: ['Primary production', 'Secondary production', 'Extractive industry', 'Tertiary production'],
-          answer: 'D',
+          options: ['Primary production', 'Tertiary production', 'Secondary production', 'Extractive industry'],
+          answer: 'B',
           explanation:
-            'Selling goods to consumers is a service, so the shopkeeper is in tertiary production. The farmer is in primary production (A); the factory is in secondary production (B); extractive industry (C) is a part of primary production, like mining or fishing.',
+            'Selling goods to consumers is a service, so the shopkeeper is in tertiary production. The farmer is in primary production (A); the factory is in secondary production (C); extractive industry (D) is a part of primary production, like mining or fishing.',
           solution: 'Farm → primary; factory → secondary; shop (service) → tertiary.',
         },
         {
@@ -444,14 +444,14 @@ export default {
           difficulty: 'easy',
           question: 'Which is an advantage of the division of labour in a shoe factory in Douala?',
           options: [
-            'Workers become faster at their task because they repeat it',
             'Work becomes more varied and interesting for each worker',
+            'Workers become faster at their task because they repeat it',
             'The factory depends less on other firms for its parts',
             'Each worker learns every skill needed to make a whole shoe',
           ],
-          answer: 'A',
+          answer: 'B',
           explanation:
-            'Doing one task again and again makes a worker quicker and more skilled at it. Division of labour makes work more boring, not more varied (B); it makes firms depend more on one another, not less (C); workers learn one task, not every skill (D).',
+            'Doing one task again and again makes a worker quicker and more skilled at it. Division of labour makes work more boring, not more varied (A); it makes firms depend more on one another, not less (C); workers learn one task, not every skill (D).',
           solution: 'Division of labour → repetition → speed and skill → more output.',
         },
         {
@@ -459,14 +459,14 @@ export default {
           difficulty: 'easy',
           question: 'Which of these is capital as a factor of production?',
           options: [
-            'The savings a trader keeps at home',
             'A sewing machine used by a tailor in Bamenda',
+            'The savings a trader keeps at home',
             'The land on which a farm in Ndop stands',
             'The skill of a trained nurse in Limbe',
           ],
-          answer: 'B',
+          answer: 'A',
           explanation:
-            'Capital is man-made goods used to produce other goods, such as a sewing machine. Savings kept at home (A) are money, not a productive good until spent on equipment; the farm’s land (C) is land; the nurse’s skill (D) is part of labour.',
+            'Capital is man-made goods used to produce other goods, such as a sewing machine. Savings kept at home (B) are money, not a productive good until spent on equipment; the farm’s land (C) is land; the nurse’s skill (D) is part of labour.',
           solution: 'Capital = man-made aid to production → the sewing machine.',
         },
         {
@@ -475,13 +475,13 @@ export default {
           question: 'Which of these costs of a bakery in Bafoussam is a variable cost?',
           options: [
             'The monthly rent of the bakery building',
-            'The yearly insurance on the building',
             'The flour used to make the bread',
+            'The yearly insurance on the building',
             'The interest on the bank loan for the oven',
           ],
-          answer: 'C',
+          answer: 'B',
           explanation:
-            'The more bread is baked, the more flour is used, so flour is a variable cost. Rent (A), insurance (B) and loan interest (D) must be paid whatever the output, even zero, so they are fixed costs.',
+            'The more bread is baked, the more flour is used, so flour is a variable cost. Rent (A), insurance (C) and loan interest (D) must be paid whatever the output, even zero, so they are fixed costs.',
           solution: 'Variable cost changes with output: flour. Fixed costs do not: rent, insurance, interest.',
         },
         {
@@ -489,10 +489,10 @@ export default {
           difficulty: 'standard',
           question:
             'A soap maker in Limbe has fixed costs of 80 000 FCFA a week and a variable cost of 150 FCFA for each bar. What is the average cost of a bar when she makes 400 bars a week?',
-          options: ['200 FCFA', '150 FCFA', '140 000 FCFA', '350 FCFA'],
-          answer: 'D',
+          options: ['350 FCFA', '200 FCFA', '150 FCFA', '140 000 FCFA'],
+          answer: 'A',
           explanation:
-            'Total cost is 80 000 + 150 × 400 = 140 000 FCFA, and 140 000 ÷ 400 = 350 FCFA a bar. 200 FCFA (A) is the average fixed cost alone; 150 FCFA (B) is the average variable cost alone; 140 000 FCFA (C) is the total cost, not divided by output.',
+            'Total cost is 80 000 + 150 × 400 = 140 000 FCFA, and 140 000 ÷ 400 = 350 FCFA a bar. 200 FCFA (B) is the average fixed cost alone; 150 FCFA (C) is the average variable cost alone; 140 000 FCFA (D) is the total cost, not divided by output.',
           solution: 'TC = 80 000 + 150 × 400 = 140 000 FCFA. AC = 140 000 ÷ 400 = 350 FCFA.',
           verify: () => (80_000 + 150 * 400) / 400,
         },
@@ -500,10 +500,10 @@ export default {
           key: 'ol-economics/production/08',
           difficulty: 'standard',
           question: 'A tailor in Bamenda sells 30 shirts a month at 5 000 FCFA each. Her total cost for the month is 110 000 FCFA. What is her profit for the month?',
-          options: ['40 000 FCFA', '150 000 FCFA', '260 000 FCFA', '1 333 FCFA'],
-          answer: 'A',
+          options: ['150 000 FCFA', '260 000 FCFA', '1 333 FCFA', '40 000 FCFA'],
+          answer: 'D',
           explanation:
-            'Total revenue is 30 × 5 000 = 150 000 FCFA; profit is 150 000 − 110 000 = 40 000 FCFA. 150 000 FCFA (B) is the revenue; 260 000 FCFA (C) adds cost to revenue; 1 333 FCFA (D) is the profit on each shirt, not the month’s profit.',
+            'Total revenue is 30 × 5 000 = 150 000 FCFA; profit is 150 000 − 110 000 = 40 000 FCFA. 150 000 FCFA (A) is the revenue; 260 000 FCFA (B) adds cost to revenue; 1 333 FCFA (C) is the profit on each shirt, not the month’s profit.',
           solution: 'TR = 30 × 5 000 = 150 000 FCFA. Profit = TR − TC = 150 000 − 110 000 = 40 000 FCFA.',
           verify: () => 30 * 5_000 - 110_000,
         },
@@ -526,12 +526,12 @@ export default {
           options: [
             'an external economy of scale',
             'a diseconomy of scale',
-            'a purchasing (internal) economy of scale',
             'the law of diminishing returns',
+            'a purchasing (internal) economy of scale',
           ],
-          answer: 'C',
+          answer: 'D',
           explanation:
-            'Bulk buying lowers the brewery’s own cost per unit because of its size: an internal purchasing economy. An external economy (A) comes from the growth of the whole industry or area; a diseconomy (B) raises cost per unit; diminishing returns (D) concern adding a variable factor to a fixed one.',
+            'Bulk buying lowers the brewery’s own cost per unit because of its size: an internal purchasing economy. An external economy (A) comes from the growth of the whole industry or area; a diseconomy (B) raises cost per unit; diminishing returns (C) concern adding a variable factor to a fixed one.',
           solution: 'Firm’s own size → lower unit cost of inputs → internal (purchasing) economy of scale.',
         },
         {
@@ -540,13 +540,13 @@ export default {
           question: 'Why was the SONARA oil refinery built at Limbe, on the coast?',
           options: [
             'Because Limbe is the largest market for fuel in Cameroon',
+            'Because crude oil arrives by sea and tankers can unload there',
             'Because crude oil is found under the town of Limbe itself',
             'Because the refinery uses the palm oil grown around Limbe',
-            'Because crude oil arrives by sea and tankers can unload there',
           ],
-          answer: 'D',
+          answer: 'B',
           explanation:
-            'The refinery’s crude oil comes from offshore fields and from abroad by tanker, so a coastal site with deep water cuts transport costs. Douala and Yaoundé are far larger fuel markets than Limbe (A); the crude comes from offshore fields, not from under the town (B); a refinery processes crude oil, not palm oil (C).',
+            'The refinery’s crude oil comes from offshore fields and from abroad by tanker, so a coastal site with deep water cuts transport costs. Douala and Yaoundé are far larger fuel markets than Limbe (A); the crude comes from offshore fields, not from under the town (C); a refinery processes crude oil, not palm oil (D).',
           solution: 'Location near the raw material’s point of arrival (the sea) → lower transport cost.',
         },
         {
@@ -569,10 +569,10 @@ export default {
           difficulty: 'hard',
           question:
             'A carpenter in Ebolowa has total costs of 20 000 FCFA when he makes no chairs, 26 000 FCFA for 1 chair, 31 000 FCFA for 2 chairs and 37 000 FCFA for 3 chairs. What is his average variable cost when he makes 3 chairs?',
-          options: ['12 333 FCFA', '5 667 FCFA', '6 000 FCFA', '17 000 FCFA'],
-          answer: 'B',
+          options: ['12 333 FCFA', '6 000 FCFA', '17 000 FCFA', '5 667 FCFA'],
+          answer: 'D',
           explanation:
-            'Fixed cost is the cost at zero output, 20 000 FCFA, so variable cost at 3 chairs is 17 000 FCFA and 17 000 ÷ 3 ≈ 5 667 FCFA. 12 333 FCFA (A) is average total cost; 6 000 FCFA (C) is the marginal cost of the third chair; 17 000 FCFA (D) is total variable cost, not divided by 3.',
+            'Fixed cost is the cost at zero output, 20 000 FCFA, so variable cost at 3 chairs is 17 000 FCFA and 17 000 ÷ 3 ≈ 5 667 FCFA. 12 333 FCFA (A) is average total cost; 6 000 FCFA (B) is the marginal cost of the third chair; 17 000 FCFA (C) is total variable cost, not divided by 3.',
           solution: 'FC = 20 000. TVC(3) = 37 000 − 20 000 = 17 000 FCFA. AVC = 17 000 ÷ 3 ≈ 5 667 FCFA.',
           verify: () => (37_000 - 20_000) / 3,
         },
@@ -593,10 +593,10 @@ export default {
           difficulty: 'hard',
           question:
             'A rice mill in Ndop raises its output from 800 to 1 200 bags a week when its workforce rises from 10 to 12 workers. What happens to output per worker?',
-          options: ['It rises by 400 bags', 'It rises by 40 bags', 'It rises by 200 bags', 'It rises by 20 bags'],
-          answer: 'D',
+          options: ['It rises by 400 bags', 'It rises by 40 bags', 'It rises by 20 bags', 'It rises by 200 bags'],
+          answer: 'C',
           explanation:
-            'Output per worker goes from 800 ÷ 10 = 80 to 1 200 ÷ 12 = 100 bags, a rise of 20 bags. 400 bags (A) is the rise in total output; 40 bags (B) divides that rise by the old workforce; 200 bags (C) divides it by the 2 new workers, which is the marginal product per new worker, not the change in output per worker.',
+            'Output per worker goes from 800 ÷ 10 = 80 to 1 200 ÷ 12 = 100 bags, a rise of 20 bags. 400 bags (A) is the rise in total output; 40 bags (B) divides that rise by the old workforce; 200 bags (D) divides it by the 2 new workers, which is the marginal product per new worker, not the change in output per worker.',
           solution: 'Before: 800 ÷ 10 = 80 bags. After: 1 200 ÷ 12 = 100 bags. Change = +20 bags per worker.',
           verify: () => 1_200 / 12 - 800 / 10,
         },
@@ -605,14 +605,14 @@ export default {
           difficulty: 'hard',
           question: 'A firm doubles every one of its inputs (land, labour and capital) and its output more than doubles. The firm is enjoying',
           options: [
-            'increasing returns to scale',
             'diminishing marginal returns',
             'constant returns to scale',
             'decreasing returns to scale',
+            'increasing returns to scale',
           ],
-          answer: 'A',
+          answer: 'D',
           explanation:
-            'When all inputs rise in the same proportion and output rises by a greater proportion, returns to scale are increasing. Diminishing marginal returns (B) need one input fixed, but here every input changes; constant returns (C) would exactly double output; decreasing returns (D) would less than double it.',
+            'When all inputs rise in the same proportion and output rises by a greater proportion, returns to scale are increasing. Diminishing marginal returns (A) need one input fixed, but here every input changes; constant returns (B) would exactly double output; decreasing returns (C) would less than double it.',
           solution: 'All inputs × 2, output × more than 2 → increasing returns to scale.',
         },
       ],
@@ -624,10 +624,10 @@ export default {
           key: 'ol-economics/business-units/01',
           difficulty: 'easy',
           question: 'A woman runs a provision store in Bamenda on her own; she takes all the profit and bears all the losses. Her business is',
-          options: ['a partnership', 'a sole proprietorship', 'a private limited company', 'a co-operative society'],
-          answer: 'B',
+          options: ['a partnership', 'a private limited company', 'a sole proprietorship', 'a co-operative society'],
+          answer: 'C',
           explanation:
-            'One owner who keeps all the profit and carries all the risk is a sole proprietor (sole trader). A partnership (A) has two or more owners; a private limited company (C) is owned by shareholders; a co-operative (D) is owned by its members.',
+            'One owner who keeps all the profit and carries all the risk is a sole proprietor (sole trader). A partnership (A) has two or more owners; a private limited company (B) is owned by shareholders; a co-operative (D) is owned by its members.',
           solution: 'One owner, all profit, all risk → sole proprietorship.',
         },
         {
@@ -635,14 +635,14 @@ export default {
           difficulty: 'easy',
           question: 'Unlimited liability means that the owner of a business',
           options: [
+            'may lose personal property to pay the debts of the business',
             'can borrow as much money as he wishes from banks',
             'may sell shares to the public on a stock exchange',
-            'may lose personal property to pay the debts of the business',
             'pays no tax on the profits that the business earns',
           ],
-          answer: 'C',
+          answer: 'A',
           explanation:
-            'With unlimited liability the owner’s house, car and savings can be taken to pay the business’s debts. It gives no right to borrow without limit (A); selling shares to the public (B) belongs to public companies; it has nothing to do with tax (D).',
+            'With unlimited liability the owner’s house, car and savings can be taken to pay the business’s debts. It gives no right to borrow without limit (B); selling shares to the public (C) belongs to public companies; it has nothing to do with tax (D).',
           solution: 'Unlimited liability: business debts can be recovered from the owner’s private assets.',
         },
         {
@@ -650,14 +650,14 @@ export default {
           difficulty: 'easy',
           question: 'Which of these is a public corporation (state-owned enterprise) in Cameroon?',
           options: [
+            'The Cameroon Development Corporation',
             'A family bakery in Bafoussam',
             'A partnership of lawyers in Buea',
             'A farmers’ co-operative in Santa',
-            'The Cameroon Development Corporation',
           ],
-          answer: 'D',
+          answer: 'A',
           explanation:
-            'The CDC, which runs plantations in the South West, is owned by the state. The family bakery (A) is a private sole or family business; the lawyers’ partnership (B) is privately owned by partners; the co-operative (C) is owned by its farmer members.',
+            'The CDC, which runs plantations in the South West, is owned by the state. The family bakery (B) is a private sole or family business; the lawyers’ partnership (C) is privately owned by partners; the co-operative (D) is owned by its farmer members.',
           solution: 'State ownership → public corporation: the CDC.',
         },
         {
@@ -682,13 +682,13 @@ export default {
           question: 'Which is a disadvantage of a partnership compared with a sole proprietorship?',
           options: [
             'It can raise less capital than one owner alone',
-            'Disagreements between partners can delay decisions',
             'It must sell its shares on a stock exchange',
             'Each of its owners must have limited liability',
+            'Disagreements between partners can delay decisions',
           ],
-          answer: 'B',
+          answer: 'D',
           explanation:
-            'Partners must agree, so quarrels can slow or block decisions, which a sole owner never faces. A partnership raises more capital, not less (A); partnerships do not sell shares on a stock exchange (C); ordinary partners have unlimited, not limited, liability (D).',
+            'Partners must agree, so quarrels can slow or block decisions, which a sole owner never faces. A partnership raises more capital, not less (A); partnerships do not sell shares on a stock exchange (B); ordinary partners have unlimited, not limited, liability (C).',
           solution: 'More owners → more capital, but shared decisions → possible disputes and delay.',
         },
         {
@@ -698,12 +698,12 @@ export default {
           options: [
             'By taking deposits from the public as a bank does',
             'By asking the government for a grant each year',
-            'By selling its shares to members of the public',
             'By keeping back part of its workers’ wages',
+            'By selling its shares to members of the public',
           ],
-          answer: 'C',
+          answer: 'D',
           explanation:
-            'A public limited company may offer its shares to anyone, which lets it raise large sums. Taking deposits (A) is the business of banks; yearly government grants (B) go to public bodies, not private companies; keeping back wages (D) is not a way of raising capital.',
+            'A public limited company may offer its shares to anyone, which lets it raise large sums. Taking deposits (A) is the business of banks; yearly government grants (B) go to public bodies, not private companies; keeping back wages (C) is not a way of raising capital.',
           solution: 'Public limited company → shares sold to the public → large capital.',
         },
         {
@@ -762,13 +762,13 @@ export default {
           question: 'A consumers’ co-operative shop in Buea shares out its surplus among its members at the end of the year. How is the surplus normally divided?',
           options: [
             'Equally among all members, whatever each one bought',
+            'In proportion to the value of each member’s purchases',
             'In proportion to the number of shares each member holds',
             'Among the managers of the shop as yearly bonuses',
-            'In proportion to the value of each member’s purchases',
           ],
-          answer: 'D',
+          answer: 'B',
           explanation:
-            'A consumers’ co-operative pays a dividend on purchases, so members who bought more receive more. Equal shares (A) ignore how much each member used the shop; sharing by shares held (B) is how a company pays dividends; managers (C) are paid salaries, not the surplus.',
+            'A consumers’ co-operative pays a dividend on purchases, so members who bought more receive more. Equal shares (A) ignore how much each member used the shop; sharing by shares held (C) is how a company pays dividends; managers (D) are paid salaries, not the surplus.',
           solution: 'Co-operative principle: surplus returned as a dividend on purchases.',
         },
         {
@@ -776,10 +776,10 @@ export default {
           difficulty: 'hard',
           question:
             'Three friends in Douala want to start a transport firm. They need 50 million FCFA, want limited liability, but do not want to sell shares to the general public. Which form of business suits them best?',
-          options: ['A private limited company', 'A public limited company', 'A general partnership', 'A public corporation'],
-          answer: 'A',
+          options: ['A public limited company', 'A general partnership', 'A private limited company', 'A public corporation'],
+          answer: 'C',
           explanation:
-            'A private limited company gives limited liability while its shares stay among a few chosen owners. A public limited company (B) sells shares to the public, which they refuse; a general partnership (C) has unlimited liability; a public corporation (D) is owned by the state, not by private friends.',
+            'A private limited company gives limited liability while its shares stay among a few chosen owners. A public limited company (A) sells shares to the public, which they refuse; a general partnership (B) has unlimited liability; a public corporation (D) is owned by the state, not by private friends.',
           solution: 'Limited liability + no public share sale + private owners → private limited company.',
         },
       ],
@@ -793,23 +793,23 @@ export default {
           question: 'A fisherman in Kribi wants yams, but the yam seller wants shoes, not fish. Which problem of barter does this show?',
           options: [
             'The lack of a store of value',
-            'The lack of a double coincidence of wants',
             'The problem of dividing goods into parts',
             'The lack of a standard for later payment',
+            'The lack of a double coincidence of wants',
           ],
-          answer: 'B',
+          answer: 'D',
           explanation:
-            'Barter works only when each trader wants what the other has; here they do not, so there is no double coincidence of wants. A store of value (A), divisibility (C) and a standard for later payment (D) are other barter problems that this case does not show.',
+            'Barter works only when each trader wants what the other has; here they do not, so there is no double coincidence of wants. A store of value (A), divisibility (B) and a standard for later payment (C) are other barter problems that this case does not show.',
           solution: 'Fisherman wants yams; yam seller does not want fish → no double coincidence of wants.',
         },
         {
           key: 'ol-economics/money-and-banking/02',
           difficulty: 'easy',
           question: 'A shop in Bafoussam marks a radio at 15 000 FCFA and a fan at 10 000 FCFA. Which function of money is shown?',
-          options: ['A store of value', 'A standard of deferred payment', 'A unit of account', 'A medium of exchange'],
-          answer: 'C',
+          options: ['A unit of account', 'A store of value', 'A standard of deferred payment', 'A medium of exchange'],
+          answer: 'A',
           explanation:
-            'Pricing goods in FCFA measures and compares their values, so money is a unit of account. A store of value (A) means keeping wealth for later; deferred payment (B) means settling debts in future; a medium of exchange (D) means actually paying, which has not happened yet.',
+            'Pricing goods in FCFA measures and compares their values, so money is a unit of account. A store of value (B) means keeping wealth for later; deferred payment (C) means settling debts in future; a medium of exchange (D) means actually paying, which has not happened yet.',
           solution: 'Prices marked in money → money as a unit of account (measure of value).',
         },
         {
@@ -819,12 +819,12 @@ export default {
           options: [
             'The Ministry of Finance in Yaoundé',
             'The commercial banks in Douala',
-            'The CEMAC Commission in Bangui',
             'The Bank of Central African States (BEAC)',
+            'The CEMAC Commission in Bangui',
           ],
-          answer: 'D',
+          answer: 'C',
           explanation:
-            'The BEAC is the central bank of the six CEMAC states and alone issues their CFA franc. The Ministry of Finance (A) manages the budget; commercial banks (B) take deposits and lend; the CEMAC Commission (C) runs the community’s policies but does not issue money.',
+            'The BEAC is the central bank of the six CEMAC states and alone issues their CFA franc. The Ministry of Finance (A) manages the budget; commercial banks (B) take deposits and lend; the CEMAC Commission (D) runs the community’s policies but does not issue money.',
           solution: 'Note issue is a central bank function → BEAC.',
         },
         {
@@ -832,14 +832,14 @@ export default {
           difficulty: 'easy',
           question: 'Which is a function of a commercial bank in Cameroon?',
           options: [
-            'Accepting deposits and giving loans to customers',
             'Issuing banknotes and coins for the country',
+            'Accepting deposits and giving loans to customers',
             'Keeping the foreign reserves of the CEMAC states',
             'Fixing the exchange rate of the CFA franc',
           ],
-          answer: 'A',
+          answer: 'B',
           explanation:
-            'Commercial banks take deposits and lend to households and firms. Issuing notes (B), holding the member states’ reserves (C) and managing the exchange rate (D) are functions of the central bank, the BEAC.',
+            'Commercial banks take deposits and lend to households and firms. Issuing notes (A), holding the member states’ reserves (C) and managing the exchange rate (D) are functions of the central bank, the BEAC.',
           solution: 'Commercial bank: deposits, loans, payments. Central bank: notes, reserves, exchange rate.',
         },
         {
@@ -847,14 +847,14 @@ export default {
           difficulty: 'standard',
           question: 'Why are cattle a poor form of money compared with coins?',
           options: [
-            'They are too easy for everyone to recognise',
             'They cannot be divided into small amounts',
+            'They are too easy for everyone to recognise',
             'They are accepted by everyone in payment',
             'They are too light to carry from place to place',
           ],
-          answer: 'B',
+          answer: 'A',
           explanation:
-            'A cow cannot be cut up to pay for a small purchase without losing its value, so cattle lack divisibility. Being easy to recognise (A) and generally accepted (C) are good qualities of money; cattle are heavy and hard to carry, not too light (D).',
+            'A cow cannot be cut up to pay for a small purchase without losing its value, so cattle lack divisibility. Being easy to recognise (B) and generally accepted (C) are good qualities of money; cattle are heavy and hard to carry, not too light (D).',
           solution: 'Qualities of money: divisible, portable, durable, acceptable, recognisable, scarce. Cattle fail on divisibility.',
         },
         {
@@ -872,20 +872,20 @@ export default {
           key: 'ol-economics/money-and-banking/07',
           difficulty: 'standard',
           question: 'A trader in Kumba wants an account that pays little or no interest but lets her pay suppliers by cheque. Which account should she open?',
-          options: ['A savings account', 'A fixed deposit account', 'A loan account', 'A current account'],
-          answer: 'D',
+          options: ['A current account', 'A savings account', 'A fixed deposit account', 'A loan account'],
+          answer: 'A',
           explanation:
-            'A current account is for daily payments by cheque and usually pays no interest. A savings account (A) and a fixed deposit account (B) pay interest but are not meant for cheques; a loan account (C) records money the bank has lent her.',
+            'A current account is for daily payments by cheque and usually pays no interest. A savings account (B) and a fixed deposit account (C) pay interest but are not meant for cheques; a loan account (D) records money the bank has lent her.',
           solution: 'Cheque book, little or no interest → current account.',
         },
         {
           key: 'ol-economics/money-and-banking/08',
           difficulty: 'standard',
           question: 'Mbah saves 400 000 FCFA in a bank in Bamenda at a simple interest rate of 3% a year. How much interest does he earn in 2 years?',
-          options: ['24 000 FCFA', '12 000 FCFA', '424 000 FCFA', '2 400 FCFA'],
-          answer: 'A',
+          options: ['12 000 FCFA', '424 000 FCFA', '24 000 FCFA', '2 400 FCFA'],
+          answer: 'C',
           explanation:
-            'Simple interest = 400 000 × 3% × 2 = 24 000 FCFA. 12 000 FCFA (B) is one year’s interest; 424 000 FCFA (C) is the amount in the account, not the interest; 2 400 FCFA (D) slips a place value.',
+            'Simple interest = 400 000 × 3% × 2 = 24 000 FCFA. 12 000 FCFA (A) is one year’s interest; 424 000 FCFA (B) is the amount in the account, not the interest; 2 400 FCFA (D) slips a place value.',
           solution: 'I = P × R × T = 400 000 × 0.03 × 2 = 24 000 FCFA.',
           verify: () => 400_000 * 0.03 * 2,
         },
@@ -923,12 +923,12 @@ export default {
           options: [
             'It buys 25% more goods than before',
             'It buys 7 500 FCFA worth at the old prices',
-            'It keeps 10 000 FCFA worth, as the note is unchanged',
             'It buys what 8 000 FCFA bought before',
+            'It keeps 10 000 FCFA worth, as the note is unchanged',
           ],
-          answer: 'D',
+          answer: 'C',
           explanation:
-            'At prices 1.25 times higher, 10 000 FCFA buys 10 000 ÷ 1.25 = 8 000 FCFA worth of the old goods. Buying more (A) reverses the effect of inflation; 7 500 FCFA (B) subtracts 25% instead of dividing by 1.25; (C) confuses the face value of the note with what it buys.',
+            'At prices 1.25 times higher, 10 000 FCFA buys 10 000 ÷ 1.25 = 8 000 FCFA worth of the old goods. Buying more (A) reverses the effect of inflation; 7 500 FCFA (B) subtracts 25% instead of dividing by 1.25; (D) confuses the face value of the note with what it buys.',
           solution: 'Real value = 10 000 ÷ 1.25 = 8 000 FCFA at old prices.',
           verify: () => 10_000 / 1.25,
         },
@@ -937,14 +937,14 @@ export default {
           difficulty: 'hard',
           question: 'The BEAC raises the interest rate at which it lends to commercial banks. What is the most likely effect in Cameroon?',
           options: [
-            'Banks charge more for loans, so borrowing and spending fall',
             'Banks lend more, because they earn more on each loan',
             'Prices rise faster, because money becomes cheaper to borrow',
             'The CFA franc stops being pegged to the euro',
+            'Banks charge more for loans, so borrowing and spending fall',
           ],
-          answer: 'A',
+          answer: 'D',
           explanation:
-            'Dearer central bank money makes commercial banks raise their own rates, so firms and households borrow and spend less. Banks lend less, not more (B), as demand for dearer loans falls; money becomes dearer, not cheaper (C); an interest rate change does not end the peg (D).',
+            'Dearer central bank money makes commercial banks raise their own rates, so firms and households borrow and spend less. Banks lend less, not more (A), as demand for dearer loans falls; money becomes dearer, not cheaper (B); an interest rate change does not end the peg (C).',
           solution: 'BEAC rate ↑ → bank lending rates ↑ → borrowing ↓ → spending ↓ → inflation pressure ↓.',
         },
       ],
@@ -956,10 +956,10 @@ export default {
           key: 'ol-economics/labour-and-population/01',
           difficulty: 'easy',
           question: 'An official count of all the people living in a country at a given time is called',
-          options: ['a birth rate', 'a census', 'a migration', 'a labour force'],
-          answer: 'B',
+          options: ['a birth rate', 'a migration', 'a census', 'a labour force'],
+          answer: 'C',
           explanation:
-            'A census counts the whole population at one time. The birth rate (A) is births per thousand people; migration (C) is movement of people; the labour force (D) is only the people able and willing to work.',
+            'A census counts the whole population at one time. The birth rate (A) is births per thousand people; migration (B) is movement of people; the labour force (D) is only the people able and willing to work.',
           solution: 'Count of the whole population → census.',
         },
         {
@@ -996,10 +996,10 @@ export default {
           key: 'ol-economics/labour-and-population/04',
           difficulty: 'standard',
           question: 'A town has a birth rate of 38 per thousand and a death rate of 12 per thousand a year, and no migration. What is its rate of natural increase?',
-          options: ['2.6% a year', '5.0% a year', '3.8% a year', '1.2% a year'],
-          answer: 'A',
+          options: ['5.0% a year', '2.6% a year', '3.8% a year', '1.2% a year'],
+          answer: 'B',
           explanation:
-            'Natural increase = 38 − 12 = 26 per thousand = 2.6%. 5.0% (B) adds the two rates; 3.8% (C) is the birth rate alone; 1.2% (D) is the death rate alone.',
+            'Natural increase = 38 − 12 = 26 per thousand = 2.6%. 5.0% (A) adds the two rates; 3.8% (C) is the birth rate alone; 1.2% (D) is the death rate alone.',
           solution: '38 − 12 = 26 per 1 000 = 26 ÷ 10 = 2.6% a year.',
           verify: () => (38 - 12) / 10,
         },
@@ -1023,14 +1023,14 @@ export default {
           difficulty: 'standard',
           question: 'A teacher in Maroua cannot become a doctor without many years of training. This is an example of',
           options: [
+            'occupational immobility of labour',
             'geographical immobility of labour',
             'the division of labour',
-            'occupational immobility of labour',
             'the law of diminishing returns',
           ],
-          answer: 'C',
+          answer: 'A',
           explanation:
-            'Difficulty in changing from one job to another is occupational immobility. Geographical immobility (A) is difficulty in moving from one place to another; the division of labour (B) is splitting work into tasks; diminishing returns (D) are about output when a variable factor is added to a fixed one.',
+            'Difficulty in changing from one job to another is occupational immobility. Geographical immobility (B) is difficulty in moving from one place to another; the division of labour (C) is splitting work into tasks; diminishing returns (D) are about output when a variable factor is added to a fixed one.',
           solution: 'Cannot change job → occupational immobility.',
         },
         {
@@ -1053,24 +1053,24 @@ export default {
           difficulty: 'standard',
           question: 'Why are doctors in Yaoundé paid more than office messengers?',
           options: [
-            'Doctors are scarce compared with the demand for them, as training is long',
             'Doctors work longer hours than every office messenger works',
+            'Doctors are scarce compared with the demand for them, as training is long',
             'Messengers belong to trade unions, while doctors never do',
             'The government fixes every wage in the country by age alone',
           ],
-          answer: 'A',
+          answer: 'B',
           explanation:
-            'Long, costly training keeps the supply of doctors small compared with the demand, so their wage is high. Hours (B) do not explain the gap in pay per hour; the union claim (C) is false and would raise messengers’ pay if anything; wages are not set by age alone (D).',
+            'Long, costly training keeps the supply of doctors small compared with the demand, so their wage is high. Hours (A) do not explain the gap in pay per hour; the union claim (C) is false and would raise messengers’ pay if anything; wages are not set by age alone (D).',
           solution: 'Wages set by demand and supply of labour: low supply of doctors relative to demand → high wage.',
         },
         {
           key: 'ol-economics/labour-and-population/09',
           difficulty: 'hard',
           question: 'A country has a labour force of 12 million people, of whom 9.6 million have jobs. What is its rate of unemployment?',
-          options: ['2.4%', '20%', '80%', '25%'],
-          answer: 'B',
+          options: ['2.4%', '80%', '20%', '25%'],
+          answer: 'C',
           explanation:
-            'Unemployed = 12 − 9.6 = 2.4 million, and 2.4 ÷ 12 = 20%. 2.4% (A) gives the number in millions as a percentage; 80% (C) is the share employed; 25% (D) divides the unemployed by the employed instead of by the labour force.',
+            'Unemployed = 12 − 9.6 = 2.4 million, and 2.4 ÷ 12 = 20%. 2.4% (A) gives the number in millions as a percentage; 80% (B) is the share employed; 25% (D) divides the unemployed by the employed instead of by the labour force.',
           solution: 'Unemployed = 12 − 9.6 = 2.4 million. Rate = 2.4 ÷ 12 × 100 = 20%.',
           verify: () => ((12 - 9.6) / 12) * 100,
         },
@@ -1099,14 +1099,14 @@ export default {
           difficulty: 'easy',
           question: 'Which of these is a direct tax in Cameroon?',
           options: [
+            'Income tax taken from a teacher’s salary',
             'Value added tax on a bottle of soft drink',
             'Customs duty on a car imported through Douala',
             'Excise duty on a crate of beer',
-            'Income tax taken from a teacher’s salary',
           ],
-          answer: 'D',
+          answer: 'A',
           explanation:
-            'A direct tax is paid straight to the state by the person it falls on, as income tax is. VAT (A), customs duty (B) and excise duty (C) are taxes on goods, collected by sellers or importers and passed on in prices, so they are indirect.',
+            'A direct tax is paid straight to the state by the person it falls on, as income tax is. VAT (B), customs duty (C) and excise duty (D) are taxes on goods, collected by sellers or importers and passed on in prices, so they are indirect.',
           solution: 'Tax on income or wealth → direct; tax on spending → indirect.',
         },
         {
@@ -1128,10 +1128,10 @@ export default {
           key: 'ol-economics/national-income-and-public-finance/03',
           difficulty: 'easy',
           question: 'When a government plans to spend more than it expects to collect in revenue, its budget is',
-          options: ['balanced', 'in deficit', 'in surplus', 'neutral'],
-          answer: 'B',
+          options: ['balanced', 'in surplus', 'in deficit', 'neutral'],
+          answer: 'C',
           explanation:
-            'Spending above revenue is a budget deficit, which must be covered by borrowing. A balanced budget (A) has spending equal to revenue; a surplus (C) has revenue above spending; a neutral budget (D) is another name for a balanced one.',
+            'Spending above revenue is a budget deficit, which must be covered by borrowing. A balanced budget (A) has spending equal to revenue; a surplus (B) has revenue above spending; a neutral budget (D) is another name for a balanced one.',
           solution: 'Expenditure > revenue → deficit.',
         },
         {
@@ -1173,13 +1173,13 @@ export default {
           question: 'Under a tax, Fon who earns 100 000 FCFA a month pays 10 000 FCFA, and Ngwa who earns 400 000 FCFA pays 80 000 FCFA. What kind of tax is it?',
           options: [
             'Regressive, as the richer man pays a smaller share of income',
-            'Progressive, as the rate rises from 10% to 20% as income rises',
             'Proportional, as both men pay the same share of their income',
             'Indirect, as it is a tax on what the men spend in the shops',
+            'Progressive, as the rate rises from 10% to 20% as income rises',
           ],
-          answer: 'B',
+          answer: 'D',
           explanation:
-            'Fon pays 10% and Ngwa 20%, so the rate rises with income: a progressive tax. Regressive (A) would need the richer man to pay a smaller percentage; proportional (C) would need both to pay the same percentage; a tax charged on income is direct, not indirect (D).',
+            'Fon pays 10% and Ngwa 20%, so the rate rises with income: a progressive tax. Regressive (A) would need the richer man to pay a smaller percentage; proportional (B) would need both to pay the same percentage; a tax charged on income is direct, not indirect (C).',
           solution: 'Fon: 10 000 ÷ 100 000 = 10%. Ngwa: 80 000 ÷ 400 000 = 20%. Rate rises with income → progressive.',
         },
         {
@@ -1201,10 +1201,10 @@ export default {
           diagram: 'ol-economics-budget-bars.png',
           question:
             'The government whose planned spending is shown in the bar chart (billion FCFA) expects a total revenue of 3 400 billion FCFA for the year. What is its planned budget deficit?',
-          options: ['3 400 billion FCFA', '7 400 billion FCFA', '1 200 billion FCFA', '600 billion FCFA'],
-          answer: 'D',
+          options: ['3 400 billion FCFA', '7 400 billion FCFA', '600 billion FCFA', '1 200 billion FCFA'],
+          answer: 'C',
           explanation:
-            'Planned spending is the sum of the bars, 4 000 billion FCFA, so the deficit is 4 000 − 3 400 = 600 billion FCFA. 3 400 (A) is the revenue itself; 7 400 (B) adds revenue to spending; 1 200 (C) is only the tallest bar, transport.',
+            'Planned spending is the sum of the bars, 4 000 billion FCFA, so the deficit is 4 000 − 3 400 = 600 billion FCFA. 3 400 (A) is the revenue itself; 7 400 (B) adds revenue to spending; 1 200 (D) is only the tallest bar, transport.',
           solution: 'Spending = 900 + 400 + 1 200 + 600 + 700 + 200 = 4 000. Deficit = 4 000 − 3 400 = 600 billion FCFA.',
           verify: () => 900 + 400 + 1_200 + 600 + 700 + 200 - 3_400,
         },
@@ -1212,10 +1212,10 @@ export default {
           key: 'ol-economics/national-income-and-public-finance/10',
           difficulty: 'standard',
           question: 'National income measured by adding up the wages, rent, interest and profits earned by the factors of production is found by',
-          options: ['the income method', 'the output method', 'the expenditure method', 'the value of imports'],
-          answer: 'A',
+          options: ['the output method', 'the expenditure method', 'the income method', 'the value of imports'],
+          answer: 'C',
           explanation:
-            'Adding factor incomes is the income method. The output method (B) adds the value added by each industry; the expenditure method (C) adds spending on final goods; imports (D) are part of spending abroad, not a method.',
+            'Adding factor incomes is the income method. The output method (A) adds the value added by each industry; the expenditure method (B) adds spending on final goods; imports (D) are part of spending abroad, not a method.',
           solution: 'Wages + rent + interest + profit → income method.',
         },
         {
@@ -1223,10 +1223,10 @@ export default {
           difficulty: 'hard',
           question:
             'A cocoa farmer sells beans to a Douala factory for 600 000 FCFA. The factory makes chocolate and sells it to a shop for 1 500 000 FCFA, and the shop sells it to consumers for 2 000 000 FCFA. How much do these sales add to GDP?',
-          options: ['4 100 000 FCFA', '2 000 000 FCFA', '1 500 000 FCFA', '900 000 FCFA'],
-          answer: 'B',
+          options: ['4 100 000 FCFA', '1 500 000 FCFA', '2 000 000 FCFA', '900 000 FCFA'],
+          answer: 'C',
           explanation:
-            'Only the final sale counts, 2 000 000 FCFA, which equals the value added at each stage: 600 000 + 900 000 + 500 000. 4 100 000 FCFA (A) adds all sales and counts the beans and chocolate more than once; 1 500 000 FCFA (C) stops at the factory’s sale; 900 000 FCFA (D) is the factory’s value added alone.',
+            'Only the final sale counts, 2 000 000 FCFA, which equals the value added at each stage: 600 000 + 900 000 + 500 000. 4 100 000 FCFA (A) adds all sales and counts the beans and chocolate more than once; 1 500 000 FCFA (B) stops at the factory’s sale; 900 000 FCFA (D) is the factory’s value added alone.',
           solution: 'Value added: farmer 600 000; factory 1 500 000 − 600 000 = 900 000; shop 2 000 000 − 1 500 000 = 500 000. Total = 2 000 000 FCFA.',
           verify: () => 600_000 + (1_500_000 - 600_000) + (2_000_000 - 1_500_000),
         },
@@ -1234,10 +1234,10 @@ export default {
           key: 'ol-economics/national-income-and-public-finance/12',
           difficulty: 'standard',
           question: 'A country’s GDP at current prices rises by 6% in a year, while the general price level rises by 2%. By about how much does its real GDP rise?',
-          options: ['About 8%', 'About 3%', 'About 4%', 'About 6%'],
-          answer: 'C',
+          options: ['About 8%', 'About 4%', 'About 3%', 'About 6%'],
+          answer: 'B',
           explanation:
-            'Real growth ≈ money growth − inflation = 6 − 2 = 4%. 8% (A) adds inflation instead of removing it; 3% (B) divides 6 by 2; 6% (D) is the money growth with no allowance for higher prices.',
+            'Real growth ≈ money growth − inflation = 6 − 2 = 4%. 8% (A) adds inflation instead of removing it; 3% (C) divides 6 by 2; 6% (D) is the money growth with no allowance for higher prices.',
           solution: 'Real growth ≈ 6% − 2% = 4%.',
           verify: () => 6 - 2,
         },
@@ -1261,10 +1261,10 @@ export default {
           difficulty: 'hard',
           question:
             'In a country’s income tax, the first 50 000 FCFA of monthly income is free of tax, the next 100 000 FCFA is taxed at 10% and any income above 150 000 FCFA is taxed at 20%. How much tax is paid on a monthly income of 250 000 FCFA?',
-          options: ['30 000 FCFA', '50 000 FCFA', '40 000 FCFA', '25 000 FCFA'],
-          answer: 'A',
+          options: ['50 000 FCFA', '30 000 FCFA', '40 000 FCFA', '25 000 FCFA'],
+          answer: 'B',
           explanation:
-            'Tax = 0 on the first 50 000, 10% of 100 000 = 10 000, and 20% of the last 100 000 = 20 000: 30 000 FCFA. 50 000 FCFA (B) taxes the whole income at 20%; 40 000 FCFA (C) taxes everything above 50 000 at 20%; 25 000 FCFA (D) taxes the whole income at 10%.',
+            'Tax = 0 on the first 50 000, 10% of 100 000 = 10 000, and 20% of the last 100 000 = 20 000: 30 000 FCFA. 50 000 FCFA (A) taxes the whole income at 20%; 40 000 FCFA (C) taxes everything above 50 000 at 20%; 25 000 FCFA (D) taxes the whole income at 10%.',
           solution: '0 + 0.10 × 100 000 + 0.20 × (250 000 − 150 000) = 0 + 10 000 + 20 000 = 30 000 FCFA.',
           verify: () => 0.1 * 100_000 + 0.2 * (250_000 - 150_000),
         },
@@ -1279,13 +1279,13 @@ export default {
           question: 'Which countries share with Cameroon the CFA franc issued by the BEAC?',
           options: [
             'Nigeria, Ghana, Liberia, Sierra Leone and The Gambia',
-            'Chad, Gabon, Congo, Equatorial Guinea and the Central African Republic',
             'Kenya, Uganda, Tanzania, Rwanda, Burundi and South Sudan',
             'Côte d’Ivoire, Mali, Niger, Burkina Faso, Benin and Togo',
+            'Chad, Gabon, Congo, Equatorial Guinea and the Central African Republic',
           ],
-          answer: 'B',
+          answer: 'D',
           explanation:
-            'The six CEMAC states are Cameroon, Chad, Gabon, Congo, Equatorial Guinea and the Central African Republic. (A) are West African states that each have a currency of their own; (C) is the East African Community; (D) uses the West African CFA franc issued by the BCEAO, not the BEAC.',
+            'The six CEMAC states are Cameroon, Chad, Gabon, Congo, Equatorial Guinea and the Central African Republic. (A) are West African states that each have a currency of their own; (B) is the East African Community; (C) uses the West African CFA franc issued by the BCEAO, not the BEAC.',
           solution: 'BEAC → CEMAC: Cameroon, CAR, Chad, Congo, Equatorial Guinea, Gabon.',
         },
         {
@@ -1350,14 +1350,14 @@ export default {
           difficulty: 'standard',
           question: 'Why does Cameroon export cocoa and import much of its wheat?',
           options: [
+            'Because its climate suits cocoa far better than wheat, so it specialises',
             'Because people in Cameroon never eat anything made from cocoa',
             'Because CEMAC rules forbid its members to grow any wheat',
-            'Because its climate suits cocoa far better than wheat, so it specialises',
             'Because goods bought abroad always cost less than goods made at home',
           ],
-          answer: 'C',
+          answer: 'A',
           explanation:
-            'Hot, wet southern Cameroon grows cocoa cheaply but not wheat, so it gains by specialising in cocoa and trading for wheat. Cocoa products are used at home too (A); no CEMAC rule bans wheat (B); imports are not always cheaper (D), which is why Cameroon still grows maize and cassava.',
+            'Hot, wet southern Cameroon grows cocoa cheaply but not wheat, so it gains by specialising in cocoa and trading for wheat. Cocoa products are used at home too (B); no CEMAC rule bans wheat (C); imports are not always cheaper (D), which is why Cameroon still grows maize and cassava.',
           solution: 'Different natural resources → different costs → specialise in the cheaper good (cocoa) and trade.',
         },
         {
@@ -1380,24 +1380,24 @@ export default {
           difficulty: 'standard',
           question: 'Which of these is an invisible export for Cameroon?',
           options: [
-            'A German tourist paying for a hotel room in Kribi',
             'A cargo of bananas shipped from Tiko to France',
             'A Cameroonian firm buying insurance from London',
             'Timber sent from the East Region to China',
+            'A German tourist paying for a hotel room in Kribi',
           ],
-          answer: 'A',
+          answer: 'D',
           explanation:
-            'The tourist buys a service from Cameroon and pays foreign money into it, so it is an invisible export. Bananas (B) and timber (D) are goods, so they are visible exports; buying insurance abroad (C) is paying for a foreign service, an invisible import.',
+            'The tourist buys a service from Cameroon and pays foreign money into it, so it is an invisible export. Bananas (A) and timber (C) are goods, so they are visible exports; buying insurance abroad (B) is paying for a foreign service, an invisible import.',
           solution: 'Service sold to a foreigner → invisible export.',
         },
         {
           key: 'ol-economics/international-trade-and-development/09',
           difficulty: 'hard',
           question: 'Over some years Cameroon’s index of export prices rises from 100 to 110, while its index of import prices rises from 100 to 125. What is its terms of trade index now?',
-          options: ['113.6, an improvement', '88, a worsening', '15, a worsening', '235, an improvement'],
-          answer: 'B',
+          options: ['113.6, an improvement', '15, a worsening', '235, an improvement', '88, a worsening'],
+          answer: 'D',
           explanation:
-            'Terms of trade = export price index ÷ import price index × 100 = 110 ÷ 125 × 100 = 88: each export now buys fewer imports. 113.6 (A) divides the wrong way round; 15 (C) is only the gap between the two indices; 235 (D) adds them.',
+            'Terms of trade = export price index ÷ import price index × 100 = 110 ÷ 125 × 100 = 88: each export now buys fewer imports. 113.6 (A) divides the wrong way round; 15 (B) is only the gap between the two indices; 235 (C) adds them.',
           solution: 'ToT = 110 ÷ 125 × 100 = 88 (below 100 → worse).',
           verify: () => (110 / 125) * 100,
         },
@@ -1420,12 +1420,12 @@ export default {
           options: [
             'More Cameroonians spending their holidays abroad',
             'More imports of second-hand cars through Douala',
-            'Higher interest paid on the country’s foreign debt',
             'More foreign tourists visiting Waza National Park',
+            'Higher interest paid on the country’s foreign debt',
           ],
-          answer: 'D',
+          answer: 'C',
           explanation:
-            'Foreign tourists bring in foreign currency for services, an invisible export that cuts the deficit. Cameroonians holidaying abroad (A) are an invisible import; more car imports (B) add visible imports; more interest paid abroad (C) is an outflow of income; all three widen the deficit.',
+            'Foreign tourists bring in foreign currency for services, an invisible export that cuts the deficit. Cameroonians holidaying abroad (A) are an invisible import; more car imports (B) add visible imports; more interest paid abroad (D) is an outflow of income; all three widen the deficit.',
           solution: 'Current account = visible + invisible trade + incomes + transfers. More inflows (tourist spending) → deficit falls.',
         },
       ],
