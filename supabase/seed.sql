@@ -4718,7 +4718,7 @@ from public.topics t
 where l.level_name = 'O/L' and s.subject_name = 'Human Biology'
   and t.topic_name = 'Nutrition and Digestion' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'Pepsin digests egg white quickly at 37 °C but does not work at all after it has been boiled and cooled. Why?', 'Boiling changes the shape of its active site: it is denatured', 'Boiling kills the enzyme, as it kills living bacteria', 'Its molecules now move too slowly to meet the protein', 'It was all used up in the first seconds of boiling', 'A', 'High temperature breaks the bonds that hold the enzyme''s shape, so the protein no longer fits its active site; the change is permanent. An enzyme is a protein, not a living thing, so it cannot be killed (B); slow-moving molecules (C) explain slow action in the cold, and the enzyme is cool again here; enzymes are not used up by working (D).', 'Enzymes are proteins with an active site of a fixed shape.
+select t.id, qt.id, 'In dilute acid at 37 °C, pepsin digests egg white quickly, but it does not work at all after it has been boiled and cooled again. Why?', 'Boiling changes the shape of its active site: it is denatured', 'Boiling kills the enzyme, as it kills living bacteria', 'Its molecules now move too slowly to meet the protein', 'It was all used up in the first seconds of boiling', 'A', 'High temperature breaks the bonds that hold the enzyme''s shape, so the protein no longer fits its active site; the change is permanent. An enzyme is a protein, not a living thing, so it cannot be killed (B); slow-moving molecules (C) explain slow action in the cold, and the enzyme is cool again here; enzymes are not used up by working (D).', 'Enzymes are proteins with an active site of a fixed shape.
 Boiling → shape lost (denatured) → substrate no longer fits.
 Cooling does not restore the shape.', null, 'ol-human-biology/nutrition-and-digestion/07', 'standard', null
 from public.topics t
@@ -5435,7 +5435,7 @@ from public.topics t
 where l.level_name = 'O/L' and s.subject_name = 'Human Biology'
   and t.topic_name = 'Reproduction, Growth and Inheritance' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'Tongue rolling is controlled by a dominant allele R. In a survey in Dschang, 200 children were found whose parents are all Rr × Rr. About how many of the 200 children would you expect to be unable to roll their tongues?', '150', '100', '50', '200', 'C', 'Rr × Rr gives RR, Rr, Rr and rr, and only rr (a quarter) cannot roll: ¼ × 200 = 50. 150 (A) is the number expected to roll; 100 (B) takes half instead of a quarter; 200 (D) treats every child as a non-roller.', 'Rr × Rr → 1 RR : 2 Rr : 1 rr.
+select t.id, qt.id, 'Tongue rolling is controlled by a dominant allele R. A survey in Dschang found 200 children whose parents are both Rr. About how many of the 200 children would you expect to be unable to roll their tongues?', '150', '100', '50', '200', 'C', 'Rr × Rr gives RR, Rr, Rr and rr, and only rr (a quarter) cannot roll: ¼ × 200 = 50. 150 (A) is the number expected to roll; 100 (B) takes half instead of a quarter; 200 (D) treats every child as a non-roller.', 'Rr × Rr → 1 RR : 2 Rr : 1 rr.
 Non-rollers (rr) = ¼.
 ¼ × 200 = 50 children.', null, 'ol-human-biology/reproduction-growth-and-inheritance/12', 'standard', null
 from public.topics t
@@ -5558,6 +5558,25 @@ where l.level_name = 'O/L' and s.subject_name = 'Human Biology'
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
 select t.id, qt.id, 'In a national polio vaccination campaign, health workers go from house to house in Garoua to vaccinate nearly every child under five, even healthy ones. Why do they aim for so many?', 'Healthy children are the ones who carry the virus to the sick', 'When nearly all are immune the virus cannot spread, so even the few unvaccinated are protected', 'One child in every house must be vaccinated for the vaccine to work', 'The vaccine cures polio in children who already have the disease', 'B', 'If almost everyone is immune, an infected person meets few people who can catch the virus, so it dies out and even babies too young to be protected are safe: herd immunity. Healthy vaccinated children do not carry the virus to others (A); a vaccine works in each person who receives it, whatever the others in the house do (C); vaccines prevent polio, they do not cure it (D).', 'High coverage → chain of infection broken → herd immunity.
 Low coverage → virus keeps circulating → outbreaks.', null, 'ol-human-biology/health-disease-and-the-environment/13', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Human Biology'
+  and t.topic_name = 'Health, Disease and the Environment' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Why do uncollected heaps of refuse in a crowded neighbourhood of Douala raise the number of cases of typhoid and dysentery?', 'Rats living in them spread the malaria parasite to people', 'Rotting refuse uses up the oxygen that people need to breathe', 'Smoke from the heaps carries the bacteria into the lungs', 'Houseflies breed in them and carry germs from them to food', 'D', 'Flies breed in rotting refuse and faeces and carry the bacteria of typhoid and dysentery on their feet and mouthparts to uncovered food. Malaria (A) is spread by mosquitoes, not rats; refuse does not use up the oxygen of the open air (B); typhoid and dysentery are caught by swallowing germs, not by breathing smoke (C).', 'Refuse → flies breed → flies walk on faeces and refuse → then on food → germs swallowed (faecal–oral route).
+Cure: regular collection, covered bins, covered food.', null, 'ol-human-biology/health-disease-and-the-environment/14', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Human Biology'
+  and t.topic_name = 'Health, Disease and the Environment' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'In 1986 Lake Nyos suddenly released a huge cloud of carbon dioxide, which flowed down into the valleys around it and killed more than 1 700 people and many animals. Why did the gas kill them?', 'Being denser than air, it filled the low ground and left no oxygen to breathe', 'It joined with haemoglobin far more firmly than oxygen, as carbon monoxide does', 'It was so hot that it burnt the lining of the airways and the lungs', 'It dissolved in the drinking water and poisoned it for the villages', 'A', 'Carbon dioxide is denser than air, so the cloud lay in the valleys and pushed the air out; people and animals breathed air with almost no oxygen and suffocated. Binding to haemoglobin (B) is what carbon monoxide does, not carbon dioxide; the gas came up from the cold deep water of the lake and was not hot (C); the deaths came within minutes from breathing it, not from water drunk later (D).', 'CO₂ is about 1.5 times as dense as air → sinks and flows downhill.
+Valleys filled with CO₂ → air, and its oxygen, pushed out.
+No oxygen for respiration → suffocation within minutes.', null, 'ol-human-biology/health-disease-and-the-environment/15', 'hard', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,

@@ -222,7 +222,7 @@ const nutritionAndDigestion: TopicContent = {
     {
       key: 'ol-human-biology/nutrition-and-digestion/07',
       difficulty: 'standard',
-      question: 'Pepsin digests egg white quickly at 37 °C but does not work at all after it has been boiled and cooled. Why?',
+      question: 'In dilute acid at 37 °C, pepsin digests egg white quickly, but it does not work at all after it has been boiled and cooled again. Why?',
       options: [
         'Boiling changes the shape of its active site: it is denatured',
         'Boiling kills the enzyme, as it kills living bacteria',
@@ -1265,7 +1265,7 @@ const reproductionAndInheritance: TopicContent = {
       key: 'ol-human-biology/reproduction-growth-and-inheritance/12',
       difficulty: 'standard',
       question:
-        'Tongue rolling is controlled by a dominant allele R. In a survey in Dschang, 200 children were found whose parents are all Rr × Rr. About how many of the 200 children would you expect to be unable to roll their tongues?',
+        'Tongue rolling is controlled by a dominant allele R. A survey in Dschang found 200 children whose parents are both Rr. About how many of the 200 children would you expect to be unable to roll their tongues?',
       options: ['150', '100', '50', '200'],
       answer: 'C',
       explanation:
@@ -1466,6 +1466,37 @@ const healthAndDisease: TopicContent = {
       explanation:
         'If almost everyone is immune, an infected person meets few people who can catch the virus, so it dies out and even babies too young to be protected are safe: herd immunity. Healthy vaccinated children do not carry the virus to others (A); a vaccine works in each person who receives it, whatever the others in the house do (C); vaccines prevent polio, they do not cure it (D).',
       solution: 'High coverage → chain of infection broken → herd immunity.\nLow coverage → virus keeps circulating → outbreaks.',
+    },
+    {
+      key: 'ol-human-biology/health-disease-and-the-environment/14',
+      difficulty: 'standard',
+      question: 'Why do uncollected heaps of refuse in a crowded neighbourhood of Douala raise the number of cases of typhoid and dysentery?',
+      options: [
+        'Rats living in them spread the malaria parasite to people',
+        'Rotting refuse uses up the oxygen that people need to breathe',
+        'Smoke from the heaps carries the bacteria into the lungs',
+        'Houseflies breed in them and carry germs from them to food',
+      ],
+      answer: 'D',
+      explanation:
+        'Flies breed in rotting refuse and faeces and carry the bacteria of typhoid and dysentery on their feet and mouthparts to uncovered food. Malaria (A) is spread by mosquitoes, not rats; refuse does not use up the oxygen of the open air (B); typhoid and dysentery are caught by swallowing germs, not by breathing smoke (C).',
+      solution: 'Refuse → flies breed → flies walk on faeces and refuse → then on food → germs swallowed (faecal–oral route).\nCure: regular collection, covered bins, covered food.',
+    },
+    {
+      key: 'ol-human-biology/health-disease-and-the-environment/15',
+      difficulty: 'hard',
+      question:
+        'In 1986 Lake Nyos suddenly released a huge cloud of carbon dioxide, which flowed down into the valleys around it and killed more than 1 700 people and many animals. Why did the gas kill them?',
+      options: [
+        'Being denser than air, it filled the low ground and left no oxygen to breathe',
+        'It joined with haemoglobin far more firmly than oxygen, as carbon monoxide does',
+        'It was so hot that it burnt the lining of the airways and the lungs',
+        'It dissolved in the drinking water and poisoned it for the villages',
+      ],
+      answer: 'A',
+      explanation:
+        'Carbon dioxide is denser than air, so the cloud lay in the valleys and pushed the air out; people and animals breathed air with almost no oxygen and suffocated. Binding to haemoglobin (B) is what carbon monoxide does, not carbon dioxide; the gas came up from the cold deep water of the lake and was not hot (C); the deaths came within minutes from breathing it, not from water drunk later (D).',
+      solution: 'CO₂ is about 1.5 times as dense as air → sinks and flows downhill.\nValleys filled with CO₂ → air, and its oxygen, pushed out.\nNo oxygen for respiration → suffocation within minutes.',
     },
   ],
 };
