@@ -322,7 +322,7 @@ const nutritionAndDigestion: TopicContent = {
         'After an operation at Laquintinie Hospital in Douala to remove her gall bladder, Mrs Ebong is advised to avoid large fatty meals. Why?',
       options: [
         'The gall bladder made lipase, so no fat can now be digested',
-        'Bile is still made by the liver but not stored, so little reaches a big fatty meal',
+        'Bile is still made but no longer stored, so little meets a big fatty meal',
         'The gall bladder absorbed digested fat into the blood',
         'Without bile the stomach acid can no longer be neutralised',
       ],
@@ -1458,7 +1458,7 @@ const healthAndDisease: TopicContent = {
         'In a national polio vaccination campaign, health workers go from house to house in Garoua to vaccinate nearly every child under five, even healthy ones. Why do they aim for so many?',
       options: [
         'Healthy children are the ones who carry the virus to the sick',
-        'When nearly all are immune the virus cannot spread, so even the few unvaccinated are protected',
+        'If nearly all are immune, the virus cannot spread even to the few who are not',
         'One child in every house must be vaccinated for the vaccine to work',
         'The vaccine cures polio in children who already have the disease',
       ],
