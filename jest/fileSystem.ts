@@ -60,6 +60,17 @@ export class File {
   delete(): void {
     if (!files.delete(this.uri)) throw new Error(`No file ${this.uri}`);
   }
+  create(): void {
+    if (!folders.has(this.parentDirectory.uri)) throw new Error(`No directory for ${this.uri}`);
+    if (this.exists) throw new Error(`File ${this.uri} exists`);
+    files.set(this.uri, new Uint8Array());
+  }
+  write(content: string): void {
+    files.set(this.uri, new TextEncoder().encode(content));
+  }
+  textSync(): string {
+    return new TextDecoder().decode(files.get(this.uri));
+  }
   static async downloadFileAsync(url: string, destination: File, options: { idempotent?: boolean } = {}): Promise<File> {
     if (!folders.has(destination.parentDirectory.uri)) throw new Error(`No directory for ${destination.uri}`);
     if (destination.exists && !options.idempotent) throw new Error(`File ${destination.uri} exists`);

@@ -50,6 +50,12 @@ jest.mock('expo-image-picker', () => ({
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('expo-file-system', () => require('./fileSystem'));
 
+// The share sheet is the phone's own: tests read what was handed to it.
+jest.mock('expo-sharing', () => ({
+  __esModule: true,
+  shareAsync: jest.fn(async () => {}),
+}));
+
 // No update server here: the facility says "no update" unless a test says otherwise.
 jest.mock('expo-updates', () => ({
   __esModule: true,

@@ -21,6 +21,7 @@ import { LoginScreen } from '../screens/account/LoginScreen';
 import { PasswordVerificationScreen } from '../screens/account/PasswordVerificationScreen';
 import { ResetPasswordConfirmScreen } from '../screens/account/ResetPasswordConfirmScreen';
 import { ResetPasswordScreen } from '../screens/account/ResetPasswordScreen';
+import { DeleteAccountScreen } from '../screens/profile/DeleteAccountScreen';
 import { WelcomeScreen, type WelcomeChoice } from '../screens/account/WelcomeScreen';
 import { LoadingScreen } from './LoadingScreen';
 import { MainStack } from './MainStack';
@@ -41,6 +42,7 @@ export const SIGNED_OUT_ROUTES: ReadonlySet<string> = new Set([
   'PasswordVerification',
   'ResetPassword',
   'ResetPasswordConfirm',
+  'DeleteAccount',
 ]);
 
 /** Route names an action asks for: navigate, push and replace name one; reset names a list. */
@@ -108,6 +110,8 @@ export function AppNavigator({ opening, waiting = <LoadingScreen /> }: AppNaviga
             <Stack.Screen name="MockStart" component={MockStartScreen} />
             <Stack.Screen name="MockSitting" component={MockSittingScreen} />
             <Stack.Screen name="MockResult" component={MockResultScreen} />
+            {/* Its own name: once the account is gone, no screen of this name is left to stay on. */}
+            <Stack.Screen name="DeleteMyAccount" component={DeleteAccountScreen} />
           </Stack.Group>
         ) : (
           <Stack.Group>
@@ -118,6 +122,7 @@ export function AppNavigator({ opening, waiting = <LoadingScreen /> }: AppNaviga
             <Stack.Screen name="PasswordVerification" component={PasswordVerificationScreen} />
             <Stack.Screen name="ResetPassword" component={ResetPasswordScreen} />
             <Stack.Screen name="ResetPasswordConfirm" component={ResetPasswordConfirmScreen} />
+            <Stack.Screen name="DeleteAccount" component={DeleteAccountScreen} />
           </Stack.Group>
         )}
       </Stack.Navigator>

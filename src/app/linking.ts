@@ -30,6 +30,7 @@ export const linkingConfig: LinkingOptions<RootStackParamList>['config'] = {
     ForgotPassword: 'forgot-password',
     ResetPasswordConfirm: 'reset-password',
     PasswordVerification: 'password-verification',
+    DeleteAccount: 'delete-account',
     MainStack: {
       screens: {
         MainTabs: {

@@ -43,6 +43,8 @@ export type RootStackParamList = {
   PasswordVerification: { email?: string } | undefined;
   ResetPassword: { email?: string } | undefined;
   ResetPasswordConfirm: { email?: string } | undefined;
+  /** The web page for someone without the app: sign in and delete. */
+  DeleteAccount: undefined;
   // signed in
   MainStack: NavigatorScreenParams<MainStackParamList> | undefined;
   SelectLevel: undefined;
@@ -56,6 +58,7 @@ export type RootStackParamList = {
   MockStart: { levelId?: Id; subjectId?: Id } | undefined;
   MockSitting: undefined;
   MockResult: undefined;
+  DeleteMyAccount: undefined;
 };
 
 export type RootStackScreenProps<T extends keyof RootStackParamList> = NativeStackScreenProps<RootStackParamList, T>;

@@ -141,6 +141,14 @@ export interface Database {
         Args: { report_id: string; question_id: number; reason: ReportReason; note?: string | null; reported_at?: string };
         Returns: undefined;
       };
+      export_my_data: {
+        Args: Record<never, never>;
+        Returns: Record<string, unknown>;
+      };
+      delete_my_account: {
+        Args: Record<never, never>;
+        Returns: undefined;
+      };
     };
     Enums: Record<never, never>;
     CompositeTypes: Record<never, never>;

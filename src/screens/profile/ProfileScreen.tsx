@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { MaterialIcons } from '../../components/icons';
 import type { StudentTabScreenProps } from '../../app/navigationTypes';
+import { accountService } from '../../auth/accountService';
 import { authService } from '../../auth/authService';
 import { storage } from '../../auth/storage';
 import type { UserProfile } from '../../backend/records';
@@ -12,7 +13,8 @@ import { answerJournal } from '../../journal/answerJournal';
 import { SIGN_OUT_WAITING_TITLE, signOutWarning } from '../../journal/journalRules';
 import { showAlert } from '../../platform/alert';
 import { log } from '../../platform/log';
-import { colors, fontSize, spacing } from '../../theme';
+import { shareTextFile } from '../../platform/shareFile';
+import { colors, fontSize, readableColors, spacing } from '../../theme';
 import { Avatar } from './Avatar';
 import { loadSignedInProfile } from './loadSignedInProfile';
 import { pickProfileImage } from './pickProfileImage';
@@ -82,6 +84,15 @@ export function ProfileScreen({ navigation }: StudentTabScreenProps<'Profile'>) 
     }
   };
 
+  const [exporting, setExporting] = useState(false);
+  const downloadData = async () => {
+    setExporting(true);
+    const { data, error } = await accountService.exportMyData();
+    if (data) await shareTextFile(data.fileName, data.text, 'application/json').catch((failure: unknown) => log.error('Sharing the data failed:', failure));
+    setExporting(false);
+    if (error) showAlert('Error', error.message);
+  };
+
   const signOut = async () => {
     try {
       const { error } = await authService.signOut();
@@ -131,6 +142,8 @@ export function ProfileScreen({ navigation }: StudentTabScreenProps<'Profile'>) 
 
       <Button label="Edit Profile" icon="edit" onPress={() => navigation.navigate('EditProfile')} style={styles.button} labelStyle={styles.buttonText} />
       <Button label="Log out" onPress={() => void handleLogout()} style={styles.button} labelStyle={styles.buttonText} />
+      <Button label="Download my data" kind="outline" busy={exporting} onPress={() => void downloadData()} style={styles.button} />
+      <Button label="Delete account" kind="plain" onPress={() => navigation.navigate('DeleteMyAccount')} style={styles.button} labelStyle={styles.deleteText} />
     </Screen>
   );
 }
@@ -148,4 +161,5 @@ const styles = StyleSheet.create({
   noData: { textAlign: 'center', color: '#666666', fontSize: fontSize.body, marginVertical: 24 },
   button: { borderRadius: 10, paddingVertical: 14, marginTop: 12 },
   buttonText: { fontWeight: 'bold' },
+  deleteText: { color: readableColors.errorText },
 });
