@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { expectText, startStack, type Page, type Stack } from './harness';
+import { expectText, signInInBrowser, startStack, type Page, type Stack } from './harness';
 
 let stack: Stack;
 before(async () => {
@@ -42,6 +42,24 @@ test('signed out, Welcome comes from the page\'s own scripts; Login brings the r
 
   await page.goBack();
   await expectText(page, 'Welcome to Vokari');
+});
+
+test('with a kept sign-in the page asks for the App script at once, and only once; signed out it does not', async () => {
+  const page = await stack.newPage();
+  const fetched = watchScripts(page);
+  await page.goto('/');
+  await expectText(page, 'Welcome to Vokari');
+  const preloads = () => page.evaluate(() => [...document.querySelectorAll('link[rel="preload"][as="script"]')].map((link) => link.getAttribute('href')));
+  assert.deepEqual(await preloads(), []);
+
+  const student = await stack.signUpStudent();
+  await signInInBrowser(page, student.email, student.password);
+  fetched.length = 0;
+  await page.reload();
+  await expectText(page, 'Home');
+  const [asked] = await preloads();
+  assert.match(asked ?? '', /^\/_expo\/static\/js\/web\/App-[0-9a-f]+\.js$/);
+  assert.equal(fetched.filter((path) => path === asked).length, 1);
 });
 
 test('Welcome\'s pictures further down are fetched only once the student scrolls near them', async () => {

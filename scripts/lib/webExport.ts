@@ -1,4 +1,4 @@
-import { mkdtemp, rm } from 'node:fs/promises';
+import { mkdtemp, readdir, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
@@ -54,7 +54,26 @@ export async function exportWebApp(options: WebExportOptions): Promise<void> {
     if (output.code !== 0) {
       throw new Error(`expo export failed (exit ${output.code}):\n${output.output.slice(-4000)}`);
     }
+    if ((options.platform ?? 'web') === 'web') await preloadAppWhenSignedIn(options.outDir);
   } finally {
     await rm(cacheDir, { recursive: true, force: true });
   }
+}
+
+/**
+ * A kept sign-in starts in the App script, which the first script would only ask for once it has
+ * run: the page's own line asks for it at once, beside the first one, when the storage holds a
+ * sign-in (the app's copy, or the connection's). Signed out, nothing more is fetched.
+ */
+export async function preloadAppWhenSignedIn(outDir: string): Promise<void> {
+  const scriptsDir = join(outDir, '_expo', 'static', 'js', 'web');
+  const app = (await readdir(scriptsDir)).find((name) => /^App-[0-9a-f]+\.js$/.test(name));
+  if (!app) throw new Error(`No App script in ${scriptsDir}`);
+  const page = join(outDir, 'index.html');
+  const html = await readFile(page, 'utf8');
+  const line =
+    '<script>try{for(var i=0;i<localStorage.length;i++){var k=localStorage.key(i);' +
+    "if(k==='vokari_session'||/^sb-.+-auth-token$/.test(k)){var l=document.createElement('link');" +
+    `l.rel='preload';l.as='script';l.href='/_expo/static/js/web/${app}';document.head.appendChild(l);break}}}catch(e){}</script>`;
+  await writeFile(page, html.replace('</head>', `${line}</head>`));
 }
