@@ -142,7 +142,7 @@ const natureAndScope: TopicContent = {
       options: [
         'A worker roasting beans in the chocolate factory',
         'A lorry driver carrying the cocoa to Douala',
-        'A bank clerk lending money to the cocoa buyer in Kumba',
+        'A bank clerk lending money to the cocoa buyer in Mbalmayo',
         'A shopkeeper selling the chocolate in Yaoundé',
       ],
       answer: 'A',
