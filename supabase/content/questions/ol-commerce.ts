@@ -339,7 +339,7 @@ const homeTrade: TopicContent = {
       key: 'ol-commerce/home-trade/14',
       difficulty: 'hard',
       question:
-        'Mrs Fon sells cosmetics from her own kiosk in Bamenda. She and 20 other kiosk owners, each still owning her own kiosk, join to buy their stock together from a Douala wholesaler. What is this arrangement?',
+        'Mrs Fon sells cosmetics from her own kiosk in Bamenda. A Douala wholesaler groups her and 20 other kiosk owners, each still owning her own kiosk, under one shop sign: they buy their stock through him and share his advertising. What is this arrangement?',
       options: [
         'A chain store, since the kiosks buy together',
         'A voluntary chain of independent retailers',
@@ -348,8 +348,8 @@ const homeTrade: TopicContent = {
       ],
       answer: 'B',
       explanation:
-        'Independent retailers who keep their own shops but join to buy in bulk form a voluntary chain (buying group). A chain store (A) has one owner for all branches, but here each kiosk is separately owned; a retail co-operative (C) is owned by its customers; a franchise (D) sells another firm\'s brand under licence.',
-      solution: 'Separate owners + joint bulk buying → voluntary chain.\nOne owner + many branches → chain store.',
+        'Independent retailers who keep their own shops but are grouped by a wholesaler to buy through him under one name form a voluntary chain. A chain store (A) has one owner for all branches, but here each kiosk is separately owned; a retail co-operative (C) is owned by its customers; a franchise (D) sells another firm\'s brand under licence.',
+      solution: 'Separate owners + a wholesaler\'s group, one name, joint buying → voluntary chain.\nOne owner + many branches → chain store.',
     },
   ],
 };
