@@ -10,13 +10,13 @@ const natureAndPurpose: TopicContent = {
         'Aminatou asks a credit union in Foumban for a loan to enlarge her provision store. Why does the credit union ask to see her final accounts for the last two years?',
       options: [
         'To work out the amount of income tax she owes the government',
-        'To judge whether the profit and assets of the store can repay the loan',
         'To check that every credit sale was entered in her sales day book',
         'To find out how much she pays each of the workers in her store',
+        'To judge whether the profit and assets of the store can repay the loan',
       ],
-      answer: 'B',
+      answer: 'D',
       explanation:
-        'A lender reads the accounts to see whether the business earns enough profit and holds enough assets to pay back the loan with interest. (A) Tax is the tax office\'s interest, not the lender\'s; (C) checking individual entries is the work of the bookkeeper or an auditor; (D) wages per worker are not what decides whether a loan can be repaid.',
+        'A lender reads the accounts to see whether the business earns enough profit and holds enough assets to pay back the loan with interest. (A) Tax is the tax office\'s interest, not the lender\'s; (B) checking individual entries is the work of the bookkeeper or an auditor; (C) wages per worker are not what decides whether a loan can be repaid.',
       solution:
         'Users of accounts and their interests:\nLender (bank, credit union) → can the business repay? Look at profit and assets.\nSo the credit union wants the accounts to judge repayment.',
     },
@@ -25,10 +25,10 @@ const natureAndPurpose: TopicContent = {
       difficulty: 'easy',
       question:
         'A tailor in Bamenda has business assets of 2 400 000 FCFA and liabilities of 650 000 FCFA. What is his capital?',
-      options: ['3 050 000 FCFA', '650 000 FCFA', '1 750 000 FCFA', '2 400 000 FCFA'],
-      answer: 'C',
+      options: ['3 050 000 FCFA', '1 750 000 FCFA', '650 000 FCFA', '2 400 000 FCFA'],
+      answer: 'B',
       explanation:
-        'From the accounting equation, Capital = Assets − Liabilities = 2 400 000 − 650 000. (A) 3 050 000 FCFA adds the liabilities to the assets instead of subtracting them; (B) 650 000 FCFA takes the liabilities as the capital; (D) 2 400 000 FCFA takes all the assets as the owner\'s, forgetting what is owed to others.',
+        'From the accounting equation, Capital = Assets − Liabilities = 2 400 000 − 650 000. (A) 3 050 000 FCFA adds the liabilities to the assets instead of subtracting them; (C) 650 000 FCFA takes the liabilities as the capital; (D) 2 400 000 FCFA takes all the assets as the owner\'s, forgetting what is owed to others.',
       solution: 'Assets = Capital + Liabilities\nCapital = 2 400 000 − 650 000 = 1 750 000 FCFA.',
       verify: () => 2400000 - 650000,
     },
@@ -39,13 +39,13 @@ const natureAndPurpose: TopicContent = {
         'Mbah, who runs a provision store in Limbe, buys goods worth 300 000 FCFA on credit from a wholesaler in Douala. What is the effect on his accounting equation?',
       options: [
         'Assets increase and capital increases by 300 000 FCFA',
+        'Assets increase and liabilities increase by 300 000 FCFA',
         'Assets decrease and liabilities increase by 300 000 FCFA',
         'One asset increases and another asset decreases by 300 000 FCFA',
-        'Assets increase and liabilities increase by 300 000 FCFA',
       ],
-      answer: 'D',
+      answer: 'B',
       explanation:
-        'The stock of goods (an asset) rises and Mbah now owes the wholesaler (a liability), so both sides of the equation rise by 300 000 FCFA. (A) capital changes only when the owner puts in or takes out resources, or a profit or loss is made; (B) no asset falls, because no cash was paid; (C) an asset-for-asset swap would be a cash purchase, not a credit one.',
+        'The stock of goods (an asset) rises and Mbah now owes the wholesaler (a liability), so both sides of the equation rise by 300 000 FCFA. (A) capital changes only when the owner puts in or takes out resources, or a profit or loss is made; (C) no asset falls, because no cash was paid; (D) an asset-for-asset swap would be a cash purchase, not a credit one.',
       solution: 'Stock +300 000 (asset).\nCreditor (wholesaler) +300 000 (liability).\nAssets = Capital + Liabilities still balances: both sides +300 000.',
     },
     {
@@ -68,10 +68,10 @@ const natureAndPurpose: TopicContent = {
       difficulty: 'hard',
       question:
         'Ngwa starts a tailoring business in Bamenda with 1 500 000 FCFA in cash. He then buys a sewing machine for 400 000 FCFA cash, buys cloth for 250 000 FCFA on credit, and pays 100 000 FCFA of that debt in cash. What are the total assets of the business now?',
-      options: ['1 750 000 FCFA', '1 650 000 FCFA', '1 500 000 FCFA', '2 050 000 FCFA'],
-      answer: 'B',
+      options: ['1 750 000 FCFA', '1 500 000 FCFA', '1 650 000 FCFA', '2 050 000 FCFA'],
+      answer: 'C',
       explanation:
-        'Cash is 1 500 000 − 400 000 − 100 000 = 1 000 000, plus the machine 400 000 and the cloth 250 000, giving 1 650 000 FCFA. (A) 1 750 000 FCFA forgets to take the 100 000 paid to the creditor out of cash; (C) 1 500 000 FCFA is the capital, and assets equal capital only while there are no liabilities; (D) 2 050 000 FCFA adds the machine without taking its price out of the cash.',
+        'Cash is 1 500 000 − 400 000 − 100 000 = 1 000 000, plus the machine 400 000 and the cloth 250 000, giving 1 650 000 FCFA. (A) 1 750 000 FCFA forgets to take the 100 000 paid to the creditor out of cash; (B) 1 500 000 FCFA is the capital, and assets equal capital only while there are no liabilities; (D) 2 050 000 FCFA adds the machine without taking its price out of the cash.',
       solution:
         'Cash: 1 500 000 − 400 000 − 100 000 = 1 000 000\nMachine: 400 000\nStock of cloth: 250 000\nTotal assets = 1 650 000 FCFA\nCheck: capital 1 500 000 + creditor 150 000 = 1 650 000.',
       verify: () => 1500000 - 400000 - 100000 + 400000 + 250000,
@@ -83,12 +83,12 @@ const natureAndPurpose: TopicContent = {
       options: [
         'Amounts owed to the bakery by customers',
         'The stock of flour and sugar in the store',
-        'A loan from the cooperative credit union',
         'Money the owner took out for his own use',
+        'A loan from the cooperative credit union',
       ],
-      answer: 'C',
+      answer: 'D',
       explanation:
-        'A liability is an amount the business owes to outsiders, and the loan must be repaid to the credit union. (A) amounts owed by customers are debtors, an asset; (B) stock is an asset; (D) drawings reduce the owner\'s capital and are not owed to anyone.',
+        'A liability is an amount the business owes to outsiders, and the loan must be repaid to the credit union. (A) amounts owed by customers are debtors, an asset; (B) stock is an asset; (C) drawings reduce the owner\'s capital and are not owed to anyone.',
       solution: 'Liability = owed BY the business to others → the loan.\nDebtors and stock are assets; drawings are deducted from capital.',
     },
     {
@@ -96,14 +96,14 @@ const natureAndPurpose: TopicContent = {
       difficulty: 'easy',
       question: 'What is the difference between bookkeeping and accounting?',
       options: [
+        'Bookkeeping records transactions; accounting also summarises and reports them',
         'Bookkeeping is done by the owner; accounting is done only by the tax office',
         'Bookkeeping is for large firms; accounting is for small traders and clubs',
         'Bookkeeping prepares the balance sheet; accounting writes the day books',
-        'Bookkeeping records transactions; accounting also summarises and reports them',
       ],
-      answer: 'D',
+      answer: 'A',
       explanation:
-        'Bookkeeping is the recording of transactions in books; accounting goes on to classify, summarise, present and interpret that record for its users. (A) both can be done by the owner or by hired staff, and the tax office does neither for the business; (B) both are done by firms of every size; (C) reverses them: the day books are bookkeeping and the balance sheet belongs to accounting.',
+        'Bookkeeping is the recording of transactions in books; accounting goes on to classify, summarise, present and interpret that record for its users. (B) both can be done by the owner or by hired staff, and the tax office does neither for the business; (C) both are done by firms of every size; (D) reverses them: the day books are bookkeeping and the balance sheet belongs to accounting.',
       solution: 'Bookkeeping: recording (day books, ledger).\nAccounting: recording + summarising (final accounts) + interpreting (ratios, reports).',
     },
     {
@@ -122,10 +122,10 @@ const natureAndPurpose: TopicContent = {
       difficulty: 'standard',
       question:
         'A cooperative in Foumban holds coffee that cost 900 000 FCFA, but because world prices fell it can now be sold for only 750 000 FCFA. Its accountant values the stock at 750 000 FCFA. Which concept is applied?',
-      options: ['Money measurement concept', 'Prudence concept', 'Duality concept', 'Accruals concept'],
-      answer: 'B',
+      options: ['Money measurement concept', 'Duality concept', 'Prudence concept', 'Accruals concept'],
+      answer: 'C',
       explanation:
-        'Prudence does not overstate assets or profit: stock is valued at the lower of cost and net realisable value, here 750 000 FCFA. (A) money measurement only says that accounts record what can be expressed in money; (C) duality says each transaction has two sides; (D) accruals matches income and expenses to the period they belong to.',
+        'Prudence does not overstate assets or profit: stock is valued at the lower of cost and net realisable value, here 750 000 FCFA. (A) money measurement only says that accounts record what can be expressed in money; (B) duality says each transaction has two sides; (D) accruals matches income and expenses to the period they belong to.',
       solution: 'Cost 900 000; net realisable value 750 000.\nLower of the two = 750 000 → prudence.',
     },
     {
@@ -166,10 +166,10 @@ const booksOfOriginalEntry: TopicContent = {
       key: 'ol-accounting/books-of-original-entry/01',
       difficulty: 'easy',
       question: 'A wholesaler in Douala sells goods on credit to a shop in Edéa. Which document does the wholesaler send to record the sale and the amount owed?',
-      options: ['An invoice', 'A receipt', 'A credit note', 'A debit note'],
-      answer: 'A',
+      options: ['A receipt', 'An invoice', 'A credit note', 'A debit note'],
+      answer: 'B',
       explanation:
-        'The invoice is the seller\'s record of a credit sale, giving the goods, prices and the amount due; it is the source of the sales day book. (B) a receipt is given when payment is received, not at the sale; (C) a credit note reduces what the buyer owes, for returns or overcharges; (D) a debit note is sent by a buyer asking for such a reduction.',
+        'The invoice is the seller\'s record of a credit sale, giving the goods, prices and the amount due; it is the source of the sales day book. (A) a receipt is given when payment is received, not at the sale; (C) a credit note reduces what the buyer owes, for returns or overcharges; (D) a debit note is sent by a buyer asking for such a reduction.',
       solution: 'Credit sale → seller issues an invoice → entered in the sales day book (seller) and purchases day book (buyer).',
     },
     {
@@ -177,10 +177,10 @@ const booksOfOriginalEntry: TopicContent = {
       difficulty: 'easy',
       question:
         'A tailor in Bamenda returns faulty cloth to her supplier and receives a credit note. In which book of original entry does the tailor first record the credit note?',
-      options: ['The returns inwards day book', 'The purchases day book', 'The returns outwards day book', 'The cash book'],
-      answer: 'C',
+      options: ['The returns inwards day book', 'The purchases day book', 'The cash book', 'The returns outwards day book'],
+      answer: 'D',
       explanation:
-        'Goods sent back to a supplier are returns outwards, and the credit note received is entered in the returns outwards (purchases returns) day book. (A) the returns inwards day book is for goods returned by the business\'s own customers; (B) the purchases day book records credit purchases, not their return; (D) the cash book records money received and paid, and no money changed hands.',
+        'Goods sent back to a supplier are returns outwards, and the credit note received is entered in the returns outwards (purchases returns) day book. (A) the returns inwards day book is for goods returned by the business\'s own customers; (B) the purchases day book records credit purchases, not their return; (C) the cash book records money received and paid, and no money changed hands.',
       solution: 'Goods sent OUT back to a supplier = returns outwards.\nSource document: credit note received → returns outwards day book.',
     },
     {
@@ -188,10 +188,10 @@ const booksOfOriginalEntry: TopicContent = {
       difficulty: 'standard',
       question:
         'Mbah buys goods on credit for his store in Limbe at a list price of 400 000 FCFA less 15 % trade discount. What amount does he enter in his purchases day book?',
-      options: ['400 000 FCFA', '60 000 FCFA', '460 000 FCFA', '340 000 FCFA'],
-      answer: 'D',
+      options: ['400 000 FCFA', '60 000 FCFA', '340 000 FCFA', '460 000 FCFA'],
+      answer: 'C',
       explanation:
-        'Trade discount is taken off the list price before anything is recorded: 400 000 − 15 % of 400 000 = 340 000 FCFA. (A) 400 000 FCFA ignores the trade discount, which never appears in the books; (B) 60 000 FCFA is the discount itself; (C) 460 000 FCFA adds the discount instead of taking it off.',
+        'Trade discount is taken off the list price before anything is recorded: 400 000 − 15 % of 400 000 = 340 000 FCFA. (A) 400 000 FCFA ignores the trade discount, which never appears in the books; (B) 60 000 FCFA is the discount itself; (D) 460 000 FCFA adds the discount instead of taking it off.',
       solution: 'Trade discount = 15 % × 400 000 = 60 000\nNet invoice = 400 000 − 60 000 = 340 000 FCFA (entered in the purchases day book).',
       verify: () => 400000 * (1 - 0.15),
     },
@@ -200,10 +200,10 @@ const booksOfOriginalEntry: TopicContent = {
       difficulty: 'standard',
       question:
         'Ekane owes a hardware shop 250 000 FCFA and pays within seven days, so he is allowed a 4 % cash discount. How much cash does the shop receive from him?',
-      options: ['250 000 FCFA', '240 000 FCFA', '260 000 FCFA', '10 000 FCFA'],
-      answer: 'B',
+      options: ['250 000 FCFA', '260 000 FCFA', '10 000 FCFA', '240 000 FCFA'],
+      answer: 'D',
       explanation:
-        'The 4 % cash discount, 10 000 FCFA, is deducted from the debt, so Ekane pays 240 000 FCFA. (A) 250 000 FCFA ignores the discount he earned by paying early; (C) 260 000 FCFA adds the discount as if it were a charge; (D) 10 000 FCFA is the discount allowed, which goes in the discount column, not the cash received.',
+        'The 4 % cash discount, 10 000 FCFA, is deducted from the debt, so Ekane pays 240 000 FCFA. (A) 250 000 FCFA ignores the discount he earned by paying early; (B) 260 000 FCFA adds the discount as if it were a charge; (C) 10 000 FCFA is the discount allowed, which goes in the discount column, not the cash received.',
       solution: 'Discount = 4 % × 250 000 = 10 000\nCash received = 250 000 − 10 000 = 240 000 FCFA\n(discount allowed 10 000 in the discount column).',
       verify: () => 250000 * (1 - 0.04),
     },
@@ -212,10 +212,10 @@ const booksOfOriginalEntry: TopicContent = {
       difficulty: 'hard',
       question:
         'A shop in Kribi buys fishing nets with a list price of 600 000 FCFA, less 10 % trade discount, with a further 5 % cash discount for payment within ten days. It pays within ten days. How much does it pay?',
-      options: ['513 000 FCFA', '510 000 FCFA', '540 000 FCFA', '570 000 FCFA'],
-      answer: 'A',
+      options: ['510 000 FCFA', '513 000 FCFA', '540 000 FCFA', '570 000 FCFA'],
+      answer: 'B',
       explanation:
-        'Trade discount comes off first, 600 000 × 0.90 = 540 000, then the cash discount is 5 % of that, 27 000, leaving 513 000 FCFA. (B) 510 000 FCFA adds the two rates to 15 % of the list price, but the cash discount is worked on the net invoice; (C) 540 000 FCFA forgets the cash discount earned by paying early; (D) 570 000 FCFA takes only the 5 % and forgets the trade discount.',
+        'Trade discount comes off first, 600 000 × 0.90 = 540 000, then the cash discount is 5 % of that, 27 000, leaving 513 000 FCFA. (A) 510 000 FCFA adds the two rates to 15 % of the list price, but the cash discount is worked on the net invoice; (C) 540 000 FCFA forgets the cash discount earned by paying early; (D) 570 000 FCFA takes only the 5 % and forgets the trade discount.',
       solution: 'Net invoice = 600 000 − 10 % = 540 000\nCash discount = 5 % × 540 000 = 27 000\nPaid = 540 000 − 27 000 = 513 000 FCFA.',
       verify: () => 600000 * 0.9 * 0.95,
     },
@@ -236,10 +236,10 @@ const booksOfOriginalEntry: TopicContent = {
       difficulty: 'hard',
       question:
         'A petty cash imprest of 60 000 FCFA is kept. In the week the petty cashier pays postage 8 500 FCFA, transport 12 000 FCFA and cleaning 7 500 FCFA, and receives 5 000 FCFA from a clerk for a private phone call. How much is needed at the end of the week to restore the imprest?',
-      options: ['28 000 FCFA', '33 000 FCFA', '37 000 FCFA', '23 000 FCFA'],
-      answer: 'D',
+      options: ['28 000 FCFA', '23 000 FCFA', '33 000 FCFA', '37 000 FCFA'],
+      answer: 'B',
       explanation:
-        'The cash in hand is 60 000 − 28 000 + 5 000 = 37 000, so 23 000 FCFA brings it back to 60 000. (A) 28 000 FCFA is the spending alone and forgets the 5 000 received into petty cash; (B) 33 000 FCFA treats the 5 000 received as one more payment; (C) 37 000 FCFA is the cash in hand, not the amount to be added.',
+        'The cash in hand is 60 000 − 28 000 + 5 000 = 37 000, so 23 000 FCFA brings it back to 60 000. (A) 28 000 FCFA is the spending alone and forgets the 5 000 received into petty cash; (C) 33 000 FCFA treats the 5 000 received as one more payment; (D) 37 000 FCFA is the cash in hand, not the amount to be added.',
       solution: 'Payments = 8 500 + 12 000 + 7 500 = 28 000\nCash in hand = 60 000 − 28 000 + 5 000 = 37 000\nReimbursement = 60 000 − 37 000 = 23 000 FCFA.',
       verify: () => 60000 - (60000 - (8500 + 12000 + 7500) + 5000),
     },
@@ -247,10 +247,10 @@ const booksOfOriginalEntry: TopicContent = {
       key: 'ol-accounting/books-of-original-entry/08',
       difficulty: 'easy',
       question: 'Which book is both a book of original entry and a part of the double-entry ledger?',
-      options: ['The sales day book', 'The cash book', 'The general journal', 'The purchases day book'],
-      answer: 'B',
+      options: ['The sales day book', 'The general journal', 'The purchases day book', 'The cash book'],
+      answer: 'D',
       explanation:
-        'The cash book is where cash and bank transactions are first written, and its columns are also the cash and bank accounts of the ledger. (A) and (D) the sales and purchases day books are lists whose totals are posted to the ledger, so they are not accounts themselves; (C) the general journal only instructs which accounts to debit and credit.',
+        'The cash book is where cash and bank transactions are first written, and its columns are also the cash and bank accounts of the ledger. (A) and (C) the sales and purchases day books are lists whose totals are posted to the ledger, so they are not accounts themselves; (B) the general journal only instructs which accounts to debit and credit.',
       solution: 'Cash book = cash account + bank account (ledger) written directly from the source documents.',
     },
     {
@@ -258,14 +258,14 @@ const booksOfOriginalEntry: TopicContent = {
       difficulty: 'standard',
       question: 'Which transaction of a bakery in Bafoussam is first entered in the general journal?',
       options: [
-        'A new oven bought on credit from a supplier in Yaoundé',
         'Bread sold on credit to a supermarket in the town centre',
+        'A new oven bought on credit from a supplier in Yaoundé',
         'Wages of 120 000 FCFA paid to the bakers in cash',
         'Bread returned by a customer because it was stale',
       ],
-      answer: 'A',
+      answer: 'B',
       explanation:
-        'The journal records what no other book of original entry takes, such as buying a fixed asset on credit. (B) credit sales go in the sales day book; (C) cash payments go in the cash book; (D) goods returned by a customer go in the returns inwards day book.',
+        'The journal records what no other book of original entry takes, such as buying a fixed asset on credit. (A) credit sales go in the sales day book; (C) cash payments go in the cash book; (D) goods returned by a customer go in the returns inwards day book.',
       solution: 'Oven on credit: Dr Oven (equipment), Cr supplier → general journal.\nThe other three each have their own book.',
     },
     {
@@ -273,14 +273,14 @@ const booksOfOriginalEntry: TopicContent = {
       difficulty: 'standard',
       question: 'A shopkeeper pays 70 000 FCFA of the shop\'s cash into its bank account. How is this recorded in a three-column cash book?',
       options: [
+        'Debit the bank column and credit the cash column',
         'Debit the cash column and credit the bank column',
         'Debit the bank column and credit the discount column',
-        'Debit the bank column and credit the cash column',
         'Credit both the cash column and the bank column',
       ],
-      answer: 'C',
+      answer: 'A',
       explanation:
-        'This is a contra entry: the bank receives the money (debit bank column) and the cash box gives it (credit cash column), both marked "c". (A) reverses the entry, as if money had been withdrawn from the bank; (B) no discount is involved; (D) crediting both would show money leaving both cash and bank.',
+        'This is a contra entry: the bank receives the money (debit bank column) and the cash box gives it (credit cash column), both marked "c". (B) reverses the entry, as if money had been withdrawn from the bank; (C) no discount is involved; (D) crediting both would show money leaving both cash and bank.',
       solution: 'Bank account receives → debit bank column 70 000 (Cash c).\nCash account gives → credit cash column 70 000 (Bank c).',
     },
     {
@@ -288,10 +288,10 @@ const booksOfOriginalEntry: TopicContent = {
       difficulty: 'hard',
       question:
         'The picture shows the receipts (left) and payments (right) sides of the three-column cash book of Mbah Provision Store, Limbe, for 1 to 10 May; "c" marks a contra entry. What is the balance of the bank column carried down on 10 May?',
-      options: ['192 000 FCFA', '258 000 FCFA', '122 000 FCFA', '262 000 FCFA'],
-      answer: 'D',
+      options: ['192 000 FCFA', '262 000 FCFA', '258 000 FCFA', '122 000 FCFA'],
+      answer: 'B',
       explanation:
-        'Bank receipts are 320 000 + 78 000 + 70 000 = 468 000 and bank payments 50 000 + 156 000 = 206 000, leaving 262 000 FCFA. (A) 192 000 FCFA leaves out the 70 000 paid in from cash (the contra entry); (B) 258 000 FCFA takes the 4 000 discount received out of the bank as well, though only 156 000 was paid; (C) 122 000 FCFA treats the contra entry as a payment out of the bank instead of a receipt.',
+        'Bank receipts are 320 000 + 78 000 + 70 000 = 468 000 and bank payments 50 000 + 156 000 = 206 000, leaving 262 000 FCFA. (A) 192 000 FCFA leaves out the 70 000 paid in from cash (the contra entry); (C) 258 000 FCFA takes the 4 000 discount received out of the bank as well, though only 156 000 was paid; (D) 122 000 FCFA treats the contra entry as a payment out of the bank instead of a receipt.',
       solution:
         'Debit (bank): 320 000 + 78 000 + 70 000 = 468 000\nCredit (bank): 50 000 + 156 000 = 206 000\nBalance c/d = 468 000 − 206 000 = 262 000 FCFA.',
       verify: () => 320000 + 78000 + 70000 - (50000 + 156000),
@@ -304,13 +304,13 @@ const booksOfOriginalEntry: TopicContent = {
         'The picture shows the three-column cash book of Mbah Provision Store, Limbe, for 1 to 10 May. At the end of the period the discount columns are totalled. How are the totals posted to the ledger?',
       options: [
         'Debit discount received 3 500 FCFA; credit discount allowed 4 000 FCFA',
-        'Debit discount allowed 3 500 FCFA; credit discount received 4 000 FCFA',
         'Credit discount allowed 3 500 FCFA; debit discount received 4 000 FCFA',
         'Debit discount allowed 4 000 FCFA; credit discount received 3 500 FCFA',
+        'Debit discount allowed 3 500 FCFA; credit discount received 4 000 FCFA',
       ],
-      answer: 'B',
+      answer: 'D',
       explanation:
-        'The receipts-side discounts (2 000 + 1 500 = 3 500) were allowed to debtors and are an expense, debited to discount allowed; the payments-side discounts (4 000) were received from a creditor and are income, credited to discount received. (A) swaps the names of the two accounts; (C) puts each total on the wrong side of its account; (D) swaps the two totals.',
+        'The receipts-side discounts (2 000 + 1 500 = 3 500) were allowed to debtors and are an expense, debited to discount allowed; the payments-side discounts (4 000) were received from a creditor and are income, credited to discount received. (A) swaps the names of the two accounts; (B) puts each total on the wrong side of its account; (C) swaps the two totals.',
       solution:
         'Receipts side discount column = 2 000 + 1 500 = 3 500 → Dr Discount allowed.\nPayments side discount column = 4 000 → Cr Discount received.',
       diagram: 'ol-accounting-cash-book.png',
@@ -321,13 +321,13 @@ const booksOfOriginalEntry: TopicContent = {
       question: 'A shop gives a customer who pays promptly a cash discount. How does the shop treat this discount allowed?',
       options: [
         'As income, credited to the discount allowed account',
+        'As an expense, debited to the discount allowed account',
         'As a reduction of the list price, never entered in the books',
         'As a liability, shown under creditors in the balance sheet',
-        'As an expense, debited to the discount allowed account',
       ],
-      answer: 'D',
+      answer: 'B',
       explanation:
-        'Discount allowed is money the shop gives up to be paid early, so it is an expense debited to its account and charged in the profit and loss account. (A) describes discount received, which is income; (B) describes trade discount, which is never entered; (C) the discount is not owed to anyone.',
+        'Discount allowed is money the shop gives up to be paid early, so it is an expense debited to its account and charged in the profit and loss account. (A) describes discount received, which is income; (C) describes trade discount, which is never entered; (D) the discount is not owed to anyone.',
       solution: 'Cash book debit side: discount allowed column → total debited to Discount allowed account → expense in profit and loss.',
     },
     {
@@ -335,14 +335,14 @@ const booksOfOriginalEntry: TopicContent = {
       difficulty: 'standard',
       question: 'At the end of the month the purchases day book of a shop in Ebolowa is totalled. How is it posted to the ledger?',
       options: [
-        'Debit purchases account with the total; credit each supplier\'s account',
         'Credit purchases account with the total; debit each supplier\'s account',
+        'Debit purchases account with the total; credit each supplier\'s account',
         'Debit each supplier\'s account; credit the cash book with the total',
         'Debit purchases account with the total; credit the sales account',
       ],
-      answer: 'A',
+      answer: 'B',
       explanation:
-        'Credit purchases increase the purchases expense (debit) and create a debt to each supplier (credit each personal account). (B) reverses both entries; (C) no cash was paid, since the purchases were on credit; (D) the sales account has nothing to do with purchases.',
+        'Credit purchases increase the purchases expense (debit) and create a debt to each supplier (credit each personal account). (A) reverses both entries; (C) no cash was paid, since the purchases were on credit; (D) the sales account has nothing to do with purchases.',
       solution: 'Each invoice: Cr supplier (creditor) account.\nMonth total: Dr Purchases account.',
     },
     {
@@ -350,10 +350,10 @@ const booksOfOriginalEntry: TopicContent = {
       difficulty: 'hard',
       question:
         'Fon starts a tailoring business in Bamenda with cash 200 000 FCFA, sewing machines 500 000 FCFA, and owes 150 000 FCFA to a cloth supplier. What amount is credited to his capital account in the opening journal entry?',
-      options: ['700 000 FCFA', '550 000 FCFA', '850 000 FCFA', '350 000 FCFA'],
-      answer: 'B',
+      options: ['550 000 FCFA', '700 000 FCFA', '850 000 FCFA', '350 000 FCFA'],
+      answer: 'A',
       explanation:
-        'The opening entry debits the assets (700 000 in all), credits the supplier 150 000, and capital takes the rest: 700 000 − 150 000 = 550 000 FCFA. (A) 700 000 FCFA forgets the debt to the supplier; (C) 850 000 FCFA adds the debt to the assets; (D) 350 000 FCFA leaves out the cash of 200 000.',
+        'The opening entry debits the assets (700 000 in all), credits the supplier 150 000, and capital takes the rest: 700 000 − 150 000 = 550 000 FCFA. (B) 700 000 FCFA forgets the debt to the supplier; (C) 850 000 FCFA adds the debt to the assets; (D) 350 000 FCFA leaves out the cash of 200 000.',
       solution:
         'Dr Cash 200 000\nDr Sewing machines 500 000\n  Cr Creditor 150 000\n  Cr Capital 700 000 − 150 000 = 550 000 FCFA.',
       verify: () => 200000 + 500000 - 150000,
@@ -386,12 +386,12 @@ const doubleEntry: TopicContent = {
       options: [
         'Debit sales account; credit Ekane\'s account',
         'Debit cash account; credit sales account',
-        'Debit Ekane\'s account; credit sales account',
         'Debit Ekane\'s account; credit purchases account',
+        'Debit Ekane\'s account; credit sales account',
       ],
-      answer: 'C',
+      answer: 'D',
       explanation:
-        'Ekane receives the goods and becomes a debtor, so his account is debited; the sales account is credited. (A) reverses the entry; (B) no cash was received, since the sale was on credit; (D) the purchases account is for goods the shop buys, not sells.',
+        'Ekane receives the goods and becomes a debtor, so his account is debited; the sales account is credited. (A) reverses the entry; (B) no cash was received, since the sale was on credit; (C) the purchases account is for goods the shop buys, not sells.',
       solution: 'Ekane (debtor) receives goods → Dr Ekane 95 000\nSales → Cr Sales 95 000.',
     },
     {
@@ -400,13 +400,13 @@ const doubleEntry: TopicContent = {
       question: 'A tailor in Bamenda returns faulty thread worth 18 000 FCFA, bought on credit, to Ngo Supplies. What is the double entry in the tailor\'s ledger?',
       options: [
         'Debit returns outwards account; credit Ngo Supplies account',
-        'Debit Ngo Supplies account; credit returns outwards account',
         'Debit returns inwards account; credit Ngo Supplies account',
+        'Debit Ngo Supplies account; credit returns outwards account',
         'Debit Ngo Supplies account; credit purchases day book total',
       ],
-      answer: 'B',
+      answer: 'C',
       explanation:
-        'The tailor now owes Ngo Supplies less, so the creditor\'s account is debited, and the goods going out are credited to returns outwards. (A) reverses the entry and would increase the debt; (C) returns inwards are goods sent back by the tailor\'s own customers; (D) a day book is not a ledger account and cannot take the other half of the entry.',
+        'The tailor now owes Ngo Supplies less, so the creditor\'s account is debited, and the goods going out are credited to returns outwards. (A) reverses the entry and would increase the debt; (B) returns inwards are goods sent back by the tailor\'s own customers; (D) a day book is not a ledger account and cannot take the other half of the entry.',
       solution: 'Creditor owed less → Dr Ngo Supplies 18 000\nGoods returned out → Cr Returns outwards 18 000.',
     },
     {
@@ -443,14 +443,14 @@ const doubleEntry: TopicContent = {
       question:
         'The picture shows Ewane\'s account in the ledger of Mbah Provision Store, Limbe. On 12 March his account is credited with 15 000 FCFA for returns inwards. Which entry completes the double entry?',
       options: [
+        'Debit returns inwards account with 15 000 FCFA',
         'Debit returns outwards account with 15 000 FCFA',
         'Credit sales account with 15 000 FCFA',
-        'Debit returns inwards account with 15 000 FCFA',
         'Debit purchases account with 15 000 FCFA',
       ],
-      answer: 'C',
+      answer: 'A',
       explanation:
-        'Ewane sent goods back, so the store debits returns inwards (sales returns) to match the credit in his account. (A) returns outwards are goods the store sends back to its own suppliers; (B) a second credit would break the double entry and would raise sales instead of reducing them; (D) the purchases account records goods bought, not goods returned by a customer.',
+        'Ewane sent goods back, so the store debits returns inwards (sales returns) to match the credit in his account. (B) returns outwards are goods the store sends back to its own suppliers; (C) a second credit would break the double entry and would raise sales instead of reducing them; (D) the purchases account records goods bought, not goods returned by a customer.',
       solution: 'Cr Ewane 15 000 (he owes less)\nDr Returns inwards 15 000 (goods came back in).',
       diagram: 'ol-accounting-t-account.png',
     },
@@ -458,10 +458,10 @@ const doubleEntry: TopicContent = {
       key: 'ol-accounting/double-entry-and-trial-balance/07',
       difficulty: 'easy',
       question: 'Which of these accounts normally has a credit balance in a trial balance?',
-      options: ['Drawings', 'Capital', 'Delivery van', 'Carriage inwards'],
-      answer: 'B',
+      options: ['Drawings', 'Delivery van', 'Capital', 'Carriage inwards'],
+      answer: 'C',
       explanation:
-        'Capital is what the business owes its owner, so it is a credit balance, like the liabilities. (A) drawings reduce capital and are a debit balance; (C) a delivery van is an asset, a debit balance; (D) carriage inwards is an expense, a debit balance.',
+        'Capital is what the business owes its owner, so it is a credit balance, like the liabilities. (A) drawings reduce capital and are a debit balance; (B) a delivery van is an asset, a debit balance; (D) carriage inwards is an expense, a debit balance.',
       solution: 'Debit balances: assets, expenses, drawings.\nCredit balances: capital, liabilities, income → Capital.',
     },
     {
@@ -523,10 +523,10 @@ const doubleEntry: TopicContent = {
       difficulty: 'standard',
       question:
         'The picture shows the trial balance of Ndi Tailoring, Bamenda, at 31 December 2025. Until the error is found, the bookkeeper opens a suspense account for the difference between the totals. What amount is entered in the suspense account?',
-      options: ['60 000 FCFA', '3 560 000 FCFA', '3 620 000 FCFA', '120 000 FCFA'],
-      answer: 'D',
+      options: ['120 000 FCFA', '60 000 FCFA', '3 560 000 FCFA', '3 620 000 FCFA'],
+      answer: 'A',
       explanation:
-        'The suspense account takes the difference between the totals: 3 620 000 − 3 500 000 = 120 000 FCFA, entered on the debit side, the shorter one. (A) 60 000 FCFA is the misplaced balance, but putting it in the wrong column made the gap twice as big; (B) 3 560 000 FCFA is what both totals become after the correction; (C) 3 620 000 FCFA is the credit total, not the difference.',
+        'The suspense account takes the difference between the totals: 3 620 000 − 3 500 000 = 120 000 FCFA, entered on the debit side, the shorter one. (B) 60 000 FCFA is the misplaced balance, but putting it in the wrong column made the gap twice as big; (C) 3 560 000 FCFA is what both totals become after the correction; (D) 3 620 000 FCFA is the credit total, not the difference.',
       solution: 'Debit total 3 500 000; credit total 3 620 000.\nSuspense (debit) = 3 620 000 − 3 500 000 = 120 000 FCFA.',
       verify: () => 3620000 - 3500000,
       diagram: 'ol-accounting-trial-balance.png',
@@ -537,14 +537,14 @@ const doubleEntry: TopicContent = {
       question:
         'The credit total of a trial balance exceeded the debit total by 18 000 FCFA, and the difference was put in a suspense account. It is then found that rent paid of 9 000 FCFA was entered on the credit side of the rent account instead of the debit side. Which journal entry corrects the error?',
       options: [
-        'Debit rent 18 000 FCFA; credit suspense 18 000 FCFA',
         'Debit rent 9 000 FCFA; credit suspense 9 000 FCFA',
+        'Debit rent 18 000 FCFA; credit suspense 18 000 FCFA',
         'Debit suspense 18 000 FCFA; credit rent 18 000 FCFA',
         'Debit rent 9 000 FCFA; credit cash 9 000 FCFA',
       ],
-      answer: 'A',
+      answer: 'B',
       explanation:
-        'The wrong credit of 9 000 must be cancelled and the right debit of 9 000 made, so rent needs 18 000 on the debit side, and this clears the 18 000 debit balance in suspense. (B) only cancels the wrong credit and leaves rent at nil; (C) reverses the correction and doubles the error; (D) credits cash again, though the cash side of the payment was entered correctly.',
+        'The wrong credit of 9 000 must be cancelled and the right debit of 9 000 made, so rent needs 18 000 on the debit side, and this clears the 18 000 debit balance in suspense. (A) only cancels the wrong credit and leaves rent at nil; (C) reverses the correction and doubles the error; (D) credits cash again, though the cash side of the payment was entered correctly.',
       solution:
         'Rent should show Dr 9 000; it shows Cr 9 000 → 18 000 too little on the debit side.\nSuspense holds Dr 18 000 (the shorter debit side).\nJournal: Dr Rent 18 000, Cr Suspense 18 000.',
     },
@@ -570,13 +570,13 @@ const doubleEntry: TopicContent = {
       question: 'What is the main purpose of drawing up a trial balance?',
       options: [
         'To show the profit or loss the business made in the year',
-        'To check the arithmetical accuracy of the double entry',
         'To show the assets and liabilities of the owner in private',
+        'To check the arithmetical accuracy of the double entry',
         'To record transactions before they reach the day books',
       ],
-      answer: 'B',
+      answer: 'C',
       explanation:
-        'A trial balance lists every ledger balance to check that total debits equal total credits, a test of the arithmetic of the double entry. (A) profit is found in the trading and profit and loss account; (C) the business\'s assets and liabilities are shown in the balance sheet, and the owner\'s private ones not at all; (D) transactions are first recorded in the books of original entry, and the trial balance comes after the ledger.',
+        'A trial balance lists every ledger balance to check that total debits equal total credits, a test of the arithmetic of the double entry. (A) profit is found in the trading and profit and loss account; (B) the business\'s assets and liabilities are shown in the balance sheet, and the owner\'s private ones not at all; (D) transactions are first recorded in the books of original entry, and the trial balance comes after the ledger.',
       solution: 'Ledger balances → trial balance: Σ debits = Σ credits?\nIf yes, the arithmetic of the double entry is probably right (some errors still hide).',
     },
     {
@@ -586,13 +586,13 @@ const doubleEntry: TopicContent = {
         'At the end of June the debit side of the bank account of a shop in Douala totals 540 000 FCFA and the credit side totals 610 000 FCFA. What does the balance brought down on 1 July show?',
       options: [
         'A debit balance of 70 000 FCFA: money in the bank',
-        'A credit balance of 1 150 000 FCFA: money owed to the bank',
         'A credit balance of 70 000 FCFA: an overdraft owed to the bank',
+        'A credit balance of 1 150 000 FCFA: money owed to the bank',
         'A debit balance of 1 150 000 FCFA: money in the bank',
       ],
-      answer: 'C',
+      answer: 'B',
       explanation:
-        'More was paid out (credit) than paid in (debit), so the balance brought down is 70 000 FCFA on the credit side: the shop owes the bank, an overdraft. (A) puts the balance on the wrong side, as if the bank account held money; (B) and (D) add the two sides instead of finding the difference.',
+        'More was paid out (credit) than paid in (debit), so the balance brought down is 70 000 FCFA on the credit side: the shop owes the bank, an overdraft. (A) puts the balance on the wrong side, as if the bank account held money; (C) and (D) add the two sides instead of finding the difference.',
       solution: 'Credit 610 000 − debit 540 000 = 70 000.\nBalance c/d written on the debit side; balance b/d = 70 000 credit → overdraft (liability).',
     },
   ],
@@ -605,10 +605,10 @@ const finalAccounts: TopicContent = {
       key: 'ol-accounting/final-accounts/01',
       difficulty: 'easy',
       question: 'A provision store in Limbe had net sales of 2 500 000 FCFA and a cost of goods sold of 1 600 000 FCFA for the year. What was its gross profit?',
-      options: ['4 100 000 FCFA', '900 000 FCFA', '1 600 000 FCFA', '2 500 000 FCFA'],
-      answer: 'B',
+      options: ['900 000 FCFA', '4 100 000 FCFA', '1 600 000 FCFA', '2 500 000 FCFA'],
+      answer: 'A',
       explanation:
-        'Gross profit = net sales − cost of goods sold = 2 500 000 − 1 600 000 = 900 000 FCFA. (A) 4 100 000 FCFA adds the cost to the sales; (C) 1 600 000 FCFA is the cost of the goods, not the profit on them; (D) 2 500 000 FCFA is the sales, forgetting that the goods had to be paid for.',
+        'Gross profit = net sales − cost of goods sold = 2 500 000 − 1 600 000 = 900 000 FCFA. (B) 4 100 000 FCFA adds the cost to the sales; (C) 1 600 000 FCFA is the cost of the goods, not the profit on them; (D) 2 500 000 FCFA is the sales, forgetting that the goods had to be paid for.',
       solution: 'Gross profit = 2 500 000 − 1 600 000 = 900 000 FCFA.',
       verify: () => 2500000 - 1600000,
     },
@@ -617,10 +617,10 @@ const finalAccounts: TopicContent = {
       difficulty: 'standard',
       question:
         'A trader in Kumba has opening stock 300 000 FCFA, purchases 1 400 000 FCFA and closing stock 250 000 FCFA. What is the cost of goods sold?',
-      options: ['1 450 000 FCFA', '1 950 000 FCFA', '1 700 000 FCFA', '1 150 000 FCFA'],
-      answer: 'A',
+      options: ['1 950 000 FCFA', '1 450 000 FCFA', '1 700 000 FCFA', '1 150 000 FCFA'],
+      answer: 'B',
       explanation:
-        'Cost of goods sold = opening stock + purchases − closing stock = 300 000 + 1 400 000 − 250 000. (B) 1 950 000 FCFA adds the closing stock instead of subtracting it, though those goods are still unsold; (C) 1 700 000 FCFA forgets the closing stock; (D) 1 150 000 FCFA leaves out the opening stock, which was sold during the year too.',
+        'Cost of goods sold = opening stock + purchases − closing stock = 300 000 + 1 400 000 − 250 000. (A) 1 950 000 FCFA adds the closing stock instead of subtracting it, though those goods are still unsold; (C) 1 700 000 FCFA forgets the closing stock; (D) 1 150 000 FCFA leaves out the opening stock, which was sold during the year too.',
       solution: 'Opening stock 300 000\n+ Purchases 1 400 000 = 1 700 000 (goods available)\n− Closing stock 250 000\nCost of goods sold = 1 450 000 FCFA.',
       verify: () => 300000 + 1400000 - 250000,
     },
@@ -629,10 +629,10 @@ const finalAccounts: TopicContent = {
       difficulty: 'hard',
       question:
         'From the books of a tailor in Bamenda: opening stock of cloth 420 000 FCFA, purchases 2 100 000 FCFA, returns outwards 90 000 FCFA, carriage inwards 35 000 FCFA, closing stock 510 000 FCFA. What is the cost of goods sold?',
-      options: ['2 135 000 FCFA', '1 920 000 FCFA', '1 955 000 FCFA', '2 975 000 FCFA'],
-      answer: 'C',
+      options: ['2 135 000 FCFA', '1 920 000 FCFA', '2 975 000 FCFA', '1 955 000 FCFA'],
+      answer: 'D',
       explanation:
-        'Net purchases are 2 100 000 − 90 000 = 2 010 000; add carriage inwards 35 000 and opening stock 420 000, then take away closing stock 510 000, giving 1 955 000 FCFA. (A) 2 135 000 FCFA adds the returns outwards instead of deducting them; (B) 1 920 000 FCFA leaves out carriage inwards, which is part of the cost of buying the goods; (D) 2 975 000 FCFA adds the closing stock instead of subtracting it.',
+        'Net purchases are 2 100 000 − 90 000 = 2 010 000; add carriage inwards 35 000 and opening stock 420 000, then take away closing stock 510 000, giving 1 955 000 FCFA. (A) 2 135 000 FCFA adds the returns outwards instead of deducting them; (B) 1 920 000 FCFA leaves out carriage inwards, which is part of the cost of buying the goods; (C) 2 975 000 FCFA adds the closing stock instead of subtracting it.',
       solution:
         'Purchases 2 100 000 − returns outwards 90 000 = 2 010 000\n+ carriage inwards 35 000 = 2 045 000\n+ opening stock 420 000 = 2 465 000\n− closing stock 510 000 = 1 955 000 FCFA.',
       verify: () => 420000 + 2100000 - 90000 + 35000 - 510000,
@@ -644,12 +644,12 @@ const finalAccounts: TopicContent = {
       options: [
         'Added to purchases in the trading account',
         'Deducted from sales in the trading account',
-        'As a current liability in the balance sheet',
         'As an expense in the profit and loss account',
+        'As a current liability in the balance sheet',
       ],
-      answer: 'D',
+      answer: 'C',
       explanation:
-        'Carriage outwards is a cost of selling and distributing goods, so it is an expense in the profit and loss account. (A) describes carriage inwards, the cost of bringing purchases in; (B) only returns inwards are deducted from sales; (C) it was paid, so nothing is owed.',
+        'Carriage outwards is a cost of selling and distributing goods, so it is an expense in the profit and loss account. (A) describes carriage inwards, the cost of bringing purchases in; (B) only returns inwards are deducted from sales; (D) it was paid, so nothing is owed.',
       solution: 'Carriage inwards → trading account (cost of goods).\nCarriage outwards → profit and loss account (selling expense).',
     },
     {
@@ -682,13 +682,13 @@ const finalAccounts: TopicContent = {
       question: 'Which of these items of a shop in Kribi is a current asset in its balance sheet?',
       options: [
         'A delivery van used to carry goods',
-        'A bank loan repayable in five years',
         'The stock of unsold goods at the year end',
+        'A bank loan repayable in five years',
         'The capital the owner brought into the shop',
       ],
-      answer: 'C',
+      answer: 'B',
       explanation:
-        'Stock is held for resale and will turn into cash within the year, so it is a current asset. (A) the van is kept for use over several years, a fixed asset; (B) a loan is a long-term liability; (D) capital is owed to the owner and is not an asset.',
+        'Stock is held for resale and will turn into cash within the year, so it is a current asset. (A) the van is kept for use over several years, a fixed asset; (C) a loan is a long-term liability; (D) capital is owed to the owner and is not an asset.',
       solution: 'Current assets: stock, debtors, bank, cash (turn into cash within a year).\nVan = fixed asset; loan = long-term liability; capital = owner\'s claim.',
     },
     {
@@ -696,10 +696,10 @@ const finalAccounts: TopicContent = {
       difficulty: 'standard',
       question:
         'Ngo\'s capital at the start of the year was 2 000 000 FCFA. Her net profit for the year was 573 000 FCFA and her drawings 240 000 FCFA. What is her capital at the end of the year?',
-      options: ['2 813 000 FCFA', '2 573 000 FCFA', '1 760 000 FCFA', '2 333 000 FCFA'],
-      answer: 'D',
+      options: ['2 333 000 FCFA', '2 813 000 FCFA', '2 573 000 FCFA', '1 760 000 FCFA'],
+      answer: 'A',
       explanation:
-        'Closing capital = opening capital + net profit − drawings = 2 000 000 + 573 000 − 240 000 = 2 333 000 FCFA. (A) 2 813 000 FCFA adds the drawings instead of deducting them; (B) 2 573 000 FCFA forgets the drawings; (C) 1 760 000 FCFA deducts the drawings but forgets to add the profit.',
+        'Closing capital = opening capital + net profit − drawings = 2 000 000 + 573 000 − 240 000 = 2 333 000 FCFA. (B) 2 813 000 FCFA adds the drawings instead of deducting them; (C) 2 573 000 FCFA forgets the drawings; (D) 1 760 000 FCFA deducts the drawings but forgets to add the profit.',
       solution: 'Opening capital 2 000 000\n+ Net profit 573 000 = 2 573 000\n− Drawings 240 000\nClosing capital = 2 333 000 FCFA.',
       verify: () => 2000000 + 573000 - 240000,
     },
@@ -708,10 +708,10 @@ const finalAccounts: TopicContent = {
       difficulty: 'standard',
       question:
         'At the year end a shop in Bertoua has stock 600 000 FCFA, debtors 350 000 FCFA, money in the bank 150 000 FCFA and creditors 420 000 FCFA. What is its working capital?',
-      options: ['1 100 000 FCFA', '680 000 FCFA', '1 520 000 FCFA', '380 000 FCFA'],
-      answer: 'B',
+      options: ['680 000 FCFA', '1 100 000 FCFA', '1 520 000 FCFA', '380 000 FCFA'],
+      answer: 'A',
       explanation:
-        'Working capital = current assets − current liabilities = (600 000 + 350 000 + 150 000) − 420 000 = 680 000 FCFA. (A) 1 100 000 FCFA is the current assets alone; (C) 1 520 000 FCFA adds the creditors; (D) 380 000 FCFA treats the money in the bank as an overdraft and deducts it.',
+        'Working capital = current assets − current liabilities = (600 000 + 350 000 + 150 000) − 420 000 = 680 000 FCFA. (B) 1 100 000 FCFA is the current assets alone; (C) 1 520 000 FCFA adds the creditors; (D) 380 000 FCFA treats the money in the bank as an overdraft and deducts it.',
       solution: 'Current assets = 600 000 + 350 000 + 150 000 = 1 100 000\nCurrent liabilities = 420 000\nWorking capital = 1 100 000 − 420 000 = 680 000 FCFA.',
       verify: () => 600000 + 350000 + 150000 - 420000,
     },
@@ -720,14 +720,14 @@ const finalAccounts: TopicContent = {
       difficulty: 'easy',
       question: 'Where are the owner\'s drawings for the year shown in the final accounts of a sole trader?',
       options: [
-        'Deducted from capital in the balance sheet',
         'As an expense in the profit and loss account',
         'Deducted from sales in the trading account',
+        'Deducted from capital in the balance sheet',
         'As a current asset in the balance sheet',
       ],
-      answer: 'A',
+      answer: 'C',
       explanation:
-        'Drawings are resources the owner took out, so they reduce what the business owes him: they are deducted from capital in the balance sheet. (B) drawings are not a cost of earning profit, so they never reduce it; (C) only returns inwards are deducted from sales; (D) what has been taken out is no longer an asset of the business.',
+        'Drawings are resources the owner took out, so they reduce what the business owes him: they are deducted from capital in the balance sheet. (A) drawings are not a cost of earning profit, so they never reduce it; (B) only returns inwards are deducted from sales; (D) what has been taken out is no longer an asset of the business.',
       solution: 'Capital section: opening capital + net profit − drawings = closing capital.',
     },
     {
@@ -735,10 +735,10 @@ const finalAccounts: TopicContent = {
       difficulty: 'hard',
       question:
         'A provision store in Limbe had sales 1 800 000 FCFA, opening stock 200 000 FCFA, purchases 1 300 000 FCFA and closing stock 180 000 FCFA. The owner took goods costing 60 000 FCFA for his family, which have not been recorded. What is the correct gross profit?',
-      options: ['480 000 FCFA', '420 000 FCFA', '540 000 FCFA', '180 000 FCFA'],
-      answer: 'C',
+      options: ['480 000 FCFA', '420 000 FCFA', '180 000 FCFA', '540 000 FCFA'],
+      answer: 'D',
       explanation:
-        'Goods taken by the owner are drawings, taken off purchases: cost of goods sold = 200 000 + 1 300 000 − 60 000 − 180 000 = 1 260 000, so gross profit = 1 800 000 − 1 260 000 = 540 000 FCFA. (A) 480 000 FCFA leaves the goods in purchases, charging the family\'s goods as a business cost; (B) 420 000 FCFA adds them to purchases; (D) 180 000 FCFA adds the closing stock instead of subtracting it.',
+        'Goods taken by the owner are drawings, taken off purchases: cost of goods sold = 200 000 + 1 300 000 − 60 000 − 180 000 = 1 260 000, so gross profit = 1 800 000 − 1 260 000 = 540 000 FCFA. (A) 480 000 FCFA leaves the goods in purchases, charging the family\'s goods as a business cost; (B) 420 000 FCFA adds them to purchases; (C) 180 000 FCFA adds the closing stock instead of subtracting it.',
       solution:
         'Purchases for the business = 1 300 000 − 60 000 = 1 240 000\nCost of goods sold = 200 000 + 1 240 000 − 180 000 = 1 260 000\nGross profit = 1 800 000 − 1 260 000 = 540 000 FCFA.',
       verify: () => 1800000 - (200000 + 1300000 - 60000 - 180000),
@@ -765,12 +765,12 @@ const finalAccounts: TopicContent = {
       options: [
         'Carriage outwards on bread delivered',
         'Discount allowed to the supermarkets',
-        'Wages of the van driver who delivers bread',
         'Carriage inwards on flour bought in Douala',
+        'Wages of the van driver who delivers bread',
       ],
-      answer: 'D',
+      answer: 'C',
       explanation:
-        'Carriage inwards is part of the cost of the goods bought, so it belongs in the trading account with purchases. (A) carriage outwards is a selling expense in the profit and loss account; (B) discount allowed is a finance expense in the profit and loss account; (C) a delivery driver\'s wages are a distribution expense in the profit and loss account.',
+        'Carriage inwards is part of the cost of the goods bought, so it belongs in the trading account with purchases. (A) carriage outwards is a selling expense in the profit and loss account; (B) discount allowed is a finance expense in the profit and loss account; (D) a delivery driver\'s wages are a distribution expense in the profit and loss account.',
       solution: 'Trading account: sales, returns, opening and closing stock, purchases, carriage inwards.\nProfit and loss: carriage outwards, discounts, wages, rent.',
     },
     {
@@ -778,10 +778,10 @@ const finalAccounts: TopicContent = {
       difficulty: 'standard',
       question:
         'The balance sheet of a trader in Maroua shows fixed assets 3 500 000 FCFA, current assets 1 200 000 FCFA, current liabilities 700 000 FCFA and a five-year loan of 1 000 000 FCFA. What is the owner\'s capital?',
-      options: ['3 000 000 FCFA', '4 000 000 FCFA', '3 700 000 FCFA', '4 700 000 FCFA'],
-      answer: 'A',
+      options: ['4 000 000 FCFA', '3 700 000 FCFA', '4 700 000 FCFA', '3 000 000 FCFA'],
+      answer: 'D',
       explanation:
-        'Capital = total assets − all liabilities = 4 700 000 − 700 000 − 1 000 000 = 3 000 000 FCFA. (B) 4 000 000 FCFA forgets the long-term loan; (C) 3 700 000 FCFA forgets the current liabilities; (D) 4 700 000 FCFA is the total assets, as if nothing were owed.',
+        'Capital = total assets − all liabilities = 4 700 000 − 700 000 − 1 000 000 = 3 000 000 FCFA. (A) 4 000 000 FCFA forgets the long-term loan; (B) 3 700 000 FCFA forgets the current liabilities; (C) 4 700 000 FCFA is the total assets, as if nothing were owed.',
       solution: 'Total assets = 3 500 000 + 1 200 000 = 4 700 000\nLiabilities = 700 000 + 1 000 000 = 1 700 000\nCapital = 4 700 000 − 1 700 000 = 3 000 000 FCFA.',
       verify: () => 3500000 + 1200000 - 700000 - 1000000,
     },
@@ -805,12 +805,12 @@ const finalAccounts: TopicContent = {
       options: [
         'The profit or loss made by the business over the whole year',
         'The total of every debit and credit posted in the ledger',
-        'The assets, liabilities and capital of the business on one date',
         'The cash received and paid by the business during the year',
+        'The assets, liabilities and capital of the business on one date',
       ],
-      answer: 'C',
+      answer: 'D',
       explanation:
-        'The balance sheet is a statement of financial position at one date: what the business owns, what it owes, and the owner\'s capital. (A) the profit or loss for a period is in the trading and profit and loss account; (B) the list of ledger balances is the trial balance; (D) a summary of cash received and paid is the cash book, or a club\'s receipts and payments account.',
+        'The balance sheet is a statement of financial position at one date: what the business owns, what it owes, and the owner\'s capital. (A) the profit or loss for a period is in the trading and profit and loss account; (B) the list of ledger balances is the trial balance; (C) a summary of cash received and paid is the cash book, or a club\'s receipts and payments account.',
       solution: 'Balance sheet "as at 31 December": Assets = Capital + Liabilities on that date.',
     },
   ],
@@ -839,10 +839,10 @@ const adjustments: TopicContent = {
       difficulty: 'standard',
       question:
         'A tailor in Bamenda paid 330 000 FCFA rent for his workshop during the year ended 31 December, and on that date 30 000 FCFA rent for December was still owing. What rent is charged in his profit and loss account?',
-      options: ['300 000 FCFA', '330 000 FCFA', '360 000 FCFA', '30 000 FCFA'],
-      answer: 'C',
+      options: ['360 000 FCFA', '300 000 FCFA', '330 000 FCFA', '30 000 FCFA'],
+      answer: 'A',
       explanation:
-        'The charge is the rent for the whole year: paid 330 000 plus owing 30 000 = 360 000 FCFA. (A) 300 000 FCFA deducts the accrual instead of adding it; (B) 330 000 FCFA is only what was paid, ignoring the accrual; (D) 30 000 FCFA is the amount owing, which goes in the balance sheet.',
+        'The charge is the rent for the whole year: paid 330 000 plus owing 30 000 = 360 000 FCFA. (B) 300 000 FCFA deducts the accrual instead of adding it; (C) 330 000 FCFA is only what was paid, ignoring the accrual; (D) 30 000 FCFA is the amount owing, which goes in the balance sheet.',
       solution: 'Rent charge = paid + accrued = 330 000 + 30 000 = 360 000 FCFA.\nBalance sheet: accrued rent 30 000 (current liability).',
       verify: () => 330000 + 30000,
     },
@@ -863,10 +863,10 @@ const adjustments: TopicContent = {
       difficulty: 'hard',
       question:
         'A bakery in Buea paid wages of 1 150 000 FCFA during the year. At the start of the year 40 000 FCFA of wages for the previous year was owing (and was paid in this year); at the end of the year 55 000 FCFA is owing. What is the wages charge for the year?',
-      options: ['1 205 000 FCFA', '1 245 000 FCFA', '1 135 000 FCFA', '1 165 000 FCFA'],
-      answer: 'D',
+      options: ['1 205 000 FCFA', '1 165 000 FCFA', '1 245 000 FCFA', '1 135 000 FCFA'],
+      answer: 'B',
       explanation:
-        'Take off the 40 000 that belonged to last year and add the 55 000 owing for this year: 1 150 000 − 40 000 + 55 000 = 1 165 000 FCFA. (A) 1 205 000 FCFA adds the closing accrual but forgets the opening one; (B) 1 245 000 FCFA adds the opening accrual instead of deducting it; (C) 1 135 000 FCFA reverses both adjustments.',
+        'Take off the 40 000 that belonged to last year and add the 55 000 owing for this year: 1 150 000 − 40 000 + 55 000 = 1 165 000 FCFA. (A) 1 205 000 FCFA adds the closing accrual but forgets the opening one; (C) 1 245 000 FCFA adds the opening accrual instead of deducting it; (D) 1 135 000 FCFA reverses both adjustments.',
       solution: 'Paid 1 150 000\n− owing at start (last year\'s) 40 000 = 1 110 000\n+ owing at end 55 000\nCharge = 1 165 000 FCFA.',
       verify: () => 1150000 - 40000 + 55000,
     },
@@ -875,10 +875,10 @@ const adjustments: TopicContent = {
       difficulty: 'easy',
       question:
         'A sewing machine costs 1 200 000 FCFA, is expected to last 5 years and then be sold for 200 000 FCFA. What is the yearly depreciation by the straight-line method?',
-      options: ['200 000 FCFA', '240 000 FCFA', '280 000 FCFA', '1 000 000 FCFA'],
-      answer: 'A',
+      options: ['240 000 FCFA', '280 000 FCFA', '200 000 FCFA', '1 000 000 FCFA'],
+      answer: 'C',
       explanation:
-        'Straight-line depreciation = (cost − residual value) ÷ years = (1 200 000 − 200 000) ÷ 5 = 200 000 FCFA. (B) 240 000 FCFA ignores the residual value; (C) 280 000 FCFA adds the residual value to the cost; (D) 1 000 000 FCFA is the total to be depreciated over all five years.',
+        'Straight-line depreciation = (cost − residual value) ÷ years = (1 200 000 − 200 000) ÷ 5 = 200 000 FCFA. (A) 240 000 FCFA ignores the residual value; (B) 280 000 FCFA adds the residual value to the cost; (D) 1 000 000 FCFA is the total to be depreciated over all five years.',
       solution: 'Depreciable amount = 1 200 000 − 200 000 = 1 000 000\nYearly depreciation = 1 000 000 ÷ 5 = 200 000 FCFA.',
       verify: () => (1200000 - 200000) / 5,
     },
@@ -887,10 +887,10 @@ const adjustments: TopicContent = {
       difficulty: 'standard',
       question:
         'A delivery tricycle bought for 2 000 000 FCFA is depreciated at 20 % a year by the reducing balance method. What is the depreciation charge in its second year?',
-      options: ['400 000 FCFA', '720 000 FCFA', '320 000 FCFA', '1 280 000 FCFA'],
-      answer: 'C',
+      options: ['400 000 FCFA', '720 000 FCFA', '1 280 000 FCFA', '320 000 FCFA'],
+      answer: 'D',
       explanation:
-        'Year 1 takes 20 % of 2 000 000 = 400 000, leaving 1 600 000; year 2 takes 20 % of 1 600 000 = 320 000 FCFA. (A) 400 000 FCFA works on the cost again, which is the straight-line method; (B) 720 000 FCFA is the total depreciation of the two years; (D) 1 280 000 FCFA is the net book value at the end of year 2.',
+        'Year 1 takes 20 % of 2 000 000 = 400 000, leaving 1 600 000; year 2 takes 20 % of 1 600 000 = 320 000 FCFA. (A) 400 000 FCFA works on the cost again, which is the straight-line method; (B) 720 000 FCFA is the total depreciation of the two years; (C) 1 280 000 FCFA is the net book value at the end of year 2.',
       solution: 'Year 1: 20 % × 2 000 000 = 400 000 → NBV 1 600 000\nYear 2: 20 % × 1 600 000 = 320 000 FCFA → NBV 1 280 000.',
       verify: () => 2000000 * 0.8 * 0.2,
     },
@@ -899,10 +899,10 @@ const adjustments: TopicContent = {
       difficulty: 'hard',
       question:
         'A maize mill in Foumban bought for 1 600 000 FCFA is depreciated at 25 % a year on the reducing balance. What is its net book value at the end of three years?',
-      options: ['400 000 FCFA', '675 000 FCFA', '1 200 000 FCFA', '925 000 FCFA'],
-      answer: 'B',
+      options: ['400 000 FCFA', '1 200 000 FCFA', '675 000 FCFA', '925 000 FCFA'],
+      answer: 'C',
       explanation:
-        'Each year the value is multiplied by 0.75: 1 600 000 → 1 200 000 → 900 000 → 675 000 FCFA. (A) 400 000 FCFA takes 25 % of the cost each year, the straight-line method; (C) 1 200 000 FCFA is the value after one year only; (D) 925 000 FCFA is the total depreciation of the three years, not the value left.',
+        'Each year the value is multiplied by 0.75: 1 600 000 → 1 200 000 → 900 000 → 675 000 FCFA. (A) 400 000 FCFA takes 25 % of the cost each year, the straight-line method; (B) 1 200 000 FCFA is the value after one year only; (D) 925 000 FCFA is the total depreciation of the three years, not the value left.',
       solution: 'Year 1: 1 600 000 − 400 000 = 1 200 000\nYear 2: 1 200 000 − 300 000 = 900 000\nYear 3: 900 000 − 225 000 = 675 000 FCFA.',
       verify: () => 1600000 * 0.75 ** 3,
     },
@@ -911,14 +911,14 @@ const adjustments: TopicContent = {
       difficulty: 'standard',
       question: 'Tabi, who owes a shop in Kumba 35 000 FCFA, has left the country and will not pay. What entry writes off his debt?',
       options: [
+        'Debit bad debts account; credit Tabi\'s account',
         'Debit Tabi\'s account; credit bad debts account',
         'Debit provision for doubtful debts; credit sales',
         'Debit sales account; credit Tabi\'s account',
-        'Debit bad debts account; credit Tabi\'s account',
       ],
-      answer: 'D',
+      answer: 'A',
       explanation:
-        'The lost debt is an expense (debit bad debts) and Tabi no longer owes it (credit his account, closing it). (A) reverses the entry and would double his debt; (B) the provision covers debts that may go bad, not a known bad debt, and sales are not touched; (C) the sale really took place, so the sales account is not reduced.',
+        'The lost debt is an expense (debit bad debts) and Tabi no longer owes it (credit his account, closing it). (B) reverses the entry and would double his debt; (C) the provision covers debts that may go bad, not a known bad debt, and sales are not touched; (D) the sale really took place, so the sales account is not reduced.',
       solution: 'Dr Bad debts 35 000 (expense, to profit and loss)\nCr Tabi 35 000 (debtor removed).',
     },
     {
@@ -926,10 +926,10 @@ const adjustments: TopicContent = {
       difficulty: 'standard',
       question:
         'A wholesaler in Garoua has debtors of 880 000 FCFA at the year end. A debt of 40 000 FCFA is to be written off as bad, and then a provision for doubtful debts of 5 % of the remaining debtors is to be made. What is the provision?',
-      options: ['42 000 FCFA', '44 000 FCFA', '40 000 FCFA', '82 000 FCFA'],
-      answer: 'A',
+      options: ['44 000 FCFA', '40 000 FCFA', '42 000 FCFA', '82 000 FCFA'],
+      answer: 'C',
       explanation:
-        'After the bad debt, debtors are 880 000 − 40 000 = 840 000, and 5 % of that is 42 000 FCFA. (B) 44 000 FCFA takes 5 % before writing off the bad debt; (C) 40 000 FCFA is the bad debt, not the provision; (D) 82 000 FCFA adds the bad debt and the provision, which are two different charges.',
+        'After the bad debt, debtors are 880 000 − 40 000 = 840 000, and 5 % of that is 42 000 FCFA. (A) 44 000 FCFA takes 5 % before writing off the bad debt; (B) 40 000 FCFA is the bad debt, not the provision; (D) 82 000 FCFA adds the bad debt and the provision, which are two different charges.',
       solution: 'Debtors after write-off = 880 000 − 40 000 = 840 000\nProvision = 5 % × 840 000 = 42 000 FCFA.',
       verify: () => (880000 - 40000) * 0.05,
     },
@@ -951,13 +951,13 @@ const adjustments: TopicContent = {
       question: 'At the year end a shop has paid 60 000 FCFA rent in advance for January of the next year. Where does this appear in the balance sheet?',
       options: [
         'Under current liabilities, as rent owing',
-        'Under current assets, as a prepayment',
         'Under fixed assets, as part of the premises',
+        'Under current assets, as a prepayment',
         'Deducted from capital, as part of drawings',
       ],
-      answer: 'B',
+      answer: 'C',
       explanation:
-        'Rent paid for next year is a benefit still to come, so it is a prepayment shown as a current asset (and taken off this year\'s rent). (A) rent owing would be an accrual, the opposite case; (C) renting does not make the premises the shop\'s; (D) the rent is a business payment, not a private withdrawal.',
+        'Rent paid for next year is a benefit still to come, so it is a prepayment shown as a current asset (and taken off this year\'s rent). (A) rent owing would be an accrual, the opposite case; (B) renting does not make the premises the shop\'s; (D) the rent is a business payment, not a private withdrawal.',
       solution: 'Rent expense this year −= 60 000.\nBalance sheet: prepayments 60 000 under current assets.',
     },
     {
@@ -965,10 +965,10 @@ const adjustments: TopicContent = {
       difficulty: 'standard',
       question:
         'A cooperative in Foumban has debtors of 900 000 FCFA and a provision for doubtful debts of 36 000 FCFA at the year end. At what amount are the debtors shown in its balance sheet?',
-      options: ['936 000 FCFA', '900 000 FCFA', '36 000 FCFA', '864 000 FCFA'],
-      answer: 'D',
+      options: ['936 000 FCFA', '864 000 FCFA', '900 000 FCFA', '36 000 FCFA'],
+      answer: 'B',
       explanation:
-        'The provision is deducted from debtors in the balance sheet: 900 000 − 36 000 = 864 000 FCFA. (A) 936 000 FCFA adds the provision as if it were a debt owed to the cooperative; (B) 900 000 FCFA ignores the provision; (C) 36 000 FCFA is the provision itself.',
+        'The provision is deducted from debtors in the balance sheet: 900 000 − 36 000 = 864 000 FCFA. (A) 936 000 FCFA adds the provision as if it were a debt owed to the cooperative; (C) 900 000 FCFA ignores the provision; (D) 36 000 FCFA is the provision itself.',
       solution: 'Current assets: Debtors 900 000 − provision 36 000 = 864 000 FCFA.',
       verify: () => 900000 - 36000,
     },
@@ -977,10 +977,10 @@ const adjustments: TopicContent = {
       difficulty: 'hard',
       question:
         'A knitting machine bought on 1 April 2025 for 2 400 000 FCFA is depreciated at 10 % a year on the straight line, for each month it is owned. The financial year ends on 31 December 2025. What is the depreciation for 2025?',
-      options: ['180 000 FCFA', '240 000 FCFA', '60 000 FCFA', '200 000 FCFA'],
-      answer: 'A',
+      options: ['240 000 FCFA', '60 000 FCFA', '200 000 FCFA', '180 000 FCFA'],
+      answer: 'D',
       explanation:
-        'A full year would be 10 % × 2 400 000 = 240 000, and the machine was owned for 9 months (April to December): 240 000 × 9/12 = 180 000 FCFA. (B) 240 000 FCFA charges a full year; (C) 60 000 FCFA counts the 3 months before the purchase instead of the 9 after it; (D) 200 000 FCFA counts 10 months, as if from March.',
+        'A full year would be 10 % × 2 400 000 = 240 000, and the machine was owned for 9 months (April to December): 240 000 × 9/12 = 180 000 FCFA. (A) 240 000 FCFA charges a full year; (B) 60 000 FCFA counts the 3 months before the purchase instead of the 9 after it; (C) 200 000 FCFA counts 10 months, as if from March.',
       solution: 'Full year = 10 % × 2 400 000 = 240 000\nMonths owned in 2025: April–December = 9\nDepreciation = 240 000 × 9/12 = 180 000 FCFA.',
       verify: () => 2400000 * 0.1 * (9 / 12),
     },
@@ -989,10 +989,10 @@ const adjustments: TopicContent = {
       difficulty: 'standard',
       question:
         'An agent in Kribi received 85 000 FCFA commission during the year, and at the year end 15 000 FCFA of commission earned in the year is still owed to him. What commission income is shown in his profit and loss account?',
-      options: ['70 000 FCFA', '100 000 FCFA', '85 000 FCFA', '15 000 FCFA'],
-      answer: 'B',
+      options: ['70 000 FCFA', '85 000 FCFA', '100 000 FCFA', '15 000 FCFA'],
+      answer: 'C',
       explanation:
-        'Income earned in the year counts whether or not it has been received: 85 000 + 15 000 = 100 000 FCFA. (A) 70 000 FCFA deducts the amount owing, treating it like income received in advance; (C) 85 000 FCFA is only the cash received; (D) 15 000 FCFA is the amount still to come, shown as a current asset.',
+        'Income earned in the year counts whether or not it has been received: 85 000 + 15 000 = 100 000 FCFA. (A) 70 000 FCFA deducts the amount owing, treating it like income received in advance; (B) 85 000 FCFA is only the cash received; (D) 15 000 FCFA is the amount still to come, shown as a current asset.',
       solution: 'Commission income = received + accrued = 85 000 + 15 000 = 100 000 FCFA.\nBalance sheet: commission receivable 15 000 (current asset).',
       verify: () => 85000 + 15000,
     },
@@ -1007,14 +1007,14 @@ const bankAndControl: TopicContent = {
       difficulty: 'easy',
       question: 'When a trader prepares a bank reconciliation statement, what is an unpresented cheque?',
       options: [
+        'A cheque the trader has written and entered, but the bank has not yet paid',
         'A cheque received from a customer that the bank has refused to pay',
         'A cheque paid into the bank that the bank has not yet credited',
-        'A cheque the trader has written and entered, but the bank has not yet paid',
         'A cheque the bank has paid but the trader has not yet entered in the cash book',
       ],
-      answer: 'C',
+      answer: 'A',
       explanation:
-        'An unpresented cheque has been written by the trader and credited in the cash book, but the payee has not yet cashed it, so it is not yet on the bank statement. (A) is a dishonoured cheque; (B) is a deposit not yet credited (an uncredited lodgement); (D) a payment the bank has made but the cash book does not yet show, such as a standing order, is entered in the cash book, not listed as unpresented.',
+        'An unpresented cheque has been written by the trader and credited in the cash book, but the payee has not yet cashed it, so it is not yet on the bank statement. (B) is a dishonoured cheque; (C) is a deposit not yet credited (an uncredited lodgement); (D) a payment the bank has made but the cash book does not yet show, such as a standing order, is entered in the cash book, not listed as unpresented.',
       solution: 'Cash book: cheque credited on the day it is written.\nBank statement: debited only when the payee presents it.\nThe gap = unpresented cheque.',
     },
     {
@@ -1022,14 +1022,14 @@ const bankAndControl: TopicContent = {
       difficulty: 'standard',
       question: 'A shop in Bamenda receives its bank statement. Which item must it now enter in its cash book, rather than list on the reconciliation statement?',
       options: [
-        'Bank charges taken by the bank during the month',
         'A cheque the shop wrote that the supplier has not yet cashed',
         'Cash paid in on the last day but not yet shown by the bank',
+        'Bank charges taken by the bank during the month',
         'A cheque wrongly credited to the shop by the bank',
       ],
-      answer: 'A',
+      answer: 'C',
       explanation:
-        'The shop learns of bank charges only from the statement, so they are entered in the cash book to bring it up to date. (B) an unpresented cheque is already in the cash book and waits for the bank; (C) a deposit not yet credited is also already in the cash book; (D) a bank error is corrected by the bank, and is shown on the reconciliation, not entered in the cash book.',
+        'The shop learns of bank charges only from the statement, so they are entered in the cash book to bring it up to date. (A) an unpresented cheque is already in the cash book and waits for the bank; (B) a deposit not yet credited is also already in the cash book; (D) a bank error is corrected by the bank, and is shown on the reconciliation, not entered in the cash book.',
       solution: 'Update the cash book: items the bank knew first (charges, standing orders, credit transfers, dishonoured cheques).\nReconciliation: timing items (unpresented cheques, uncredited deposits) and bank errors.',
     },
     {
@@ -1063,10 +1063,10 @@ const bankAndControl: TopicContent = {
       difficulty: 'standard',
       question:
         'The cash book of a shop in Ngaoundéré shows a debit bank balance of 480 000 FCFA. Cheques of 65 000 FCFA have not been presented and a deposit of 120 000 FCFA has not yet been credited by the bank. What balance does the bank statement show?',
-      options: ['425 000 FCFA', '535 000 FCFA', '665 000 FCFA', '295 000 FCFA'],
-      answer: 'A',
+      options: ['535 000 FCFA', '425 000 FCFA', '665 000 FCFA', '295 000 FCFA'],
+      answer: 'B',
       explanation:
-        'The bank has not yet paid the cheques (its balance is 65 000 higher) and has not yet received the deposit (120 000 lower): 480 000 + 65 000 − 120 000 = 425 000 FCFA. (B) 535 000 FCFA has both adjustments the wrong way round; (C) 665 000 FCFA adds both; (D) 295 000 FCFA deducts both.',
+        'The bank has not yet paid the cheques (its balance is 65 000 higher) and has not yet received the deposit (120 000 lower): 480 000 + 65 000 − 120 000 = 425 000 FCFA. (A) 535 000 FCFA has both adjustments the wrong way round; (C) 665 000 FCFA adds both; (D) 295 000 FCFA deducts both.',
       solution: 'Balance per cash book 480 000\n+ unpresented cheques 65 000 = 545 000\n− deposit not credited 120 000\nBalance per bank statement = 425 000 FCFA.',
       verify: () => 480000 + 65000 - 120000,
     },
@@ -1076,13 +1076,13 @@ const bankAndControl: TopicContent = {
       question: 'Why does a wholesaler in Douala with many credit customers keep a sales ledger control account?',
       options: [
         'To record the cash sales made over the counter each day',
-        'To check the arithmetic of the sales ledger and find errors quickly',
         'To replace the sales day book as the book of original entry',
+        'To check the arithmetic of the sales ledger and find errors quickly',
         'To show the amount the wholesaler owes to its own suppliers',
       ],
-      answer: 'B',
+      answer: 'C',
       explanation:
-        'The control account holds the totals of what went into all the customers\' accounts, so its balance should equal the total of their balances; a difference points to an error in that ledger. (A) cash sales never go to customers\' accounts; (C) the sales day book stays the book of original entry and feeds the control account; (D) amounts owed to suppliers are in the purchases ledger control account.',
+        'The control account holds the totals of what went into all the customers\' accounts, so its balance should equal the total of their balances; a difference points to an error in that ledger. (A) cash sales never go to customers\' accounts; (B) the sales day book stays the book of original entry and feeds the control account; (D) amounts owed to suppliers are in the purchases ledger control account.',
       solution: 'Sales ledger control balance = Σ balances of the debtors\' accounts?\nIf not, an error is in the sales ledger.',
     },
     {
@@ -1090,10 +1090,10 @@ const bankAndControl: TopicContent = {
       difficulty: 'standard',
       question:
         'For a month a firm in Kumba has: debtors at the start 600 000, credit sales 2 400 000, cash and cheques received from debtors 1 900 000, discount allowed 50 000, returns inwards 80 000 (all in FCFA). What is the closing balance of its sales ledger control account?',
-      options: ['1 050 000 FCFA', '1 100 000 FCFA', '970 000 FCFA', '1 070 000 FCFA'],
-      answer: 'C',
+      options: ['1 050 000 FCFA', '1 100 000 FCFA', '1 070 000 FCFA', '970 000 FCFA'],
+      answer: 'D',
       explanation:
-        'Debits: 600 000 + 2 400 000 = 3 000 000; credits: 1 900 000 + 50 000 + 80 000 = 2 030 000; balance 970 000 FCFA. (A) 1 050 000 FCFA forgets the returns inwards; (B) 1 100 000 FCFA forgets both the returns and the discount; (D) 1 070 000 FCFA adds the discount allowed to the debtors instead of deducting it.',
+        'Debits: 600 000 + 2 400 000 = 3 000 000; credits: 1 900 000 + 50 000 + 80 000 = 2 030 000; balance 970 000 FCFA. (A) 1 050 000 FCFA forgets the returns inwards; (B) 1 100 000 FCFA forgets both the returns and the discount; (C) 1 070 000 FCFA adds the discount allowed to the debtors instead of deducting it.',
       solution: 'Dr: balance b/d 600 000 + credit sales 2 400 000 = 3 000 000\nCr: receipts 1 900 000 + discount 50 000 + returns 80 000 = 2 030 000\nBalance c/d = 970 000 FCFA (debit b/d).',
       verify: () => 600000 + 2400000 - (1900000 + 50000 + 80000),
     },
@@ -1102,10 +1102,10 @@ const bankAndControl: TopicContent = {
       difficulty: 'hard',
       question:
         'A shop in Bafoussam has: creditors at the start 450 000, credit purchases 1 800 000, payments to creditors 1 500 000, discount received 40 000, returns outwards 60 000, and a set-off of 25 000 against the sales ledger (all in FCFA). What is the closing balance of its purchases ledger control account?',
-      options: ['650 000 FCFA', '705 000 FCFA', '685 000 FCFA', '625 000 FCFA'],
-      answer: 'D',
+      options: ['625 000 FCFA', '650 000 FCFA', '705 000 FCFA', '685 000 FCFA'],
+      answer: 'A',
       explanation:
-        'Credits 450 000 + 1 800 000 = 2 250 000 less debits 1 500 000 + 40 000 + 60 000 + 25 000 = 1 625 000 leaves 625 000 FCFA. (A) 650 000 FCFA forgets the set-off, which also reduces what is owed to creditors; (B) 705 000 FCFA adds the discount received instead of deducting it; (C) 685 000 FCFA forgets the returns outwards.',
+        'Credits 450 000 + 1 800 000 = 2 250 000 less debits 1 500 000 + 40 000 + 60 000 + 25 000 = 1 625 000 leaves 625 000 FCFA. (B) 650 000 FCFA forgets the set-off, which also reduces what is owed to creditors; (C) 705 000 FCFA adds the discount received instead of deducting it; (D) 685 000 FCFA forgets the returns outwards.',
       solution:
         'Cr: balance b/d 450 000 + credit purchases 1 800 000 = 2 250 000\nDr: payments 1 500 000 + discount 40 000 + returns 60 000 + set-off 25 000 = 1 625 000\nBalance = 625 000 FCFA (credit b/d).',
       verify: () => 450000 + 1800000 - (1500000 + 40000 + 60000 + 25000),
@@ -1115,14 +1115,14 @@ const bankAndControl: TopicContent = {
       difficulty: 'standard',
       question: 'Which of these items is never entered in a sales ledger control account?',
       options: [
-        'Cash sales made over the counter',
         'Bad debts written off during the month',
+        'Cash sales made over the counter',
         'A customer\'s cheque returned dishonoured',
         'Discount allowed to prompt-paying customers',
       ],
-      answer: 'A',
+      answer: 'B',
       explanation:
-        'A cash sale creates no debtor, so it goes to the cash book and sales account only. (B) bad debts reduce debtors and are credited to the control account; (C) a dishonoured cheque puts the debt back and is debited; (D) discount allowed reduces debtors and is credited.',
+        'A cash sale creates no debtor, so it goes to the cash book and sales account only. (A) bad debts reduce debtors and are credited to the control account; (C) a dishonoured cheque puts the debt back and is debited; (D) discount allowed reduces debtors and is credited.',
       solution: 'Sales ledger control: only items that change what customers owe.\nCash sales → no debtor → not in the control account.',
     },
     {
@@ -1130,10 +1130,10 @@ const bankAndControl: TopicContent = {
       difficulty: 'hard',
       question:
         'The cash book of a bakery in Buea shows a bank overdraft of 150 000 FCFA. Cheques of 40 000 FCFA have not been presented and a deposit of 90 000 FCFA has not yet been credited. What overdraft does the bank statement show?',
-      options: ['100 000 FCFA', '200 000 FCFA', '280 000 FCFA', '20 000 FCFA'],
-      answer: 'B',
+      options: ['200 000 FCFA', '100 000 FCFA', '280 000 FCFA', '20 000 FCFA'],
+      answer: 'A',
       explanation:
-        'The bank has not yet paid the cheques, so its overdraft is 40 000 smaller, and has not yet received the deposit, so it is 90 000 larger: 150 000 − 40 000 + 90 000 = 200 000 FCFA. (A) 100 000 FCFA works the overdraft as if it were a positive balance; (C) 280 000 FCFA adds both items; (D) 20 000 FCFA deducts both.',
+        'The bank has not yet paid the cheques, so its overdraft is 40 000 smaller, and has not yet received the deposit, so it is 90 000 larger: 150 000 − 40 000 + 90 000 = 200 000 FCFA. (B) 100 000 FCFA works the overdraft as if it were a positive balance; (C) 280 000 FCFA adds both items; (D) 20 000 FCFA deducts both.',
       solution: 'Overdraft per cash book 150 000\n− unpresented cheques 40 000 (bank has not paid them) = 110 000\n+ deposit not credited 90 000 (bank has not received it)\nOverdraft per bank statement = 200 000 FCFA.',
       verify: () => 150000 - 40000 + 90000,
     },
@@ -1142,14 +1142,14 @@ const bankAndControl: TopicContent = {
       difficulty: 'easy',
       question: 'A cheque of 65 000 FCFA received from Ngwe and paid into the bank is returned by the bank dishonoured. What entry does the shop make?',
       options: [
+        'Debit Ngwe\'s account; credit bank column',
         'Debit bank column; credit Ngwe\'s account',
         'Debit Ngwe\'s account; credit sales account',
-        'Debit Ngwe\'s account; credit bank column',
         'Debit bad debts; credit bank column',
       ],
-      answer: 'C',
+      answer: 'A',
       explanation:
-        'The money never arrived, so the bank column is credited and Ngwe becomes a debtor again (debit his account). (A) is the original receipt, which is being cancelled; (B) no new sale took place; (D) the debt is not yet bad: Ngwe still owes it and may pay.',
+        'The money never arrived, so the bank column is credited and Ngwe becomes a debtor again (debit his account). (B) is the original receipt, which is being cancelled; (C) no new sale took place; (D) the debt is not yet bad: Ngwe still owes it and may pay.',
       solution: 'Receipt cancelled: Cr Bank 65 000.\nDebt restored: Dr Ngwe 65 000.',
     },
   ],
@@ -1163,10 +1163,10 @@ const incompleteRecords: TopicContent = {
       difficulty: 'hard',
       question:
         'Bih keeps no double-entry books for her shop in Bamenda. Her statements of affairs show net assets of 3 200 000 FCFA at the start of the year and 3 750 000 FCFA at the end. During the year she drew 420 000 FCFA and brought in 300 000 FCFA of extra capital. What was her profit for the year?',
-      options: ['670 000 FCFA', '970 000 FCFA', '550 000 FCFA', '430 000 FCFA'],
-      answer: 'A',
+      options: ['970 000 FCFA', '550 000 FCFA', '670 000 FCFA', '430 000 FCFA'],
+      answer: 'C',
       explanation:
-        'The rise in capital, 550 000, is profit plus new capital minus drawings, so profit = 550 000 + 420 000 − 300 000 = 670 000 FCFA. (B) 970 000 FCFA adds back the drawings but forgets to take off the capital she brought in; (C) 550 000 FCFA is only the increase in capital; (D) 430 000 FCFA deducts the drawings and adds the new capital, both the wrong way.',
+        'The rise in capital, 550 000, is profit plus new capital minus drawings, so profit = 550 000 + 420 000 − 300 000 = 670 000 FCFA. (A) 970 000 FCFA adds back the drawings but forgets to take off the capital she brought in; (B) 550 000 FCFA is only the increase in capital; (D) 430 000 FCFA deducts the drawings and adds the new capital, both the wrong way.',
       solution:
         'Increase in capital = 3 750 000 − 3 200 000 = 550 000\n+ drawings 420 000 = 970 000\n− capital introduced 300 000\nProfit = 670 000 FCFA.',
       verify: () => 3750000 - 3200000 + 420000 - 300000,
@@ -1177,13 +1177,13 @@ const incompleteRecords: TopicContent = {
       question: 'A trader who keeps incomplete records draws up a statement of affairs. What does it show?',
       options: [
         'The trader\'s sales and purchases for the year',
-        'The assets and liabilities, to find the capital',
         'The cash received and paid during the year',
+        'The assets and liabilities, to find the capital',
         'The profit shared between the business partners',
       ],
-      answer: 'B',
+      answer: 'C',
       explanation:
-        'A statement of affairs lists the assets and liabilities on a date; the difference is the capital, much like a balance sheet built without a ledger. (A) sales and purchases are worked out separately from the cash records and the debtors and creditors; (C) cash received and paid is a summary of the cash book; (D) sharing profit is done in a partnership appropriation account.',
+        'A statement of affairs lists the assets and liabilities on a date; the difference is the capital, much like a balance sheet built without a ledger. (A) sales and purchases are worked out separately from the cash records and the debtors and creditors; (B) cash received and paid is a summary of the cash book; (D) sharing profit is done in a partnership appropriation account.',
       solution: 'Statement of affairs: Assets − Liabilities = Capital (on one date).',
     },
     {
@@ -1191,10 +1191,10 @@ const incompleteRecords: TopicContent = {
       difficulty: 'standard',
       question:
         'A trader in Kumba owed by customers 300 000 FCFA at the start of the year and 380 000 FCFA at the end; she received 1 500 000 FCFA from them during the year. What were her credit sales for the year?',
-      options: ['1 420 000 FCFA', '1 500 000 FCFA', '1 580 000 FCFA', '2 180 000 FCFA'],
-      answer: 'C',
+      options: ['1 420 000 FCFA', '1 580 000 FCFA', '1 500 000 FCFA', '2 180 000 FCFA'],
+      answer: 'B',
       explanation:
-        'Credit sales = receipts + closing debtors − opening debtors = 1 500 000 + 380 000 − 300 000 = 1 580 000 FCFA. (A) 1 420 000 FCFA swaps the opening and closing debtors; (B) 1 500 000 FCFA is the cash received, which includes last year\'s debts and leaves out what is still owed; (D) 2 180 000 FCFA adds both the opening and closing debtors.',
+        'Credit sales = receipts + closing debtors − opening debtors = 1 500 000 + 380 000 − 300 000 = 1 580 000 FCFA. (A) 1 420 000 FCFA swaps the opening and closing debtors; (C) 1 500 000 FCFA is the cash received, which includes last year\'s debts and leaves out what is still owed; (D) 2 180 000 FCFA adds both the opening and closing debtors.',
       solution: 'Debtors account: opening 300 000 + credit sales = receipts 1 500 000 + closing 380 000\nCredit sales = 1 880 000 − 300 000 = 1 580 000 FCFA.',
       verify: () => 1500000 + 380000 - 300000,
     },
@@ -1203,10 +1203,10 @@ const incompleteRecords: TopicContent = {
       difficulty: 'hard',
       question:
         'A shopkeeper in Mamfe lost his sales records. He had opening stock 250 000 FCFA, purchases 1 750 000 FCFA and closing stock 200 000 FCFA, and he always prices goods at cost plus 25 %. What were his sales?',
-      options: ['2 400 000 FCFA', '2 187 500 FCFA', '2 750 000 FCFA', '2 250 000 FCFA'],
-      answer: 'D',
+      options: ['2 400 000 FCFA', '2 250 000 FCFA', '2 187 500 FCFA', '2 750 000 FCFA'],
+      answer: 'B',
       explanation:
-        'Cost of goods sold is 250 000 + 1 750 000 − 200 000 = 1 800 000, and a 25 % mark-up on cost gives sales of 1 800 000 × 1.25 = 2 250 000 FCFA. (A) 2 400 000 FCFA treats 25 % as a margin on sales (1 800 000 ÷ 0.75); (B) 2 187 500 FCFA puts the mark-up on purchases instead of on the cost of goods sold; (C) 2 750 000 FCFA adds the closing stock instead of subtracting it.',
+        'Cost of goods sold is 250 000 + 1 750 000 − 200 000 = 1 800 000, and a 25 % mark-up on cost gives sales of 1 800 000 × 1.25 = 2 250 000 FCFA. (A) 2 400 000 FCFA treats 25 % as a margin on sales (1 800 000 ÷ 0.75); (C) 2 187 500 FCFA puts the mark-up on purchases instead of on the cost of goods sold; (D) 2 750 000 FCFA adds the closing stock instead of subtracting it.',
       solution: 'Cost of goods sold = 250 000 + 1 750 000 − 200 000 = 1 800 000\nGross profit = 25 % × 1 800 000 = 450 000\nSales = 1 800 000 + 450 000 = 2 250 000 FCFA.',
       verify: () => (250000 + 1750000 - 200000) * 1.25,
     },
@@ -1215,14 +1215,14 @@ const incompleteRecords: TopicContent = {
       difficulty: 'easy',
       question: 'The treasurer of a football club in Limbe prepares a receipts and payments account. What is it?',
       options: [
-        'A summary of the club\'s cash book for the year',
         'A statement of the club\'s surplus or deficit for the year',
         'A list of the club\'s assets and liabilities at the year end',
         'A record of the members who have not paid subscriptions',
+        'A summary of the club\'s cash book for the year',
       ],
-      answer: 'A',
+      answer: 'D',
       explanation:
-        'The receipts and payments account summarises all cash and bank money received and paid, starting and ending with the cash balances. (B) the surplus or deficit comes from the income and expenditure account, which follows the accruals concept; (C) that is the club\'s balance sheet; (D) subscriptions owing are adjustments worked into the income and expenditure account.',
+        'The receipts and payments account summarises all cash and bank money received and paid, starting and ending with the cash balances. (A) the surplus or deficit comes from the income and expenditure account, which follows the accruals concept; (B) that is the club\'s balance sheet; (C) subscriptions owing are adjustments worked into the income and expenditure account.',
       solution: 'Receipts and payments account: opening cash + receipts − payments = closing cash.\nIt ignores accruals, prepayments and depreciation.',
     },
     {
@@ -1230,10 +1230,10 @@ const incompleteRecords: TopicContent = {
       difficulty: 'standard',
       question:
         'A social club in Buea received 480 000 FCFA in subscriptions during the year. This includes 30 000 FCFA paid in advance for next year, and 20 000 FCFA is still owing by members for this year. What subscriptions income is shown in the income and expenditure account?',
-      options: ['490 000 FCFA', '470 000 FCFA', '530 000 FCFA', '430 000 FCFA'],
-      answer: 'B',
+      options: ['490 000 FCFA', '530 000 FCFA', '430 000 FCFA', '470 000 FCFA'],
+      answer: 'D',
       explanation:
-        'Take off next year\'s 30 000 and add the 20 000 owing for this year: 480 000 − 30 000 + 20 000 = 470 000 FCFA. (A) 490 000 FCFA does both adjustments the wrong way round; (C) 530 000 FCFA adds both; (D) 430 000 FCFA deducts both.',
+        'Take off next year\'s 30 000 and add the 20 000 owing for this year: 480 000 − 30 000 + 20 000 = 470 000 FCFA. (A) 490 000 FCFA does both adjustments the wrong way round; (B) 530 000 FCFA adds both; (C) 430 000 FCFA deducts both.',
       solution: 'Received 480 000\n− in advance (next year) 30 000 = 450 000\n+ owing (this year) 20 000\nIncome = 470 000 FCFA.',
       verify: () => 480000 - 30000 + 20000,
     },
@@ -1272,12 +1272,12 @@ const incompleteRecords: TopicContent = {
       options: [
         'In the ratio of the capital each partner put in',
         'In proportion to the hours each partner works',
-        'After paying each partner 5 % interest on capital',
         'Equally between the partners, whatever their capital',
+        'After paying each partner 5 % interest on capital',
       ],
-      answer: 'D',
+      answer: 'C',
       explanation:
-        'Without an agreement, partners share profits and losses equally and receive no interest on capital or salary. (A) sharing by capital must be agreed; (B) hours worked play no part unless agreed, and are paid through partners\' salaries; (C) interest on capital is paid only if the agreement provides for it.',
+        'Without an agreement, partners share profits and losses equally and receive no interest on capital or salary. (A) sharing by capital must be agreed; (B) hours worked play no part unless agreed, and are paid through partners\' salaries; (D) interest on capital is paid only if the agreement provides for it.',
       solution: 'No agreement → equal shares, no interest on capital, no salaries, no interest on drawings.',
     },
     {
@@ -1285,10 +1285,10 @@ const incompleteRecords: TopicContent = {
       difficulty: 'hard',
       question:
         'Ngwa and Fon share profits and losses in the ratio 3 : 2 after interest on capital (Ngwa 100 000 FCFA, Fon 60 000 FCFA) and a salary of 240 000 FCFA to Fon. The net profit is 1 800 000 FCFA. What is Ngwa\'s share of the remaining profit?',
-      options: ['1 080 000 FCFA', '984 000 FCFA', '840 000 FCFA', '560 000 FCFA'],
-      answer: 'C',
+      options: ['1 080 000 FCFA', '984 000 FCFA', '560 000 FCFA', '840 000 FCFA'],
+      answer: 'D',
       explanation:
-        'The appropriations come first: 1 800 000 − 160 000 − 240 000 = 1 400 000, and Ngwa takes 3/5 of it, 840 000 FCFA. (A) 1 080 000 FCFA shares the whole net profit before interest and salary; (B) 984 000 FCFA deducts the interest but forgets Fon\'s salary; (D) 560 000 FCFA is Fon\'s 2/5 share, not Ngwa\'s.',
+        'The appropriations come first: 1 800 000 − 160 000 − 240 000 = 1 400 000, and Ngwa takes 3/5 of it, 840 000 FCFA. (A) 1 080 000 FCFA shares the whole net profit before interest and salary; (B) 984 000 FCFA deducts the interest but forgets Fon\'s salary; (C) 560 000 FCFA is Fon\'s 2/5 share, not Ngwa\'s.',
       solution:
         'Net profit 1 800 000\n− interest on capital 100 000 + 60 000 = 160 000\n− salary (Fon) 240 000\nRemaining = 1 400 000\nNgwa = 3/5 × 1 400 000 = 840 000 FCFA.',
       verify: () => ((1800000 - 160000 - 240000) * 3) / 5,
@@ -1298,10 +1298,10 @@ const incompleteRecords: TopicContent = {
       difficulty: 'standard',
       question:
         'A trader in Limbe owed suppliers 200 000 FCFA at the start of the year and 260 000 FCFA at the end. During the year she paid them 1 100 000 FCFA and received discounts of 20 000 FCFA. What were her credit purchases?',
-      options: ['1 060 000 FCFA', '1 180 000 FCFA', '1 160 000 FCFA', '1 140 000 FCFA'],
-      answer: 'B',
+      options: ['1 060 000 FCFA', '1 160 000 FCFA', '1 180 000 FCFA', '1 140 000 FCFA'],
+      answer: 'C',
       explanation:
-        'Credit purchases = payments + discounts received + closing creditors − opening creditors = 1 100 000 + 20 000 + 260 000 − 200 000 = 1 180 000 FCFA. (A) 1 060 000 FCFA swaps the opening and closing creditors; (C) 1 160 000 FCFA forgets the discounts, which settled debts just as cash did; (D) 1 140 000 FCFA deducts the discounts instead of adding them.',
+        'Credit purchases = payments + discounts received + closing creditors − opening creditors = 1 100 000 + 20 000 + 260 000 − 200 000 = 1 180 000 FCFA. (A) 1 060 000 FCFA swaps the opening and closing creditors; (B) 1 160 000 FCFA forgets the discounts, which settled debts just as cash did; (D) 1 140 000 FCFA deducts the discounts instead of adding them.',
       solution: 'Creditors account: payments 1 100 000 + discount 20 000 + closing 260 000 = 1 380 000\n= opening 200 000 + purchases\nPurchases = 1 380 000 − 200 000 = 1 180 000 FCFA.',
       verify: () => 1100000 + 20000 + 260000 - 200000,
     },
@@ -1315,10 +1315,10 @@ const interpretation: TopicContent = {
       key: 'ol-accounting/interpretation-of-accounts/01',
       difficulty: 'easy',
       question: 'A shop in Bertoua made a gross profit of 600 000 FCFA on net sales of 2 400 000 FCFA. What is its gross profit margin?',
-      options: ['33.3%', '25%', '400%', '75%'],
-      answer: 'B',
+      options: ['33.3%', '400%', '25%', '75%'],
+      answer: 'C',
       explanation:
-        'Gross margin = gross profit ÷ sales × 100 = 600 000 ÷ 2 400 000 × 100 = 25 %. (A) 33.3 % divides by the cost of goods sold (1 800 000), which is the mark-up; (C) 400 % divides the sales by the profit; (D) 75 % is the cost of goods sold as a share of sales.',
+        'Gross margin = gross profit ÷ sales × 100 = 600 000 ÷ 2 400 000 × 100 = 25 %. (A) 33.3 % divides by the cost of goods sold (1 800 000), which is the mark-up; (B) 400 % divides the sales by the profit; (D) 75 % is the cost of goods sold as a share of sales.',
       solution: 'Gross margin = 600 000 / 2 400 000 × 100 = 25 %.',
       verify: () => (600000 / 2400000) * 100,
     },
@@ -1338,10 +1338,10 @@ const interpretation: TopicContent = {
       difficulty: 'standard',
       question:
         'A provision store in Limbe had opening stock 180 000 FCFA, closing stock 220 000 FCFA and a cost of goods sold of 1 600 000 FCFA. What is its rate of stock turnover?',
-      options: ['8 times', '7.3 times', '8.9 times', '4 times'],
-      answer: 'A',
+      options: ['7.3 times', '8.9 times', '4 times', '8 times'],
+      answer: 'D',
       explanation:
-        'Average stock is (180 000 + 220 000) ÷ 2 = 200 000, and 1 600 000 ÷ 200 000 = 8 times a year. (B) 7.3 times uses only the closing stock; (C) 8.9 times uses only the opening stock; (D) 4 times divides by the sum of the two stocks without halving it.',
+        'Average stock is (180 000 + 220 000) ÷ 2 = 200 000, and 1 600 000 ÷ 200 000 = 8 times a year. (A) 7.3 times uses only the closing stock; (B) 8.9 times uses only the opening stock; (C) 4 times divides by the sum of the two stocks without halving it.',
       solution: 'Average stock = (180 000 + 220 000) / 2 = 200 000\nStock turnover = 1 600 000 / 200 000 = 8 times.',
       verify: () => 1600000 / ((180000 + 220000) / 2),
     },
@@ -1350,10 +1350,10 @@ const interpretation: TopicContent = {
       difficulty: 'standard',
       question:
         'At the year end a tailor in Bamenda has stock 500 000 FCFA, debtors 280 000 FCFA, money in the bank 120 000 FCFA and creditors 360 000 FCFA. What is the current ratio?',
-      options: ['1.1 : 1', '0.4 : 1', '2.5 : 1', '2.2 : 1'],
-      answer: 'C',
+      options: ['2.5 : 1', '1.1 : 1', '0.4 : 1', '2.2 : 1'],
+      answer: 'A',
       explanation:
-        'Current assets are 500 000 + 280 000 + 120 000 = 900 000, and 900 000 ÷ 360 000 = 2.5 : 1. (A) 1.1 : 1 leaves out the stock, which gives the acid-test ratio instead; (B) 0.4 : 1 divides the liabilities by the assets; (D) 2.2 : 1 leaves out the money in the bank.',
+        'Current assets are 500 000 + 280 000 + 120 000 = 900 000, and 900 000 ÷ 360 000 = 2.5 : 1. (B) 1.1 : 1 leaves out the stock, which gives the acid-test ratio instead; (C) 0.4 : 1 divides the liabilities by the assets; (D) 2.2 : 1 leaves out the money in the bank.',
       solution: 'Current assets = 900 000\nCurrent liabilities = 360 000\nCurrent ratio = 900 000 / 360 000 = 2.5 : 1.',
       verify: () => (500000 + 280000 + 120000) / 360000,
     },
@@ -1361,10 +1361,10 @@ const interpretation: TopicContent = {
       key: 'ol-accounting/interpretation-of-accounts/05',
       difficulty: 'standard',
       question: 'A shop prices all its goods at cost plus a mark-up of 25 %. What is its gross profit margin?',
-      options: ['20%', '25%', '33.3%', '80%'],
-      answer: 'A',
+      options: ['25%', '20%', '33.3%', '80%'],
+      answer: 'B',
       explanation:
-        'Goods costing 100 sell for 125, giving a profit of 25 on sales of 125: 25 ÷ 125 × 100 = 20 %. (B) 25 % takes the mark-up, worked on cost, as the margin, which is worked on sales; (C) 33.3 % is the mark-up that goes with a 25 % margin, converting the wrong way; (D) 80 % is the cost as a share of the selling price.',
+        'Goods costing 100 sell for 125, giving a profit of 25 on sales of 125: 25 ÷ 125 × 100 = 20 %. (A) 25 % takes the mark-up, worked on cost, as the margin, which is worked on sales; (C) 33.3 % is the mark-up that goes with a 25 % margin, converting the wrong way; (D) 80 % is the cost as a share of the selling price.',
       solution: 'Cost 100, mark-up 25 → selling price 125.\nMargin = 25 / 125 × 100 = 20 %.',
       verify: () => (25 / 125) * 100,
     },
@@ -1373,10 +1373,10 @@ const interpretation: TopicContent = {
       difficulty: 'hard',
       question:
         'A trader in Bafoussam had opening stock 300 000 FCFA, purchases 2 800 000 FCFA and closing stock 400 000 FCFA. Her gross profit margin is always 25 %. What were her sales?',
-      options: ['3 375 000 FCFA', '3 600 000 FCFA', '675 000 FCFA', '2 025 000 FCFA'],
-      answer: 'B',
+      options: ['3 600 000 FCFA', '3 375 000 FCFA', '675 000 FCFA', '2 025 000 FCFA'],
+      answer: 'A',
       explanation:
-        'Cost of goods sold is 300 000 + 2 800 000 − 400 000 = 2 700 000, which is 75 % of sales, so sales = 2 700 000 ÷ 0.75 = 3 600 000 FCFA. (A) 3 375 000 FCFA treats the 25 % as a mark-up on cost; (C) 675 000 FCFA is 25 % of the cost, a gross profit worked as a mark-up, not the sales; (D) 2 025 000 FCFA takes 25 % off the cost instead of adding the profit.',
+        'Cost of goods sold is 300 000 + 2 800 000 − 400 000 = 2 700 000, which is 75 % of sales, so sales = 2 700 000 ÷ 0.75 = 3 600 000 FCFA. (B) 3 375 000 FCFA treats the 25 % as a mark-up on cost; (C) 675 000 FCFA is 25 % of the cost, a gross profit worked as a mark-up, not the sales; (D) 2 025 000 FCFA takes 25 % off the cost instead of adding the profit.',
       solution: 'Cost of goods sold = 300 000 + 2 800 000 − 400 000 = 2 700 000\nMargin 25 % → cost = 75 % of sales\nSales = 2 700 000 / 0.75 = 3 600 000 FCFA.',
       verify: () => (300000 + 2800000 - 400000) / 0.75,
     },
@@ -1385,10 +1385,10 @@ const interpretation: TopicContent = {
       difficulty: 'hard',
       question:
         'A hardware shop in Kumba had sales of 3 000 000 FCFA, priced at cost plus 50 %. Its opening stock was 260 000 FCFA and closing stock 240 000 FCFA. What is its rate of stock turnover?',
-      options: ['12 times', '6 times', '8.3 times', '8 times'],
-      answer: 'D',
+      options: ['8 times', '12 times', '6 times', '8.3 times'],
+      answer: 'A',
       explanation:
-        'Cost of goods sold is 3 000 000 ÷ 1.5 = 2 000 000 and average stock (260 000 + 240 000) ÷ 2 = 250 000, so turnover is 8 times. (A) 12 times divides the sales, not the cost of goods sold, by the average stock; (B) 6 times treats the 50 % as a margin, taking cost as 1 500 000; (C) 8.3 times uses only the closing stock.',
+        'Cost of goods sold is 3 000 000 ÷ 1.5 = 2 000 000 and average stock (260 000 + 240 000) ÷ 2 = 250 000, so turnover is 8 times. (B) 12 times divides the sales, not the cost of goods sold, by the average stock; (C) 6 times treats the 50 % as a margin, taking cost as 1 500 000; (D) 8.3 times uses only the closing stock.',
       solution: 'Cost of goods sold = 3 000 000 / 1.5 = 2 000 000\nAverage stock = (260 000 + 240 000) / 2 = 250 000\nTurnover = 2 000 000 / 250 000 = 8 times.',
       verify: () => 3000000 / 1.5 / ((260000 + 240000) / 2),
     },
@@ -1399,12 +1399,12 @@ const interpretation: TopicContent = {
       options: [
         'The shop made a bigger profit this year than last year',
         'The shop is selling its stock faster than before',
-        'The shop may struggle to pay its creditors as they fall due',
         'The shop has too much money lying idle in the bank',
+        'The shop may struggle to pay its creditors as they fall due',
       ],
-      answer: 'C',
+      answer: 'D',
       explanation:
-        'Below 1 : 1, current liabilities exceed current assets, so the shop may not have enough liquid resources to pay its short-term debts. (A) the current ratio measures liquidity, not profit; (B) stock speed is shown by the rate of stock turnover; (D) idle money would raise the current ratio, not lower it.',
+        'Below 1 : 1, current liabilities exceed current assets, so the shop may not have enough liquid resources to pay its short-term debts. (A) the current ratio measures liquidity, not profit; (B) stock speed is shown by the rate of stock turnover; (C) idle money would raise the current ratio, not lower it.',
       solution: 'Current ratio = current assets / current liabilities.\n0.8 : 1 → for every 1 FCFA owed soon, only 0.80 FCFA of current assets → liquidity problem.',
     },
     {
@@ -1412,14 +1412,14 @@ const interpretation: TopicContent = {
       difficulty: 'hard',
       question: 'A store in Garoua sold more goods this year than last year, but its gross profit margin fell from 30 % to 22 %. Which is the most likely cause?',
       options: [
+        'Selling prices were cut while the cost of goods stayed the same',
         'The rent of the store rose sharply during the year',
         'The owner withdrew more money for her family this year',
         'A larger depreciation was charged on the store\'s vehicles',
-        'Selling prices were cut while the cost of goods stayed the same',
       ],
-      answer: 'D',
+      answer: 'A',
       explanation:
-        'Gross margin compares gross profit with sales, so it falls when prices are cut (or costs of goods rise) — and price cuts also explain the higher sales. (A) rent is an expense below gross profit and affects only net profit; (B) drawings affect neither gross nor net profit; (C) depreciation is also a profit and loss expense, not part of the cost of goods sold.',
+        'Gross margin compares gross profit with sales, so it falls when prices are cut (or costs of goods rise) — and price cuts also explain the higher sales. (B) rent is an expense below gross profit and affects only net profit; (C) drawings affect neither gross nor net profit; (D) depreciation is also a profit and loss expense, not part of the cost of goods sold.',
       solution: 'Gross margin = (sales − cost of goods sold) / sales.\nOnly selling prices and the cost of goods change it; rent, depreciation and drawings do not.',
     },
     {
