@@ -157,7 +157,8 @@ const styles = StyleSheet.create({
   levels: { marginBottom: spacing.lg },
   section: { fontSize: fontSize.body, fontWeight: '600', marginBottom: spacing.sm },
   subjects: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm, marginBottom: spacing.lg },
-  subject: { paddingHorizontal: spacing.md },
+  // A long name ("Additional Mathematics") wraps inside its button at large text sizes.
+  subject: { paddingHorizontal: spacing.md, maxWidth: '100%' },
   card: { padding: spacing.lg, gap: spacing.md, marginBottom: spacing.lg },
   cardTitle: { fontSize: fontSize.large, fontWeight: 'bold', color: colors.text.primary },
   form: { fontSize: fontSize.body, fontWeight: '600', color: colors.text.primary },
