@@ -87,14 +87,14 @@ export default {
           ],
           answer: 'B',
           explanation:
-            'Nationality by descent (filiation) passes from a Cameroonian parent to the child wherever the child is born. Birth on Cameroonian soil (A) cannot apply, since he was born in Kano; naturalisation (C) is for a foreigner who applies after living in Cameroon, which is not his case; nationality by marriage (D) is acquired by a foreign spouse, not by the couple\'s child.',
+            'Nationality by descent (filiation) passes from a Cameroonian parent to the child wherever the child is born. Birth on Cameroonian soil (A) cannot apply, since he was born in Kano; naturalisation (C) is for a foreigner who applies after living in Cameroon, which is not his case; nationality by marriage (D) is acquired by a foreign wife, not by the couple\'s child.',
           solution: 'Born abroad → not by soil. One parent Cameroonian → Cameroonian by descent.',
         },
         {
           key: 'ol-citizenship-education/the-citizen-and-national-symbols/06',
           difficulty: 'standard',
           question:
-            'Chantal, a Gabonese woman, marries Tabi, a Cameroonian, in Limbe and wishes to become Cameroonian. By which way of acquiring nationality can she do so?',
+            'Chantal, born in Libreville to Gabonese parents, marries Tabi, a Cameroonian, in Limbe and wishes to become Cameroonian. By which way of acquiring nationality can she do so?',
           options: [
             'By descent from a Cameroonian parent',
             'By birth in Cameroonian territory',
@@ -103,8 +103,8 @@ export default {
           ],
           answer: 'C',
           explanation:
-            'A foreign spouse of a Cameroonian may acquire Cameroonian nationality by marriage, which is her case. Descent (A) would need a Cameroonian parent, and hers are Gabonese; birth in Cameroonian territory (B) does not apply to a woman born in Gabon; reintegration (D) is for a person who was Cameroonian before and lost the nationality.',
-          solution: 'Foreign spouse of a Cameroonian → nationality by marriage (on declaration).',
+            'The nationality code lets a foreign woman who marries a Cameroonian man acquire Cameroonian nationality by marriage, which is her case. Descent (A) would need a Cameroonian parent, and hers are Gabonese; birth in Cameroonian territory (B) does not apply to a woman born in Gabon; reintegration (D) is for a person who was Cameroonian before and lost the nationality.',
+          solution: 'Foreign wife of a Cameroonian husband → nationality by marriage.',
         },
         {
           key: 'ol-citizenship-education/the-citizen-and-national-symbols/07',
@@ -231,7 +231,7 @@ export default {
           key: 'ol-citizenship-education/the-constitution-and-the-state/01',
           difficulty: 'easy',
           question:
-            'Under the constitution as it stands since 2008, for how long and by whom is the President of the Republic elected?',
+            'Under the constitution of Cameroon, for how long and by whom is the President of the Republic elected?',
           options: [
             'Five years, by the members of Parliament',
             'Seven years, by the members of Parliament',
@@ -337,7 +337,7 @@ export default {
           ],
           answer: 'D',
           explanation:
-            'Since the Senate was set up, the constitution gives the interim to the President of the Senate, until a new President is elected. The Prime Minister (A) heads the Government but does not take the interim; the President of the National Assembly (B) held this role before the Senate existed, which is why many students choose it; the President of the Constitutional Council (C) declares the vacancy but does not fill it.',
+            'Since the Senate was set up, the constitution gives the interim to the President of the Senate, until a new President is elected. The Prime Minister (A) heads the Government but does not take the interim; the President of the National Assembly (B) held this role before the Senate existed, which is why many students choose it; the Constitutional Council notes the vacancy, but its President (C) does not take the interim.',
           solution: 'Vacancy declared by the Constitutional Council → interim: President of the Senate → new presidential election.',
         },
         {
@@ -558,7 +558,7 @@ export default {
           ],
           answer: 'B',
           explanation:
-            'Since 2006 ELECAM, an independent body, has organised and supervised elections and referendums. The Ministry of Territorial Administration (A) organised elections before ELECAM and now authorises political parties; the Constitutional Council (C) settles disputes and proclaims results of national elections but does not run the polls; the National Communication Council (D) regulates the media.',
+            'ELECAM, an independent body created by a law of 2006, organises and supervises elections and referendums. The Ministry of Territorial Administration (A) organised elections before ELECAM and now authorises political parties; the Constitutional Council (C) settles disputes and proclaims results of national elections but does not run the polls; the National Communication Council (D) regulates the media.',
           solution: 'Organise and supervise elections → ELECAM.',
         },
         {
@@ -694,7 +694,7 @@ export default {
           difficulty: 'standard',
           diagram: 'ol-citizenship-education-council-results.png',
           question:
-            'The chart shows the votes won by each list in a municipal election in a council. 12 000 voters were registered, every voter cast one valid vote, and there were no spoilt ballots. What was the turnout?',
+            'The chart shows the votes won by each list in a municipal election in a council. 12 000 voters were registered, and every ballot cast was valid. What was the turnout?',
           options: [
             '25%',
             '35%',
@@ -1257,7 +1257,7 @@ export default {
             'Which body, set up in 2017 and attached to the Presidency, works to promote bilingualism and multiculturalism in Cameroon?',
           options: [
             'The National Commission on Human Rights and Freedoms (NCHRF)',
-            'The National Anti-Corruption Commission',
+            'The National Anti-Corruption Commission (CONAC)',
             'The National Commission for the Promotion of Bilingualism and Multiculturalism',
             'The Ministry of Arts and Culture',
           ],
@@ -1460,7 +1460,7 @@ export default {
             'thin non-biodegradable plastic bags',
             'bottled drinking water in plastic',
             'motorbikes used as taxis in towns',
-            'chemical fertilisers on farms',
+            'chemical fertilisers for farms',
           ],
           answer: 'A',
           explanation:
