@@ -13,8 +13,7 @@ export default {
         {
           key: 'ol-citizenship-education/the-citizen-and-national-symbols/01',
           difficulty: 'easy',
-          question:
-            'What is the motto of the Republic of Cameroon?',
+          question: 'What is the motto of the Republic of Cameroon?',
           options: [
             'Unity – Justice – Progress',
             'Peace – Unity – Progress',
@@ -29,8 +28,7 @@ export default {
         {
           key: 'ol-citizenship-education/the-citizen-and-national-symbols/02',
           difficulty: 'easy',
-          question:
-            'The flag of Cameroon has three vertical bands. Reading from the side nearest the flagpole, which description is correct?',
+          question: 'The flag of Cameroon has three vertical bands. Reading from the side nearest the flagpole, which description is correct?',
           options: [
             'Red, green, yellow, with one yellow star in the green band',
             'Green, red, yellow, with two yellow stars in the green band',
@@ -45,8 +43,7 @@ export default {
         {
           key: 'ol-citizenship-education/the-citizen-and-national-symbols/03',
           difficulty: 'easy',
-          question:
-            'At a school assembly in Bamenda the students sing the national anthem in English. With which words does it begin?',
+          question: 'At a school assembly in Bamenda the students sing the national anthem in English. With which words does it begin?',
           options: [
             'Arise, O Cameroon, land of our heroes',
             'O Cameroon, Cradle of our Fathers',
@@ -77,8 +74,7 @@ export default {
         {
           key: 'ol-citizenship-education/the-citizen-and-national-symbols/05',
           difficulty: 'standard',
-          question:
-            'Mbah was born in Kano, Nigeria, to a Cameroonian father and a Nigerian mother. On what ground is he a Cameroonian?',
+          question: 'Mbah was born in Kano, Nigeria, to a Cameroonian father and a Nigerian mother. On what ground is he a Cameroonian?',
           options: [
             'By birth on Cameroonian soil, the place of birth',
             'By descent, because one of his parents is Cameroonian',
@@ -109,8 +105,7 @@ export default {
         {
           key: 'ol-citizenship-education/the-citizen-and-national-symbols/07',
           difficulty: 'standard',
-          question:
-            'Which of these is a duty, rather than a right, of a Cameroonian citizen?',
+          question: 'Which of these is a duty, rather than a right, of a Cameroonian citizen?',
           options: [
             'Paying taxes according to one\'s means',
             'Voting freely in public elections',
@@ -141,8 +136,7 @@ export default {
         {
           key: 'ol-citizenship-education/the-citizen-and-national-symbols/09',
           difficulty: 'standard',
-          question:
-            'Ngono, 20, tells her friends: "I have the right to vote, so I owe nothing to the state." Which statement best corrects her?',
+          question: 'Ngono, 20, tells her friends: "I have the right to vote, so I owe nothing to the state." Which statement best corrects her?',
           options: [
             'Rights go with duties, such as obeying the law and respecting others\' rights',
             'She is right, because a citizen\'s duties only begin at the age of 21',
@@ -157,8 +151,7 @@ export default {
         {
           key: 'ol-citizenship-education/the-citizen-and-national-symbols/10',
           difficulty: 'standard',
-          question:
-            'Which set is made up only of national symbols of Cameroon?',
+          question: 'Which set is made up only of national symbols of Cameroon?',
           options: [
             'The flag, the national anthem, the motto and the coat of arms',
             'The flag, the CFA franc, the motto and the national football team',
@@ -189,8 +182,7 @@ export default {
         {
           key: 'ol-citizenship-education/the-citizen-and-national-symbols/12',
           difficulty: 'hard',
-          question:
-            'Cameroon celebrates its National Day on 20 May. Which event does the date recall?',
+          question: 'Cameroon celebrates its National Day on 20 May. Which event does the date recall?',
           options: [
             'The 1972 referendum that made Cameroon a unitary state',
             'The independence of French-speaking Cameroun in 1960',
@@ -230,8 +222,7 @@ export default {
         {
           key: 'ol-citizenship-education/the-constitution-and-the-state/01',
           difficulty: 'easy',
-          question:
-            'Under the constitution of Cameroon, for how long and by whom is the President of the Republic elected?',
+          question: 'Under the constitution of Cameroon, for how long and by whom is the President of the Republic elected?',
           options: [
             'Five years, by the members of Parliament',
             'Seven years, by the members of Parliament',
@@ -246,8 +237,7 @@ export default {
         {
           key: 'ol-citizenship-education/the-constitution-and-the-state/02',
           difficulty: 'easy',
-          question:
-            'Under the 1996 constitution, Parliament is made up of',
+          question: 'Under the 1996 constitution, Parliament is made up of',
           options: [
             'the National Assembly and the Constitutional Council',
             'the Senate and the Economic and Social Council',
@@ -262,8 +252,7 @@ export default {
         {
           key: 'ol-citizenship-education/the-constitution-and-the-state/03',
           difficulty: 'easy',
-          question:
-            'How many members sit in Cameroon\'s National Assembly?',
+          question: 'How many members sit in Cameroon\'s National Assembly?',
           options: [
             '180',
             '100',
@@ -279,8 +268,7 @@ export default {
         {
           key: 'ol-citizenship-education/the-constitution-and-the-state/04',
           difficulty: 'easy',
-          question:
-            'Who is the Head of Government in Cameroon?',
+          question: 'Who is the Head of Government in Cameroon?',
           options: [
             'The President of the Republic',
             'The President of the National Assembly',
@@ -295,8 +283,7 @@ export default {
         {
           key: 'ol-citizenship-education/the-constitution-and-the-state/05',
           difficulty: 'easy',
-          question:
-            'The principle that making the laws, carrying them out and judging by them should be in the hands of different bodies is called',
+          question: 'The principle that making the laws, carrying them out and judging by them should be in the hands of different bodies is called',
           options: [
             'decentralisation',
             'deconcentration',
@@ -311,8 +298,7 @@ export default {
         {
           key: 'ol-citizenship-education/the-constitution-and-the-state/06',
           difficulty: 'standard',
-          question:
-            'Cameroon\'s Senate has 100 senators, ten for each region. How are they chosen?',
+          question: 'Cameroon\'s Senate has 100 senators, ten for each region. How are they chosen?',
           options: [
             'All 100 are elected directly by the voters of their region on the same day',
             '70 are elected by regional and municipal councillors, 30 are appointed by the President',
@@ -360,8 +346,7 @@ export default {
           key: 'ol-citizenship-education/the-constitution-and-the-state/09',
           difficulty: 'standard',
           diagram: 'ol-citizenship-education-three-arms.png',
-          question:
-            'The diagram shows the three arms of the state in Cameroon, each described by what it does. Which bodies belong in box R?',
+          question: 'The diagram shows the three arms of the state in Cameroon, each described by what it does. Which bodies belong in box R?',
           options: [
             'The Supreme Court, the Courts of Appeal and the tribunals',
             'The President of the Republic and the Government',
@@ -376,8 +361,7 @@ export default {
         {
           key: 'ol-citizenship-education/the-constitution-and-the-state/10',
           difficulty: 'standard',
-          question:
-            'Which of these powers does the constitution give to the President of the Republic?',
+          question: 'Which of these powers does the constitution give to the President of the Republic?',
           options: [
             'Voting the yearly finance law',
             'Passing a motion of censure',
@@ -392,8 +376,7 @@ export default {
         {
           key: 'ol-citizenship-education/the-constitution-and-the-state/11',
           difficulty: 'standard',
-          question:
-            'Which of these conditions must a person meet to stand as a candidate for President of the Republic?',
+          question: 'Which of these conditions must a person meet to stand as a candidate for President of the Republic?',
           options: [
             'Being a Cameroonian citizen by birth, aged at least 35',
             'Being a naturalised Cameroonian citizen, aged at least 23',
@@ -408,8 +391,7 @@ export default {
         {
           key: 'ol-citizenship-education/the-constitution-and-the-state/12',
           difficulty: 'standard',
-          question:
-            'The North West and South West regions have a special status. Which organ is found only in these two regions?',
+          question: 'The North West and South West regions have a special status. Which organ is found only in these two regions?',
           options: [
             'A Regional Council led by a President whom it elects itself',
             'A Regional Assembly that includes a House of Chiefs',
@@ -424,8 +406,7 @@ export default {
         {
           key: 'ol-citizenship-education/the-constitution-and-the-state/13',
           difficulty: 'standard',
-          question:
-            'Which of these tasks belongs to a municipal council such as the Buea Council?',
+          question: 'Which of these tasks belongs to a municipal council such as the Buea Council?',
           options: [
             'Registering births, marriages and deaths at its civil status centres',
             'Appointing the magistrates of the Court of First Instance in Buea',
@@ -458,8 +439,7 @@ export default {
           key: 'ol-citizenship-education/the-constitution-and-the-state/15',
           difficulty: 'hard',
           diagram: 'ol-citizenship-education-three-arms.png',
-          question:
-            'In the diagram of the three arms of the state, arrow 3 stands for a link from box Q to box R. Which example fits arrow 3?',
+          question: 'In the diagram of the three arms of the state, arrow 3 stands for a link from box Q to box R. Which example fits arrow 3?',
           options: [
             'Parliament votes the money that the courts need in the finance law',
             'Members of the National Assembly question ministers about their work',
@@ -506,8 +486,7 @@ export default {
         {
           key: 'ol-citizenship-education/the-constitution-and-the-state/18',
           difficulty: 'hard',
-          question:
-            'The Government drafts a bill on road safety and tables it in Parliament. In which order does it become law?',
+          question: 'The Government drafts a bill on road safety and tables it in Parliament. In which order does it become law?',
           options: [
             'The Senate votes it, the President enacts it, the National Assembly examines it',
             'The National Assembly votes it, the Senate examines it, the President enacts it',
@@ -522,8 +501,7 @@ export default {
         {
           key: 'ol-citizenship-education/the-constitution-and-the-state/19',
           difficulty: 'hard',
-          question:
-            'Since the constitutional amendment of April 2008, which statement about the term of the President of the Republic is correct?',
+          question: 'Since the constitutional amendment of April 2008, which statement about the term of the President of the Republic is correct?',
           options: [
             'It lasts seven years, renewable only once',
             'It lasts five years, renewable only once',
@@ -548,8 +526,7 @@ export default {
         {
           key: 'ol-citizenship-education/democracy-and-elections/01',
           difficulty: 'easy',
-          question:
-            'Which body organises, manages and supervises elections and referendums in Cameroon?',
+          question: 'Which body organises, manages and supervises elections and referendums in Cameroon?',
           options: [
             'The Ministry of Territorial Administration',
             'Elections Cameroon (ELECAM)',
@@ -580,8 +557,7 @@ export default {
         {
           key: 'ol-citizenship-education/democracy-and-elections/03',
           difficulty: 'easy',
-          question:
-            'Cameroonian citizens elect members of the National Assembly, who then make laws on their behalf. This system is called',
+          question: 'Cameroonian citizens elect members of the National Assembly, who then make laws on their behalf. This system is called',
           options: [
             'direct democracy',
             'a one-party state',
@@ -628,8 +604,7 @@ export default {
         {
           key: 'ol-citizenship-education/democracy-and-elections/06',
           difficulty: 'standard',
-          question:
-            'Which election in Cameroon is held by indirect universal suffrage?',
+          question: 'Which election in Cameroon is held by indirect universal suffrage?',
           options: [
             'The presidential election',
             'The election of members of the National Assembly',
@@ -644,8 +619,7 @@ export default {
         {
           key: 'ol-citizenship-education/democracy-and-elections/07',
           difficulty: 'standard',
-          question:
-            'Which is a main function of a political party in a democracy?',
+          question: 'Which is a main function of a political party in a democracy?',
           options: [
             'Organising the counting of the ballots in every polling station',
             'Putting forward candidates and programmes for voters to choose between',
@@ -660,8 +634,7 @@ export default {
         {
           key: 'ol-citizenship-education/democracy-and-elections/08',
           difficulty: 'standard',
-          question:
-            'Which of these belongs to civil society?',
+          question: 'Which of these belongs to civil society?',
           options: [
             'An association of parents that watches over a school in Bafia',
             'The Ministry of Basic Education and its inspectors',
@@ -676,8 +649,7 @@ export default {
         {
           key: 'ol-citizenship-education/democracy-and-elections/09',
           difficulty: 'standard',
-          question:
-            'On polling day in Garoua, a man offers each voter 2 000 FCFA to vote for his list. What is this?',
+          question: 'On polling day in Garoua, a man offers each voter 2 000 FCFA to vote for his list. What is this?',
           options: [
             'A lawful gift, if the money is his own savings',
             'A private matter, with no penalty under the law',
@@ -728,8 +700,7 @@ export default {
         {
           key: 'ol-citizenship-education/democracy-and-elections/12',
           difficulty: 'hard',
-          question:
-            'Which body proclaims the final results of a presidential election in Cameroon?',
+          question: 'Which body proclaims the final results of a presidential election in Cameroon?',
           options: [
             'The Electoral Board of ELECAM',
             'The Constitutional Council',
@@ -777,8 +748,7 @@ export default {
         {
           key: 'ol-citizenship-education/democracy-and-elections/15',
           difficulty: 'hard',
-          question:
-            'Which pair gives first an election held by direct universal suffrage and then one held by indirect universal suffrage?',
+          question: 'Which pair gives first an election held by direct universal suffrage and then one held by indirect universal suffrage?',
           options: [
             'Senatorial election, then presidential election',
             'Presidential election, then legislative election',
@@ -802,8 +772,7 @@ export default {
         {
           key: 'ol-citizenship-education/human-rights/01',
           difficulty: 'easy',
-          question:
-            'In which year did the United Nations General Assembly adopt the Universal Declaration of Human Rights?',
+          question: 'In which year did the United Nations General Assembly adopt the Universal Declaration of Human Rights?',
           options: [
             '1948',
             '1945',
@@ -818,8 +787,7 @@ export default {
         {
           key: 'ol-citizenship-education/human-rights/02',
           difficulty: 'easy',
-          question:
-            'Under the UN Convention on the Rights of the Child, a child is every human being below the age of',
+          question: 'Under the UN Convention on the Rights of the Child, a child is every human being below the age of',
           options: [
             '15',
             '16',
@@ -835,8 +803,7 @@ export default {
         {
           key: 'ol-citizenship-education/human-rights/03',
           difficulty: 'easy',
-          question:
-            'The right to vote and freedom of expression are examples of',
+          question: 'The right to vote and freedom of expression are examples of',
           options: [
             'economic, social and cultural rights',
             'solidarity or collective rights',
@@ -851,8 +818,7 @@ export default {
         {
           key: 'ol-citizenship-education/human-rights/04',
           difficulty: 'easy',
-          question:
-            'Which Cameroonian body receives complaints about violations of human rights, investigates them and visits places of detention?',
+          question: 'Which Cameroonian body receives complaints about violations of human rights, investigates them and visits places of detention?',
           options: [
             'The National Anti-Corruption Commission (CONAC)',
             'Elections Cameroon (ELECAM)',
@@ -899,8 +865,7 @@ export default {
         {
           key: 'ol-citizenship-education/human-rights/07',
           difficulty: 'standard',
-          question:
-            'Freedom of expression lets a journalist in Douala criticise the Government. Which of these acts does it NOT protect?',
+          question: 'Freedom of expression lets a journalist in Douala criticise the Government. Which of these acts does it NOT protect?',
           options: [
             'Writing that a minister\'s policy on roads has failed',
             'Publishing false accusations that damage a person\'s good name',
@@ -915,8 +880,7 @@ export default {
         {
           key: 'ol-citizenship-education/human-rights/08',
           difficulty: 'standard',
-          question:
-            'The right to a healthy environment and the right to development are examples of',
+          question: 'The right to a healthy environment and the right to development are examples of',
           options: [
             'civil and political rights',
             'solidarity (third-generation) rights',
@@ -931,8 +895,7 @@ export default {
         {
           key: 'ol-citizenship-education/human-rights/09',
           difficulty: 'standard',
-          question:
-            'Which human rights text was adopted by African states and protects the rights of peoples as well as those of individuals?',
+          question: 'Which human rights text was adopted by African states and protects the rights of peoples as well as those of individuals?',
           options: [
             'The Universal Declaration of Human Rights',
             'The Convention on the Rights of the Child',
@@ -947,8 +910,7 @@ export default {
         {
           key: 'ol-citizenship-education/human-rights/10',
           difficulty: 'standard',
-          question:
-            'A suspect at a police station in Yaoundé is beaten so that he will confess. Which statement is correct?',
+          question: 'A suspect at a police station in Yaoundé is beaten so that he will confess. Which statement is correct?',
           options: [
             'Beating is lawful when the suspect is accused of a serious crime',
             'Beating is lawful when a police officer in charge authorises it',
@@ -963,8 +925,7 @@ export default {
         {
           key: 'ol-citizenship-education/human-rights/11',
           difficulty: 'hard',
-          question:
-            'Which list is made up only of economic, social and cultural rights?',
+          question: 'Which list is made up only of economic, social and cultural rights?',
           options: [
             'The right to vote, the right to education, the right to work',
             'The right to life, the right to health, the right to peace',
@@ -979,8 +940,7 @@ export default {
         {
           key: 'ol-citizenship-education/human-rights/12',
           difficulty: 'hard',
-          question:
-            'Which of these is NOT a power of Cameroon\'s national human rights commission?',
+          question: 'Which of these is NOT a power of Cameroon\'s national human rights commission?',
           options: [
             'Receiving and investigating complaints from citizens',
             'Visiting prisons and police and gendarmerie cells',
@@ -1020,8 +980,7 @@ export default {
         {
           key: 'ol-citizenship-education/law-and-justice/01',
           difficulty: 'easy',
-          question:
-            'The principle that everyone, including the President, ministers and the police, must obey the law is called',
+          question: 'The principle that everyone, including the President, ministers and the police, must obey the law is called',
           options: [
             'the separation of powers',
             'the presumption of innocence',
@@ -1036,8 +995,7 @@ export default {
         {
           key: 'ol-citizenship-education/law-and-justice/02',
           difficulty: 'easy',
-          question:
-            'Ekane refuses to repay 300 000 FCFA that he borrowed from his neighbour in Kumba. What kind of case is this?',
+          question: 'Ekane refuses to repay 300 000 FCFA that he borrowed from his neighbour in Kumba. What kind of case is this?',
           options: [
             'A criminal case brought by the State Counsel',
             'An administrative case against the state',
@@ -1052,8 +1010,7 @@ export default {
         {
           key: 'ol-citizenship-education/law-and-justice/03',
           difficulty: 'easy',
-          question:
-            'In a criminal case, who brings the charge against the accused person on behalf of society?',
+          question: 'In a criminal case, who brings the charge against the accused person on behalf of society?',
           options: [
             'The victim\'s lawyer acting alone',
             'The police officer who made the arrest',
@@ -1068,8 +1025,7 @@ export default {
         {
           key: 'ol-citizenship-education/law-and-justice/04',
           difficulty: 'easy',
-          question:
-            'Which force, military in status, keeps order mainly in rural areas and on the roads between towns in Cameroon?',
+          question: 'Which force, military in status, keeps order mainly in rural areas and on the roads between towns in Cameroon?',
           options: [
             'The national police',
             'The customs service',
@@ -1100,8 +1056,7 @@ export default {
         {
           key: 'ol-citizenship-education/law-and-justice/06',
           difficulty: 'standard',
-          question:
-            'Which court tries felonies, the most serious offences such as murder?',
+          question: 'Which court tries felonies, the most serious offences such as murder?',
           options: [
             'The High Court',
             'The Court of First Instance',
@@ -1180,8 +1135,7 @@ export default {
         {
           key: 'ol-citizenship-education/law-and-justice/11',
           difficulty: 'hard',
-          question:
-            'Which list gives the three classes of offence under Cameroon\'s Penal Code from the least to the most serious?',
+          question: 'Which list gives the three classes of offence under Cameroon\'s Penal Code from the least to the most serious?',
           options: [
             'Misdemeanour, simple offence, felony',
             'Simple offence, misdemeanour, felony',
@@ -1196,8 +1150,7 @@ export default {
         {
           key: 'ol-citizenship-education/law-and-justice/12',
           difficulty: 'hard',
-          question:
-            'Mbarga drives carelessly in Yaoundé, knocks down a cyclist and breaks her leg. Which statement is correct?',
+          question: 'Mbarga drives carelessly in Yaoundé, knocks down a cyclist and breaks her leg. Which statement is correct?',
           options: [
             'Only a civil case is possible, because he did not mean to hurt her',
             'Only a criminal case is possible, because the state acts for the victim',
@@ -1237,8 +1190,7 @@ export default {
         {
           key: 'ol-citizenship-education/national-integration-bilingualism-and-multiculturalism/01',
           difficulty: 'easy',
-          question:
-            'Under the constitution, what are the official languages of Cameroon?',
+          question: 'Under the constitution, what are the official languages of Cameroon?',
           options: [
             'French, with English as a second language',
             'English, French and Pidgin English',
@@ -1253,8 +1205,7 @@ export default {
         {
           key: 'ol-citizenship-education/national-integration-bilingualism-and-multiculturalism/02',
           difficulty: 'easy',
-          question:
-            'Which body, set up in 2017 and attached to the Presidency, works to promote bilingualism and multiculturalism in Cameroon?',
+          question: 'Which body, set up in 2017 and attached to the Presidency, works to promote bilingualism and multiculturalism in Cameroon?',
           options: [
             'The National Commission on Human Rights and Freedoms (NCHRF)',
             'The National Anti-Corruption Commission (CONAC)',
@@ -1269,8 +1220,7 @@ export default {
         {
           key: 'ol-citizenship-education/national-integration-bilingualism-and-multiculturalism/03',
           difficulty: 'easy',
-          question:
-            'The Ngondo, held each year on the banks of the Wouri in Douala, is the traditional festival of',
+          question: 'The Ngondo, held each year on the banks of the Wouri in Douala, is the traditional festival of',
           options: [
             'the Sawa peoples of the coast',
             'the Bamoun people of Foumban',
@@ -1285,8 +1235,7 @@ export default {
         {
           key: 'ol-citizenship-education/national-integration-bilingualism-and-multiculturalism/04',
           difficulty: 'standard',
-          question:
-            'Which of these practices most promotes national integration?',
+          question: 'Which of these practices most promotes national integration?',
           options: [
             'Keeping the jobs in each region for the people born there',
             'Teaching children only in the language of their home village',
@@ -1422,8 +1371,7 @@ export default {
         {
           key: 'ol-citizenship-education/public-finance-and-civic-responsibility/01',
           difficulty: 'easy',
-          question:
-            'Which of these is a direct tax?',
+          question: 'Which of these is a direct tax?',
           options: [
             'Value added tax on a bag of rice at the market',
             'Customs duty on an imported car',
@@ -1438,8 +1386,7 @@ export default {
         {
           key: 'ol-citizenship-education/public-finance-and-civic-responsibility/02',
           difficulty: 'easy',
-          question:
-            'Each year the state\'s expected revenue and spending are set out in the finance law. Who votes this law?',
+          question: 'Each year the state\'s expected revenue and spending are set out in the finance law. Who votes this law?',
           options: [
             'The Minister of Finance alone',
             'Parliament',
@@ -1454,8 +1401,7 @@ export default {
         {
           key: 'ol-citizenship-education/public-finance-and-civic-responsibility/03',
           difficulty: 'easy',
-          question:
-            'Since 2014 Cameroon has banned the making, import and sale of',
+          question: 'Since 2014 Cameroon has banned the making, import and sale of',
           options: [
             'thin non-biodegradable plastic bags',
             'bottled drinking water in plastic',
@@ -1519,8 +1465,7 @@ export default {
         {
           key: 'ol-citizenship-education/public-finance-and-civic-responsibility/07',
           difficulty: 'standard',
-          question:
-            'Farmers near Garoua set fire to the bush every dry season to clear land. Which harm does this mainly cause?',
+          question: 'Farmers near Garoua set fire to the bush every dry season to clear land. Which harm does this mainly cause?',
           options: [
             'It destroys vegetation and leaves the soil bare to erosion',
             'It makes the soil richer each year and causes no lasting harm',
@@ -1535,8 +1480,7 @@ export default {
         {
           key: 'ol-citizenship-education/public-finance-and-civic-responsibility/08',
           difficulty: 'standard',
-          question:
-            'Cholera breaks out in a quarter of Maroua. Which action by residents does most to stop it spreading?',
+          question: 'Cholera breaks out in a quarter of Maroua. Which action by residents does most to stop it spreading?',
           options: [
             'Keeping sick relatives hidden at home so the family avoids any shame',
             'Buying antibiotics at the market and taking them without any advice',
@@ -1551,8 +1495,7 @@ export default {
         {
           key: 'ol-citizenship-education/public-finance-and-civic-responsibility/09',
           difficulty: 'standard',
-          question:
-            'Vehicles in Cameroon drive on the right. On a road with no pavement, where should a pedestrian walk?',
+          question: 'Vehicles in Cameroon drive on the right. On a road with no pavement, where should a pedestrian walk?',
           options: [
             'On the right, with the traffic, so drivers see them from behind',
             'In the middle of the road, where all the drivers can see them',
@@ -1567,8 +1510,7 @@ export default {
         {
           key: 'ol-citizenship-education/public-finance-and-civic-responsibility/10',
           difficulty: 'hard',
-          question:
-            'A bag of cement in Bertoua costs 7 155 FCFA, including VAT at 19.25%. What was its price before VAT?',
+          question: 'A bag of cement in Bertoua costs 7 155 FCFA, including VAT at 19.25%. What was its price before VAT?',
           options: [
             '5 778 FCFA',
             '6 000 FCFA',
@@ -1600,8 +1542,7 @@ export default {
         {
           key: 'ol-citizenship-education/public-finance-and-civic-responsibility/12',
           difficulty: 'hard',
-          question:
-            'The street lights of a quarter in Bafoussam are stolen. In the end, who pays to replace them?',
+          question: 'The street lights of a quarter in Bafoussam are stolen. In the end, who pays to replace them?',
           options: [
             'The electricity company alone, at no cost to citizens',
             'No one, since public property does not cost anything',
@@ -1625,8 +1566,7 @@ export default {
         {
           key: 'ol-citizenship-education/good-governance-and-cameroon-in-the-world/01',
           difficulty: 'easy',
-          question:
-            'Which Cameroonian body, created in 2006, receives reports of corruption and leads the fight against it?',
+          question: 'Which Cameroonian body, created in 2006, receives reports of corruption and leads the fight against it?',
           options: [
             'The National Anti-Corruption Commission (CONAC)',
             'Elections Cameroon (ELECAM)',
@@ -1641,8 +1581,7 @@ export default {
         {
           key: 'ol-citizenship-education/good-governance-and-cameroon-in-the-world/02',
           difficulty: 'easy',
-          question:
-            'Where are the headquarters of the United Nations?',
+          question: 'Where are the headquarters of the United Nations?',
           options: [
             'Geneva',
             'New York',
@@ -1657,8 +1596,7 @@ export default {
         {
           key: 'ol-citizenship-education/good-governance-and-cameroon-in-the-world/03',
           difficulty: 'easy',
-          question:
-            'La Francophonie, to which Cameroon belongs, is an organisation of countries that share',
+          question: 'La Francophonie, to which Cameroon belongs, is an organisation of countries that share',
           options: [
             'the use of the French language',
             'a single currency, the CFA franc',
@@ -1673,8 +1611,7 @@ export default {
         {
           key: 'ol-citizenship-education/good-governance-and-cameroon-in-the-world/04',
           difficulty: 'standard',
-          question:
-            'Which of these groups of countries are all, like Cameroon, members of CEMAC?',
+          question: 'Which of these groups of countries are all, like Cameroon, members of CEMAC?',
           options: [
             'Nigeria, Chad, Gabon, Niger and Equatorial Guinea',
             'Gabon, Chad, Congo, Equatorial Guinea and the CAR',
@@ -1753,8 +1690,7 @@ export default {
         {
           key: 'ol-citizenship-education/good-governance-and-cameroon-in-the-world/09',
           difficulty: 'standard',
-          question:
-            'The dispute between Cameroon and Nigeria over the Bakassi peninsula was settled by a judgment given in 2002 by',
+          question: 'The dispute between Cameroon and Nigeria over the Bakassi peninsula was settled by a judgment given in 2002 by',
           options: [
             'the African Union Commission',
             'the United Nations Security Council',
@@ -1769,8 +1705,7 @@ export default {
         {
           key: 'ol-citizenship-education/good-governance-and-cameroon-in-the-world/10',
           difficulty: 'standard',
-          question:
-            'Cameroon is a member both of the Commonwealth and of La Francophonie. What best explains this?',
+          question: 'Cameroon is a member both of the Commonwealth and of La Francophonie. What best explains this?',
           options: [
             'A rule that makes every African member of the UN join both bodies',
             'The fact that both bodies are economic unions sharing one currency',
@@ -1785,8 +1720,7 @@ export default {
         {
           key: 'ol-citizenship-education/good-governance-and-cameroon-in-the-world/11',
           difficulty: 'hard',
-          question:
-            'Which statement about the African Union is correct?',
+          question: 'Which statement about the African Union is correct?',
           options: [
             'It replaced the OAU in 1963 and has its headquarters in Addis Ababa',
             'It replaced the OAU in 2002 and has its headquarters in Abuja',
@@ -1801,8 +1735,7 @@ export default {
         {
           key: 'ol-citizenship-education/good-governance-and-cameroon-in-the-world/12',
           difficulty: 'hard',
-          question:
-            'Which pairing of an organisation and the city where it has its headquarters is correct?',
+          question: 'Which pairing of an organisation and the city where it has its headquarters is correct?',
           options: [
             'African Union – Nairobi',
             'CEMAC – Bangui',
