@@ -4306,6 +4306,1041 @@ from public.topics t
 where l.level_name = 'O/L' and s.subject_name = 'Chemistry'
   and t.topic_name = 'Air and Water' and qt.type_name = 'Structural';
 
+-- O/L Citizenship Education
+insert into public.subjects (level_id, subject_name) select id, 'Citizenship Education' from public.levels where level_name = 'O/L';
+insert into public.topics (subject_id, topic_name) select s.id, 'The Citizen and National Symbols' from public.subjects s join public.levels l on l.id = s.level_id where l.level_name = 'O/L' and s.subject_name = 'Citizenship Education';
+insert into public.topics (subject_id, topic_name) select s.id, 'The Constitution and the State' from public.subjects s join public.levels l on l.id = s.level_id where l.level_name = 'O/L' and s.subject_name = 'Citizenship Education';
+insert into public.topics (subject_id, topic_name) select s.id, 'Democracy and Elections' from public.subjects s join public.levels l on l.id = s.level_id where l.level_name = 'O/L' and s.subject_name = 'Citizenship Education';
+insert into public.topics (subject_id, topic_name) select s.id, 'Human Rights' from public.subjects s join public.levels l on l.id = s.level_id where l.level_name = 'O/L' and s.subject_name = 'Citizenship Education';
+insert into public.topics (subject_id, topic_name) select s.id, 'Law and Justice' from public.subjects s join public.levels l on l.id = s.level_id where l.level_name = 'O/L' and s.subject_name = 'Citizenship Education';
+insert into public.topics (subject_id, topic_name) select s.id, 'National Integration, Bilingualism and Multiculturalism' from public.subjects s join public.levels l on l.id = s.level_id where l.level_name = 'O/L' and s.subject_name = 'Citizenship Education';
+insert into public.topics (subject_id, topic_name) select s.id, 'Public Finance and Civic Responsibility' from public.subjects s join public.levels l on l.id = s.level_id where l.level_name = 'O/L' and s.subject_name = 'Citizenship Education';
+insert into public.topics (subject_id, topic_name) select s.id, 'Good Governance and Cameroon in the World' from public.subjects s join public.levels l on l.id = s.level_id where l.level_name = 'O/L' and s.subject_name = 'Citizenship Education';
+
+-- O/L Citizenship Education: The Citizen and National Symbols
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'What is the motto of the Republic of Cameroon?', 'Unity – Justice – Progress', 'Peace – Unity – Progress', 'Work – Justice – Fatherland', 'Peace – Work – Fatherland', 'D', 'The constitution gives the motto as "Peace – Work – Fatherland" (Paix – Travail – Patrie). "Unity – Justice – Progress" (A) is not Cameroon''s motto at all; (B) keeps "Peace" but replaces the other two words; (C) keeps "Work" and "Fatherland" but puts "Justice" in place of "Peace".', 'Motto of the Republic (constitution, Article 1): Peace – Work – Fatherland.', null, 'ol-citizenship-education/the-citizen-and-national-symbols/01', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Citizenship Education'
+  and t.topic_name = 'The Citizen and National Symbols' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'The flag of Cameroon has three vertical bands. Reading from the side nearest the flagpole, which description is correct?', 'Red, green, yellow, with one yellow star in the green band', 'Green, red, yellow, with two yellow stars in the green band', 'Green, red, yellow, with one yellow star in the red band', 'Yellow, red, green, with one green star in the red band', 'C', 'Since 1975 the flag has been green, red and yellow from the pole, with a single yellow star in the middle, red band. (A) puts the colours in the wrong order; (B) describes the flag of the Federal Republic (1961–1975), whose two stars stood for the two federated states; (D) reverses the bands and gives the star the wrong colour.', 'From the hoist: green | red (with a yellow five-pointed star) | yellow.', null, 'ol-citizenship-education/the-citizen-and-national-symbols/02', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Citizenship Education'
+  and t.topic_name = 'The Citizen and National Symbols' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'At a school assembly in Bamenda the students sing the national anthem in English. With which words does it begin?', 'Arise, O Cameroon, land of our heroes', 'O Cameroon, Cradle of our Fathers', 'O Cameroon, land of peace and unity', 'Hail Cameroon, cradle of our hopes', 'B', 'The English version of the anthem opens "O Cameroon, Cradle of our Fathers" (in French, "Ô Cameroun, berceau de nos ancêtres"). (A), (C) and (D) sound like anthems but are not its words: they change "Cradle of our Fathers" or the opening "O Cameroon".', 'National anthem, English version, first line: "O Cameroon, Cradle of our Fathers".', null, 'ol-citizenship-education/the-citizen-and-national-symbols/03', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Citizenship Education'
+  and t.topic_name = 'The Citizen and National Symbols' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Which document, drawn up by a civil status registrar when a birth is declared, is the first official proof of a child''s identity and parents?', 'The national identity card', 'The voter''s card', 'The passport', 'The birth certificate', 'D', 'A birth is declared at a civil status centre, and the registrar draws up the birth certificate, on which every later document rests. The national identity card (A) comes later and is issued by the national security services on the basis of the birth certificate; the voter''s card (B) is issued by ELECAM to registered voters aged 20 and above; the passport (C) is a travel document, also obtained later with the birth certificate.', 'Birth declared → civil status registrar → birth certificate → later: identity card, passport, voter''s card.', null, 'ol-citizenship-education/the-citizen-and-national-symbols/04', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Citizenship Education'
+  and t.topic_name = 'The Citizen and National Symbols' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Mbah was born in Kano, Nigeria, to a Cameroonian father and a Nigerian mother. On what ground is he a Cameroonian?', 'By birth on Cameroonian soil, the place of birth', 'By descent, because one of his parents is Cameroonian', 'By naturalisation granted after years of residence', 'By marriage, through his parents'' marriage', 'B', 'Nationality by descent (filiation) passes from a Cameroonian parent to the child wherever the child is born. Birth on Cameroonian soil (A) cannot apply, since he was born in Kano; naturalisation (C) is for a foreigner who applies after living in Cameroon, which is not his case; nationality by marriage (D) is acquired by a foreign wife, not by the couple''s child.', 'Born abroad → not by soil. One parent Cameroonian → Cameroonian by descent.', null, 'ol-citizenship-education/the-citizen-and-national-symbols/05', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Citizenship Education'
+  and t.topic_name = 'The Citizen and National Symbols' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Chantal, born in Libreville to Gabonese parents, marries Tabi, a Cameroonian, in Limbe and wishes to become Cameroonian. By which way of acquiring nationality can she do so?', 'By descent from a Cameroonian parent', 'By birth in Cameroonian territory', 'By marriage to a Cameroonian national', 'By reintegration into lost nationality', 'C', 'The nationality code lets a foreign woman who marries a Cameroonian man acquire Cameroonian nationality by marriage, which is her case. Descent (A) would need a Cameroonian parent, and hers are Gabonese; birth in Cameroonian territory (B) does not apply to a woman born in Gabon; reintegration (D) is for a person who was Cameroonian before and lost the nationality.', 'Foreign wife of a Cameroonian husband → nationality by marriage.', null, 'ol-citizenship-education/the-citizen-and-national-symbols/06', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Citizenship Education'
+  and t.topic_name = 'The Citizen and National Symbols' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Which of these is a duty, rather than a right, of a Cameroonian citizen?', 'Paying taxes according to one''s means', 'Voting freely in public elections', 'Joining an association of one''s choice', 'Receiving a primary education', 'A', 'Contributing to public spending through taxes, according to one''s means, is a duty the constitution places on every citizen. Voting (B) is a right of citizens aged 20 and above (and a civic duty, but not compelled by law); freedom of association (C) and the right to education (D) are rights the state must protect.', 'Right = what the citizen may claim (vote, association, education). Duty = what the citizen owes (taxes, obeying the law, defending the nation).', null, 'ol-citizenship-education/the-citizen-and-national-symbols/07', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Citizenship Education'
+  and t.topic_name = 'The Citizen and National Symbols' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'On the coat of arms of Cameroon, a pair of scales is drawn over the map of the country on the shield. What do the scales stand for?', 'Trade and the exchange of goods between the regions', 'Justice, which the state owes every citizen', 'The balance of the two official languages', 'The wealth of the country''s farmland', 'B', 'Scales are the ancient sign of justice, weighing each side equally, and on the coat of arms they stand for justice. Trade (A), the two official languages (C) and farming wealth (D) are real features of Cameroon, but none of them is what the scales mean.', 'Scales → weighing both sides fairly → justice.', null, 'ol-citizenship-education/the-citizen-and-national-symbols/08', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Citizenship Education'
+  and t.topic_name = 'The Citizen and National Symbols' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Ngono, 20, tells her friends: "I have the right to vote, so I owe nothing to the state." Which statement best corrects her?', 'Rights go with duties, such as obeying the law and respecting others'' rights', 'She is right, because a citizen''s duties only begin at the age of 21', 'She is right, because only civil servants have any duties to the state', 'She loses all her rights if she chooses not to vote in an election', 'A', 'Citizenship is a set of rights and duties held together: the same citizen who may vote must also obey the law, pay taxes and respect the rights of others. No law starts duties at 21 (B); duties fall on every citizen, not only on civil servants (C); and voting in Cameroon is not compulsory, so abstaining does not take away her rights (D).', 'Citizen = rights + duties. Ngono''s right to vote does not remove her duties.', null, 'ol-citizenship-education/the-citizen-and-national-symbols/09', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Citizenship Education'
+  and t.topic_name = 'The Citizen and National Symbols' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Which set is made up only of national symbols of Cameroon?', 'The flag, the national anthem, the motto and the coat of arms', 'The flag, the CFA franc, the motto and the national football team', 'The anthem, the Senate, the flag and the national identity card', 'The motto, Mount Cameroon, the flag and the Reunification Monument', 'A', 'The flag, the anthem, the motto and the coat of arms (with the seal) are the emblems that stand for the Republic itself. The CFA franc and the football team (B) are a shared currency and a sports team; the Senate and the identity card (C) are an institution and a document; Mount Cameroon and the Reunification Monument (D) are a landmark and a monument, not emblems of the state.', 'National symbols = emblems of the state: flag, anthem, motto, coat of arms, seal.', null, 'ol-citizenship-education/the-citizen-and-national-symbols/10', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Citizenship Education'
+  and t.topic_name = 'The Citizen and National Symbols' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Ewane, a Cameroonian engineer aged 30, settles in Canada and of his own will takes Canadian nationality. Under Cameroon''s nationality code of 1968, what follows?', 'He keeps both nationalities, as the code allows dual nationality for adults', 'He stays Cameroonian but may no longer vote in presidential elections', 'He stays Cameroonian until he has lived ten years outside the country', 'He loses Cameroonian nationality, as the code does not allow dual nationality', 'D', 'The code provides that a Cameroonian adult who voluntarily acquires a foreign nationality loses Cameroonian nationality, so Ewane is no longer Cameroonian. (A) is the common mistake: the code does not allow an adult to keep both nationalities. (B) invents a half-status that the law does not know, and (C) invents a ten-year delay: the loss follows from taking the new nationality, not from time spent abroad.', 'Adult + voluntary foreign nationality → loss of Cameroonian nationality (no dual nationality).', null, 'ol-citizenship-education/the-citizen-and-national-symbols/11', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Citizenship Education'
+  and t.topic_name = 'The Citizen and National Symbols' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Cameroon celebrates its National Day on 20 May. Which event does the date recall?', 'The 1972 referendum that made Cameroon a unitary state', 'The independence of French-speaking Cameroun in 1960', 'The 1961 plebiscite held in the Southern Cameroons', 'The reunification of the two Cameroons in October 1961', 'A', 'On 20 May 1972 a referendum replaced the federation by the United Republic of Cameroon, a unitary state, and 20 May has been National Day since. Independence (B) came on 1 January 1960; the plebiscite (C) was held on 11 February 1961, the date now kept as Youth Day; reunification (D) took effect on 1 October 1961.', '1 Jan 1960 independence; 11 Feb 1961 plebiscite (Youth Day); 1 Oct 1961 reunification (federation); 20 May 1972 referendum → unitary state (National Day).', null, 'ol-citizenship-education/the-citizen-and-national-symbols/12', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Citizenship Education'
+  and t.topic_name = 'The Citizen and National Symbols' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Fon was born in Mamfe in January 2005 to a Cameroonian mother and a Nigerian father, and has never taken another nationality. In October 2026 he wants to register on the electoral list. Which statement is correct?', 'He is not Cameroonian, since nationality passes only through the father', 'He is Cameroonian by descent through his mother, and at 21 he may register', 'He is Cameroonian, but he must wait until he is 23 before he can be a voter', 'He is Nigerian, so he must be naturalised before he can register', 'B', 'Nationality by descent passes through either parent, so his Cameroonian mother makes him Cameroonian; in October 2026 he is 21, above the voting age of 20. (A) wrongly limits descent to the father; 23 (C) is the minimum age to stand for the National Assembly, not to vote; (D) ignores that he is already Cameroonian by descent, so no naturalisation is needed.', 'Step 1: mother Cameroonian → Cameroonian by descent. Step 2: age in Oct 2026 = 2026 − 2005 = 21. Step 3: 21 ≥ 20 → may register.', null, 'ol-citizenship-education/the-citizen-and-national-symbols/13', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Citizenship Education'
+  and t.topic_name = 'The Citizen and National Symbols' and qt.type_name = 'MCQ';
+insert into public.structural_questions (topic_id, question_type_id, question, diagram, image_path)
+select t.id, qt.id, 'State three ways in which a person may acquire Cameroonian nationality and give an example of each.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Citizenship Education'
+  and t.topic_name = 'The Citizen and National Symbols' and qt.type_name = 'Structural';
+insert into public.structural_questions (topic_id, question_type_id, question, diagram, image_path)
+select t.id, qt.id, 'Describe the national flag of Cameroon and explain what two of its features stand for.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Citizenship Education'
+  and t.topic_name = 'The Citizen and National Symbols' and qt.type_name = 'Structural';
+
+-- O/L Citizenship Education: The Constitution and the State
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Under the constitution of Cameroon, for how long and by whom is the President of the Republic elected?', 'Five years, by the members of Parliament', 'Seven years, by the members of Parliament', 'Seven years, by direct universal suffrage', 'Five years, by direct universal suffrage', 'C', 'The President is elected for seven years by the voters themselves, by direct universal suffrage, in a single round. Election by Parliament ((A) and (B)) is how some other countries choose a president, not Cameroon; five years (D) is the term of members of the National Assembly, not of the President.', 'President: 7-year term, direct universal suffrage, one round, majority of votes cast.', null, 'ol-citizenship-education/the-constitution-and-the-state/01', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Citizenship Education'
+  and t.topic_name = 'The Constitution and the State' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Under the 1996 constitution, Parliament is made up of', 'the National Assembly and the Constitutional Council', 'the Senate and the Economic and Social Council', 'the National Assembly and the regional councils', 'the National Assembly and the Senate', 'D', 'Parliament has two houses, the National Assembly and the Senate. The Constitutional Council (A) judges whether laws agree with the constitution and is not a house of Parliament; the Economic and Social Council (B) only gives advice; regional councils (C) are organs of the regions, a level of decentralisation.', 'Parliament = National Assembly (180 members) + Senate (100 senators).', null, 'ol-citizenship-education/the-constitution-and-the-state/02', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Citizenship Education'
+  and t.topic_name = 'The Constitution and the State' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'How many members sit in Cameroon''s National Assembly?', '180', '100', '70', '150', 'A', 'The National Assembly has 180 members, elected for five years. 100 (B) is the number of senators; 70 (C) is the number of senators who are elected, the other 30 being appointed; 150 (D) is not the size of either house.', 'National Assembly: 180 members. Senate: 100 (70 elected + 30 appointed).', null, 'ol-citizenship-education/the-constitution-and-the-state/03', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Citizenship Education'
+  and t.topic_name = 'The Constitution and the State' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Who is the Head of Government in Cameroon?', 'The President of the Republic', 'The President of the National Assembly', 'The Minister of Territorial Administration', 'The Prime Minister', 'D', 'The Prime Minister, appointed by the President of the Republic, is Head of Government and directs its action. The President of the Republic (A) is Head of State, above the Government; the President of the National Assembly (B) heads a house of Parliament; the Minister of Territorial Administration (C) is one member of the Government.', 'Head of State = President of the Republic; Head of Government = Prime Minister.', null, 'ol-citizenship-education/the-constitution-and-the-state/04', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Citizenship Education'
+  and t.topic_name = 'The Constitution and the State' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'The principle that making the laws, carrying them out and judging by them should be in the hands of different bodies is called', 'decentralisation', 'deconcentration', 'the separation of powers', 'the supremacy of Parliament', 'C', 'Sharing the legislative, executive and judicial powers among different bodies, so that each checks the others, is the separation of powers. Decentralisation (A) hands powers to regions and councils; deconcentration (B) places state officials in the regions, divisions and subdivisions; the supremacy of Parliament (D) would place one arm above the others, the opposite of the principle.', 'Legislative (Parliament) / executive (President and Government) / judicial (courts) → separation of powers.', null, 'ol-citizenship-education/the-constitution-and-the-state/05', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Citizenship Education'
+  and t.topic_name = 'The Constitution and the State' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Cameroon''s Senate has 100 senators, ten for each region. How are they chosen?', 'All 100 are elected directly by the voters of their region on the same day', '70 are elected by regional and municipal councillors, 30 are appointed by the President', '50 are elected by the members of the National Assembly, 50 are appointed by the President', '70 are appointed by the President, 30 are elected by regional and municipal councillors', 'B', 'In each region seven senators are elected by indirect universal suffrage, the electors being councillors, and three are appointed by the President: 70 and 30 in all. Direct election by voters (A) is how members of the National Assembly are chosen; MPs (C) do not elect senators; (D) swaps the two numbers.', '10 regions × (7 elected + 3 appointed) = 70 elected + 30 appointed = 100.', null, 'ol-citizenship-education/the-constitution-and-the-state/06', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Citizenship Education'
+  and t.topic_name = 'The Constitution and the State' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'If the office of President of the Republic falls vacant through death or resignation, who acts as interim President under the constitution?', 'The Prime Minister', 'The President of the National Assembly', 'The President of the Constitutional Council', 'The President of the Senate', 'D', 'Since the Senate was set up, the constitution gives the interim to the President of the Senate, until a new President is elected. The Prime Minister (A) heads the Government but does not take the interim; the President of the National Assembly (B) held this role before the Senate existed, which is why many students choose it; the Constitutional Council notes the vacancy, but its President (C) does not take the interim.', 'Vacancy declared by the Constitutional Council → interim: President of the Senate → new presidential election.', null, 'ol-citizenship-education/the-constitution-and-the-state/07', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Citizenship Education'
+  and t.topic_name = 'The Constitution and the State' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A third of the members of the National Assembly believe that a law Parliament has just passed goes against the constitution. To which body may they refer the law?', 'The Audit Bench of the Supreme Court', 'The national human rights commission', 'The Constitutional Council', 'The Electoral Board of ELECAM', 'C', 'The Constitutional Council rules on whether laws agree with the constitution, and one third of the members of either house may refer a law to it. The Audit Bench (A) checks public accounts; the human rights commission (B) investigates violations of rights but cannot strike down a law; ELECAM''s Electoral Board (D) supervises the running of elections.', 'Question of constitutionality of a law → Constitutional Council (referred by the President, the presidents of the houses, or one third of MPs or senators).', null, 'ol-citizenship-education/the-constitution-and-the-state/08', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Citizenship Education'
+  and t.topic_name = 'The Constitution and the State' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'The diagram shows the three arms of the state in Cameroon, each described by what it does. Which bodies belong in box R?', 'The Supreme Court, the Courts of Appeal and the tribunals', 'The President of the Republic and the Government', 'The National Assembly and the Senate', 'The Governors and the Senior Divisional Officers', 'A', 'Box R applies the laws, settles disputes and tries offences: that is the judicial power, held by the Supreme Court, the Courts of Appeal and the tribunals. The President and the Government (B) belong in box Q, which carries out the laws; the National Assembly and Senate (C) belong in box P, which makes them; Governors and Senior Divisional Officers (D) are officials of the executive in the regions and divisions.', 'P makes laws → legislature. Q carries them out → executive. R applies them and judges → judiciary (Supreme Court, Courts of Appeal, tribunals).', 'ol-citizenship-education-three-arms.png', 'ol-citizenship-education/the-constitution-and-the-state/09', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Citizenship Education'
+  and t.topic_name = 'The Constitution and the State' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Which of these powers does the constitution give to the President of the Republic?', 'Voting the yearly finance law', 'Passing a motion of censure', 'Judging cases at the Supreme Court', 'Exercising the right of pardon', 'D', 'The President may grant a pardon, after consulting the Higher Judicial Council. Voting the finance law (A) is a task of Parliament; a motion of censure (B) is passed by the National Assembly against the Government; judging cases (C) belongs to the magistrates of the courts.', 'Presidential powers include: appointing the PM and ministers, enacting laws, commanding the armed forces, the right of pardon.', null, 'ol-citizenship-education/the-constitution-and-the-state/10', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Citizenship Education'
+  and t.topic_name = 'The Constitution and the State' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Which of these conditions must a person meet to stand as a candidate for President of the Republic?', 'Being a Cameroonian citizen by birth, aged at least 35', 'Being a naturalised Cameroonian citizen, aged at least 23', 'Being a serving member of Parliament, aged at least 40', 'Being a citizen of any CEMAC country, aged at least 35', 'A', 'A presidential candidate must be a Cameroonian citizen by birth, enjoy civic and political rights and be at least 35 years old on polling day. Naturalised citizens are excluded and 23 (B) is the age to stand for the National Assembly; candidates need not sit in Parliament, and 40 (C) is the age to stand for the Senate; citizens of other CEMAC states (D) cannot stand at all.', 'Candidate for President: citizen by birth + civic rights + at least 35 years old.', null, 'ol-citizenship-education/the-constitution-and-the-state/11', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Citizenship Education'
+  and t.topic_name = 'The Constitution and the State' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'The North West and South West regions have a special status. Which organ is found only in these two regions?', 'A Regional Council led by a President whom it elects itself', 'A Regional Assembly that includes a House of Chiefs', 'A municipal council elected for five years', 'A Governor appointed by the President', 'B', 'The special status gives the two regions a Regional Assembly of two houses, the House of Divisional Representatives and the House of Chiefs. The other eight regions have a Regional Council with a President (A); municipal councils (C) exist in every region; every region, special status or not, has a Governor (D) representing the state.', 'Special status (NW, SW): Regional Assembly = House of Divisional Representatives + House of Chiefs; Regional Executive Council; Public Independent Conciliator.', null, 'ol-citizenship-education/the-constitution-and-the-state/12', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Citizenship Education'
+  and t.topic_name = 'The Constitution and the State' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Which of these tasks belongs to a municipal council such as the Buea Council?', 'Registering births, marriages and deaths at its civil status centres', 'Appointing the magistrates of the Court of First Instance in Buea', 'Organising and supervising the presidential election in its area', 'Recruiting young men and women into the national armed forces', 'A', 'Councils run civil status registration: the mayor and deputy mayors are civil status registrars. Magistrates (B) are appointed by the President of the Republic; elections (C) are organised by ELECAM; recruitment into the armed forces (D) is a task of the Ministry of Defence, not of a council.', 'Council tasks: civil status, markets, local roads, hygiene and waste, local development.', null, 'ol-citizenship-education/the-constitution-and-the-state/13', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Citizenship Education'
+  and t.topic_name = 'The Constitution and the State' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'In the diagram of the three arms of the state, arrow 2 stands for a check that box P holds over box Q. Which example fits arrow 2?', 'The President of the Republic may dissolve the National Assembly', 'The National Assembly can make the Government resign by a motion of censure', 'The President appoints magistrates, on the advice of the Higher Judicial Council', 'A court can cancel an unlawful decision taken by a minister', 'B', 'P is the legislature and Q the executive, so arrow 2 is Parliament checking the Government, as in a motion of censure, which forces the Prime Minister to hand in the Government''s resignation. Dissolving the National Assembly (A) runs the other way, from Q to P (arrow 1); appointing magistrates (C) runs from Q to R (arrow 3); a court cancelling a minister''s decision (D) runs from R to Q, which is not drawn.', 'Step 1: P = legislature, Q = executive. Step 2: arrow 2 goes P → Q. Step 3: the only P → Q check offered is the motion of censure.', 'ol-citizenship-education-three-arms.png', 'ol-citizenship-education/the-constitution-and-the-state/14', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Citizenship Education'
+  and t.topic_name = 'The Constitution and the State' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'In the diagram of the three arms of the state, arrow 3 stands for a link from box Q to box R. Which example fits arrow 3?', 'Parliament votes the money that the courts need in the finance law', 'Members of the National Assembly question ministers about their work', 'Judges try a former minister accused of embezzling public funds', 'The President appoints magistrates, assisted by the Higher Judicial Council', 'D', 'Q is the executive and R the judiciary; the President of the Republic, head of the executive, appoints magistrates with the opinion of the Higher Judicial Council. Voting the courts'' money (A) goes from P to R; questioning ministers (B) goes from P to Q; judges trying a former minister (C) is the judiciary acting on a person, the direction R to Q.', 'Step 1: Q = executive, R = judiciary. Step 2: arrow 3 goes Q → R. Step 3: the President (executive) appointing magistrates (judiciary) is the Q → R link.', 'ol-citizenship-education-three-arms.png', 'ol-citizenship-education/the-constitution-and-the-state/15', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Citizenship Education'
+  and t.topic_name = 'The Constitution and the State' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'The Senior Divisional Officer of the Mezam division is appointed by the President and represents the state in Bamenda. His post is an example of', 'deconcentration, where state officials serve in the regions', 'decentralisation, where elected local authorities hold powers', 'the separation of powers between the three arms of the state', 'the special status that is given to the North West region', 'A', 'An appointed official who acts for the central state in a division is deconcentration: the state''s own power placed closer to the people. Decentralisation (B) would need an elected authority, such as a council or a region, with its own powers and budget; the separation of powers (C) divides the state''s functions, not its territory; the special status (D) concerns the Regional Assembly and its organs, while every division in the country has a Senior Divisional Officer.', 'Appointed, answers to the central state → deconcentration. Elected, own budget and powers → decentralisation.', null, 'ol-citizenship-education/the-constitution-and-the-state/16', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Citizenship Education'
+  and t.topic_name = 'The Constitution and the State' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Under the special status of the North West and South West regions, which office examines disputes between citizens and the administration of the region or of the councils, and tries to settle them amicably?', 'The Public Independent Conciliator', 'The Governor of the region', 'The Senior Divisional Officer', 'The House of Chiefs', 'A', 'The special status created the Public Independent Conciliator to settle such disputes amicably and to defend citizens'' rights in their dealings with the region and councils. The Governor (B) and the Senior Divisional Officer (C) represent the central state and exist in every region; the House of Chiefs (D) is one of the two houses of the Regional Assembly, which deliberates but does not settle complaints.', 'Special status offices: Regional Assembly (two houses), Regional Executive Council, Public Independent Conciliator (disputes with the region or councils).', null, 'ol-citizenship-education/the-constitution-and-the-state/17', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Citizenship Education'
+  and t.topic_name = 'The Constitution and the State' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'The Government drafts a bill on road safety and tables it in Parliament. In which order does it become law?', 'The Senate votes it, the President enacts it, the National Assembly examines it', 'The National Assembly votes it, the Senate examines it, the President enacts it', 'The Constitutional Council drafts it, the Assembly votes it, the PM enacts it', 'The President enacts it, then the National Assembly and the Senate vote it', 'B', 'A bill is passed first by the National Assembly, then sent to the Senate, and once adopted it is enacted (promulgated) by the President of the Republic and published. (A) puts the National Assembly last, after the law is already in force; the Constitutional Council (C) does not draft bills and the Prime Minister does not enact laws; the President (D) can only enact a law after Parliament has passed it.', 'Bill tabled → National Assembly passes → Senate adopts → President enacts → published in the Official Gazette.', null, 'ol-citizenship-education/the-constitution-and-the-state/18', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Citizenship Education'
+  and t.topic_name = 'The Constitution and the State' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Since the constitutional amendment of April 2008, which statement about the term of the President of the Republic is correct?', 'It lasts seven years, renewable only once', 'It lasts five years, renewable only once', 'It lasts five years, with no limit on re-election', 'It lasts seven years, and the President may be re-elected', 'D', 'The 2008 amendment kept the seven-year term and removed the limit on re-election. "Seven years, renewable only once" (A) was the rule written in 1996, which the amendment changed; five years ((B) and (C)) is the term of members of the National Assembly and of councillors, not the President''s.', '1996: 7 years, renewable once. 2008 amendment: 7 years, re-eligible.', null, 'ol-citizenship-education/the-constitution-and-the-state/19', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Citizenship Education'
+  and t.topic_name = 'The Constitution and the State' and qt.type_name = 'MCQ';
+insert into public.structural_questions (topic_id, question_type_id, question, diagram, image_path)
+select t.id, qt.id, 'Name the three arms of the state under the 1996 constitution and give one function and one institution of each.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Citizenship Education'
+  and t.topic_name = 'The Constitution and the State' and qt.type_name = 'Structural';
+insert into public.structural_questions (topic_id, question_type_id, question, diagram, image_path)
+select t.id, qt.id, 'Distinguish between decentralisation and deconcentration, using examples from Cameroon.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Citizenship Education'
+  and t.topic_name = 'The Constitution and the State' and qt.type_name = 'Structural';
+insert into public.structural_questions (topic_id, question_type_id, question, diagram, image_path)
+select t.id, qt.id, 'Describe two features of the special status of the North West and South West regions.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Citizenship Education'
+  and t.topic_name = 'The Constitution and the State' and qt.type_name = 'Structural';
+
+-- O/L Citizenship Education: Democracy and Elections
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Which body organises, manages and supervises elections and referendums in Cameroon?', 'The Ministry of Territorial Administration', 'Elections Cameroon (ELECAM)', 'The Constitutional Council', 'The National Communication Council', 'B', 'ELECAM, an independent body created by a law of 2006, organises and supervises elections and referendums. The Ministry of Territorial Administration (A) organised elections before ELECAM and now authorises political parties; the Constitutional Council (C) settles disputes and proclaims results of national elections but does not run the polls; the National Communication Council (D) regulates the media.', 'Organise and supervise elections → ELECAM.', null, 'ol-citizenship-education/democracy-and-elections/01', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Citizenship Education'
+  and t.topic_name = 'Democracy and Elections' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'At a polling station in Ebolowa, each voter goes alone into the polling booth before putting a ballot paper into the envelope. Why?', 'To keep the vote secret, so no one can pressure the voter', 'To stop the voter from voting twice in the same election', 'To let the polling officers count the ballots more quickly', 'To check the voter''s national identity card in private', 'A', 'The booth keeps the ballot secret: no one sees the choice, so no one can threaten or reward the voter for it. Voting twice (B) is prevented by the electoral list and the indelible ink; counting (C) happens after polls close and does not depend on the booth; identity is checked openly at the polling officers'' table (D), before the voter enters the booth.', 'Booth → secret ballot → free choice without pressure.', null, 'ol-citizenship-education/democracy-and-elections/02', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Citizenship Education'
+  and t.topic_name = 'Democracy and Elections' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Cameroonian citizens elect members of the National Assembly, who then make laws on their behalf. This system is called', 'direct democracy', 'a one-party state', 'representative democracy', 'government by the armed forces', 'C', 'When citizens choose representatives who decide for them, the system is representative democracy. In direct democracy (A) citizens would vote on each law themselves; a one-party state (B) allows only one party, while Cameroon has had many since 1990; government by the armed forces (D) is military rule, not rule by elected representatives.', 'Citizens elect → representatives make laws → representative democracy.', null, 'ol-citizenship-education/democracy-and-elections/03', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Citizenship Education'
+  and t.topic_name = 'Democracy and Elections' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A vote in which citizens themselves accept or reject a proposal, such as the vote of 20 May 1972 on the unitary state, is called', 'a by-election', 'a referendum', 'a primary election', 'a population census', 'B', 'In a referendum the people answer a question put to them directly, as in 1972. A by-election (A) fills a single seat that has fallen vacant; a primary election (C) is held inside a party to choose its candidate; a census (D) counts the population and involves no vote.', 'People vote yes or no on a proposal → referendum.', null, 'ol-citizenship-education/democracy-and-elections/04', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Citizenship Education'
+  and t.topic_name = 'Democracy and Elections' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Aissatou is 19 and her brother Hamadou is 20. Both are Cameroonian and live in Ngaoundéré. Which of them may register on the electoral list?', 'Both of them, because the voting age is 18', 'Neither of them, because the voting age is 21', 'Only Hamadou, because the voting age is 20', 'Both of them, once they show identity cards', 'C', 'The electoral code gives the vote to Cameroonians of both sexes aged 20 and above, so Hamadou may register and Aissatou must wait a year. 18 (A) is the voting age in many other countries but not in Cameroon; 21 (B) is too high; an identity card (D) proves who a voter is but cannot make up for being under age.', 'Voting age = 20. Hamadou 20 ≥ 20 → yes; Aissatou 19 < 20 → not yet.', null, 'ol-citizenship-education/democracy-and-elections/05', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Citizenship Education'
+  and t.topic_name = 'Democracy and Elections' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Which election in Cameroon is held by indirect universal suffrage?', 'The presidential election', 'The election of members of the National Assembly', 'The election of municipal councillors', 'The election of senators', 'D', 'Senators are elected by councillors, who were themselves elected by the people, so the suffrage is indirect. The President (A), the members of the National Assembly (B) and municipal councillors (C) are all elected directly by the voters on the electoral lists.', 'Voters → councillors → senators: indirect. Voters → President, MPs, councillors: direct.', null, 'ol-citizenship-education/democracy-and-elections/06', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Citizenship Education'
+  and t.topic_name = 'Democracy and Elections' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Which is a main function of a political party in a democracy?', 'Organising the counting of the ballots in every polling station', 'Putting forward candidates and programmes for voters to choose between', 'Settling the disputes that arise about the results of elections', 'Appointing the ministers who sit in the Government of the Republic', 'B', 'Parties bring citizens with shared ideas together and offer candidates and programmes at elections. Counting the ballots (A) is done by polling officers under ELECAM, though party agents may watch; disputes about results (C) go to the Constitutional Council or the courts; ministers (D) are appointed by the President of the Republic.', 'Parties: present candidates and programmes, educate citizens politically, form opinion, oppose or govern.', null, 'ol-citizenship-education/democracy-and-elections/07', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Citizenship Education'
+  and t.topic_name = 'Democracy and Elections' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Which of these belongs to civil society?', 'An association of parents that watches over a school in Bafia', 'The Ministry of Basic Education and its inspectors', 'The National Assembly and its standing committees', 'The gendarmerie brigade stationed at Mbalmayo', 'A', 'Civil society is made up of groups that citizens form freely, outside the state and parties, such as parents'' associations, NGOs, trade unions and churches. The ministry (B) is part of the executive; the National Assembly (C) is the legislature; the gendarmerie (D) is a force of the state.', 'Civil society = voluntary, non-state groups: associations, NGOs, unions, religious bodies, the press.', null, 'ol-citizenship-education/democracy-and-elections/08', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Citizenship Education'
+  and t.topic_name = 'Democracy and Elections' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'On polling day in Garoua, a man offers each voter 2 000 FCFA to vote for his list. What is this?', 'A lawful gift, if the money is his own savings', 'A private matter, with no penalty under the law', 'An offence only if he does it before the campaign', 'Vote buying, an electoral offence punished by law', 'D', 'Offering money for a vote corrupts the voter''s free choice, and the electoral code punishes it as an offence. Whose money it is (A) does not matter; it is not a private matter (B) because it damages a public election; and it is an offence at any time, not only before the campaign (C).', 'Money or gifts in return for a vote → vote buying → electoral offence.', null, 'ol-citizenship-education/democracy-and-elections/09', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Citizenship Education'
+  and t.topic_name = 'Democracy and Elections' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'The chart shows the votes won by each list in a municipal election in a council. 12 000 voters were registered, and every ballot cast was valid. What was the turnout?', '25%', '35%', '133%', '75%', 'D', 'The lists won 4 200 + 2 700 + 1 500 + 600 = 9 000 votes, and 9 000 ÷ 12 000 = 75%. 25% (A) is the share who stayed away (the abstention); 35% (B) counts only list P''s votes; 133% (C) divides the registered voters by the votes, the wrong way round.', 'Votes cast = 4 200 + 2 700 + 1 500 + 600 = 9 000. Turnout = 9 000 ÷ 12 000 × 100 = 75%.', 'ol-citizenship-education-council-results.png', 'ol-citizenship-education/democracy-and-elections/10', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Citizenship Education'
+  and t.topic_name = 'Democracy and Elections' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'The chart shows the votes won by each list in a municipal election in a council, with no spoilt ballots. What percentage of the votes cast did list Q win?', '30%', '22.5%', '46.7%', '64%', 'A', 'The votes cast total 9 000, and 2 700 ÷ 9 000 = 30%. 22.5% (B) divides by the 12 000 registered voters, not by the votes cast; 46.7% (C) is list P''s share; 64% (D) compares Q with P (2 700 ÷ 4 200) instead of with all the votes.', 'Votes cast = 9 000. Q = 2 700 ÷ 9 000 × 100 = 30%.', 'ol-citizenship-education-council-results.png', 'ol-citizenship-education/democracy-and-elections/11', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Citizenship Education'
+  and t.topic_name = 'Democracy and Elections' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Which body proclaims the final results of a presidential election in Cameroon?', 'The Electoral Board of ELECAM', 'The Constitutional Council', 'The Ministry of Territorial Administration', 'The Supreme Court', 'B', 'The Constitutional Council hears disputes about the presidential election and proclaims its final results. ELECAM (A) runs the election and passes the counting reports on, but does not proclaim the final result; the Ministry of Territorial Administration (C) once organised elections but no longer does; the Supreme Court (D) did this job until the Constitutional Council was set up in 2018, which is why it tempts many students.', 'Presidential and legislative elections: disputes and final results → Constitutional Council.', null, 'ol-citizenship-education/democracy-and-elections/12', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Citizenship Education'
+  and t.topic_name = 'Democracy and Elections' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'The chart shows the votes won by each list in a municipal election in a council, with no spoilt ballots. Which statement about the result is correct?', 'No list won an absolute majority, as P''s 4 200 is below half of 9 000', 'List P won an absolute majority, because it came first of the four lists', 'List P won an absolute majority of the 12 000 registered voters', 'Lists Q and R won an absolute majority between them, so Q wins the council', 'A', 'An absolute majority is more than half of the votes cast: half of 9 000 is 4 500, and P has only 4 200, so P has a relative majority but not an absolute one. Coming first (B) gives only a relative majority; P''s 4 200 is 35% of the 12 000 registered voters (C), far from a majority of them; lists do not add up their votes after polling (D) to win a council.', 'Total = 9 000; half = 4 500. P = 4 200 < 4 500 → no absolute majority. P is first → relative majority.', 'ol-citizenship-education-council-results.png', 'ol-citizenship-education/democracy-and-elections/13', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Citizenship Education'
+  and t.topic_name = 'Democracy and Elections' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Tabe, 22, is a registered voter in Limbe. He wants to stand as a candidate for the National Assembly. Which statement is correct?', 'He may vote, but cannot stand for the National Assembly before the age of 23', 'He may vote and stand, because anyone who is old enough to vote may stand', 'He may neither vote nor stand until he reaches the age of 25', 'He may stand, but only in the elections held for the Senate', 'A', 'Voters must be at least 20 and candidates for the National Assembly at least 23, so at 22 Tabe may vote but not yet stand. (B) wrongly takes the voting age as the age to stand; (C) invents an age of 25 and wrongly takes away his vote; the Senate (D) requires candidates to be at least 40, so he is further from it still.', 'Vote: age ≥ 20 → 22 yes. National Assembly: age ≥ 23 → 22 no. Senate: age ≥ 40 → no.', null, 'ol-citizenship-education/democracy-and-elections/14', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Citizenship Education'
+  and t.topic_name = 'Democracy and Elections' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Which pair gives first an election held by direct universal suffrage and then one held by indirect universal suffrage?', 'Senatorial election, then presidential election', 'Presidential election, then legislative election', 'Municipal election, then senatorial election', 'Regional election, then municipal election', 'C', 'Municipal councillors are elected directly by voters, and senators indirectly by councillors, so this pair is in the right order. (A) is in the wrong order (indirect, then direct); in (B) both are direct; (D) is also reversed, since regional councillors are elected by municipal councillors and traditional rulers, not by the voters.', 'Direct: presidential, legislative, municipal. Indirect: senatorial, regional. Only "municipal, then senatorial" is direct → indirect.', null, 'ol-citizenship-education/democracy-and-elections/15', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Citizenship Education'
+  and t.topic_name = 'Democracy and Elections' and qt.type_name = 'MCQ';
+insert into public.structural_questions (topic_id, question_type_id, question, diagram, image_path)
+select t.id, qt.id, 'Describe the stages of an election in Cameroon, from the registration of voters to the proclamation of results.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Citizenship Education'
+  and t.topic_name = 'Democracy and Elections' and qt.type_name = 'Structural';
+insert into public.structural_questions (topic_id, question_type_id, question, diagram, image_path)
+select t.id, qt.id, 'State four functions of political parties and two functions of civil society organisations in a democracy.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Citizenship Education'
+  and t.topic_name = 'Democracy and Elections' and qt.type_name = 'Structural';
+
+-- O/L Citizenship Education: Human Rights
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'In which year did the United Nations General Assembly adopt the Universal Declaration of Human Rights?', '1948', '1945', '1960', '1989', 'A', 'The Declaration was adopted in Paris on 10 December 1948, the date kept as Human Rights Day. 1945 (B) is the year the United Nations was founded; 1960 (C) is the year Cameroon became independent and joined the UN; 1989 (D) is the year of the Convention on the Rights of the Child.', 'UN founded 1945 → Universal Declaration adopted 10 December 1948.', null, 'ol-citizenship-education/human-rights/01', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Citizenship Education'
+  and t.topic_name = 'Human Rights' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Under the UN Convention on the Rights of the Child, a child is every human being below the age of', '15', '16', '21', '18', 'D', 'The Convention counts as a child everyone under 18, unless a national law sets adulthood earlier. 15 (A) and 16 (B) are ages at which some children leave school or start work, but they are still children under the Convention; 21 (C) was an old age of majority in some countries, and is above the Convention''s limit.', 'Convention on the Rights of the Child (1989), Article 1: child = under 18.', null, 'ol-citizenship-education/human-rights/02', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Citizenship Education'
+  and t.topic_name = 'Human Rights' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'The right to vote and freedom of expression are examples of', 'economic, social and cultural rights', 'solidarity or collective rights', 'duties of the citizen', 'civil and political rights', 'D', 'Rights that protect the person''s freedom and share in public life, such as voting and speaking freely, are civil and political rights. Economic, social and cultural rights (A) include work, health and education; solidarity rights (B) include peace, development and a healthy environment; duties (C) are what the citizen owes, not what he may claim.', 'Civil and political: life, liberty, expression, vote. Economic, social, cultural: work, health, education. Solidarity: peace, development, environment.', null, 'ol-citizenship-education/human-rights/03', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Citizenship Education'
+  and t.topic_name = 'Human Rights' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Which Cameroonian body receives complaints about violations of human rights, investigates them and visits places of detention?', 'The National Anti-Corruption Commission (CONAC)', 'Elections Cameroon (ELECAM)', 'The Cameroon Human Rights Commission (formerly the NCHRF)', 'The National Communication Council (NCC)', 'C', 'The National Commission on Human Rights and Freedoms, which became the Cameroon Human Rights Commission in 2019, promotes and protects human rights, receives complaints and visits prisons and cells. CONAC (A) fights corruption; ELECAM (B) runs elections; the National Communication Council (D) regulates the press and broadcasting.', 'Human rights complaints → national human rights commission (NCHRF, since 2019 the Cameroon Human Rights Commission).', null, 'ol-citizenship-education/human-rights/04', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Citizenship Education'
+  and t.topic_name = 'Human Rights' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Nfor, 12, is kept out of school by his uncle and made to sell groundnuts all day in Bamenda market. Which rights of the child are mainly violated?', 'The right to vote and to be elected in municipal council elections', 'The right to inherit and manage his family''s farmland on his own', 'The right to choose and practise a religion freely in public places', 'The right to education and to protection from economic exploitation', 'D', 'A 12-year-old working all day instead of going to school loses his education and is exploited for his labour. Voting and standing for election (A) are not rights of a child at all; inheriting and managing land (B) is not what the uncle is denying him; his religious freedom (C) is not touched by the case.', 'Out of school → right to education. Made to work all day → protection from economic exploitation (child labour).', null, 'ol-citizenship-education/human-rights/05', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Citizenship Education'
+  and t.topic_name = 'Human Rights' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A family near Kumbo decides that only its sons will go to secondary school and its daughters will stay at home. Which principle does this break?', 'The separation of powers between the three arms of the state', 'The rule of law, because the family is disobeying a court order', 'Gender equality: girls have the same right to education as boys', 'Bilingualism, because the girls would only learn one language', 'C', 'Treating daughters differently from sons because of their sex denies them equal rights, here the right to education, which breaks gender equality. The separation of powers (A) concerns the arms of the state, not a family; no court order (B) is involved in the case; bilingualism (D) concerns the two official languages, not who goes to school.', 'Difference in treatment based only on sex → discrimination → breach of gender equality.', null, 'ol-citizenship-education/human-rights/06', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Citizenship Education'
+  and t.topic_name = 'Human Rights' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Freedom of expression lets a journalist in Douala criticise the Government. Which of these acts does it NOT protect?', 'Writing that a minister''s policy on roads has failed', 'Publishing false accusations that damage a person''s good name', 'Reporting accurately on a public trial in the High Court', 'Publishing the views and programmes of opposition parties', 'B', 'Rights have limits where they harm others: false accusations that damage a person''s reputation are defamation, an offence. Criticising a policy (A), reporting a public trial accurately (C) and publishing opposition views (D) are exactly what freedom of expression and of the press protect.', 'Freedom of expression stops where it harms others'' rights: defamation and false news are not protected.', null, 'ol-citizenship-education/human-rights/07', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Citizenship Education'
+  and t.topic_name = 'Human Rights' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'The right to a healthy environment and the right to development are examples of', 'civil and political rights', 'solidarity (third-generation) rights', 'economic, social and cultural rights', 'duties of citizens', 'B', 'Rights held by peoples and communities together, such as development, peace and a healthy environment, are solidarity or third-generation rights. Civil and political rights (A) protect individual freedom and participation, such as voting; economic, social and cultural rights (C) include work, health and education; duties (D) are owed by citizens, not claimed by them.', 'First generation: civil and political. Second: economic, social, cultural. Third: solidarity (development, peace, environment).', null, 'ol-citizenship-education/human-rights/08', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Citizenship Education'
+  and t.topic_name = 'Human Rights' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Which human rights text was adopted by African states and protects the rights of peoples as well as those of individuals?', 'The Universal Declaration of Human Rights', 'The Convention on the Rights of the Child', 'The African Charter on Human and Peoples'' Rights', 'The Charter of the United Nations', 'C', 'The African Charter, adopted by the Organisation of African Unity in 1981, names "peoples'' rights" in its very title. The Universal Declaration (A) was adopted by the UN General Assembly for all nations; the Convention on the Rights of the Child (B) is a UN treaty about children; the UN Charter (D) sets up the United Nations and is not a list of rights.', 'African text + peoples'' rights → African Charter on Human and Peoples'' Rights (1981).', null, 'ol-citizenship-education/human-rights/09', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Citizenship Education'
+  and t.topic_name = 'Human Rights' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A suspect at a police station in Yaoundé is beaten so that he will confess. Which statement is correct?', 'Beating is lawful when the suspect is accused of a serious crime', 'Beating is lawful when a police officer in charge authorises it', 'Torture is forbidden in every case, even to obtain a confession', 'It is only wrong if the suspect is later found to be innocent', 'C', 'The constitution states that no one may, under any circumstances, be subjected to torture or cruel, inhuman or degrading treatment. The seriousness of the charge (A) does not make it lawful; no officer (B) can authorise what the law forbids; and the ban protects the guilty as well as the innocent (D), since guilt is for a court to decide.', 'Ban on torture: absolute, whatever the charge, whoever gives the order, guilty or innocent.', null, 'ol-citizenship-education/human-rights/10', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Citizenship Education'
+  and t.topic_name = 'Human Rights' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Which list is made up only of economic, social and cultural rights?', 'The right to vote, the right to education, the right to work', 'The right to life, the right to health, the right to peace', 'Freedom of religion, the right to housing, the right to work', 'The right to work, the right to health, the right to education', 'D', 'Work, health and education are all economic, social and cultural rights. (A) includes the right to vote, a political right; (B) includes the right to life, a civil right, and the right to peace, a solidarity right; (C) includes freedom of religion, a civil right.', 'Check each right: work (ESC), health (ESC), education (ESC) → all ESC. Every other list has one civil, political or solidarity right.', null, 'ol-citizenship-education/human-rights/11', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Citizenship Education'
+  and t.topic_name = 'Human Rights' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Which of these is NOT a power of Cameroon''s national human rights commission?', 'Receiving and investigating complaints from citizens', 'Visiting prisons and police and gendarmerie cells', 'Giving the Government advice on human rights laws', 'Sentencing public officials found guilty of abuses', 'D', 'Only a court can try and sentence a person; the commission can refer cases to the competent authorities but not punish. Receiving complaints (A), visiting places of detention (B) and advising the Government (C) are all part of its work of protecting and promoting human rights.', 'Commission: promotes, investigates, visits, advises, refers. Courts: try and sentence.', null, 'ol-citizenship-education/human-rights/12', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Citizenship Education'
+  and t.topic_name = 'Human Rights' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Paul is held in a cell in Bertoua for two weeks without being told why and without being brought before a magistrate. Which right is violated, and what can his family do?', 'His freedom of expression; they may complain to ELECAM', 'His right to property; they may take the case to CONAC', 'His right to liberty; they may ask a court to order his release', 'No right, since a suspect may be held as long as needed', 'C', 'Holding a person without charge or a magistrate''s control is arbitrary detention, a breach of the right to liberty; the Criminal Procedure Code lets anyone apply to a court for immediate release (habeas corpus). Freedom of expression (A) is not in issue and ELECAM deals with elections; property (B) is not in issue and CONAC deals with corruption; police custody has strict legal limits, so (D) is false.', 'Step 1: detained without reason or magistrate → arbitrary detention → right to liberty. Step 2: remedy → court application for release (habeas corpus).', null, 'ol-citizenship-education/human-rights/13', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Citizenship Education'
+  and t.topic_name = 'Human Rights' and qt.type_name = 'MCQ';
+insert into public.structural_questions (topic_id, question_type_id, question, diagram, image_path)
+select t.id, qt.id, 'Explain the difference between civil and political rights and economic, social and cultural rights, with two examples of each.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Citizenship Education'
+  and t.topic_name = 'Human Rights' and qt.type_name = 'Structural';
+insert into public.structural_questions (topic_id, question_type_id, question, diagram, image_path)
+select t.id, qt.id, 'State four rights of the child and describe two ways in which they are violated in some communities.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Citizenship Education'
+  and t.topic_name = 'Human Rights' and qt.type_name = 'Structural';
+
+-- O/L Citizenship Education: Law and Justice
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'The principle that everyone, including the President, ministers and the police, must obey the law is called', 'the separation of powers', 'the presumption of innocence', 'decentralisation', 'the rule of law', 'D', 'When the law is above everyone, rulers included, a country lives under the rule of law. The separation of powers (A) shares the state''s powers among its arms; the presumption of innocence (B) protects an accused person until judgment; decentralisation (C) gives powers to regions and councils.', 'Everyone under the law, no one above it → rule of law.', null, 'ol-citizenship-education/law-and-justice/01', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Citizenship Education'
+  and t.topic_name = 'Law and Justice' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Ekane refuses to repay 300 000 FCFA that he borrowed from his neighbour in Kumba. What kind of case is this?', 'A criminal case brought by the State Counsel', 'An administrative case against the state', 'A civil case between two private persons', 'A constitutional case before the Constitutional Council', 'C', 'An unpaid private debt is a dispute between two persons, settled by a civil case in which the neighbour claims the money. The State Counsel (A) prosecutes offences against society, and refusing to repay a loan is not in itself a crime; an administrative case (B) is brought against a public authority; the Constitutional Council (D) deals with the constitution, elections and institutions.', 'Private dispute + claim for money → civil case.', null, 'ol-citizenship-education/law-and-justice/02', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Citizenship Education'
+  and t.topic_name = 'Law and Justice' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'In a criminal case, who brings the charge against the accused person on behalf of society?', 'The victim''s lawyer acting alone', 'The police officer who made the arrest', 'The State Counsel of the Legal Department', 'The bailiff attached to the court', 'C', 'Offences harm society, so the Legal Department, through the State Counsel, prosecutes them. The victim''s lawyer (A) may claim damages for the victim but the prosecution belongs to the Legal Department; the officer who made the arrest (B) investigates under the State Counsel''s control; the bailiff (D) serves documents and enforces judgments.', 'Criminal case: State Counsel prosecutes; judicial police investigate; the court judges.', null, 'ol-citizenship-education/law-and-justice/03', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Citizenship Education'
+  and t.topic_name = 'Law and Justice' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Which force, military in status, keeps order mainly in rural areas and on the roads between towns in Cameroon?', 'The national police', 'The customs service', 'The forest guards', 'The gendarmerie', 'D', 'The gendarmerie is a military force under the Ministry of Defence and polices mostly rural areas and highways. The national police (A) is a civilian force working mainly in towns; customs (B) controls goods crossing the borders; forest guards (C) protect the forests and wildlife.', 'Gendarmerie: military, rural areas and roads. Police: civilian, towns.', null, 'ol-citizenship-education/law-and-justice/04', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Citizenship Education'
+  and t.topic_name = 'Law and Justice' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Abena is arrested in Bafoussam on a charge of theft. During questioning an officer tells her, "You were arrested, so you are guilty until you prove otherwise." Which principle has the officer broken?', 'The separation of powers', 'The right of pardon', 'The right to freedom of association', 'The presumption of innocence', 'D', 'Anyone accused of an offence is presumed innocent until a court proves guilt, and it is the prosecution that must prove it. The separation of powers (A) concerns the arms of the state; the right of pardon (B) is the President''s power to lift a sentence after conviction; freedom of association (C) has nothing to do with her arrest.', 'Burden of proof on the prosecution; accused innocent until judged guilty → presumption of innocence.', null, 'ol-citizenship-education/law-and-justice/05', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Citizenship Education'
+  and t.topic_name = 'Law and Justice' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Which court tries felonies, the most serious offences such as murder?', 'The High Court', 'The Court of First Instance', 'The customary court', 'The Constitutional Council', 'A', 'Felonies are tried by the High Court, found in each division. The Court of First Instance (B) tries misdemeanours and simple offences; the customary court (C) settles civil matters under custom, such as customary marriage and inheritance; the Constitutional Council (D) is not a criminal court at all.', 'Simple offences and misdemeanours → Court of First Instance. Felonies → High Court.', null, 'ol-citizenship-education/law-and-justice/06', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Citizenship Education'
+  and t.topic_name = 'Law and Justice' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Ngu loses a civil case before the High Court in Bamenda and believes the judgment is wrong. To which court does he first appeal?', 'The Supreme Court in Yaoundé, directly', 'The Court of Appeal of the North West region', 'The Court of First Instance of Bamenda', 'The Constitutional Council in Yaoundé', 'B', 'Appeals against judgments of the High Court and Court of First Instance go to the Court of Appeal of the region. The Supreme Court (A) comes only after the Court of Appeal and judges points of law; the Court of First Instance (C) is a lower court, not an appeal court; the Constitutional Council (D) does not hear appeals in private cases.', 'Tribunal (First Instance or High Court) → Court of Appeal (one per region) → Supreme Court.', null, 'ol-citizenship-education/law-and-justice/07', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Citizenship Education'
+  and t.topic_name = 'Law and Justice' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Two families in a village near Bali disagree over who inherits a compound, and both want the matter judged by their custom. Which court deals with such a case?', 'The Military Tribunal', 'The Special Criminal Court', 'A customary court', 'The Audit Bench of the Supreme Court', 'C', 'Customary courts settle civil matters such as customary inheritance and marriage under the custom of the parties. The Military Tribunal (A) tries military and some security offences; the Special Criminal Court (B) tries large-scale embezzlement of public funds; the Audit Bench (D) checks the accounts of public bodies.', 'Inheritance under custom → customary court.', null, 'ol-citizenship-education/law-and-justice/08', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Citizenship Education'
+  and t.topic_name = 'Law and Justice' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A trader in Douala says that an order of the city council closing her shop is unlawful, and she wants the order cancelled. Which court hears disputes against public authorities?', 'The customary court', 'The Military Tribunal', 'The administrative court', 'The Court of First Instance, criminal side', 'C', 'Disputes in which a public authority''s decision is challenged go to the administrative court, which can cancel an unlawful decision. The customary court (A) settles matters under custom between persons; the Military Tribunal (B) tries offences, not decisions of councils; the criminal side of the Court of First Instance (D) tries minor offences.', 'Citizen against a public authority''s decision → administrative court (appeal: Administrative Bench of the Supreme Court).', null, 'ol-citizenship-education/law-and-justice/09', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Citizenship Education'
+  and t.topic_name = 'Law and Justice' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'The court in Limbe orders Mbi to pay damages to his neighbour, but Mbi refuses to pay. Which officer enforces the judgment, for example by seizing his goods?', 'The State Counsel', 'A bailiff', 'The mayor', 'A notary', 'B', 'Bailiffs are officers of the law who serve court documents and enforce judgments, including seizing property. The State Counsel (A) prosecutes offences; the mayor (C) heads the council; a notary (D) draws up and keeps legal deeds such as land sales and wills.', 'Judgment not obeyed → bailiff enforces it (seizure, notice).', null, 'ol-citizenship-education/law-and-justice/10', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Citizenship Education'
+  and t.topic_name = 'Law and Justice' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Which list gives the three classes of offence under Cameroon''s Penal Code from the least to the most serious?', 'Misdemeanour, simple offence, felony', 'Simple offence, misdemeanour, felony', 'Felony, misdemeanour, simple offence', 'Simple offence, felony, misdemeanour', 'B', 'Simple offences carry the lightest penalties, misdemeanours heavier ones, and felonies the heaviest. (A) swaps the two lightest classes; (C) gives the right classes in the opposite order, from most to least serious; (D) puts felonies in the middle.', 'Penalties rise: simple offence (petty) < misdemeanour < felony.', null, 'ol-citizenship-education/law-and-justice/11', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Citizenship Education'
+  and t.topic_name = 'Law and Justice' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Mbarga drives carelessly in Yaoundé, knocks down a cyclist and breaks her leg. Which statement is correct?', 'Only a civil case is possible, because he did not mean to hurt her', 'Only a criminal case is possible, because the state acts for the victim', 'No case at all, because road accidents are settled by insurers alone', 'He may face a criminal prosecution and also a civil claim for damages', 'D', 'One act can be both an offence against society, such as careless driving causing injury, and a harm to a person, so the State Counsel may prosecute and the cyclist may claim damages. Intention (A) is not needed for offences of carelessness; the state''s prosecution (B) does not replace the victim''s own claim for compensation; insurers (C) may pay the damages but do not stop the courts from judging.', 'Step 1: harm to society (offence) → criminal case. Step 2: harm to the victim → civil claim. Step 3: both may run, even in one trial.', null, 'ol-citizenship-education/law-and-justice/12', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Citizenship Education'
+  and t.topic_name = 'Law and Justice' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A minister grants a plot of land in Buea to a company without following the procedure set by law. A villager challenges the decision, and the administrative court cancels it. Which principle does the court''s decision show most clearly?', 'The rule of law: the state itself is bound by the law', 'Decentralisation: the council alone holds land powers', 'The presumption of innocence of the minister concerned', 'National integration: the decision favoured one region', 'A', 'A court cancelling an unlawful act of a minister shows that public authorities are subject to the law like everyone else. Nothing in the case gives land powers to the council (B); the presumption of innocence (C) protects a person accused of an offence, and no one is accused here; no regional favour (D) is mentioned, only a failure to follow the procedure.', 'Step 1: minister broke the procedure. Step 2: an independent court cancelled the act. Step 3: the state is under the law → rule of law.', null, 'ol-citizenship-education/law-and-justice/13', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Citizenship Education'
+  and t.topic_name = 'Law and Justice' and qt.type_name = 'MCQ';
+insert into public.structural_questions (topic_id, question_type_id, question, diagram, image_path)
+select t.id, qt.id, 'Distinguish between civil law and criminal law, giving one example of a case of each kind.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Citizenship Education'
+  and t.topic_name = 'Law and Justice' and qt.type_name = 'Structural';
+insert into public.structural_questions (topic_id, question_type_id, question, diagram, image_path)
+select t.id, qt.id, 'Describe the organisation of the courts in Cameroon, from the Court of First Instance to the Supreme Court.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Citizenship Education'
+  and t.topic_name = 'Law and Justice' and qt.type_name = 'Structural';
+
+-- O/L Citizenship Education: National Integration, Bilingualism and Multiculturalism
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Under the constitution, what are the official languages of Cameroon?', 'French, with English as a second language', 'English, French and Pidgin English', 'English and French, with the same status', 'French, English and Arabic', 'C', 'The constitution makes English and French the official languages, "both languages having the same status". Placing English below French (A) goes against that equal status; Pidgin English (B) is widely spoken but is not an official language; Arabic (D) is used in some northern communities but is not official either.', 'Constitution, Article 1: English and French, same status; the state promotes bilingualism and protects national languages.', null, 'ol-citizenship-education/national-integration-bilingualism-and-multiculturalism/01', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Citizenship Education'
+  and t.topic_name = 'National Integration, Bilingualism and Multiculturalism' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Which body, set up in 2017 and attached to the Presidency, works to promote bilingualism and multiculturalism in Cameroon?', 'The National Commission on Human Rights and Freedoms (NCHRF)', 'The National Anti-Corruption Commission (CONAC)', 'The National Commission for the Promotion of Bilingualism and Multiculturalism', 'The Ministry of Arts and Culture', 'C', 'The National Commission for the Promotion of Bilingualism and Multiculturalism was created in January 2017 to see that English and French are used equally and that cultural diversity is respected. The human rights commission (A) protects rights in general; the Anti-Corruption Commission (B) fights corruption; the Ministry of Arts and Culture (D) handles the arts and heritage but is not the body set up for bilingualism.', 'Bilingualism and multiculturalism → the National Commission created in 2017.', null, 'ol-citizenship-education/national-integration-bilingualism-and-multiculturalism/02', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Citizenship Education'
+  and t.topic_name = 'National Integration, Bilingualism and Multiculturalism' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'The Ngondo, held each year on the banks of the Wouri in Douala, is the traditional festival of', 'the Sawa peoples of the coast', 'the Bamoun people of Foumban', 'the Fulbe of the Adamawa plateau', 'the Bali Nyonga of the North West', 'A', 'The Ngondo is the great festival of the Sawa, the coastal peoples such as the Duala, centred on the waters of the Wouri. The Bamoun (B) hold the Nguon in Foumban; the Fulbe of the Adamawa (C) are a people of the north with festivals of their own; the Bali Nyonga (D) celebrate the Lela.', 'Ngondo → Sawa (Douala, Wouri). Nguon → Bamoun. Lela → Bali Nyonga.', null, 'ol-citizenship-education/national-integration-bilingualism-and-multiculturalism/03', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Citizenship Education'
+  and t.topic_name = 'National Integration, Bilingualism and Multiculturalism' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Which of these practices most promotes national integration?', 'Keeping the jobs in each region for the people born there', 'Teaching children only in the language of their home village', 'Discouraging marriages between people of different ethnic groups', 'Posting civil servants to work in regions other than their own', 'D', 'Civil servants who serve far from home meet other peoples, learn their ways and make the nation one. Keeping jobs for natives (A) is regionalism and divides the country; teaching only in the home language (B) cuts children off from the rest of the nation; discouraging mixed marriages (C) keeps groups apart, the opposite of integration.', 'Integration = bringing the country''s peoples together as one nation. Only posting civil servants across regions brings them together.', null, 'ol-citizenship-education/national-integration-bilingualism-and-multiculturalism/04', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Citizenship Education'
+  and t.topic_name = 'National Integration, Bilingualism and Multiculturalism' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A manager in Douala hires only people from his own village, whatever their skills. Which obstacle to national integration does this show?', 'Official bilingualism', 'Cultural diversity', 'Decentralisation', 'Tribalism and nepotism', 'D', 'Favouring one''s own ethnic group and relatives over merit is tribalism and nepotism, which make other Cameroonians feel shut out. Official bilingualism (A) is a policy that unites the two language groups; cultural diversity (B) is a richness of the country, not an abuse; decentralisation (C) is the transfer of powers to regions and councils.', 'Hiring by origin instead of merit → tribalism / nepotism → obstacle to integration.', null, 'ol-citizenship-education/national-integration-bilingualism-and-multiculturalism/05', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Citizenship Education'
+  and t.topic_name = 'National Integration, Bilingualism and Multiculturalism' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Ateba, a French-speaking student from Sangmélima, is admitted to the University of Buea, where most lectures are in English. Which attitude best serves bilingualism?', 'Refusing to attend any class that is taught in English', 'Demanding that every lecture be given in French for him', 'Learning English well while keeping and using his French', 'Giving up French entirely so as to speak only English', 'C', 'Bilingualism means being at ease in both official languages, so Ateba should add English to his French. Refusing English classes (A) and demanding French only (B) reject one official language; giving up French (D) swaps one language for the other instead of holding both.', 'Bilingual person = uses English and French. Ateba adds English, keeps French.', null, 'ol-citizenship-education/national-integration-bilingualism-and-multiculturalism/06', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Citizenship Education'
+  and t.topic_name = 'National Integration, Bilingualism and Multiculturalism' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'At a court in Bamenda, a witness who speaks only French is called to give evidence. What does the equal status of the official languages call for?', 'The witness must speak English, the language of that court', 'An interpreter, so that the witness may speak in French', 'The case must be moved to a court in a French-speaking region', 'The witness may not be heard, since the court works in English', 'B', 'Since English and French have the same status, a citizen may use either before a public service, with interpretation where needed. Forcing the witness into English (A) and refusing to hear him (D) treat French as a lesser language; moving the case (C) is neither required nor practical, since interpretation solves the problem in the same court.', 'Equal status → right to use either official language → interpreter provided.', null, 'ol-citizenship-education/national-integration-bilingualism-and-multiculturalism/07', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Citizenship Education'
+  and t.topic_name = 'National Integration, Bilingualism and Multiculturalism' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'The constitution also says that the state shall endeavour to protect and promote national languages. Which action follows this aim?', 'Teaching local languages such as Ewondo or Fulfulde in schools', 'Replacing English and French with a single national language', 'Forbidding the use of Pidgin English in markets and motor parks', 'Making French the only language used in the country''s courts', 'A', 'Teaching Cameroon''s own languages keeps them alive and is what promoting national languages means. Replacing the official languages (B) goes against the constitution''s two official languages; forbidding Pidgin (C) suppresses a language instead of protecting one; French alone in the courts (D) breaks the equal status of English.', 'Protect and promote national languages → teach and use them (Ewondo, Fulfulde, Duala, Bassa, …).', null, 'ol-citizenship-education/national-integration-bilingualism-and-multiculturalism/08', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Citizenship Education'
+  and t.topic_name = 'National Integration, Bilingualism and Multiculturalism' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A school in Garoua holds a cultural week: students from every region perform their dances and share dishes such as ndolé, eru and kilishi. Which aim does this serve best?', 'Bilingualism, since the dances are performed in English and French', 'Respect for cultural diversity, which strengthens national unity', 'Assimilation, since all students must take on a single culture', 'Regionalism, since each region is put on show apart from the others', 'B', 'Sharing the cultures of all regions teaches respect for diversity and makes students feel part of one nation: multiculturalism serving integration. Nothing in the case concerns the two official languages (A); no one is asked to give up their culture (C), which would be assimilation; regionalism (D) means favouring one''s own region, whereas here the regions come together.', 'Step 1: many cultures shown and shared. Step 2: no culture imposed, no region favoured. Step 3: diversity respected → unity strengthened.', null, 'ol-citizenship-education/national-integration-bilingualism-and-multiculturalism/09', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Citizenship Education'
+  and t.topic_name = 'National Integration, Bilingualism and Multiculturalism' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Which of these is part of the special status of the North West and South West regions, linked to their English-speaking heritage?', 'Taking part in national policy on the Anglophone education system', 'Choosing an official language for the region other than English', 'Being free of the taxes voted in the national finance law', 'Running a separate electoral body for the region instead of ELECAM', 'A', 'The special status lets the two regions take part in shaping policy on the Anglophone education sub-system and in the working of the common law justice system. It does not change the official languages (B); citizens there pay national taxes like all Cameroonians (C); elections there are run by ELECAM as everywhere else (D).', 'Special status: own regional organs + say in Anglophone education and common law justice. No separate language, tax or electoral regime.', null, 'ol-citizenship-education/national-integration-bilingualism-and-multiculturalism/10', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Citizenship Education'
+  and t.topic_name = 'National Integration, Bilingualism and Multiculturalism' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'In 2017 a new section was created in the Supreme Court to hear appeals in cases from the legal system used in the North West and South West. What is it called?', 'The Audit Bench', 'The Administrative Bench', 'The Common Law Bench', 'The Customary Law Bench', 'C', 'The Common Law Bench was created in 2017 so that cases from the common law regions are heard at the Supreme Court by judges trained in that system. The Audit Bench (A) checks public accounts and the Administrative Bench (B) hears disputes with public authorities, both older sections; the Supreme Court has no Customary Law Bench (D).', 'North West and South West: common law (English-speaking legal tradition) → Common Law Bench of the Supreme Court (2017).', null, 'ol-citizenship-education/national-integration-bilingualism-and-multiculturalism/11', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Citizenship Education'
+  and t.topic_name = 'National Integration, Bilingualism and Multiculturalism' and qt.type_name = 'MCQ';
+insert into public.structural_questions (topic_id, question_type_id, question, diagram, image_path)
+select t.id, qt.id, 'Give three obstacles to national integration in Cameroon and suggest one way of overcoming each.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Citizenship Education'
+  and t.topic_name = 'National Integration, Bilingualism and Multiculturalism' and qt.type_name = 'Structural';
+insert into public.structural_questions (topic_id, question_type_id, question, diagram, image_path)
+select t.id, qt.id, 'Explain what official bilingualism means in Cameroon and describe two ways in which the state promotes it.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Citizenship Education'
+  and t.topic_name = 'National Integration, Bilingualism and Multiculturalism' and qt.type_name = 'Structural';
+
+-- O/L Citizenship Education: Public Finance and Civic Responsibility
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Which of these is a direct tax?', 'Value added tax on a bag of rice at the market', 'Customs duty on an imported car', 'Personal income tax on a worker''s salary', 'Excise duty on a crate of beer', 'C', 'A direct tax is paid by the person on whom it falls, on his income or property, like income tax taken from a salary. VAT (A), customs duty (B) and excise duty (D) are indirect taxes: they are added to the price of goods, and the buyer pays them through the seller or importer.', 'Direct: on income or property, paid by the person taxed. Indirect: on goods and services, passed on in the price.', null, 'ol-citizenship-education/public-finance-and-civic-responsibility/01', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Citizenship Education'
+  and t.topic_name = 'Public Finance and Civic Responsibility' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Each year the state''s expected revenue and spending are set out in the finance law. Who votes this law?', 'The Minister of Finance alone', 'Parliament', 'The Constitutional Council', 'The Audit Bench of the Supreme Court', 'B', 'The Government prepares the budget, but Parliament must vote the finance law before the money can be raised and spent. The Minister of Finance (A) prepares and carries it out but cannot adopt it alone; the Constitutional Council (C) may be asked whether a law is constitutional but does not vote laws; the Audit Bench (D) checks the accounts after the money is spent.', 'Government prepares → Parliament votes the finance law → Government carries it out → Audit Bench checks.', null, 'ol-citizenship-education/public-finance-and-civic-responsibility/02', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Citizenship Education'
+  and t.topic_name = 'Public Finance and Civic Responsibility' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Since 2014 Cameroon has banned the making, import and sale of', 'thin non-biodegradable plastic bags', 'bottled drinking water in plastic', 'motorbikes used as taxis in towns', 'chemical fertilisers for farms', 'A', 'To fight pollution of streets, drains and farmland, the state banned thin non-biodegradable plastic bags and packaging, with the ban in force from 2014. Bottled water (B) is still sold; motorbike taxis (C) are regulated but not banned across the country; fertilisers (D) remain in lawful use on farms.', 'Non-biodegradable bags last for centuries, block drains and kill animals → banned (in force 2014).', null, 'ol-citizenship-education/public-finance-and-civic-responsibility/03', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Citizenship Education'
+  and t.topic_name = 'Public Finance and Civic Responsibility' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A shop in Yaoundé sells a radio at 20 000 FCFA before tax. VAT in Cameroon is charged at 19.25%. How much VAT does the buyer pay?', '23 850 FCFA', '3 850 FCFA', '1 925 FCFA', '3 500 FCFA', 'B', 'VAT = 19.25% of 20 000 = 3 850 FCFA. 23 850 FCFA (A) is the full price with VAT, not the tax; 1 925 FCFA (C) is 19.25% of 10 000 only; 3 500 FCFA (D) uses 17.5%, leaving out part of the rate.', 'VAT = 20 000 × 19.25 ÷ 100 = 3 850 FCFA. (Price paid = 20 000 + 3 850 = 23 850 FCFA.)', null, 'ol-citizenship-education/public-finance-and-civic-responsibility/04', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Citizenship Education'
+  and t.topic_name = 'Public Finance and Civic Responsibility' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Nkeng runs a shop in Bamenda and hides half of his sales from the tax office so as to pay less tax. What is this, and whom does it harm?', 'Tax avoidance, a lawful choice that does not harm anyone at all', 'Tax evasion, which cuts the money for schools, roads and hospitals', 'Smuggling, which harms only the customs officers at the border', 'Saving, which helps the whole economy to grow over the years', 'B', 'Hiding income to pay less than the law requires is tax evasion, an offence, and it leaves less public money for services everyone uses. Tax avoidance (A) means using lawful means to reduce tax, not hiding sales; smuggling (C) is bringing goods across a border without paying duty; keeping money from the state by fraud is not saving (D).', 'Hidden sales → unlawful → tax evasion → less revenue → fewer public services.', null, 'ol-citizenship-education/public-finance-and-civic-responsibility/05', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Citizenship Education'
+  and t.topic_name = 'Public Finance and Civic Responsibility' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Students at a school in Kumba see classmates breaking desks and writing on the walls. Which reason best explains why they should stop them?', 'The desks belong to the principal, who will be angry to see them broken', 'Damage to the desks only matters if the culprits are caught and punished', 'Public property belongs to no one, so damaging it costs nobody anything', 'The desks are public property, paid for with taxes, and all must protect them', 'D', 'School furniture is public property bought with the taxes of all citizens, and protecting it is a civic duty. It belongs to the public, not to the principal (A); the harm is done whether or not anyone is caught (B); "belongs to no one" (C) is the misconception itself, since every taxpayer pays to replace it.', 'Public property → paid by taxpayers → damage is a cost to all → duty to protect it.', null, 'ol-citizenship-education/public-finance-and-civic-responsibility/06', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Citizenship Education'
+  and t.topic_name = 'Public Finance and Civic Responsibility' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Farmers near Garoua set fire to the bush every dry season to clear land. Which harm does this mainly cause?', 'It destroys vegetation and leaves the soil bare to erosion', 'It makes the soil richer each year and causes no lasting harm', 'It harms only the air of towns that lie far away from the farms', 'It makes the rivers overflow because it brings heavy rainfall', 'A', 'Bush fires burn trees, grass and the animals living there, and bare soil is washed or blown away. The ash gives only a short-lived gain, and repeated fires impoverish the soil (B); the harm falls first on the land itself, not only on distant towns (C); fires do not bring rain (D).', 'Bush fire → loss of vegetation and wildlife → bare soil → erosion and poorer land.', null, 'ol-citizenship-education/public-finance-and-civic-responsibility/07', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Citizenship Education'
+  and t.topic_name = 'Public Finance and Civic Responsibility' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Cholera breaks out in a quarter of Maroua. Which action by residents does most to stop it spreading?', 'Keeping sick relatives hidden at home so the family avoids any shame', 'Buying antibiotics at the market and taking them without any advice', 'Throwing household refuse into the streams away from the houses', 'Drinking treated water, using latrines and reporting cases to the health centre', 'D', 'Cholera spreads through water and food soiled by faeces, so clean water, latrines and early reporting break the chain. Hiding the sick (A) lets the disease spread unseen; medicines bought without advice (B) may be fake or wrong and do not stop the spread; refuse in the streams (C) fouls the very water people drink.', 'Cholera: faecal–oral, through water → treat water, use latrines, wash hands, report cases.', null, 'ol-citizenship-education/public-finance-and-civic-responsibility/08', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Citizenship Education'
+  and t.topic_name = 'Public Finance and Civic Responsibility' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Vehicles in Cameroon drive on the right. On a road with no pavement, where should a pedestrian walk?', 'On the right, with the traffic, so drivers see them from behind', 'In the middle of the road, where all the drivers can see them', 'On the left, facing the traffic, so as to see vehicles coming', 'On either side, because the rule only applies at night-time', 'C', 'Walking on the left, facing the oncoming traffic, lets the pedestrian see each vehicle in time to step aside. Walking with the traffic (A) leaves the vehicles behind the pedestrian, unseen; the middle of the road (B) is where vehicles pass; the risk is there by day as well as by night (D).', 'Traffic on the right → pedestrian on the left, facing it.', null, 'ol-citizenship-education/public-finance-and-civic-responsibility/09', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Citizenship Education'
+  and t.topic_name = 'Public Finance and Civic Responsibility' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A bag of cement in Bertoua costs 7 155 FCFA, including VAT at 19.25%. What was its price before VAT?', '5 778 FCFA', '6 000 FCFA', '1 155 FCFA', '8 532 FCFA', 'B', 'The price with VAT is 119.25% of the price before VAT, so 7 155 ÷ 1.1925 = 6 000 FCFA. 5 778 FCFA (A) takes 19.25% off the price that already includes VAT, the common trap; 1 155 FCFA (C) is the VAT itself; 8 532 FCFA (D) adds VAT a second time.', 'Price with VAT = price × 1.1925 → price = 7 155 ÷ 1.1925 = 6 000 FCFA. (Check: 6 000 × 0.1925 = 1 155; 6 000 + 1 155 = 7 155.)', null, 'ol-citizenship-education/public-finance-and-civic-responsibility/10', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Citizenship Education'
+  and t.topic_name = 'Public Finance and Civic Responsibility' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A trader in Douala imports shoes, pays the customs duty, then sells them with VAT added to the price. Who finally bears the VAT?', 'The final consumer who buys the shoes', 'The trader, who hands the VAT to the tax office', 'The customs officers who clear the shoes at the port', 'The state, which gives the VAT back to the buyers', 'A', 'VAT is included in the price, so it is the last buyer, the consumer, who pays it in the end. The trader (B) collects it and pays it over to the tax office, but he has charged it to his customers; customs officers (C) collect import duties, they do not bear taxes; the state (D) keeps VAT as revenue rather than returning it.', 'Step 1: VAT added to price. Step 2: trader collects and pays it over. Step 3: the consumer who pays the price bears it → an indirect tax.', null, 'ol-citizenship-education/public-finance-and-civic-responsibility/11', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Citizenship Education'
+  and t.topic_name = 'Public Finance and Civic Responsibility' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'The street lights of a quarter in Bafoussam are stolen. In the end, who pays to replace them?', 'The electricity company alone, at no cost to citizens', 'No one, since public property does not cost anything', 'Only the thieves, since the law always recovers it', 'All taxpayers, through the public funds spent on them', 'D', 'Public lighting is bought and repaired with public money, which comes from the taxes everyone pays, so theft is a loss to all. The company or council that replaces them (A) does so with money that comes from users and taxpayers; public property costs a great deal (B); thieves are often never caught and the loss is rarely recovered (C).', 'Step 1: lights are public property. Step 2: replaced with public funds. Step 3: public funds come from taxes → all taxpayers bear the loss.', null, 'ol-citizenship-education/public-finance-and-civic-responsibility/12', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Citizenship Education'
+  and t.topic_name = 'Public Finance and Civic Responsibility' and qt.type_name = 'MCQ';
+insert into public.structural_questions (topic_id, question_type_id, question, diagram, image_path)
+select t.id, qt.id, 'Distinguish between direct and indirect taxes, with two Cameroonian examples of each, and explain why citizens should pay taxes.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Citizenship Education'
+  and t.topic_name = 'Public Finance and Civic Responsibility' and qt.type_name = 'Structural';
+insert into public.structural_questions (topic_id, question_type_id, question, diagram, image_path)
+select t.id, qt.id, 'Describe three civic actions a young person can take to protect the environment and public health in his or her community.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Citizenship Education'
+  and t.topic_name = 'Public Finance and Civic Responsibility' and qt.type_name = 'Structural';
+
+-- O/L Citizenship Education: Good Governance and Cameroon in the World
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Which Cameroonian body, created in 2006, receives reports of corruption and leads the fight against it?', 'The National Anti-Corruption Commission (CONAC)', 'Elections Cameroon (ELECAM)', 'The National Communication Council (NCC)', 'The Cameroon Human Rights Commission', 'A', 'CONAC, the National Anti-Corruption Commission, was set up in 2006 to prevent corruption, receive denunciations and investigate them. ELECAM (B) runs elections; the National Communication Council (C) regulates the media; the human rights commission (D) protects human rights.', 'Corruption → CONAC (2006), attached to the Presidency.', null, 'ol-citizenship-education/good-governance-and-cameroon-in-the-world/01', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Citizenship Education'
+  and t.topic_name = 'Good Governance and Cameroon in the World' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Where are the headquarters of the United Nations?', 'Geneva', 'New York', 'Addis Ababa', 'The Hague', 'B', 'The UN has its headquarters in New York, where the General Assembly and Security Council meet. Geneva (A) hosts a UN office and several agencies; Addis Ababa (C) is the seat of the African Union; The Hague (D) is the seat of the International Court of Justice.', 'UN headquarters: New York. ICJ: The Hague. AU: Addis Ababa.', null, 'ol-citizenship-education/good-governance-and-cameroon-in-the-world/02', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Citizenship Education'
+  and t.topic_name = 'Good Governance and Cameroon in the World' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'La Francophonie, to which Cameroon belongs, is an organisation of countries that share', 'the use of the French language', 'a single currency, the CFA franc', 'a past under British colonial rule', 'membership of the African Union', 'A', 'La Francophonie brings together states and governments that share the French language. The CFA franc (B) is shared by the CEMAC and West African monetary unions, not by all francophone states; a British colonial past (C) is the common link of the Commonwealth; the African Union (D) is open to African states whatever their language.', 'Francophonie → French language. Commonwealth → former British links. CEMAC → CFA franc, Central Africa.', null, 'ol-citizenship-education/good-governance-and-cameroon-in-the-world/03', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Citizenship Education'
+  and t.topic_name = 'Good Governance and Cameroon in the World' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Which of these groups of countries are all, like Cameroon, members of CEMAC?', 'Nigeria, Chad, Gabon, Niger and Equatorial Guinea', 'Gabon, Chad, Congo, Equatorial Guinea and the CAR', 'Gabon, Congo, Angola, Chad and the DR Congo', 'Chad, Sudan, Gabon, Congo and the CAR', 'B', 'CEMAC has six members: Cameroon, Gabon, Chad, Congo, Equatorial Guinea and the Central African Republic. Nigeria and Niger (A) belong to ECOWAS in West Africa; Angola and the DR Congo (C) are in ECCAS, the wider Central African community, but not in CEMAC; Sudan (D) is not a member.', 'CEMAC (1994, HQ Bangui, BEAC in Yaoundé): Cameroon, CAR, Chad, Congo, Equatorial Guinea, Gabon.', null, 'ol-citizenship-education/good-governance-and-cameroon-in-the-world/04', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Citizenship Education'
+  and t.topic_name = 'Good Governance and Cameroon in the World' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'At a checkpoint near Mbouda, a driver whose papers are all in order is asked for 2 000 FCFA "for tea". What is the best civic response?', 'Pay at once, since the sum is too small to be worth any trouble', 'Refuse, and report the demand to CONAC or to the officer''s superiors', 'Pay, but ask for a receipt so that the payment becomes lawful', 'Bargain over the sum until the officer agrees to take less', 'B', 'A payment demanded for a service that is owed free is a bribe, and both giving and taking one are offences; refusing and reporting is the citizen''s duty. Paying because the sum is small (A) keeps the practice alive; a receipt (C) cannot make a bribe lawful; bargaining (D) is still paying a bribe.', 'Papers in order → nothing is owed → the demand is a bribe → refuse and report (CONAC, hierarchy).', null, 'ol-citizenship-education/good-governance-and-cameroon-in-the-world/05', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Citizenship Education'
+  and t.topic_name = 'Good Governance and Cameroon in the World' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A council in Ebolowa posts its budget and its spending on a public notice board and invites residents to a meeting to question them. Which principle of good governance does this show?', 'The separation of powers', 'Deconcentration of the state', 'Transparency and accountability', 'Multiculturalism', 'C', 'Showing how public money is planned and spent, and answering residents'' questions about it, is transparency and accountability. The separation of powers (A) divides the state into three arms; deconcentration (B) places state officials in the regions and divisions; multiculturalism (D) concerns the living together of many cultures.', 'Open accounts (transparency) + answering to the people (accountability) → good governance.', null, 'ol-citizenship-education/good-governance-and-cameroon-in-the-world/06', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Citizenship Education'
+  and t.topic_name = 'Good Governance and Cameroon in the World' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A manager of a public company is accused of embezzling 300 million FCFA of public funds. Which court tries cases of misappropriation of public funds of 50 million FCFA or more?', 'The customary court', 'The Constitutional Council', 'The Special Criminal Court', 'The Court of First Instance of Yaoundé', 'C', 'The Special Criminal Court, set up in 2011, tries misappropriation of public funds of at least 50 million FCFA, and 300 million is well above that. Customary courts (A) settle civil matters under custom; the Constitutional Council (B) rules on the constitution and elections; the Court of First Instance (D) tries minor offences.', '300 million ≥ 50 million FCFA → Special Criminal Court.', null, 'ol-citizenship-education/good-governance-and-cameroon-in-the-world/07', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Citizenship Education'
+  and t.topic_name = 'Good Governance and Cameroon in the World' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Which organ of the United Nations may decide on action to keep international peace, and has five permanent members with a right of veto?', 'The Security Council', 'The General Assembly', 'The International Court of Justice', 'The Economic and Social Council', 'A', 'The Security Council, with five permanent members holding a veto (China, France, Russia, the United Kingdom and the United States), is responsible for international peace and security. The General Assembly (B) includes every member state, each with one vote and no veto; the International Court of Justice (C) settles disputes between states by law; the Economic and Social Council (D) deals with economic and social cooperation.', 'Peace and security + permanent members + veto → Security Council.', null, 'ol-citizenship-education/good-governance-and-cameroon-in-the-world/08', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Citizenship Education'
+  and t.topic_name = 'Good Governance and Cameroon in the World' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'The dispute between Cameroon and Nigeria over the Bakassi peninsula was settled by a judgment given in 2002 by', 'the African Union Commission', 'the United Nations Security Council', 'the Commonwealth Secretariat', 'the International Court of Justice', 'D', 'Cameroon took the case to the International Court of Justice in The Hague, which ruled in October 2002 that Bakassi belongs to Cameroon; Nigeria handed it over under the Greentree Agreement. The African Union Commission (A) does not give binding judgments on borders; the Security Council (B) keeps the peace but did not judge the case; the Commonwealth Secretariat (C) has no court.', 'Legal dispute between states → International Court of Justice (ruling of 2002, handover completed in 2008).', null, 'ol-citizenship-education/good-governance-and-cameroon-in-the-world/09', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Citizenship Education'
+  and t.topic_name = 'Good Governance and Cameroon in the World' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Cameroon is a member both of the Commonwealth and of La Francophonie. What best explains this?', 'A rule that makes every African member of the UN join both bodies', 'The fact that both bodies are economic unions sharing one currency', 'Its past under British and French rule, and its two official languages', 'The fact that both were set up by the African Union for Central Africa', 'C', 'Parts of Cameroon were administered by Britain and by France, which left it English and French as official languages and ties with both communities of states. No rule obliges African states to join both (A); neither body is an economic union with a currency (B); neither was set up by the African Union (D), both being older and worldwide.', 'British Cameroons + French Cameroun → English and French → Commonwealth (1995) and Francophonie.', null, 'ol-citizenship-education/good-governance-and-cameroon-in-the-world/10', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Citizenship Education'
+  and t.topic_name = 'Good Governance and Cameroon in the World' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Which statement about the African Union is correct?', 'It replaced the OAU in 1963 and has its headquarters in Addis Ababa', 'It replaced the OAU in 2002 and has its headquarters in Abuja', 'It replaced the OAU in 2002 and has its headquarters in Addis Ababa', 'It was founded in 1945 and has its headquarters in Nairobi', 'C', 'The African Union was launched in 2002 to replace the Organisation of African Unity, and it kept the OAU''s seat in Addis Ababa. 1963 (A) is the year the OAU itself was founded; Abuja (B) is the capital of Nigeria and the seat of the ECOWAS Commission; 1945 (D) is the year of the United Nations, and Nairobi is not the AU''s seat.', 'OAU 1963 (Addis Ababa) → AU 2002 (Addis Ababa).', null, 'ol-citizenship-education/good-governance-and-cameroon-in-the-world/11', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Citizenship Education'
+  and t.topic_name = 'Good Governance and Cameroon in the World' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Which pairing of an organisation and the city where it has its headquarters is correct?', 'African Union – Nairobi', 'CEMAC – Bangui', 'The Commonwealth – Paris', 'La Francophonie – London', 'B', 'The CEMAC Commission sits in Bangui, in the Central African Republic, while its central bank, the BEAC, is in Yaoundé. The African Union (A) is in Addis Ababa; (C) and (D) swap the two language communities: the Commonwealth Secretariat is in London and La Francophonie is in Paris.', 'CEMAC – Bangui (BEAC – Yaoundé); AU – Addis Ababa; Commonwealth – London; Francophonie – Paris.', null, 'ol-citizenship-education/good-governance-and-cameroon-in-the-world/12', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Citizenship Education'
+  and t.topic_name = 'Good Governance and Cameroon in the World' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A head of service in a ministry gives a public contract to his brother''s company without any call for tenders, at a price above the market. Which faults of governance does this combine?', 'Nepotism and a breach of the rules on public contracts', 'Tax evasion and a breach of the rules of the electoral code', 'Vote buying and a misuse of the President''s right of pardon', 'Tribalism and the smuggling of goods across the border', 'A', 'Favouring a relative is nepotism, and skipping the call for tenders breaks the rules that make public contracts go to the best offer, wasting public money. Tax evasion and electoral offences (B), vote buying and the right of pardon (C), and smuggling (D) are real faults, but none of them describes what the head of service did.', 'Step 1: contract to his brother → nepotism. Step 2: no tender, high price → breach of public procurement rules → loss of public money.', null, 'ol-citizenship-education/good-governance-and-cameroon-in-the-world/13', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Citizenship Education'
+  and t.topic_name = 'Good Governance and Cameroon in the World' and qt.type_name = 'MCQ';
+insert into public.structural_questions (topic_id, question_type_id, question, diagram, image_path)
+select t.id, qt.id, 'Give three forms of corruption found in public life and explain how the National Anti-Corruption Commission (CONAC) fights them.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Citizenship Education'
+  and t.topic_name = 'Good Governance and Cameroon in the World' and qt.type_name = 'Structural';
+insert into public.structural_questions (topic_id, question_type_id, question, diagram, image_path)
+select t.id, qt.id, 'Name three international organisations to which Cameroon belongs and state one benefit Cameroon draws from each.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Citizenship Education'
+  and t.topic_name = 'Good Governance and Cameroon in the World' and qt.type_name = 'Structural';
+
 -- O/L Commerce
 insert into public.subjects (level_id, subject_name) select id, 'Commerce' from public.levels where level_name = 'O/L';
 insert into public.topics (subject_id, topic_name) select s.id, 'Nature and Scope of Commerce' from public.subjects s join public.levels l on l.id = s.level_id where l.level_name = 'O/L' and s.subject_name = 'Commerce';
