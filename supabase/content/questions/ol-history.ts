@@ -137,7 +137,7 @@ export default {
             'Both were Muslim states ruled by lamibe under the emir of Yola',
             'The forest peoples had kings, but the Fondoms had no rulers at all',
             'Both were ruled directly by the Sultan of Bamum from Foumban',
-            'The Fondoms had central rulers; many forest peoples had none',
+            'The Fondoms had central rulers; many forest peoples had no paramount chief',
           ],
           answer: 'D',
           explanation:
@@ -1378,7 +1378,7 @@ export default {
           difficulty: 'standard',
           question: 'Which of these was a cause of the Second World War?',
           options: [
-            'The murder of Archduke Franz Ferdinand by a Serbian student',
+            'The murder of Archduke Franz Ferdinand by a Bosnian Serb student',
             'Hitler\'s breaking of Versailles, met by Britain and France with appeasement',
             'The founding of the United Nations Organisation in San Francisco',
             'The OAU\'s decision to free the colonies of Africa from European rule',
