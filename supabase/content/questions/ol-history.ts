@@ -1018,7 +1018,7 @@ export default {
         {
           key: 'ol-history/west-africa-before-colonial-rule/10',
           difficulty: 'standard',
-          question: 'Freetown, in Sierra Leone, was founded in 1787. For what purpose?',
+          question: 'In 1787 British abolitionists set up the settlement in Sierra Leone from which Freetown grew. For what purpose?',
           options: [
             'As a Portuguese fort for holding slaves',
             'As a French trading post for gum arabic',
@@ -1283,15 +1283,15 @@ export default {
           difficulty: 'hard',
           question: 'Which list gives the constitutions of colonial Nigeria in the order in which they came?',
           options: [
-            'Richards, Clifford, Lyttleton, Macpherson',
-            'Clifford, Richards, Macpherson, Lyttleton',
-            'Clifford, Macpherson, Richards, Lyttleton',
-            'Macpherson, Richards, Clifford, Lyttleton',
+            'Richards, Clifford, Lyttelton, Macpherson',
+            'Clifford, Richards, Macpherson, Lyttelton',
+            'Clifford, Macpherson, Richards, Lyttelton',
+            'Macpherson, Richards, Clifford, Lyttelton',
           ],
           answer: 'B',
           explanation:
-            'Clifford (1922), Richards (1946), Macpherson (1951), Lyttleton (1954). (A) puts Richards before Clifford and Lyttleton before Macpherson; (C) places Macpherson before Richards; (D) reverses the first three.',
-          solution: '1922 Clifford → 1946 Richards → 1951 Macpherson → 1954 Lyttleton.',
+            'Clifford (1922), Richards (1946), Macpherson (1951), Lyttelton (1954). (A) puts Richards before Clifford and Lyttelton before Macpherson; (C) places Macpherson before Richards; (D) reverses the first three.',
+          solution: '1922 Clifford → 1946 Richards → 1951 Macpherson → 1954 Lyttelton.',
         },
       ],
     },
