@@ -5,6 +5,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { before, describe, it } from 'node:test';
 import { loadSubjects } from '../../scripts/build-seed';
+import { PAPER_QUESTIONS, seatsPerTopic } from '../../src/exam/mockDraw';
 import type { McqItem, SubjectContent } from './types';
 
 const LETTERS = ['A', 'B', 'C', 'D'] as const;
@@ -101,6 +102,15 @@ const rules: Rule[] = [
         ...subject.topics.filter((topic) => topic.questions.length < 8).map((topic) => `"${topic.name}" has ${topic.questions.length} items`),
       ];
       return problems.length === 0 ? null : problems.join('; ');
+    },
+  },
+  {
+    name: 'mock paper',
+    check: (subject) => {
+      const seats = seatsPerTopic(new Map(subject.topics.map((topic) => [topic.name, topic.questions.length])), PAPER_QUESTIONS);
+      const total = [...seats.values()].reduce((sum, n) => sum + n, 0);
+      const unseated = subject.topics.filter((topic) => !seats.get(topic.name)).map((topic) => topic.name);
+      return total === PAPER_QUESTIONS && unseated.length === 0 ? null : `a mock paper draws ${total} questions, none from ${unseated.join(', ') || '-'}`;
     },
   },
   {
