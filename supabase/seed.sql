@@ -10104,7 +10104,7 @@ from public.topics t
 where l.level_name = 'O/L' and s.subject_name = 'Geography'
   and t.topic_name = 'Cameroon, Africa and the World' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'Which of these highlands is part of the Cameroon Volcanic Line?', 'Mount Oku', 'The granite hills around Ebolowa', 'The plains around Kousseri', 'The Dja plateau of the East', 'A', 'Mount Oku, with its crater lake, is one of the volcanoes of the line that runs from the Gulf of Guinea through Mount Cameroon, Manengouba and the Bamboutos. The granite hills of Ebolowa (B) and the Dja plateau (D) are old rocks of the southern plateau; the plains around Kousseri (C) are flat lake sediments of the Chad basin.', 'Cameroon Volcanic Line: Mount Cameroon → Manengouba → Bamboutos → Oku → (Adamawa).', null, 'ol-geography/cameroon-africa-and-the-world/02', 'standard', null
+select t.id, qt.id, 'Which of these highlands is part of the Cameroon Volcanic Line?', 'Mount Oku', 'The granite hills around Ebolowa', 'The plains around Kousseri', 'The forest plateau of the Dja reserve', 'A', 'Mount Oku, with its crater lake, is one of the volcanoes of the line that runs from the Gulf of Guinea through Mount Cameroon, Manengouba and the Bamboutos. The granite hills of Ebolowa (B) and the forest plateau of the Dja reserve (D) are old rocks of the southern plateau; the plains around Kousseri (C) are flat lake sediments of the Chad basin.', 'Cameroon Volcanic Line: Mount Cameroon → Manengouba → Bamboutos → Oku → (Adamawa).', null, 'ol-geography/cameroon-africa-and-the-world/02', 'standard', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -10128,7 +10128,7 @@ from public.topics t
 where l.level_name = 'O/L' and s.subject_name = 'Geography'
   and t.topic_name = 'Cameroon, Africa and the World' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'Why was a new deep-sea port built at Kribi?', 'The sea is deep close to the shore, so large ships can berth', 'Kribi is the capital of the Littoral region and its largest town', 'It lies at the mouth of the Sanaga, the longest river of Cameroon', 'It is the end of the railway that runs from Ngaoundéré', 'A', 'Deep water near the coast at Kribi lets very large ships berth without the dredging that Douala needs, and there is room for industry. Kribi is in the South Region, not the capital of the Littoral (B); the Sanaga (C) reaches the sea north of Kribi, near Edéa; the railway from Ngaoundéré (D) ends at Douala.', 'Deep water offshore + space on land + links to mines and the pipeline → deep-sea port at Kribi.', null, 'ol-geography/cameroon-africa-and-the-world/05', 'standard', null
+select t.id, qt.id, 'Why was a new deep-sea port built at Kribi?', 'The sea is deep close to the shore, so large ships can berth', 'Kribi is the capital of the Littoral region and its largest town', 'It lies at the mouth of the Sanaga, the longest river of Cameroon', 'It is the end of the railway that runs from Ngaoundéré', 'A', 'Deep water near the coast at Kribi lets very large ships berth without the dredging that Douala needs, and there is room for industry. Kribi is in the South Region, not the capital of the Littoral (B); the Sanaga (C) reaches the sea north of Kribi, below Edéa; the railway from Ngaoundéré (D) ends at Douala.', 'Deep water offshore + space on land + links to mines and the pipeline → deep-sea port at Kribi.', null, 'ol-geography/cameroon-africa-and-the-world/05', 'standard', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -10209,6 +10209,22 @@ where l.level_name = 'O/L' and s.subject_name = 'Geography'
   and t.topic_name = 'Cameroon, Africa and the World' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
 select t.id, qt.id, 'Lake Chad has shrunk greatly since the 1960s and still changes size from year to year. Which explains this best?', 'It is a deep lake whose water drains out through the Benue', 'The sea rises and falls in it, as it is joined to the Atlantic', 'Lava flows from nearby volcanoes have filled much of its bed', 'It is a shallow lake in a dry basin, fed by rivers that vary with rain', 'D', 'Lake Chad is very shallow and lies in a basin with no outlet, fed mostly by the Chari and Logone; drier years and water taken for irrigation quickly shrink it. It is not deep and has no outlet to the Benue (A); it is not joined to the sea (B); its bed has not been filled by lava (C).', 'Shallow + inland drainage + high evaporation + rainfall-dependent inflow (Chari, Logone) + irrigation use → large changes in area.', null, 'ol-geography/cameroon-africa-and-the-world/15', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Geography'
+  and t.topic_name = 'Cameroon, Africa and the World' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'The sketch map divides Cameroon into its main relief regions. Which region is marked Q?', 'The Adamawa Plateau', 'The coastal lowlands', 'The Western Highlands', 'The southern plateau', 'C', 'Q lies in the west, on the border with Nigeria, just inland from the coast: the Western Highlands of the Bamenda and Bamiléké plateaux. The Adamawa Plateau (A) is R, the band across the middle of the country; the coastal lowlands (B) are P, the strip along the sea; the southern plateau (D) is S, the large region of the south and east.', 'West, on the Nigerian border, inland of the coast → Western Highlands (Q).', 'ol-geography-cameroon-relief.png', 'ol-geography/cameroon-africa-and-the-world/16', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Geography'
+  and t.topic_name = 'Cameroon, Africa and the World' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Into which water body do most rivers of the region marked T on the sketch map drain?', 'The Atlantic Ocean, through the Sanaga', 'Lake Chad, through the Logone and Chari', 'The Gulf of Guinea, through the Wouri', 'The River Congo, through the Sangha', 'B', 'T is the plain of the Far North, between the Mandara Mountains and the Logone, and its rivers run to the Logone and Chari and on to Lake Chad, a basin with no outlet to the sea. The Sanaga (A) rises on the Adamawa Plateau (R) and reaches the Atlantic near Edéa; the Wouri (C) is a short river of the west and the coast; the Sangha (D) drains the far south-east of region S to the Congo.', 'T = Chad plain → Logone/Chari → Lake Chad (inland drainage).', 'ol-geography-cameroon-relief.png', 'ol-geography/cameroon-africa-and-the-world/17', 'hard', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,

@@ -1493,10 +1493,10 @@ export default {
           key: 'ol-geography/cameroon-africa-and-the-world/02',
           difficulty: 'standard',
           question: 'Which of these highlands is part of the Cameroon Volcanic Line?',
-          options: ['Mount Oku', 'The granite hills around Ebolowa', 'The plains around Kousseri', 'The Dja plateau of the East'],
+          options: ['Mount Oku', 'The granite hills around Ebolowa', 'The plains around Kousseri', 'The forest plateau of the Dja reserve'],
           answer: 'A',
           explanation:
-            'Mount Oku, with its crater lake, is one of the volcanoes of the line that runs from the Gulf of Guinea through Mount Cameroon, Manengouba and the Bamboutos. The granite hills of Ebolowa (B) and the Dja plateau (D) are old rocks of the southern plateau; the plains around Kousseri (C) are flat lake sediments of the Chad basin.',
+            'Mount Oku, with its crater lake, is one of the volcanoes of the line that runs from the Gulf of Guinea through Mount Cameroon, Manengouba and the Bamboutos. The granite hills of Ebolowa (B) and the forest plateau of the Dja reserve (D) are old rocks of the southern plateau; the plains around Kousseri (C) are flat lake sediments of the Chad basin.',
           solution: 'Cameroon Volcanic Line: Mount Cameroon → Manengouba → Bamboutos → Oku → (Adamawa).',
         },
         {
@@ -1536,7 +1536,7 @@ export default {
           ],
           answer: 'A',
           explanation:
-            'Deep water near the coast at Kribi lets very large ships berth without the dredging that Douala needs, and there is room for industry. Kribi is in the South Region, not the capital of the Littoral (B); the Sanaga (C) reaches the sea north of Kribi, near Edéa; the railway from Ngaoundéré (D) ends at Douala.',
+            'Deep water near the coast at Kribi lets very large ships berth without the dredging that Douala needs, and there is room for industry. Kribi is in the South Region, not the capital of the Littoral (B); the Sanaga (C) reaches the sea north of Kribi, below Edéa; the railway from Ngaoundéré (D) ends at Douala.',
           solution: 'Deep water offshore + space on land + links to mines and the pipeline → deep-sea port at Kribi.',
         },
         {
@@ -1678,6 +1678,33 @@ export default {
           explanation:
             'Lake Chad is very shallow and lies in a basin with no outlet, fed mostly by the Chari and Logone; drier years and water taken for irrigation quickly shrink it. It is not deep and has no outlet to the Benue (A); it is not joined to the sea (B); its bed has not been filled by lava (C).',
           solution: 'Shallow + inland drainage + high evaporation + rainfall-dependent inflow (Chari, Logone) + irrigation use → large changes in area.',
+        },
+        {
+          key: 'ol-geography/cameroon-africa-and-the-world/16',
+          difficulty: 'standard',
+          diagram: 'ol-geography-cameroon-relief.png',
+          question: 'The sketch map divides Cameroon into its main relief regions. Which region is marked Q?',
+          options: ['The Adamawa Plateau', 'The coastal lowlands', 'The Western Highlands', 'The southern plateau'],
+          answer: 'C',
+          explanation:
+            'Q lies in the west, on the border with Nigeria, just inland from the coast: the Western Highlands of the Bamenda and Bamiléké plateaux. The Adamawa Plateau (A) is R, the band across the middle of the country; the coastal lowlands (B) are P, the strip along the sea; the southern plateau (D) is S, the large region of the south and east.',
+          solution: 'West, on the Nigerian border, inland of the coast → Western Highlands (Q).',
+        },
+        {
+          key: 'ol-geography/cameroon-africa-and-the-world/17',
+          difficulty: 'hard',
+          diagram: 'ol-geography-cameroon-relief.png',
+          question: 'Into which water body do most rivers of the region marked T on the sketch map drain?',
+          options: [
+            'The Atlantic Ocean, through the Sanaga',
+            'Lake Chad, through the Logone and Chari',
+            'The Gulf of Guinea, through the Wouri',
+            'The River Congo, through the Sangha',
+          ],
+          answer: 'B',
+          explanation:
+            'T is the plain of the Far North, between the Mandara Mountains and the Logone, and its rivers run to the Logone and Chari and on to Lake Chad, a basin with no outlet to the sea. The Sanaga (A) rises on the Adamawa Plateau (R) and reaches the Atlantic near Edéa; the Wouri (C) is a short river of the west and the coast; the Sangha (D) drains the far south-east of region S to the Congo.',
+          solution: 'T = Chad plain → Logone/Chari → Lake Chad (inland drainage).',
         },
       ],
       structural: [
