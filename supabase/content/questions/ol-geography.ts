@@ -147,7 +147,7 @@ export default {
           options: [
             'The western slope, facing the church and the river',
             'The southern slope, facing the school and the road',
-            'The eastern slope, where the contours lie closest together',
+            'The eastern slope, facing the edge of the map extract',
             'All its slopes are equally steep, as the contours are rings',
           ],
           answer: 'C',
