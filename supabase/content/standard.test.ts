@@ -147,7 +147,6 @@ const NOT_YET_MET: Record<string, string[]> = {
   'O/L Chemistry': ['longest', 'much longer', 'size'],
   'O/L Computer Science': ['letters', 'longest', 'much longer', 'size'],
   'O/L English Language': ['longest', 'much longer', 'size'],
-  'O/L Geography': ['longest', 'much longer', 'size'],
   'O/L Mathematics': ['much longer', 'size'],
   'O/L Physics': ['much longer', 'size'],
   'A/L Biology': ['longest', 'much longer', 'size'],
