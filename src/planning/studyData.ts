@@ -36,6 +36,8 @@ export interface StudyData {
   /** The mock sitting kept on the phone, to tick its line once handed in. */
   mockHandedIn: (id: string) => boolean;
   fromPhone: boolean;
+  /** When it was gathered: what "today" means on the pages. */
+  now: number;
 }
 
 export const planKey = (userId: string) => `vokari_study_plan_${userId}`;
@@ -73,10 +75,22 @@ async function unfinishedMock(userId: string, now: number) {
   return { open, handedIn: (id: string) => !!sitting && sitting.id === id && !!sitting.handedIn };
 }
 
+export interface StudyOnPhone {
+  settings: StudySettings;
+  answers: HistoryAnswer[];
+  /** Today's plan when one was made today. */
+  plan: KeptPlan | null;
+  now: number;
+}
+
 /** What Home needs, from the phone alone: no request is made. */
-export async function loadOnPhone(userId: string): Promise<{ settings: StudySettings; answers: HistoryAnswer[] }> {
-  const [settings, history] = await Promise.all([studySettings.kept(userId), studyHistory.load(userId, { phoneOnly: true })]);
-  return { settings, answers: history.answers };
+export async function loadOnPhone(userId: string, now = Date.now()): Promise<StudyOnPhone> {
+  const [settings, history, plan] = await Promise.all([
+    studySettings.kept(userId),
+    studyHistory.load(userId, { phoneOnly: true }),
+    storage.getItem<KeptPlan>(planKey(userId)),
+  ]);
+  return { settings, answers: history.answers, plan: plan?.day === dayOf(now) ? plan : null, now };
 }
 
 export async function loadStudyData(userId: string, now = Date.now()): Promise<StudyData> {
@@ -111,11 +125,12 @@ export async function loadStudyData(userId: string, now = Date.now()): Promise<S
     unfinishedMock: mock.open,
     mockHandedIn: mock.handedIn,
     fromPhone: history.fromPhone,
+    now,
   };
 }
 
 /** Today's plan: the one made earlier today for the same goal and subjects, or a new one, kept. */
-export async function planFor(userId: string, data: StudyData, now = Date.now()): Promise<KeptPlan> {
+export async function planFor(userId: string, data: StudyData): Promise<KeptPlan> {
   const levelName = data.settings.levelName ?? '';
   const subjects: PlanSubject[] = data.subjects.map((subject) => {
     const names = subject.topics.map((topic) => topic.topic_name);
@@ -129,7 +144,7 @@ export async function planFor(userId: string, data: StudyData, now = Date.now())
       }),
     };
   });
-  const input = { day: dayOf(now), goal: data.settings.dailyGoal, dueCount: data.dueCount, subjects, unfinishedMock: data.unfinishedMock };
+  const input = { day: dayOf(data.now), goal: data.settings.dailyGoal, dueCount: data.dueCount, subjects, unfinishedMock: data.unfinishedMock };
   const kept = await storage.getItem<KeptPlan>(planKey(userId));
   const plan = todaysPlan(kept, input, planBasis(data.settings.dailyGoal, data.settings.subjectIds));
   if (plan !== kept) await storage.setItem(planKey(userId), plan);
