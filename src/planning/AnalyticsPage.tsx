@@ -4,14 +4,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button, EmptyState, LoadingState } from '../components';
 import { MaterialIcons } from '../components/icons';
 import { colors, getShadowStyle, readableColors } from '../theme';
-import { analyse, type SubjectStats } from './analytics';
+import { analyse, NO_ANSWERS_TEXT, TIME_NOTE, type SubjectStats } from './analytics';
 import type { StudyData } from './studyData';
 
 const GREEN = colors.primary;
-
-export const NO_ANSWERS_TEXT =
-  'No answers yet. Practise a topic (Home, then English System, your level, a subject and a topic) and your accuracy, study time and weak topics show here.';
-export const TIME_NOTE = 'Minutes estimated from the times of your answers; gaps of more than 5 minutes are not counted.';
 
 function Section({ title, children }: { title: string; children: React.ReactNode }) {
   return (

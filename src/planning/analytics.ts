@@ -1,6 +1,10 @@
 // What the analytics page shows, worked out from the student's answers alone.
 import { dayOf, weekStart, WEEKDAY_LABELS } from './studyDays';
 
+export const NO_ANSWERS_TEXT =
+  'No answers yet. Practise a topic (Home, then English System, your level, a subject and a topic) and your accuracy, study time and weak topics show here.';
+export const TIME_NOTE = 'Minutes estimated from the times of your answers; gaps of more than 5 minutes are not counted.';
+
 /** Gaps between answers longer than this are breaks, not study. */
 export const LONGEST_COUNTED_GAP_MS = 5 * 60_000;
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import type { McqQuestion } from '../../backend/records';
 import { answerJournal } from '../../journal/answerJournal';
-import { NO_ANSWERS_TEXT } from '../../planning/AnalyticsPage';
+import { NO_ANSWERS_TEXT } from '../../planning/analytics';
 import { studySettings } from '../../planning/studySettings';
 import { LETTERS, isCorrectAnswer } from '../../practice/isCorrectAnswer';
 import { serviceClient, signUpStudent, topicsWithQuestions, type Student } from '../../practice/testing/backend';
