@@ -20,7 +20,10 @@ function Section({ title, children }: { title: string; children: React.ReactNode
   );
 }
 
-const changeText = (change: number | null) => (change === null ? '' : `${change > 0 ? '+' : ''}${change}% on last week`);
+const changeText = (change: number | null) => {
+  if (change === null) return '';
+  return change === 0 ? 'Same as last week' : `${change > 0 ? '+' : ''}${change}% on last week`;
+};
 
 function SubjectBlock({ subject }: { subject: SubjectStats }) {
   return (

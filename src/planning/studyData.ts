@@ -1,12 +1,15 @@
 // Everything the study pages show, gathered from what the phone keeps (and the server when reachable).
+import { profileService } from '../auth/profileService';
 import { storage } from '../auth/storage';
 import { columns } from '../backend/columns';
-import type { Topic } from '../backend/records';
+import type { Topic, UserProfile } from '../backend/records';
 import { supabase } from '../backend/supabase';
 import { sittingStore } from '../exam/mockService';
 import { timeLeft } from '../exam/mockSitting';
 import { keptRead } from '../offline/keptRead';
+import { getConnectionState } from '../platform/network';
 import { catalogueService } from '../practice/catalogueService';
+import { profileCacheKey } from '../screens/profile/profileFields';
 import { masteryLevel, recentShare, RECENT_COUNT, type MasteryLevel } from '../review/mastery';
 import { dueEntries, notebookService } from '../review/notebookService';
 import type { HistoryAnswer, SubjectInfo, TopicInfo } from './analytics';
@@ -41,6 +44,17 @@ export interface StudyData {
 }
 
 export const planKey = (userId: string) => `vokari_study_plan_${userId}`;
+
+/** The settings, with the level of the student's profile until one is chosen for the plan. */
+async function withProfileLevel(userId: string, settings: StudySettings, { ask = false } = {}): Promise<StudySettings> {
+  if (settings.levelName) return settings;
+  let profile = await storage.getItem<UserProfile>(profileCacheKey(userId));
+  if (!profile && ask && (await getConnectionState()) !== false) {
+    profile = (await profileService.getProfile(userId)).data ?? null;
+    if (profile) await storage.setItem(profileCacheKey(userId), profile);
+  }
+  return profile?.level ? { ...settings, levelName: profile.level } : settings;
+}
 
 function standings(answers: readonly HistoryAnswer[], inNotebook: ReadonlyMap<string, number>): Map<string, TopicStanding> {
   const byTopic = new Map<string, boolean[]>();
@@ -90,7 +104,7 @@ export async function loadOnPhone(userId: string, now = Date.now()): Promise<Stu
     studyHistory.load(userId, { phoneOnly: true }),
     storage.getItem<KeptPlan>(planKey(userId)),
   ]);
-  return { settings, answers: history.answers, plan: plan?.day === dayOf(now) ? plan : null, now };
+  return { settings: await withProfileLevel(userId, settings), answers: history.answers, plan: plan?.day === dayOf(now) ? plan : null, now };
 }
 
 export async function loadStudyData(userId: string, now = Date.now()): Promise<StudyData> {
@@ -100,7 +114,7 @@ export async function loadStudyData(userId: string, now = Date.now()): Promise<S
     notebookService.load(userId, now),
     unfinishedMock(userId, now),
   ]);
-  const settings = settingsResult.data!;
+  const settings = await withProfileLevel(userId, settingsResult.data!, { ask: true });
   const subjects = await mySubjects(settings);
   const topics = new Map<string, TopicInfo>();
   for (const subject of subjects) for (const topic of subject.topics) topics.set(String(topic.id), { name: topic.topic_name, subjectId: subject.id });
