@@ -76,7 +76,7 @@ describe('Home and Profile', () => {
     renderScreen({ name: 'Home', component: StudyTodayCard }, ['MainStack']);
     expect(await screen.findByText(`Today: ${questions.length} of 10 questions`)).toBeTruthy();
     expect(screen.getByText(/^GCE [OA]\/L (in \d+ days|starts)/)).toBeTruthy();
-    expect(screen.getByText(/^Meet your daily goal on 3 days a week for a streak · 0 of 3 days this week$/)).toBeTruthy();
+    expect(screen.getByText(/^Streak: daily goal met on 0 of 3 days this week$/)).toBeTruthy();
     fireEvent.press(screen.getByTestId('home-study-today'));
     expect(await screen.findByText(/^Opened MainStack .*"screen":"Other"/)).toBeTruthy();
   });

@@ -35,7 +35,7 @@ describe('weeklyStreak', () => {
   });
 
   it.each([
-    [{ weeks: 0, forgiven: 0, daysThisWeek: 1 }, 'Meet your daily goal on 3 days a week for a streak · 1 of 3 days this week'],
+    [{ weeks: 0, forgiven: 0, daysThisWeek: 1 }, 'Streak: daily goal met on 1 of 3 days this week'],
     [{ weeks: 4, forgiven: 1, daysThisWeek: 2 }, '4-week streak · 2 of 3 days this week'],
     [{ weeks: 2, forgiven: 0, daysThisWeek: 5 }, '2-week streak · this week counts'],
   ])('says %o as "%s", never a loss', (streak, text) => {

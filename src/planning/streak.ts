@@ -51,6 +51,6 @@ export function weeklyStreak(goalMetDays: ReadonlySet<number>, today: number): S
 
 export function streakText({ weeks, daysThisWeek }: Streak): string {
   const thisWeek = daysThisWeek >= DAYS_FOR_A_WEEK ? 'this week counts' : `${daysThisWeek} of ${DAYS_FOR_A_WEEK} days this week`;
-  if (weeks === 0) return `Meet your daily goal on ${DAYS_FOR_A_WEEK} days a week for a streak · ${thisWeek}`;
+  if (weeks === 0) return `Streak: daily goal met on ${daysThisWeek} of ${DAYS_FOR_A_WEEK} days this week`;
   return `${weeks}-week streak · ${thisWeek}`;
 }
