@@ -1,5 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { lazy, Suspense, useEffect, type ComponentProps } from 'react';
+import type { ComponentProps } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { MaterialIcons } from '../components/icons';
@@ -7,24 +7,12 @@ import { BooksScreen } from '../library/BooksScreen';
 import { HomeScreen } from '../practice/HomeScreen';
 import { HelpScreen } from '../screens/help/HelpScreen';
 import { ProfileScreen } from '../screens/profile/ProfileScreen';
+import { OtherScreen } from '../screens/progress/OtherScreen';
 import { ProgressScreen } from '../screens/progress/ProgressScreen';
 import { colors, fontSize, readableColors } from '../theme';
-import { LoadingScreen } from './LoadingScreen';
 import type { StudentTabParamList } from './navigationTypes';
 
 const Tab = createBottomTabNavigator<StudentTabParamList>();
-
-// Study Tools is a script of its own, fetched once the tabs are up, so it is kept for offline too.
-const loadOtherScreen = () => import('../screens/progress/OtherScreen').then((module) => ({ default: module.OtherScreen }));
-const LazyOtherScreen = lazy(loadOtherScreen);
-
-function OtherTab() {
-  return (
-    <Suspense fallback={<LoadingScreen />}>
-      <LazyOtherScreen />
-    </Suspense>
-  );
-}
 
 // The browser has no text-size setting of its own; the mark lets the large-text checks know.
 const FIXED_SIZE = { dataSet: { fixedTextSize: 'true' } } as object;
@@ -39,10 +27,6 @@ const tabIcons: Record<keyof StudentTabParamList, ComponentProps<typeof Material
 };
 
 export function StudentTabNavigator() {
-  useEffect(() => {
-    // A failed fetch is tried again when the tab is opened.
-    void loadOtherScreen().then(undefined, () => undefined);
-  }, []);
   return (
     <Tab.Navigator
       initialRouteName="Home"
@@ -65,7 +49,7 @@ export function StudentTabNavigator() {
       <Tab.Screen name="Home" component={HomeScreen} />
       <Tab.Screen name="Books" component={BooksScreen} />
       <Tab.Screen name="Progress" component={ProgressScreen} />
-      <Tab.Screen name="Other" component={OtherTab} />
+      <Tab.Screen name="Other" component={OtherScreen} />
       <Tab.Screen name="Profile" component={ProfileScreen} />
       <Tab.Screen name="Help" component={HelpScreen} />
     </Tab.Navigator>
