@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { McqQuestion } from '../../backend/records';
+import { dropRequestsTo, restoreNetwork } from '../../backend/testNetwork';
 import { answerJournal } from '../../journal/answerJournal';
 import { NO_ANSWERS_TEXT } from '../../planning/analytics';
 import { studySettings } from '../../planning/studySettings';
@@ -84,6 +85,24 @@ describe('OtherScreen', () => {
 
     fireEvent.press(screen.getByTestId(`plan-line-topic-${subject.firstTopic}`));
     expect(await screen.findByText(new RegExp(`^Opened MCQQuestion .*"topicId":"${subject.firstTopic}"`))).toBeTruthy();
+  });
+
+  it('ticks the plan offline from the answers waiting on the phone', async () => {
+    await studySettings.save(student.id, { levelId: subject.levelId, levelName: subject.levelName, subjectIds: [subject.id], dailyGoal: 10 });
+    renderOther();
+    await screen.findByTestId(`plan-line-topic-${subject.firstTopic}`);
+    dropRequestsTo('/rest/v1/');
+    try {
+      for (const q of questions) {
+        const right = LETTERS.find((letter) => isCorrectAnswer(letter, q))!;
+        await act(() => answerJournal.record({ question_id: q.id, topic_id: q.topic_id, chosen: right, is_correct: true }).then(() => undefined));
+      }
+      await waitFor(() => expect(within(screen.getByTestId(`plan-line-topic-${subject.firstTopic}`)).getByText(`${questions.length} of 10 questions`)).toBeTruthy());
+      expect(answerJournal.getState().waiting).toBe(questions.length);
+      expect(within(screen.getByTestId(`subject-${subject.id}`)).getByText('100%')).toBeTruthy();
+    } finally {
+      restoreNetwork();
+    }
   });
 
   it('adds the student\'s own task, kept on the server, with its dot on the calendar', async () => {
