@@ -154,6 +154,15 @@ const SIGNED_IN: ScreenRow[] = [
   },
   { name: 'Progress', open: async (page) => (await home(page), await tab(page, 'Progress'), await seen(page, 'Total Questions')) },
   { name: 'Other', open: async (page) => (await home(page), await tab(page, 'Other'), await seen(page, 'Study Planner')) },
+  {
+    name: 'My subjects',
+    open: async (page) => {
+      await home(page);
+      await tab(page, 'Profile');
+      await page.getByRole('button', { name: 'Change my subjects' }).filter({ visible: true }).first().click();
+      await seen(page, 'Subjects you sit');
+    },
+  },
   { name: 'Profile', open: async (page) => (await home(page), await tab(page, 'Profile'), await seen(page, 'Edit Profile'), await seen(page, 'GBHS Yaounde')) },
   {
     name: 'Edit profile',

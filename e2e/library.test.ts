@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
+import { NO_ANSWERS_TEXT } from '../src/planning/analytics';
 import { expectText, signInInBrowser, startStack, type Page, type Stack } from './harness';
 
 let stack: Stack;
@@ -79,7 +80,8 @@ describe('study tools', () => {
     await expectText(page, 'Study Calendar');
 
     await page.getByRole('tab', { name: 'Analytics' }).click();
-    await expectText(page, 'Subject Performance');
+    // A new student has no answers: the page says how to start.
+    await expectText(page, NO_ANSWERS_TEXT);
     await page.getByRole('tab', { name: 'Study Groups' }).click();
     await expectText(page, 'My Study Groups');
     await page.getByRole('tab', { name: 'Study Planner' }).click();
@@ -109,7 +111,7 @@ describe('study tools', () => {
     await waitFor(async () => (await selectedStudyTab()) === 'Study Groups');
     await swipe(260);
     await waitFor(async () => (await selectedStudyTab()) === 'Analytics');
-    await expectText(page, 'Weekly Study Hours');
+    await expectText(page, NO_ANSWERS_TEXT);
   });
 });
 

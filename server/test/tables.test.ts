@@ -19,6 +19,8 @@ const TABLES = [
   'notebook',
   'question_reports',
   'mock_attempts',
+  'study_tasks',
+  'study_settings',
 ] as const;
 
 async function firstTopic(client: Awaited<ReturnType<TestBackend['signUpStudent']>>['client']) {

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { AuthProvider } from '../auth/AuthContext';
 import { JournalKeeper } from '../journal/JournalKeeper';
 import { MockKeeper } from '../exam/MockKeeper';
+import { StudyLogKeeper } from '../planning/StudyLogKeeper';
 import type { WelcomeChoice } from '../screens/account/WelcomeScreen';
 import { AppNavigator } from './AppNavigator';
 
@@ -19,6 +20,7 @@ export function App({ opening, waiting }: AppProps) {
     <AuthProvider>
       <JournalKeeper />
       <MockKeeper />
+      <StudyLogKeeper />
       <AppNavigator opening={opening} waiting={waiting} />
     </AuthProvider>
   );

@@ -32,6 +32,7 @@ export type StudentTabParamList = {
 export type MainStackParamList = {
   MainTabs: NavigatorScreenParams<StudentTabParamList> | undefined;
   EditProfile: undefined;
+  StudySetup: undefined;
 };
 
 export type RootStackParamList = {

@@ -80,6 +80,27 @@ export interface QuestionReportRow {
   resolved_at: string | null;
 }
 
+/** A student's own study task (table study_tasks); the id is made on the phone. */
+export interface StudyTaskRow {
+  id: string;
+  user_id: string;
+  title: string;
+  due_on: string;
+  due_time: string;
+  created_at: string;
+}
+
+/** What a student sits and aims for (table study_settings), one row per student. */
+export interface StudySettingsRow {
+  user_id: string;
+  level_id: number | null;
+  subject_ids: number[];
+  daily_goal: number;
+  weekly_goal_minutes: number;
+  exam_date: string | null;
+  updated_at: string;
+}
+
 // Insert and update shapes: the key and backend-filled columns are optional.
 // Mapped copies: the client needs plain object types, and interfaces have no index signature.
 type Plain<T> = { [K in keyof T]: T[K] };
@@ -109,6 +130,8 @@ export interface Database {
       question_reports: Table<QuestionReportRow>;
       mock_attempts: Table<MockAttemptRow>;
       notebook: Table<NotebookRow>;
+      study_tasks: Table<StudyTaskRow>;
+      study_settings: Table<StudySettingsRow>;
     };
     Views: Record<never, never>;
     Functions: {

@@ -51,6 +51,7 @@ export function createAnswerJournal({ client, store, now = Date.now }: JournalOp
   let state: JournalState = { userId: null, waiting: 0, sending: false };
   const listeners = new Set<(state: JournalState) => void>();
   const refusalListeners = new Set<(refusal: Refusal) => void>();
+  const recordedListeners = new Set<(answer: JournalAnswer) => void>();
   let batchSize = BATCH_SIZE;
   // Reads of the journal may end out of order; only the latest started one sets the count.
   let readsStarted = 0;
@@ -125,6 +126,12 @@ export function createAnswerJournal({ client, store, now = Date.now }: JournalOp
       return () => refusalListeners.delete(listener);
     },
 
+    /** Every answer kept on this phone, as it is kept (for what counts the day's work offline). */
+    onRecorded(listener: (answer: JournalAnswer) => void): () => void {
+      recordedListeners.add(listener);
+      return () => recordedListeners.delete(listener);
+    },
+
     /** The signed-in student, or null after a sign-out; their journal stays on the phone either way. */
     setStudent(userId: string | null): void {
       if (userId === state.userId) return;
@@ -149,6 +156,7 @@ export function createAnswerJournal({ client, store, now = Date.now }: JournalOp
         source: input.source ?? 'practice',
       };
       await store.add(userId, answer);
+      recordedListeners.forEach((listener) => listener(answer));
       await readWaiting(userId);
       void journal.flush();
       return answer;

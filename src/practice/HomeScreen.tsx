@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { authService } from '../auth/authService';
 import { MaterialIcons } from '../components/icons';
 import { isKept, keptKeys } from '../offline/keptRead';
+import { StudyTodayCard } from '../planning/StudyTodayCard';
 import { dueEntries } from '../review/notebookService';
 import { useNotebook } from '../review/useNotebook';
 import { showAlert } from '../platform/alert';
@@ -72,6 +73,7 @@ export function HomeScreen() {
   return (
     <SafeAreaView style={styles.container}>
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+        <StudyTodayCard />
         <Card
           style={styles.reviewCard}
           onPress={() => navigation.navigate('ReviewMistakes')}

@@ -10,6 +10,7 @@ import { storage } from '../../auth/storage';
 import type { UserProfile } from '../../backend/records';
 import { Button, LoadingState, Screen } from '../../components';
 import { answerJournal } from '../../journal/answerJournal';
+import { MySubjectsRow } from '../../planning/MySubjectsRow';
 import { SIGN_OUT_WAITING_TITLE, signOutWarning } from '../../journal/journalRules';
 import { showAlert } from '../../platform/alert';
 import { log } from '../../platform/log';
@@ -140,6 +141,7 @@ export function ProfileScreen({ navigation }: StudentTabScreenProps<'Profile'>) 
         <Text style={styles.noData}>No profile data available</Text>
       )}
 
+      <MySubjectsRow />
       <Button label="Edit Profile" icon="edit" onPress={() => navigation.navigate('EditProfile')} style={styles.button} labelStyle={styles.buttonText} />
       <Button label="Log out" onPress={() => void handleLogout()} style={styles.button} labelStyle={styles.buttonText} />
       <Button label="Download my data" kind="outline" busy={exporting} onPress={() => void downloadData()} style={styles.button} />

@@ -9,10 +9,12 @@ import {
   previousMonth,
   type MonthRef,
 } from './otherCalendar';
-import { taskDates } from './otherSampleData';
 
 const month = (year: number, monthIndex: number): MonthRef => ({ year, month: monthIndex });
 const noTasks: ReadonlySet<string> = new Set();
+const taskDates: ReadonlySet<string> = new Set(['2025-05-04', '2025-05-05', '2025-05-06']);
+// The last month of the range is the exam's; these cases plan up to June 2025.
+const JUNE_2025 = month(2025, 5);
 
 describe('buildMonthGrid', () => {
   it.each([
@@ -73,20 +75,20 @@ describe('month steps', () => {
   });
 });
 
-describe('month range up to June 2025', () => {
+describe('month range up to the exam month', () => {
   it.each([
     ['in the current month of a longer range', new Date(2025, 2, 10), month(2025, 2), false, true],
     ['in the last month of the range', new Date(2025, 2, 10), month(2025, 5), true, false],
     ['when the current month is June 2025', new Date(2025, 5, 1), month(2025, 5), false, false],
     ['once June 2025 has passed', new Date(2026, 11, 30), month(2026, 11), false, false],
   ])('%s', (_label, today, shown, previous, next) => {
-    expect(canGoPrevious(shown, today)).toBe(previous);
-    expect(canGoNext(shown, today)).toBe(next);
+    expect(canGoPrevious(shown, today, JUNE_2025)).toBe(previous);
+    expect(canGoNext(shown, today, JUNE_2025)).toBe(next);
   });
 
   it('runs from the current month and is empty after June 2025', () => {
-    expect(monthRange(new Date(2025, 2, 31))).toEqual([month(2025, 2), month(2025, 3), month(2025, 4), month(2025, 5)]);
-    expect(monthRange(new Date(2024, 11, 1))[0]).toEqual(month(2024, 11));
-    expect(monthRange(new Date(2025, 6, 1))).toEqual([]);
+    expect(monthRange(new Date(2025, 2, 31), JUNE_2025)).toEqual([month(2025, 2), month(2025, 3), month(2025, 4), month(2025, 5)]);
+    expect(monthRange(new Date(2024, 11, 1), JUNE_2025)[0]).toEqual(month(2024, 11));
+    expect(monthRange(new Date(2025, 6, 1), JUNE_2025)).toEqual([]);
   });
 });

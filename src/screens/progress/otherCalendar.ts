@@ -3,8 +3,6 @@ export interface MonthRef {
   month: number; // 0 = January
 }
 
-export const LAST_PLANNED_MONTH: MonthRef = { year: 2025, month: 5 };
-
 export const WEEKDAY_NAMES = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 
 const MONTH_NAMES = [
@@ -34,8 +32,8 @@ function sameMonth(a: MonthRef, b: MonthRef): boolean {
   return monthIndex(a) === monthIndex(b);
 }
 
-/** The months from the current one up to the last planned month, in order; empty once that month has passed. */
-export function monthRange(today: Date, last: MonthRef = LAST_PLANNED_MONTH): MonthRef[] {
+/** The months from the current one up to the last planned month (the exam's), in order; empty once that month has passed. */
+export function monthRange(today: Date, last: MonthRef): MonthRef[] {
   const months: MonthRef[] = [];
   for (let index = monthIndex(monthOf(today)); index <= monthIndex(last); index += 1) {
     months.push({ year: Math.floor(index / 12), month: index % 12 });
@@ -44,12 +42,12 @@ export function monthRange(today: Date, last: MonthRef = LAST_PLANNED_MONTH): Mo
 }
 
 // With an empty range the current month is shown and neither step leads anywhere.
-export function canGoPrevious(shown: MonthRef, today: Date, last: MonthRef = LAST_PLANNED_MONTH): boolean {
+export function canGoPrevious(shown: MonthRef, today: Date, last: MonthRef): boolean {
   const range = monthRange(today, last);
   return range.length > 0 && !sameMonth(shown, range[0]);
 }
 
-export function canGoNext(shown: MonthRef, today: Date, last: MonthRef = LAST_PLANNED_MONTH): boolean {
+export function canGoNext(shown: MonthRef, today: Date, last: MonthRef): boolean {
   const range = monthRange(today, last);
   return range.length > 0 && !sameMonth(shown, range[range.length - 1]);
 }
