@@ -19,6 +19,7 @@ const TABLES = [
   'notebook',
   'question_reports',
   'mock_attempts',
+  'grade_bands',
 ] as const;
 
 async function firstTopic(client: Awaited<ReturnType<TestBackend['signUpStudent']>>['client']) {
@@ -64,6 +65,8 @@ for (const [base, options] of BASES) describe(base, () => {
       ['import_questions', { rows: [] }],
       ['notebook_day', { answered_at: '2027-01-01T00:00:00Z', received_at: '2027-01-01T00:00:00Z' }],
       ['report_question', { report_id: '00000000-0000-4000-8000-000000000000', question_id: 1, reason: 'other' }],
+      ['hand_in_mock', { attempt_id: null, subject_id: 1, question_ids: [1], chosen: ['A'], started_at: null, handed_in_at: null }],
+      ['mock_marks', { question_ids: [1], chosen: ['A'] }],
     ] as const) {
       it(`refuses ${name}`, async () => {
         const { status, error } = await t.client().rpc(name, args);
