@@ -314,7 +314,8 @@ begin
   if handed_in_at < started_at then
     raise exception 'A mock paper cannot be handed in before it started' using errcode = '22023';
   end if;
-  if handed_in_at > now() + interval '5 minutes' then
+  -- A phone's clock may be a little ahead; an hour ahead is no clock.
+  if handed_in_at > now() + interval '1 hour' then
     raise exception 'A mock paper cannot be handed in in the future (%)', handed_in_at using errcode = '22023';
   end if;
   if started_at < now() - interval '30 days' then
