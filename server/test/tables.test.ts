@@ -86,6 +86,18 @@ for (const [base, options] of BASES) describe(base, () => {
     }
   });
 
+  it('has an index under every foreign key, so joins and deletes never scan a whole table', async () => {
+    const { rows } = await t.database.query<{ key: string }>(
+      `select c.conrelid::regclass::text || '.' || a.attname as key
+       from pg_constraint c
+       join pg_attribute a on a.attrelid = c.conrelid and a.attnum = c.conkey[1]
+       where c.contype = 'f' and c.connamespace = 'public'::regnamespace
+         and not exists (select 1 from pg_index i where i.indrelid = c.conrelid and i.indkey[0] = c.conkey[1])
+       order by 1`,
+    );
+    assert.deepEqual(rows.map((row) => row.key), []);
+  });
+
   describe('catalogue reads', () => {
     it('gives the levels in id order with numbers and texts as stored', async () => {
       const { client } = await t.signUpStudent();
