@@ -34,6 +34,7 @@ function timedStore(latencies: number[]): JournalStore {
   const keptAt = new Map<string, number>();
   return {
     list: store.list,
+    unreadable: store.unreadable,
     async add(userId, answer) {
       keptAt.set(answer.id, performance.now());
       await store.add(userId, answer);

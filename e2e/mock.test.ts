@@ -1,5 +1,6 @@
 // A mock paper from start to result: a reload in the middle, the second half offline, a jump from
-// the map, a hand-in with questions left open; back online, the attempt and its answers stored once.
+// the map, a hand-in with questions left open; back online, the attempt and its answers stored once,
+// and the score shown the one the server worked out from its keys.
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
@@ -123,43 +124,56 @@ describe('mock exam in the browser', () => {
     await stack.screenshot(page, 'mock-result');
     assert.deepEqual((await admin.from('mock_attempts').select('id').eq('user_id', student.userId)).data, []);
 
-    await page.unroute(BACKEND_PATHS);
-    await page.context().setOffline(false);
-    await page.evaluate(() => window.dispatchEvent(new Event('online')));
-    const answers = await until(
-      async () => (await admin.from('answers').select('id, question_id, chosen, source').eq('user_id', student.userId)).data ?? [],
-      (rows) => rows.length >= given.length,
-    );
-    const attempts = await until(
-      async () => (await admin.from('mock_attempts').select('id, score, total, answered, grade').eq('user_id', student.userId)).data ?? [],
-      (rows) => rows.length > 0,
-    );
-    await seen(page, 'Saved');
+    // The maker corrects the key of a question answered right while the phone is offline: the
+    // server marks the paper from its own keys, and the screen then shows its score.
+    const corrected = given[0];
+    const { data: original } = await admin.from('mcq_questions').select('correct_answer').eq('id', corrected.id).single();
+    const newKey = LETTERS.find((l) => l !== corrected.letter)!;
+    assert.equal((await admin.from('mcq_questions').update({ correct_answer: newKey }).eq('id', corrected.id)).error, null);
+    corrected.right = false;
+    const serverScore = given.filter((g) => g.right).length;
+    try {
+      await page.unroute(BACKEND_PATHS);
+      await page.context().setOffline(false);
+      await page.evaluate(() => window.dispatchEvent(new Event('online')));
+      const answers = await until(
+        async () => (await admin.from('answers').select('id, question_id, chosen, source').eq('user_id', student.userId)).data ?? [],
+        (rows) => rows.length >= given.length,
+      );
+      const attempts = await until(
+        async () => (await admin.from('mock_attempts').select('id, score, total, answered, grade').eq('user_id', student.userId)).data ?? [],
+        (rows) => rows.length > 0,
+      );
+      await seen(page, `${serverScore} / 50`);
+      await seen(page, 'Saved');
 
-    // A second visit sends everything again: nothing counts twice.
-    await page.reload();
-    await seen(page, `${score} / 50`);
-    await page.evaluate(() => window.dispatchEvent(new Event('online')));
-    await new Promise((r) => setTimeout(r, 500));
-    const { data: attemptsAfter } = await admin.from('mock_attempts').select('id').eq('user_id', student.userId);
-    const { data: answersAfter } = await admin.from('answers').select('id').eq('user_id', student.userId);
-    assert.equal(attemptsAfter!.length, 1);
-    assert.equal(answersAfter!.length, given.length);
+      // A second visit sends everything again: nothing counts twice.
+      await page.reload();
+      await seen(page, `${serverScore} / 50`);
+      await page.evaluate(() => window.dispatchEvent(new Event('online')));
+      await new Promise((r) => setTimeout(r, 500));
+      const { data: attemptsAfter } = await admin.from('mock_attempts').select('id').eq('user_id', student.userId);
+      const { data: answersAfter } = await admin.from('answers').select('id').eq('user_id', student.userId);
+      assert.equal(attemptsAfter!.length, 1);
+      assert.equal(answersAfter!.length, given.length);
 
-    assert.deepEqual(attempts.map(({ id: _id, ...rest }) => rest), [{ score, total: 50, answered: given.length, grade: 'U' }]);
-    assert.deepEqual(
-      answers.map((a) => `${a.question_id}${a.chosen}${a.source}`).sort(),
-      given.map((g) => `${g.id}${g.letter}mock`).sort(),
-    );
-    const { data: notebook } = await admin.from('notebook').select('question_id').eq('user_id', student.userId);
-    assert.deepEqual(
-      notebook!.map((n) => String(n.question_id)).sort(),
-      given.filter((g) => !g.right).map((g) => g.id).sort(),
-    );
+      assert.deepEqual(attempts.map(({ id: _id, ...rest }) => rest), [{ score: serverScore, total: 50, answered: given.length, grade: 'U' }]);
+      assert.deepEqual(
+        answers.map((a) => `${a.question_id}${a.chosen}${a.source}`).sort(),
+        given.map((g) => `${g.id}${g.letter}mock`).sort(),
+      );
+      const { data: notebook } = await admin.from('notebook').select('question_id').eq('user_id', student.userId);
+      assert.deepEqual(
+        notebook!.map((n) => String(n.question_id)).sort(),
+        given.filter((g) => !g.right).map((g) => g.id).sort(),
+      );
 
-    await page.getByText('Progress', { exact: true }).filter({ visible: true }).first().click();
-    await seen(page, 'Mock exams');
-    await seen(page, 'Grade U');
-    await stack.screenshot(page, 'mock-progress');
+      await page.getByText('Progress', { exact: true }).filter({ visible: true }).first().click();
+      await seen(page, 'Mock exams');
+      await seen(page, 'Grade U');
+      await stack.screenshot(page, 'mock-progress');
+    } finally {
+      await admin.from('mcq_questions').update({ correct_answer: original!.correct_answer }).eq('id', corrected.id);
+    }
   });
 });

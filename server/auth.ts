@@ -2,8 +2,8 @@ import { createHash, randomBytes, randomInt, randomUUID, timingSafeEqual } from 
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { type BackendContext, nowIso, nowSeconds } from './context';
-import type { Queryable } from './db';
-import { BodyTooLargeError, JsonTooDeepError, ONE_MIB, bearerToken, clientAddress, header, parseJsonText, readBody, sendEmpty, sendJson } from './http';
+import { type Queryable, isSqlError } from './db';
+import { BodyTooLargeError, JsonTooDeepError, ONE_MIB, bearerToken, clientAddress, header, isBadText, parseJsonText, readBody, sendEmpty, sendJson } from './http';
 import { type Claims, signJwt, verifyJwt } from './jwt';
 
 const RECOVERY_CODE_TTL_S = 3600;
@@ -11,7 +11,6 @@ const REFRESH_REUSE_WINDOW_MS = 10_000;
 const MIN_PASSWORD_LENGTH = 6;
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const PKCE_CHALLENGE = /^[A-Za-z0-9._~-]{43,128}$/;
-const CONTROL_CHARACTER = /[\u0000-\u001f\u007f]/;
 // Every token carries the metadata; much more and its requests outgrow the servers' header limits.
 const MAX_METADATA_BYTES = 4096;
 
@@ -124,14 +123,14 @@ function textField(body: Record<string, unknown>, name: string): string | undefi
   const value = body[name];
   if (value === undefined || value === null) return undefined;
   if (typeof value !== 'string') throw new AuthError(400, 'validation_failed', `${name} must be a string`);
-  if (CONTROL_CHARACTER.test(value)) throw new AuthError(400, 'validation_failed', `${name} must not contain control characters`);
+  if (isBadText(value)) throw new AuthError(400, 'validation_failed', `${name} must not contain control characters or unpaired surrogates`);
   return value;
 }
 
-function hasControlCharacter(value: unknown): boolean {
-  if (typeof value === 'string') return CONTROL_CHARACTER.test(value);
-  if (Array.isArray(value)) return value.some(hasControlCharacter);
-  if (value && typeof value === 'object') return Object.entries(value).some(([key, item]) => CONTROL_CHARACTER.test(key) || hasControlCharacter(item));
+function hasBadText(value: unknown): boolean {
+  if (typeof value === 'string') return isBadText(value);
+  if (Array.isArray(value)) return value.some(hasBadText);
+  if (value && typeof value === 'object') return Object.entries(value).some(([key, item]) => isBadText(key) || hasBadText(item));
   return false;
 }
 
@@ -143,7 +142,7 @@ function metadataField(body: Record<string, unknown>): Record<string, unknown> |
   if (Buffer.byteLength(JSON.stringify(data)) > MAX_METADATA_BYTES) {
     throw new AuthError(400, 'validation_failed', `data must be at most ${MAX_METADATA_BYTES} bytes`);
   }
-  if (hasControlCharacter(data)) throw new AuthError(400, 'validation_failed', 'data must not contain control characters');
+  if (hasBadText(data)) throw new AuthError(400, 'validation_failed', 'data must not contain control characters or unpaired surrogates');
   return data as Record<string, unknown>;
 }
 
@@ -311,8 +310,9 @@ async function signInWithPassword(ctx: BackendContext, req: IncomingMessage) {
   const email = textField(body, 'email')?.trim().toLowerCase();
   const password = textField(body, 'password');
   if (!email || !password) throw new AuthError(400, 'validation_failed', 'missing email or phone');
-  // Unknown addresses count too, so the limit tells nobody which ones have an account.
-  const failures = `sign-in-failures:${email}`;
+  // Unknown addresses count too, so the limit tells nobody which ones have an account. Counted per
+  // client address as well: a stranger's wrong guesses never lock the owner out of their own account.
+  const failures = `sign-in-failures:${email}:${clientAddress(req)}`;
   if (ctx.counter.spent(failures, ctx.limits.signInFailuresPerEmail)) throw tooManyRequests();
   const user = await findUser(ctx.db, 'users.email = $1 and users.deleted_at is null', [email]);
   const matches = await ctx.passwords.compare(password, user?.encrypted_password ?? (await decoyHash(ctx)));
@@ -534,6 +534,10 @@ export async function handleAuth(ctx: BackendContext, req: IncomingMessage, res:
     throw new AuthError(404, 'not_found', 'Not Found');
   } catch (error) {
     if (error instanceof AuthError) return sendAuthError(res, error);
+    // Data the database cannot take is the request's fault, never the server's.
+    if (isSqlError(error) && error.code!.startsWith('22')) {
+      return sendAuthError(res, new AuthError(400, 'validation_failed', 'The request holds a value that cannot be stored'));
+    }
     throw error;
   }
 }

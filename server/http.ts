@@ -88,6 +88,15 @@ export function bearerToken(req: IncomingMessage): string | undefined {
   return match?.[1];
 }
 
+const CONTROL_CHARACTER = /[\u0000-\u001f\u007f]/;
+// Half of a UTF-16 pair on its own: nobody's text, and the database refuses it.
+const LONE_SURROGATE = /[\ud800-\udbff](?![\udc00-\udfff])|(?<![\ud800-\udbff])[\udc00-\udfff]/;
+
+/** Text no field of ours takes: control characters (NUL included) or a lone surrogate. */
+export function isBadText(value: string): boolean {
+  return CONTROL_CHARACTER.test(value) || LONE_SURROGATE.test(value);
+}
+
 export class JsonTooDeepError extends Error {
   constructor() {
     super('JSON nested too deep');

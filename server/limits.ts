@@ -7,7 +7,7 @@ export interface Limits {
   windowS: number;
   /** Sign-ins and sign-ups from one client address per window. */
   signInSignUps: number;
-  /** Wrong passwords for one address per window; then sign-in for it waits out the window. */
+  /** Wrong passwords for one e-mail from one client address per window; then that pair waits out the window. */
   signInFailuresPerEmail: number;
   /** Token refreshes from one client address per window. */
   tokenRefresh: number;

@@ -255,6 +255,8 @@ async function callFunction(ctx: BackendContext, req: IncomingMessage, auth: Req
 
 /** SQLSTATE → HTTP status, as PostgREST maps them. */
 function statusOf(code: string, role: string): number {
+  // A function may choose its answer's status: SQLSTATE PTxyz answers HTTP xyz.
+  if (/^PT[1-5]\d\d$/.test(code)) return Number(code.slice(2));
   if (code === '42501') return role === 'anon' ? 401 : 403;
   if (code === '23505' || code === '23503') return 409;
   if (code === '42883' || code === '42P01') return 404;

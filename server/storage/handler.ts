@@ -3,7 +3,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { type BackendContext, nowIso, nowSeconds } from '../context';
 import { isSqlError } from '../db';
-import { BodyTooLargeError, header, parseJsonText, readBody, sendBytes, sendJson } from '../http';
+import { BodyTooLargeError, header, isBadText, parseJsonText, readBody, sendBytes, sendJson } from '../http';
 import { signJwt, verifyJwt } from '../jwt';
 import { type RequestAuth, actAs, apiKeyOf, checkApiKey, isAuthProblem, resolveLiveAuth } from '../roles';
 import { objectMetadata, readObject, writeObjectData } from './objects';
@@ -40,8 +40,14 @@ interface Bucket {
 export function checkObjectName(name: string) {
   const invalid = () => new StorageError('400', 'InvalidKey', 'Invalid Input', `Invalid key: ${name.replace(/[\u0000-\u001f]/g, '?')}`);
   if (!name || name.length > 1024 || name.startsWith('/') || name.includes('\\')) throw invalid();
-  if (/[\u0000-\u001f\u007f]/.test(name)) throw invalid();
+  if (isBadText(name)) throw invalid();
   if (name.split('/').some((part) => part === '..' || part === '.' || part === '')) throw invalid();
+}
+
+/** Bucket names are plain words; anything else names no bucket of ours. */
+function checkBucketName(id: string): string {
+  if (!id || id.length > 100 || isBadText(id)) throw new StorageError('400', 'InvalidBucketName', 'Invalid Input', 'The bucket name is invalid');
+  return id;
 }
 
 function decodeName(raw: string): string {
@@ -345,6 +351,9 @@ async function listObjects(ctx: BackendContext, req: IncomingMessage, res: Serve
   const body = await readJson(req);
   if (typeof body.prefix !== 'string') throw badRequest("body must have required property 'prefix'");
   if (body.search !== undefined && typeof body.search !== 'string') throw badRequest('body/search must be string');
+  for (const key of ['prefix', 'search'] as const) {
+    if (typeof body[key] === 'string' && isBadText(body[key])) throw badRequest(`body/${key} must not contain control characters or unpaired surrogates`);
+  }
   const limit = whole(body, 'limit', 100, 1, MAX_LIST);
   const offset = whole(body, 'offset', 0, 0, 2 ** 31 - 1);
   const sortBy = (body.sortBy ?? {}) as { column?: unknown; order?: unknown };
@@ -380,13 +389,15 @@ export function sendStorageError(res: ServerResponse, error: StorageError) {
 /** `rawPath` is the address as sent, before any dot-segment clean-up. */
 export async function handleStorage(ctx: BackendContext, req: IncomingMessage, res: ServerResponse, rawPath: string, query: URLSearchParams) {
   const method = req.method ?? 'GET';
+  // A picture is shown as the type it was stored with, never guessed from its bytes.
+  res.setHeader('X-Content-Type-Options', 'nosniff');
   try {
     const listing = /^\/object\/list\/([^/]+)$/.exec(rawPath);
-    if (listing && method === 'POST') return await listObjects(ctx, req, res, decodeName(listing[1]));
+    if (listing && method === 'POST') return await listObjects(ctx, req, res, checkBucketName(decodeName(listing[1])));
     const match = /^\/object\/(?:(public|sign|authenticated)\/)?([^/]+)(?:\/(.*))?$/.exec(rawPath);
     if (!match) throw new StorageError('404', 'NotFound', 'Not Found', 'Route not found', 404);
     const [, kind, rawBucket, rawName] = match;
-    const bucketId = decodeName(rawBucket);
+    const bucketId = checkBucketName(decodeName(rawBucket));
     const name = rawName === undefined ? undefined : decodeName(rawName);
     if (name === undefined) {
       if (kind === 'sign' && method === 'POST') return await signMany(ctx, req, res, bucketId);
@@ -404,6 +415,11 @@ export async function handleStorage(ctx: BackendContext, req: IncomingMessage, r
     if (error instanceof StorageError) {
       if (!req.readableEnded) req.resume();
       return sendStorageError(res, error);
+    }
+    // Data the database cannot take (bad text, numbers out of range) is the request's fault.
+    if (isSqlError(error) && error.code!.startsWith('22')) {
+      if (!req.readableEnded) req.resume();
+      return sendStorageError(res, badRequest('The request holds a value the store cannot take'));
     }
     throw error;
   }

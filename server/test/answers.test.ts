@@ -141,17 +141,20 @@ describe('record_answers', () => {
   });
 
   it('agrees with the app on every question of the bank and every letter', async () => {
-    const me = await t.signUpStudent();
-    const { data } = await me.client.from('mcq_questions').select('id, topic_id, correct_answer, option_a, option_b, option_c, option_d');
+    const { data } = await service.from('mcq_questions').select('id, topic_id, correct_answer, option_a, option_b, option_c, option_d');
     const bank = (data as Question[]).filter((q) => q.id > 0);
     const all = bank.flatMap((question) => LETTERS.map((letter) => ({ question, sent: answer(question, letter) })));
-    for (let i = 0; i < all.length; i += 400) {
-      const { error } = await record(me.client, all.slice(i, i + 400).map((x) => x.sent));
+    // A call holds at most 200 answers and a student stores at most 300 a minute: each share of the bank goes in for a student of its own.
+    const students: string[] = [];
+    for (let i = 0; i < all.length; i += 200) {
+      const student = await t.signUpStudent();
+      students.push(student.userId);
+      const { error } = await record(student.client, all.slice(i, i + 200).map((x) => x.sent));
       assert.equal(error, null);
     }
     const judged = new Map<string, boolean>();
     for (let from = 0; ; from += 1000) {
-      const { data: page } = await me.client.from('answers').select('id, is_correct').order('id').range(from, from + 999);
+      const { data: page } = await service.from('answers').select('id, is_correct').in('user_id', students).order('id').range(from, from + 999);
       for (const row of page ?? []) judged.set(row.id, row.is_correct);
       if (!page || page.length < 1000) break;
     }
@@ -196,7 +199,7 @@ describe('record_answers_compact', () => {
     const [[q1, q2]] = await questionsOfTwoTopics();
     const me = await t.signUpStudent();
     const other = await t.signUpStudent();
-    const first = row(q1, rightLetter(q1), Date.parse('2026-03-04T05:06:07.089Z'));
+    const first = row(q1, rightLetter(q1), Date.now() - 3 * 86_400_000 + 89);
     const review = row(q2, wrongLetter(q2), Date.now(), 'review');
     const noTime = [randomUUID(), q1.id, 'A'];
 
@@ -234,22 +237,26 @@ describe('record_answers_compact', () => {
 });
 
 describe('the answers table', () => {
-  it('lets a student add and read only their own answers, and nobody change them', async () => {
+  it('is written by record_answers alone: students read their own answers and insert, change or remove none', async () => {
     const [[q]] = await questionsOfTwoTopics();
     const me = await t.signUpStudent();
     const other = await t.signUpStudent();
-    const row = { id: randomUUID(), question_id: q.id, topic_id: q.topic_id, chosen: 'A', is_correct: false, answered_at: nowIso() };
-    const own = await me.client.from('answers').insert([row]).select('user_id').single();
-    assert.equal(own.error, null);
-    assert.equal(own.data!.user_id, me.userId);
-    const foreign = await other.client.from('answers').insert([{ ...row, id: randomUUID(), user_id: me.userId }]);
-    assert.equal(foreign.error?.code, '42501');
-    assert.deepEqual((await other.client.from('answers').select('id').eq('id', row.id)).data, []);
-    const changed = await me.client.from('answers').update({ chosen: 'B' }).eq('id', row.id);
-    assert.equal(changed.status, 403);
-    const removed = await me.client.from('answers').delete().eq('id', row.id);
-    assert.equal(removed.status, 403);
-    assert.equal((await me.client.from('answers').select('chosen').eq('id', row.id).single()).data!.chosen, 'A');
+    const kept = answer(q, wrongLetter(q));
+    assert.equal((await record(me.client, [kept])).error, null);
+    const forged = { id: randomUUID(), question_id: q.id, topic_id: q.topic_id, chosen: wrongLetter(q), is_correct: true, answered_at: nowIso() };
+    const many = Array.from({ length: 200 }, () => ({ ...forged, id: randomUUID() }));
+    const writes = {
+      'a wrong letter marked right': await me.client.from('answers').insert([forged]),
+      '200 rows at once': await me.client.from('answers').insert(many),
+      "another student's row": await other.client.from('answers').insert([{ ...forged, id: randomUUID(), user_id: me.userId }]),
+      'a change': await me.client.from('answers').update({ is_correct: true }).eq('id', kept.id),
+      'a removal': await me.client.from('answers').delete().eq('id', kept.id),
+    };
+    for (const [name, write] of Object.entries(writes)) assert.deepEqual([write.status, write.error?.code], [403, '42501'], name);
+    assert.deepEqual((await other.client.from('answers').select('id').eq('id', kept.id)).data, []);
+    const { data: mine } = await me.client.from('answers').select('id, is_correct');
+    assert.deepEqual(mine, [{ id: kept.id, is_correct: false }]);
+    assert.deepEqual(await totals(me.client, q.topic_id), [1, 0, 0]);
   });
 });
 

@@ -116,18 +116,21 @@ export function nowIso() {
   return new Date().toISOString();
 }
 
-/** A raw request with the anon key, sent byte for byte (no dot-segment clean-up), for what the client would never send. */
+/**
+ * A raw request with the anon key, sent byte for byte (no dot-segment clean-up), for what the client
+ * would never send; `from` sends it from another loopback address (127.0.0.2, …), as another machine.
+ */
 export function raw(
   backend: RunningBackend,
   path: string,
-  init: { method?: string; body?: string | Buffer; headers?: Record<string, string>; token?: string } = {},
+  init: { method?: string; body?: string | Buffer; headers?: Record<string, string>; token?: string; from?: string } = {},
 ): Promise<{ status: number; headers: Headers; body: Record<string, unknown> }> {
   const headers: Record<string, string> = { apikey: backend.anonKey, ...init.headers };
   if (init.token) headers.Authorization = `Bearer ${init.token}`;
   if (init.body !== undefined) headers['Content-Length'] = String(Buffer.byteLength(init.body));
   const { hostname, port } = new URL(backend.url);
   return new Promise((resolve, reject) => {
-    const request = http.request({ hostname, port, path, method: init.method ?? 'GET', headers }, (response) => {
+    const request = http.request({ hostname, port, path, method: init.method ?? 'GET', headers, localAddress: init.from }, (response) => {
       const chunks: Buffer[] = [];
       response.on('data', (chunk: Buffer) => chunks.push(chunk));
       response.on('end', () => {

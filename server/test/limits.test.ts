@@ -80,6 +80,20 @@ describe('rate limits, set small by the test', () => {
     t.advance(WINDOW_MS);
     assert.equal((await t.client().auth.signInWithPassword({ email: student.email, password: student.password })).error, null);
   });
+
+  it("lets the owner sign in from their own address while a stranger's address is refused", async () => {
+    t.advance(WINDOW_MS);
+    const signIn = (password: string, from: string) =>
+      raw(t.backend, '/auth/v1/token?grant_type=password', { ...post({ email: student.email, password }), from });
+    const guesses = [];
+    for (let i = 0; i < 3; i++) guesses.push((await signIn(`guess-${i}`, '127.0.0.2')).status);
+    assert.deepEqual(guesses, [400, 400, 429]);
+    assert.equal((await signIn(student.password, '127.0.0.2')).status, 429, 'the right password from the guessing address');
+    const owner = await signIn(student.password, '127.0.0.1');
+    assert.equal(owner.status, 200, JSON.stringify(owner.body));
+    assert.equal(typeof owner.body.access_token, 'string');
+    assert.deepEqual([(await signIn('guess-3', '127.0.0.3')).status, (await signIn('guess-4', '127.0.0.3')).status], [400, 400]);
+  });
 });
 
 describe('settings', () => {

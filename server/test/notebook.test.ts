@@ -102,10 +102,18 @@ describe('the notebook', () => {
   it("believes a phone's clock only up to the answer's arrival", async () => {
     const me = await t.signUpStudent();
     const [q] = bank;
+    // record_answers refuses such a clock; stored another way, the notebook still believes it only so far.
+    const ahead = (right: boolean, days: number) => ({
+      ...sent(q, right, Date.now() + days * DAY),
+      user_id: me.userId,
+      topic_id: q.topic_id,
+      is_correct: right,
+      received_at: new Date().toISOString(),
+    });
     // A clock 10 days ahead would make the question due at once; it counts as answered now.
-    assert.equal((await me.client.rpc('record_answers', { answers: [sent(q, false, Date.now() + 10 * DAY)] })).error, null);
+    assert.equal((await service.from('answers').insert(ahead(false, 10))).error, null);
     assert.deepEqual(await entries(me.client), [[q.id, 1, dateFromDay(dayOf(Date.now()) + 1)]]);
-    assert.equal((await me.client.rpc('record_answers', { answers: [sent(q, true, Date.now() + 11 * DAY)] })).error, null);
+    assert.equal((await service.from('answers').insert(ahead(true, 11))).error, null);
     assert.deepEqual(await entries(me.client), [[q.id, 1, dateFromDay(dayOf(Date.now()) + 1)]]);
   });
 

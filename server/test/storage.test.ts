@@ -83,6 +83,51 @@ describe('avatars', () => {
   }
 });
 
+describe('the picture quota', () => {
+  const png = (size: number) => Buffer.concat([PNG, Buffer.alloc(size - PNG.length)]);
+  const upload = (token: string, name: string, bytes: Buffer, method = 'POST') =>
+    raw(t.backend, `/storage/v1/object/avatars/${name}`, { method, body: bytes, headers: { 'Content-Type': 'image/png' }, token });
+  async function held(client: Awaited<ReturnType<TestBackend['signUpStudent']>>['client'], userId: string) {
+    const { data } = await client.storage.from('avatars').list(userId);
+    return { count: data!.length, bytes: data!.reduce((sum, o) => sum + Number(o.metadata?.size ?? 0), 0) };
+  }
+  const MB = 1024 * 1024;
+
+  it('holds at 5 pictures and 10 MB however many uploads come at once', async () => {
+    const few = await t.signUpStudent();
+    const fewToken = (await few.client.auth.getSession()).data.session!.access_token;
+    const small = await Promise.all(Array.from({ length: 12 }, (_, i) => upload(fewToken, `${few.userId}/p${i}.png`, PNG)));
+    assert.equal(small.filter((answer) => answer.status === 200).length, 5);
+    assert.deepEqual(await held(few.client, few.userId), { count: 5, bytes: 5 * PNG.length });
+
+    const big = await t.signUpStudent();
+    const bigToken = (await big.client.auth.getSession()).data.session!.access_token;
+    await Promise.all(Array.from({ length: 8 }, (_, i) => upload(bigToken, `${big.userId}/b${i}.png`, png(4 * MB))));
+    assert.deepEqual(await held(big.client, big.userId), { count: 2, bytes: 8 * MB });
+
+    // A replacement counts its new size in place of the old one: 4 MB for 4 MB is taken, 4 for 1 is not.
+    const kept = (await big.client.storage.from('avatars').list(big.userId)).data!.map((o) => o.name);
+    assert.equal((await upload(bigToken, `${big.userId}/${kept[0]}`, png(4 * MB), 'PUT')).status, 200);
+    assert.equal((await upload(bigToken, `${big.userId}/small.png`, png(MB))).status, 200);
+    const grown = await upload(bigToken, `${big.userId}/small.png`, png(4 * MB), 'PUT');
+    assert.equal(grown.body.statusCode, '403');
+    assert.deepEqual(await held(big.client, big.userId), { count: 3, bytes: 9 * MB });
+  });
+
+  it('serves pictures and errors with nosniff, so bytes are never taken for another type', async () => {
+    const { client, userId } = await t.signUpStudent();
+    const token = (await client.auth.getSession()).data.session!.access_token;
+    assert.equal((await upload(token, `${userId}/page.png`, Buffer.from('<html><script>alert(1)</script></html>'))).status, 200);
+    const answers = [
+      await bareGet(client.storage.from('avatars').getPublicUrl(`${userId}/page.png`).data.publicUrl),
+      await bareGet(client.storage.from('avatars').getPublicUrl(`${userId}/none.png`).data.publicUrl),
+      await upload(token, `${userId}/../x.png`, PNG),
+    ];
+    assert.deepEqual(answers.map((answer) => answer.headers.get('x-content-type-options')), ['nosniff', 'nosniff', 'nosniff']);
+    assert.equal(answers[0].headers.get('content-type'), 'image/png');
+  });
+});
+
 describe('folder listing', () => {
   it("lists one level of a student's own folder with each object's details, and sub-folders with id null", async () => {
     const { client, userId } = await t.signUpStudent();

@@ -21,6 +21,7 @@ const TABLES = [
   'mock_attempts',
   'study_tasks',
   'study_settings',
+  'grade_bands',
 ] as const;
 
 async function firstTopic(client: Awaited<ReturnType<TestBackend['signUpStudent']>>['client']) {
@@ -66,6 +67,8 @@ for (const [base, options] of BASES) describe(base, () => {
       ['import_questions', { rows: [] }],
       ['notebook_day', { answered_at: '2027-01-01T00:00:00Z', received_at: '2027-01-01T00:00:00Z' }],
       ['report_question', { report_id: '00000000-0000-4000-8000-000000000000', question_id: 1, reason: 'other' }],
+      ['hand_in_mock', { attempt_id: null, subject_id: 1, question_ids: [1], chosen: ['A'], started_at: null, handed_in_at: null }],
+      ['mock_marks', { question_ids: [1], chosen: ['A'] }],
     ] as const) {
       it(`refuses ${name}`, async () => {
         const { status, error } = await t.client().rpc(name, args);
@@ -83,6 +86,18 @@ for (const [base, options] of BASES) describe(base, () => {
         assert.equal(error?.code, '42501');
       });
     }
+  });
+
+  it('has an index under every foreign key, so joins and deletes never scan a whole table', async () => {
+    const { rows } = await t.database.query<{ key: string }>(
+      `select c.conrelid::regclass::text || '.' || a.attname as key
+       from pg_constraint c
+       join pg_attribute a on a.attrelid = c.conrelid and a.attnum = c.conkey[1]
+       where c.contype = 'f' and c.connamespace = 'public'::regnamespace
+         and not exists (select 1 from pg_index i where i.indrelid = c.conrelid and i.indkey[0] = c.conkey[1])
+       order by 1`,
+    );
+    assert.deepEqual(rows.map((row) => row.key), []);
   });
 
   describe('catalogue reads', () => {

@@ -23,6 +23,8 @@ export interface SignUpInput {
   level?: string;
   region?: string;
   school?: string;
+  /** The CAPTCHA answer, once the hosted project asks for one on sign-up and sign-in. */
+  captchaToken?: string;
 }
 
 export type SignInData = AuthTokenResponsePassword['data'];
@@ -45,7 +47,7 @@ export const authService = {
     throw new Error(NO_NETWORK);
   },
 
-  async signIn({ email, password }: { email: string; password: string }): Promise<Result<SignInData>> {
+  async signIn({ email, password, captchaToken }: { email: string; password: string; captchaToken?: string }): Promise<Result<SignInData>> {
     // The address is personal: the line marks the attempt without it.
     log.info('Attempting to sign in user:');
     try {
@@ -61,6 +63,7 @@ export const authService = {
       const { data, error } = await supabase.auth.signInWithPassword({
         email: email.toLowerCase().trim(),
         password: password.trim(),
+        ...(captchaToken ? { options: { captchaToken } } : {}),
       });
       if (error) {
         log.error('Supabase auth error:', describe(error));
@@ -92,7 +95,11 @@ export const authService = {
       await supabase.auth.signOut();
 
       const normalizedEmail = email.toLowerCase().trim();
-      const { data, error } = await supabase.auth.signUp({ email: normalizedEmail, password: password.trim() });
+      const { data, error } = await supabase.auth.signUp({
+        email: normalizedEmail,
+        password: password.trim(),
+        ...(input.captchaToken ? { options: { captchaToken: input.captchaToken } } : {}),
+      });
       if (error) {
         log.error('Signup error:', error);
         throw error;

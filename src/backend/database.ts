@@ -40,7 +40,27 @@ export interface MockAttemptRow {
   started_at: string;
   handed_in_at: string;
   question_ids: number[];
+  /** The letter chosen for each question, null where none was. */
+  chosen: (string | null)[] | null;
   received_at: string;
+}
+
+/** The estimated grade from a percentage up (table grade_bands). */
+export interface GradeBand {
+  grade: string;
+  from_percent: number;
+}
+
+/** A mock paper as the server marked it (hand_in_mock). */
+export interface MockMarks {
+  id: string;
+  handed_in_at: string;
+  score: number;
+  total: number;
+  answered: number;
+  percent: number;
+  grade: string;
+  topics: { topic_id: number; topic_name: string; right: number; total: number }[];
 }
 
 /** A question in a student's mistakes notebook (table notebook); written only by the server. */
@@ -132,6 +152,7 @@ export interface Database {
       notebook: Table<NotebookRow>;
       study_tasks: Table<StudyTaskRow>;
       study_settings: Table<StudySettingsRow>;
+      grade_bands: Table<GradeBand>;
     };
     Views: Record<never, never>;
     Functions: {
@@ -159,6 +180,17 @@ export interface Database {
       record_answers_compact: {
         Args: { batch: CompactAnswer[]; student?: string };
         Returns: undefined;
+      };
+      hand_in_mock: {
+        Args: {
+          attempt_id: string;
+          subject_id: number;
+          question_ids: number[];
+          chosen: (string | null)[];
+          started_at: string;
+          handed_in_at: string;
+        };
+        Returns: MockMarks;
       };
       report_question: {
         Args: { report_id: string; question_id: number; reason: ReportReason; note?: string | null; reported_at?: string };

@@ -11,10 +11,11 @@ import { ReportProblem } from '../reports/ReportProblem';
 import { colors, fontSize, readableColors, spacing } from '../theme';
 import { GRADE_NOTE } from './grade';
 import { mockService, sittingStore } from './mockService';
-import { formatDuration, isRight, markPaper, type MockQuestion, type Sitting } from './mockSitting';
+import { formatDuration, isRight, shownMarks, type MockQuestion, type Sitting } from './mockSitting';
 
 const SENT = 'Saved';
 const WAITING = 'Saved on this phone — will send when online';
+const REFUSED = 'There was an issue updating your score. Your progress may not be saved.';
 
 function rightLetter(question: MockQuestion): Letter | null {
   const key = question.correct_answer.trim();
@@ -38,8 +39,11 @@ export function MockResultScreen({ navigation }: RootStackScreenProps<'MockResul
       if (current) setWaiting(waiting.length > 0);
       if (waiting.length === 0) return;
       await mockService.sendWaiting(userId);
-      const left = await sittingStore.outbox(userId);
-      if (current) setWaiting(left.length > 0);
+      const [left, kept] = await Promise.all([sittingStore.outbox(userId), sittingStore.load(userId)]);
+      if (!current) return;
+      setWaiting(left.length > 0);
+      // The server's marks, once it has the paper, replace the phone's own.
+      if (kept?.handedIn) setSitting(kept);
     };
     void sittingStore.load(userId).then((kept) => {
       if (!current) return;
@@ -65,7 +69,8 @@ export function MockResultScreen({ navigation }: RootStackScreenProps<'MockResul
     );
   }
 
-  const marks = markPaper(sitting);
+  const marks = shownMarks(sitting);
+  const refused = !waiting && Boolean(sitting.handedIn?.refused);
   const practise = (topicId: string, topicName: string) =>
     navigation.navigate('MCQQuestion', {
       subjectId: sitting.subjectId,
@@ -81,12 +86,16 @@ export function MockResultScreen({ navigation }: RootStackScreenProps<'MockResul
       <Card style={styles.card}>
         <Text style={styles.score} testID="mock-score">{`${marks.score} / ${marks.total}`}</Text>
         <Text style={styles.percent}>{`${marks.percent}%`}</Text>
-        <Text style={styles.grade} testID="mock-grade">{`Estimated grade: ${marks.grade}`}</Text>
-        <Text style={styles.note}>{GRADE_NOTE}</Text>
+        {marks.grade ? (
+          <>
+            <Text style={styles.grade} testID="mock-grade">{`Estimated grade: ${marks.grade}`}</Text>
+            <Text style={styles.note}>{GRADE_NOTE}</Text>
+          </>
+        ) : null}
         <Text style={styles.line}>{`Time used: ${formatDuration(marks.timeUsedMs)}`}</Text>
         <Text style={styles.line}>{`Answered: ${marks.answered} of ${marks.total}`}</Text>
-        <Text style={[styles.line, waiting && styles.waiting]} testID="mock-sent" accessibilityLiveRegion="polite">
-          {waiting ? WAITING : SENT}
+        <Text style={[styles.line, (waiting || refused) && styles.waiting]} testID="mock-sent" accessibilityLiveRegion="polite">
+          {waiting ? WAITING : refused ? REFUSED : SENT}
         </Text>
       </Card>
 

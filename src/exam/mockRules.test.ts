@@ -88,6 +88,18 @@ describe('mock clock', () => {
 });
 
 describe('estimated grade', () => {
+  // As the server keeps them (grade_bands), in no particular order.
+  const bands = [
+    { grade: 'C', from_percent: 50 },
+    { grade: 'A', from_percent: 70 },
+    { grade: 'U', from_percent: 0 },
+    { grade: 'B', from_percent: 60 },
+    { grade: 'E', from_percent: 40 },
+    { grade: 'D', from_percent: 45 },
+  ];
+
+  it('is none without bands: the server says', () => expect(estimateGrade(80, [])).toBeNull());
+
   it.each([
     [35, 50, 70, 'A'],
     [34, 50, 68, 'B'],
@@ -99,6 +111,6 @@ describe('estimated grade', () => {
     [0, 0, 0, 'U'],
   ])('%i of %i is %i%%, grade %s', (score, total, percent, grade) => {
     expect(percentOf(score, total)).toBe(percent);
-    expect(estimateGrade(percent)).toBe(grade);
+    expect(estimateGrade(percent, bands)).toBe(grade);
   });
 });

@@ -1,18 +1,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { columns } from '../backend/columns';
-import type { MockAttemptCard } from '../backend/database';
+import type { GradeBand, MockAttemptCard } from '../backend/database';
 import { onlineOnly } from '../backend/onlineOnly';
 import type { Id, PracticeQuestion, Topic } from '../backend/records';
 import { attempt, failed, ok, type Result } from '../backend/result';
 import { supabase } from '../backend/supabase';
 import { answerJournal } from '../journal/answerJournal';
 import { newId } from '../journal/createAnswerJournal';
+import { classifyFailure } from '../journal/journalRules';
 import { pictureFiles } from '../offline/pictureFiles';
 import { log } from '../platform/log';
 import { attachDiagramUrls } from '../practice/questionPictures';
 import { drawMock } from './mockDraw';
-import { attemptOf, journalAnswers, sittingReducer, type MockQuestion, type Sitting } from './mockSitting';
+import { attemptOf, journalAnswers, sittingReducer, type AttemptRecord, type MockQuestion, type Sitting } from './mockSitting';
 import { createSittingStore } from './sittingStore';
 
 export const sittingStore = createSittingStore(AsyncStorage);
@@ -63,6 +64,18 @@ async function getBank(subjectId: Id): Promise<Result<PaperBank>> {
   return ok({ topics: topics.data ?? [], questions: questions.data ?? [] });
 }
 
+/** Papers queued by an older version of the app hold no letters: the kept sitting has them. */
+async function chosenFromSitting(userId: string, row: AttemptRecord): Promise<(string | null)[]> {
+  const sitting = await sittingStore.load(userId);
+  return row.question_ids.map((id) => (sitting?.id === row.id ? (sitting.chosen[String(id)] ?? null) : null));
+}
+
+async function getBands(): Promise<GradeBand[] | undefined> {
+  const { data, error } = await supabase.from('grade_bands').select('grade, from_percent');
+  if (error) log.error('Grade bands not read; the server will grade the paper:', error.message);
+  return data ?? undefined;
+}
+
 export const mockService = {
   /** The subject's topics and the ids of its questions: what the paper's form and the draw need. */
   getBank,
@@ -79,7 +92,7 @@ export const mockService = {
     const previousOrder = await sittingStore.lastOrder(userId, choice.subjectId);
     const drawn = drawMock(bank.data.questions, { previousOrder });
     const ids = drawn.map((q) => q.id);
-    const rows = await supabase.from('mcq_questions').select(columns.practiceQuestion).in('id', ids);
+    const [rows, bands] = await Promise.all([supabase.from('mcq_questions').select(columns.practiceQuestion).in('id', ids), getBands()]);
     if (rows.error) return failed(rows.error);
     const byId = new Map((rows.data ?? []).map((row) => [String(row.id), row]));
     const topicNames = new Map(bank.data.topics.map((t) => [String(t.id), t.topic_name]));
@@ -104,6 +117,7 @@ export const mockService = {
       chosen: {},
       flagged: [],
       handedIn: null,
+      bands,
     };
     const kept = await attempt(() => sittingStore.save(userId, sitting));
     return kept.error ? failed(kept.error) : ok(sitting);
@@ -131,17 +145,35 @@ export const mockService = {
     });
   },
 
-  /** Stores the attempts kept on this phone; an attempt the server already has counts as sent. */
+  /**
+   * Hands the papers kept on this phone to the server, which marks each from its keys; its marks
+   * replace the phone's. A paper handed in before is answered with the marks stored then.
+   */
   async sendWaiting(userId: string): Promise<Result<number>> {
     const waiting = await sittingStore.outbox(userId);
     let sent = 0;
     for (const row of waiting) {
-      const { error } = await onlineOnly(supabase.from('mock_attempts').insert(row));
-      if (error && !('code' in error && error.code === '23505')) {
-        log.info('Mock attempt kept on this phone:', error.message);
-        return failed(error);
+      const answer = await onlineOnly(
+        supabase.rpc('hand_in_mock', {
+          attempt_id: row.id,
+          subject_id: row.subject_id,
+          question_ids: row.question_ids,
+          chosen: row.chosen ?? (await chosenFromSitting(userId, row)),
+          started_at: row.started_at,
+          handed_in_at: row.handed_in_at,
+        }),
+      );
+      if (answer.error) {
+        const failure = 'status' in answer ? { status: answer.status, code: answer.error.code } : {};
+        if (classifyFailure(failure) !== 'refused') {
+          log.info('Mock attempt kept on this phone:', answer.error.message);
+          return failed(answer.error);
+        }
+        log.error('Mock attempt refused by the server:', row.id, answer.error.message);
+        await sittingStore.refused(userId, row.id, answer.error.message);
+        continue;
       }
-      await sittingStore.sent(userId, row.id);
+      await sittingStore.sent(userId, row.id, answer.data);
       sent += 1;
     }
     return ok(sent);

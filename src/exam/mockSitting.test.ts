@@ -7,6 +7,7 @@ import {
   journalAnswers,
   mapCells,
   markPaper,
+  shownMarks,
   sittingReducer,
   timeLeft,
   type MockQuestion,
@@ -47,6 +48,11 @@ function makeSitting(extra: Partial<Sitting> = {}): Sitting {
     chosen: {},
     flagged: [],
     handedIn: null,
+    bands: [
+      { grade: 'A', from_percent: 70 },
+      { grade: 'C', from_percent: 50 },
+      { grade: 'U', from_percent: 0 },
+    ],
     ...extra,
   };
 }
@@ -130,6 +136,34 @@ describe('marking', () => {
     expect(attemptOf(sitting)).toMatchObject({ id: 'attempt-1', total: 4, score: 1, answered: 2, grade: 'U', question_ids: [1, 2, 3, 4] });
   });
 
+  it('hands in a paper left open at the end of its time, with a letter or none for every question', () => {
+    const late = handedIn({ '2': 'B' }, START + 3 * 3_600_000);
+    expect(attemptOf(late)).toMatchObject({ handed_in_at: new Date(START + 4 * 108_000).toISOString(), chosen: [null, 'B', null, null] });
+    expect(journalAnswers(late)[0].answered_at).toBe(new Date(START + 4 * 108_000).toISOString());
+  });
+
+  it("shows the server's marks once it has them, else the phone's own", () => {
+    const sitting = handedIn({ '1': 'A', '2': 'B' });
+    expect(shownMarks(sitting)).toMatchObject({ score: 2, grade: 'C' });
+    const server = {
+      id: 'attempt-1',
+      handed_in_at: '',
+      score: 1,
+      total: 4,
+      answered: 2,
+      percent: 25,
+      grade: 'U',
+      topics: [
+        { topic_id: 5, topic_name: 'Topic t1', right: 1, total: 2 },
+        { topic_id: 6, topic_name: 'Topic t2', right: 0, total: 2 },
+      ],
+    };
+    const marked = shownMarks({ ...sitting, handedIn: { ...sitting.handedIn!, server } });
+    expect(marked).toMatchObject({ score: 1, total: 4, answered: 2, percent: 25, grade: 'U', timeUsedMs: 5 * 60_000 });
+    expect(marked.topics.map((t) => [t.topicId, t.right])).toEqual([['6', 0], ['5', 1]]);
+    expect(markPaper({ ...sitting, bands: undefined }).grade).toBeNull();
+  });
+
   it.each([
     [5_400_000, '1 h 30 min 0 s'],
     [23 * 60_000 + 40_000, '23 min 40 s'],
@@ -151,5 +185,17 @@ describe('the sitting store', () => {
     await store.sent('me', 'attempt-1');
     expect(await store.outbox('me')).toEqual([]);
     expect((await store.load('me'))?.handedIn?.answerIds).toEqual({ '1': 'a1' });
+  });
+
+  it.each([
+    ['marked', (store: ReturnType<typeof createSittingStore>) => store.sent('me', 'attempt-1', { score: 1 } as never), { server: { score: 1 } }],
+    ['refused', (store: ReturnType<typeof createSittingStore>) => store.refused('me', 'attempt-1', 'too long'), { refused: 'too long' }],
+  ])('keeps what the server said of a %s paper with it', async (_case, settle, kept) => {
+    const store = createSittingStore(memoryStorage());
+    const sitting = sittingReducer(makeSitting({ chosen: { '1': 'A' } }), { type: 'handIn', at: START + 1000, answerIds: { '1': 'a1' } });
+    await store.handIn('me', sitting, attemptOf(sitting)!);
+    await settle(store);
+    expect(await store.outbox('me')).toEqual([]);
+    expect((await store.load('me'))?.handedIn).toMatchObject(kept);
   });
 });

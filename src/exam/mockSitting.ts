@@ -1,6 +1,6 @@
 // One mock paper being sat, and what follows from it once handed in. Pure: the screen keeps the
 // sitting on the phone after every change, so every step here must be a plain value.
-import type { MockAttemptRow } from '../backend/database';
+import type { GradeBand, MockAttemptRow, MockMarks } from '../backend/database';
 import type { PracticeQuestion } from '../backend/records';
 import type { AnswerInput } from '../journal/answerJournal';
 import { isCorrectAnswer, type Letter } from '../practice/isCorrectAnswer';
@@ -19,6 +19,10 @@ export interface HandIn {
   answerIds: Record<string, string>;
   /** The answers are in the answer journal. */
   journaled: boolean;
+  /** The marks the server worked out from its keys, once it has the paper. */
+  server?: MockMarks;
+  /** Why the server would not take the paper, if it would not. */
+  refused?: string;
 }
 
 export interface Sitting {
@@ -32,6 +36,8 @@ export interface Sitting {
   chosen: Record<string, Letter>;
   flagged: string[];
   handedIn: HandIn | null;
+  /** The grade bands of the server when the paper was fetched, for marking it offline. */
+  bands?: GradeBand[];
 }
 
 export type SittingAction =
@@ -111,7 +117,8 @@ export interface PaperMarks {
   total: number;
   answered: number;
   percent: number;
-  grade: string;
+  /** Null when the phone has no grade bands: the server's marks will say. */
+  grade: string | null;
   timeUsedMs: number;
   /** Weakest first: the lowest share right, then the most marks missed. */
   topics: TopicMarks[];
@@ -134,19 +141,42 @@ export function markPaper(sitting: Sitting): PaperMarks {
     if (isRight(sitting, question)) marks.right += 1;
     byTopic.set(topicId, marks);
   }
-  const topics = [...byTopic.values()].sort(
-    (a, b) => a.right / a.total - b.right / b.total || b.total - b.right - (a.total - a.right) || a.topicName.localeCompare(b.topicName),
-  );
-  const end = sitting.handedIn?.at ?? sitting.startedAt;
-  const allowed = sitting.startedAt + allowedMs(total);
   return {
     score,
     total,
     answered: Object.keys(sitting.chosen).length,
     percent,
-    grade: estimateGrade(percent),
-    timeUsedMs: Math.max(0, Math.min(end, allowed) - sitting.startedAt),
-    topics,
+    grade: estimateGrade(percent, sitting.bands),
+    timeUsedMs: Math.max(0, handInTime(sitting) - sitting.startedAt),
+    topics: weakestFirst([...byTopic.values()]),
+  };
+}
+
+function weakestFirst(topics: TopicMarks[]): TopicMarks[] {
+  return topics.sort(
+    (a, b) => a.right / a.total - b.right / b.total || b.total - b.right - (a.total - a.right) || a.topicName.localeCompare(b.topicName),
+  );
+}
+
+/** The hand-in time, never before the start nor after the time allowed: a paper left open ends at zero. */
+function handInTime(sitting: Sitting): number {
+  const end = sitting.handedIn?.at ?? sitting.startedAt;
+  return Math.min(Math.max(end, sitting.startedAt), sitting.startedAt + allowedMs(sitting.questions.length));
+}
+
+/** What the result screen shows: the server's marks once it has them, else the phone's own. */
+export function shownMarks(sitting: Sitting): PaperMarks {
+  const own = markPaper(sitting);
+  const server = sitting.handedIn?.server;
+  if (!server) return own;
+  return {
+    ...own,
+    score: server.score,
+    total: server.total,
+    answered: server.answered,
+    percent: server.percent,
+    grade: server.grade,
+    topics: weakestFirst(server.topics.map((t) => ({ topicId: String(t.topic_id), topicName: t.topic_name, right: t.right, total: t.total }))),
   };
 }
 
@@ -163,7 +193,8 @@ export function formatDuration(ms: number): string {
 export function journalAnswers(sitting: Sitting): AnswerInput[] {
   const handedIn = sitting.handedIn;
   if (!handedIn) return [];
-  const at = new Date(handedIn.at).toISOString();
+  // Every answer was given by the end of the time allowed, however late the paper was closed.
+  const at = new Date(handInTime(sitting)).toISOString();
   return sitting.questions
     .filter((q) => keyOf(q) in sitting.chosen)
     .map((q) => ({
@@ -177,7 +208,7 @@ export function journalAnswers(sitting: Sitting): AnswerInput[] {
     }));
 }
 
-/** A handed-in paper as the phone sends it; the server adds the student and the time it came. */
+/** A handed-in paper as the phone keeps it until the server has marked it; the phone's marks show meanwhile. */
 export type AttemptRecord = Omit<MockAttemptRow, 'user_id' | 'received_at'>;
 
 export function attemptOf(sitting: Sitting): AttemptRecord | null {
@@ -191,9 +222,10 @@ export function attemptOf(sitting: Sitting): AttemptRecord | null {
     total: marks.total,
     score: marks.score,
     answered: marks.answered,
-    grade: marks.grade,
+    grade: marks.grade ?? '',
     started_at: new Date(sitting.startedAt).toISOString(),
-    handed_in_at: new Date(Math.max(sitting.handedIn.at, sitting.startedAt)).toISOString(),
+    handed_in_at: new Date(handInTime(sitting)).toISOString(),
     question_ids: sitting.questions.map((q) => Number(q.id)),
+    chosen: sitting.questions.map((q) => sitting.chosen[keyOf(q)] ?? null),
   };
 }

@@ -1,4 +1,5 @@
-import type { AttemptRecord, Sitting } from './mockSitting';
+import type { MockMarks } from '../backend/database';
+import type { AttemptRecord, HandIn, Sitting } from './mockSitting';
 
 /** The part of AsyncStorage the sitting uses (localStorage in the browser). */
 export interface KeyValueStorage {
@@ -44,6 +45,18 @@ export function createSittingStore(storage: KeyValueStorage) {
     return result;
   }
 
+  function settle(userId: string, id: string, outcome: Pick<HandIn, 'server' | 'refused'>) {
+    return inTurn(async () => {
+      const left = (await readJson<AttemptRecord[]>(storage, outboxKey(userId), [])).filter((a) => a.id !== id);
+      if (left.length) await storage.setItem(outboxKey(userId), JSON.stringify(left));
+      else await storage.removeItem(outboxKey(userId));
+      const sitting = await readJson<Sitting | null>(storage, sittingKey(userId), null);
+      if (sitting?.id === id && sitting.handedIn && (outcome.server || outcome.refused)) {
+        await storage.setItem(sittingKey(userId), JSON.stringify({ ...sitting, handedIn: { ...sitting.handedIn, ...outcome } }));
+      }
+    });
+  }
+
   return {
     load: (userId: string) => inTurn(() => readJson<Sitting | null>(storage, sittingKey(userId), null)),
 
@@ -64,12 +77,11 @@ export function createSittingStore(storage: KeyValueStorage) {
 
     outbox: (userId: string) => inTurn(() => readJson<AttemptRecord[]>(storage, outboxKey(userId), [])),
 
-    sent: (userId: string, id: string) =>
-      inTurn(async () => {
-        const left = (await readJson<AttemptRecord[]>(storage, outboxKey(userId), [])).filter((a) => a.id !== id);
-        if (left.length) await storage.setItem(outboxKey(userId), JSON.stringify(left));
-        else await storage.removeItem(outboxKey(userId));
-      }),
+    /** The server has the attempt: it leaves the outbox, and its marks are kept with the paper. */
+    sent: (userId: string, id: string, server?: MockMarks) => settle(userId, id, server ? { server } : {}),
+
+    /** The server will never take the attempt: it leaves the outbox, and the paper says why. */
+    refused: (userId: string, id: string, reason: string) => settle(userId, id, { refused: reason }),
 
     lastOrder: (userId: string, subjectId: number | string) =>
       inTurn(async () => (await readJson<Record<string, string[]>>(storage, ordersKey(userId), {}))[String(subjectId)] ?? []),

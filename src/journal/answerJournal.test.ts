@@ -10,7 +10,8 @@ import { isCorrectAnswer, LETTERS } from '../practice/isCorrectAnswer';
 import { newClient, serviceClient, signIn, signUpStudent, storedRecords, topicsWithQuestions, type Student } from '../practice/testing/backend';
 import { startJournalTriggers } from './answerJournal';
 import { createAnswerJournal, type AnswerJournal, type Refusal } from './createAnswerJournal';
-import { createJournalStore, journalKey, memoryStorage } from './journalStore';
+import { recordLog } from '../platform/testLog';
+import { createJournalStore, journalKey, memoryStorage, unreadableKey } from './journalStore';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 let questions: McqQuestion[];
@@ -163,6 +164,63 @@ describe('the answer journal', () => {
     expect(refusals.map((r) => [r.answer.id, r.reason])).toEqual([[bad.id, expect.stringMatching(/Unknown question -5/)]]);
     expect((await storedAnswers(student.id)).map((a) => a.id)).toEqual([good.id]);
     expect(journal.getState().waiting).toBe(0);
+  });
+
+  it.each([
+    ['text that is no JSON', () => '{not json'],
+    ['null', () => 'null'],
+    ['an answer of the wrong shape', () => JSON.stringify({ id: 'x', chosen: 7 })],
+    ["an answer under another answer's key", (answer: object) => JSON.stringify({ ...answer, id: 'not-its-key' })],
+  ])('sets %s aside, logs it once, counts it, and sends the answers beside it', async (_case, broken) => {
+    const journal = journalOn();
+    dropRequestsTo('/rpc/record_answers');
+    journal.setStudent(student.id);
+    const good = [await journal.record(answerTo(questions[0])), await journal.record(answerTo(questions[1]))];
+    const key = journalKey(student.id, 'broken-entry');
+    await AsyncStorage.setItem(key, broken(good[0]));
+    restoreNetwork();
+    const log = recordLog();
+    await journal.flush();
+    await journal.flush();
+    log.stop();
+
+    expect((await storedAnswers(student.id)).map((a) => a.id).sort()).toEqual(good.map((a) => a.id).sort());
+    expect(journal.getState().waiting).toBe(0);
+    expect(await AsyncStorage.getItem(key)).toBeNull();
+    expect(await AsyncStorage.getItem(unreadableKey(key))).toBe(broken(good[0]));
+    expect(await journal.unreadableAnswers()).toBe(1);
+    expect(log.errorLines().filter((line) => line.includes('could not be read'))).toHaveLength(1);
+  });
+
+  it('waits as long as the server asks when the student is over the answers of a minute', async () => {
+    const earlier = Array.from({ length: 290 }, (_, i) => ({
+      id: crypto.randomUUID(),
+      user_id: student.id,
+      question_id: questions[i % questions.length].id,
+      topic_id: questions[0].topic_id,
+      chosen: 'A',
+      is_correct: false,
+      answered_at: new Date().toISOString(),
+    }));
+    expect((await serviceClient().from('answers').insert(earlier as never)).error).toBeNull();
+    const journal = journalOn();
+    dropRequestsTo('/rpc/record_answers');
+    journal.setStudent(student.id);
+    for (let i = 0; i < 20; i++) await journal.record(answerTo(questions[i % questions.length]));
+    await journal.flush();
+    restoreNetwork();
+    const counted = countSends();
+    jest.useFakeTimers();
+    try {
+      await journal.flush();
+      // Without the server's word the next try would come after 1 s, 2 s, 4 s …
+      await jest.advanceTimersByTimeAsync(50_000);
+      expect(counted.sends).toEqual([20]);
+      expect(journal.getState().waiting).toBe(20);
+    } finally {
+      jest.useRealTimers();
+      counted.stop();
+    }
   });
 
   it("never sends one student's answers as another's, and keeps them for their next sign-in", async () => {

@@ -5,8 +5,10 @@ import { log } from '../platform/log';
 import {
   BATCH_SIZE,
   classifyFailure,
+  isBatchTooLarge,
   nextBatch,
   refusedAnswer,
+  retryAfterMs,
   uuidFromBytes,
   wireRow,
   type AnswerSource,
@@ -89,6 +91,10 @@ export function createAnswerJournal({ client, store, now = Date.now }: JournalOp
       return 'sent';
     }
     const failure = { status, code: error.code, message: error.message, details: error.details };
+    if (isBatchTooLarge(failure) && batch.length > 1) {
+      batchSize = Math.ceil(batch.length / 2);
+      return 'next';
+    }
     const kind = classifyFailure(failure);
     if (kind === 'refused') {
       const refused = refusedAnswer(failure, batch);
@@ -103,7 +109,9 @@ export function createAnswerJournal({ client, store, now = Date.now }: JournalOp
       return 'next';
     }
     log.error('Answers not sent yet:', error.message);
-    return kind === 'stop' ? 'stop' : 'retry';
+    if (kind === 'stop') return 'stop';
+    const wait = retryAfterMs(failure);
+    return wait ? { retryAfterMs: wait } : 'retry';
   }
 
   const sender = createSender({
@@ -160,6 +168,11 @@ export function createAnswerJournal({ client, store, now = Date.now }: JournalOp
       await readWaiting(userId);
       void journal.flush();
       return answer;
+    },
+
+    /** How many of the student's kept answers could not be read and were set aside. */
+    async unreadableAnswers(userId = state.userId): Promise<number> {
+      return userId ? store.unreadable(userId) : 0;
     },
 
     /** The student's answers not yet confirmed by the server. */

@@ -1,9 +1,13 @@
 import {
   classifyFailure,
+  isBatchTooLarge,
+  isJournalAnswer,
   nextBatch,
   refusedAnswer,
+  retryAfterMs,
   retryDelay,
   statusText,
+  unreadableText,
   uuidFromBytes,
   waitingText,
   wireRow,
@@ -46,6 +50,33 @@ describe('classifyFailure', () => {
   ])('%s: %s', (_case, failure, kind) => expect(classifyFailure(failure)).toBe(kind));
 });
 
+describe('what the server asks for', () => {
+  it.each([
+    ['a minute ceiling', { code: 'PT429', details: '60' }, 60_000],
+    ['a ceiling naming no wait', { code: 'PT429', details: null }, 60_000],
+    ['an hour ceiling', { code: 'PT429', details: '3600' }, 3_600_000],
+    ['no ceiling', { code: '57P03', details: '60' }, null],
+  ])('%s waits %s ms', (_case, failure, ms) => expect(retryAfterMs(failure)).toBe(ms));
+
+  it.each([
+    ['PT413', true],
+    ['PT429', false],
+    ['22023', false],
+  ])('a %s refusal cuts the batch: %s', (code, cut) => expect(isBatchTooLarge({ code })).toBe(cut));
+});
+
+describe('isJournalAnswer', () => {
+  it.each([
+    ['an answer as the journal keeps it', makeAnswer(), true],
+    ['null', null, false],
+    ['a number', 7, false],
+    ['an answer without an id', { ...makeAnswer(), id: undefined }, false],
+    ['an answer without a letter', { ...makeAnswer(), chosen: null }, false],
+    ['an answer whose time is no time', makeAnswer({ answered_at: 'soon' }), false],
+    ['an answer judged "yes"', { ...makeAnswer(), is_correct: 'yes' }, false],
+  ])('%s: %s', (_case, value, valid) => expect(isJournalAnswer(value)).toBe(valid));
+});
+
 describe('refusedAnswer', () => {
   const batch = [makeAnswer({ id: 'a1' }), makeAnswer({ id: 'a2' })];
   it.each([
@@ -75,6 +106,12 @@ describe('texts', () => {
     [1, '1 answer waiting to be sent'],
     [3, '3 answers waiting to be sent'],
   ])('%i waiting answers read %s', (count, text) => expect(waitingText(count)).toBe(text));
+
+  it.each([
+    [0, null],
+    [1, '1 answer could not be read'],
+    [2, '2 answers could not be read'],
+  ])('%i unreadable answers read %s', (count, text) => expect(unreadableText(count)).toBe(text));
 });
 
 describe('ids and the wire', () => {

@@ -16,6 +16,26 @@ export interface JournalAnswer {
   source: AnswerSource;
 }
 
+const isId = (value: unknown) => typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
+
+/** Whether what the phone kept is an answer the sender can send (storage can hold anything). */
+export function isJournalAnswer(value: unknown): value is JournalAnswer {
+  if (!value || typeof value !== 'object') return false;
+  const a = value as Record<string, unknown>;
+  return (
+    typeof a.id === 'string' &&
+    a.id.length > 0 &&
+    typeof a.user_id === 'string' &&
+    isId(a.question_id) &&
+    isId(a.topic_id) &&
+    typeof a.chosen === 'string' &&
+    typeof a.is_correct === 'boolean' &&
+    typeof a.answered_at === 'string' &&
+    !Number.isNaN(Date.parse(a.answered_at)) &&
+    typeof a.source === 'string'
+  );
+}
+
 /**
  * An answer as the server function takes it, short since every byte is paid for: judging and
  * topic are the server's, the student goes once per batch, the source only when not practice.
@@ -64,6 +84,16 @@ export function classifyFailure(failure: SendFailure): FailureKind {
   return 'retry';
 }
 
+/** A ceiling the server named (PT429), with the seconds it asked to wait: never tried again sooner. */
+export function retryAfterMs(failure: Pick<SendFailure, 'code' | 'details'>): number | null {
+  if (failure.code !== 'PT429') return null;
+  const seconds = Number(failure.details);
+  return Number.isFinite(seconds) && seconds > 0 ? seconds * 1000 : LAST_RETRY_MS;
+}
+
+/** The server took at most this many answers a call (PT413): the batch is cut in half. */
+export const isBatchTooLarge = (failure: Pick<SendFailure, 'code'>) => failure.code === 'PT413';
+
 /** The answer a refusal names; with none named, a lone answer is the one refused. */
 export function refusedAnswer(failure: SendFailure, batch: readonly JournalAnswer[]): JournalAnswer | undefined {
   const named = batch.find((answer) => answer.id === failure.details);
@@ -79,6 +109,11 @@ export function statusText(status: JournalStatus): string | null {
   if (status === 'waiting') return 'Saved on this phone — will send when online';
   if (status === 'sending') return 'Sending…';
   return null;
+}
+
+export function unreadableText(count: number): string | null {
+  if (count <= 0) return null;
+  return count === 1 ? '1 answer could not be read' : `${count} answers could not be read`;
 }
 
 export function waitingText(count: number): string | null {

@@ -6,9 +6,10 @@ import { retryDelay } from './journalRules';
 
 /**
  * What one step of sending ended with: `sent` and `next` go on at once (`sent` also ends the
- * run of failures), `empty` is done, `retry` tries again after a wait, `stop` waits for a trigger.
+ * run of failures), `empty` is done, `retry` tries again after a wait (at least `retryAfterMs` when
+ * the server named one), `stop` waits for a trigger.
  */
-export type SendStep = 'sent' | 'next' | 'empty' | 'retry' | 'stop';
+export type SendStep = 'sent' | 'next' | 'empty' | 'retry' | 'stop' | { retryAfterMs: number };
 
 export interface SenderOptions {
   /** The student being sent for now; read again before each step. */
@@ -31,10 +32,10 @@ export function createSender({ currentUser, sendNext, onRetry, errorMessage }: S
     retryTimer = null;
   }
 
-  function retryLater() {
+  function retryLater(atLeastMs = 0) {
     failures += 1;
     clearRetry();
-    const delay = retryDelay(failures);
+    const delay = Math.max(retryDelay(failures), atLeastMs);
     onRetry?.(delay);
     retryTimer = setTimeout(() => {
       retryTimer = null;
@@ -50,6 +51,7 @@ export function createSender({ currentUser, sendNext, onRetry, errorMessage }: S
       if (step === 'sent' || step === 'empty') failures = 0;
       if (step === 'sent' || step === 'next') continue;
       if (step === 'retry') retryLater();
+      else if (typeof step === 'object') retryLater(step.retryAfterMs);
       return;
     }
   }

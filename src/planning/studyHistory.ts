@@ -7,6 +7,7 @@ import { answerJournal } from '../journal/answerJournal';
 import type { AnswerJournal } from '../journal/createAnswerJournal';
 import type { JournalAnswer } from '../journal/journalRules';
 import { createKeptStore } from '../journal/journalStore';
+import { isJournalAnswer } from '../journal/journalRules';
 import { log } from '../platform/log';
 import type { HistoryAnswer } from './analytics';
 
@@ -22,7 +23,7 @@ interface KeptHistory {
 export const historyKey = (userId: string) => `vokari_study_history_${userId}`;
 // Answers recorded on this phone since the last read of the server, one key each: what the day's plan
 // counts when the phone goes offline after they were sent.
-const recordedLog = createKeptStore<JournalAnswer>(AsyncStorage, (userId) => `vokari_study_log_${userId}_`);
+const recordedLog = createKeptStore<JournalAnswer>(AsyncStorage, (userId) => `vokari_study_log_${userId}_`, isJournalAnswer);
 
 const KEPT_ROWS = 5000;
 const PAGE = 1000;

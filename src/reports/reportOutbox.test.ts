@@ -4,14 +4,14 @@ import { supabase } from '../backend/supabase';
 import { dropRequestsTo, restoreNetwork } from '../backend/testNetwork';
 import { createKeptStore } from '../journal/journalStore';
 import { serviceClient, signUpStudent, topicsWithQuestions, type Student } from '../practice/testing/backend';
-import { createReportOutbox, reportPrefix, type KeptReport, type ReportOutbox } from './reportOutbox';
+import { createReportOutbox, isKeptReport, reportPrefix, type KeptReport, type ReportOutbox } from './reportOutbox';
 
 let questionId: number;
 let student: Student;
 const outboxes: ReportOutbox[] = [];
 
 function outboxOn() {
-  const outbox = createReportOutbox({ client: supabase, store: createKeptStore<KeptReport>(AsyncStorage, reportPrefix) });
+  const outbox = createReportOutbox({ client: supabase, store: createKeptStore<KeptReport>(AsyncStorage, reportPrefix, isKeptReport) });
   outboxes.push(outbox);
   return outbox;
 }

@@ -2,7 +2,7 @@ import type { SupabaseClient } from '@supabase/supabase-js';
 
 import type { Database } from '../backend/database';
 import { newId } from '../journal/createAnswerJournal';
-import { classifyFailure } from '../journal/journalRules';
+import { classifyFailure, retryAfterMs } from '../journal/journalRules';
 import type { KeptStore } from '../journal/journalStore';
 import { callRpc, createSender, signedInAs, type SendStep } from '../journal/sender';
 import { log } from '../platform/log';
@@ -25,6 +25,20 @@ export interface KeptReport {
 }
 
 export const reportPrefix = (userId: string) => `vokari_reports_${userId}_`;
+
+/** Whether what the phone kept is a report the sender can send. */
+export function isKeptReport(value: unknown): value is KeptReport {
+  if (!value || typeof value !== 'object') return false;
+  const r = value as Record<string, unknown>;
+  return (
+    typeof r.id === 'string' &&
+    typeof r.user_id === 'string' &&
+    (typeof r.question_id === 'string' || typeof r.question_id === 'number') &&
+    typeof r.reason === 'string' &&
+    (r.note === null || typeof r.note === 'string') &&
+    typeof r.created_at === 'string'
+  );
+}
 
 /**
  * Keeps a student's reports on the phone and sends them one by one to report_question, which
@@ -58,7 +72,9 @@ export function createReportOutbox({ client, store, now = Date.now }: { client: 
       return 'next';
     }
     log.error('Reports not sent yet:', error.message);
-    return kind === 'stop' ? 'stop' : 'retry';
+    if (kind === 'stop') return 'stop';
+    const wait = retryAfterMs({ code: error.code, details: error.details });
+    return wait ? { retryAfterMs: wait } : 'retry';
   }
 
   const sender = createSender({ currentUser: () => state.userId, sendNext, errorMessage: 'Error sending reports:' });

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
@@ -5,6 +6,7 @@ import { serviceClient, signUpStudent, topicsWithQuestions, type Student, type T
 import { renderScreen } from '../../practice/testing/renderScreen';
 import { dropRequestsTo, restoreNetwork } from '../../backend/testNetwork';
 import { answerJournal } from '../../journal/answerJournal';
+import { journalKey } from '../../journal/journalStore';
 import { ProgressScreen } from './ProgressScreen';
 
 let student: Student;
@@ -106,6 +108,22 @@ it('counts the answers still waiting on the phone and says how many wait', async
     expect(await screen.findByText('3 answers waiting to be sent')).toBeTruthy();
     expect(screen.getByText('7')).toBeTruthy();
     await waitFor(() => expect(screen.getAllByText('71%')).toHaveLength(2));
+  } finally {
+    restoreNetwork();
+    answerJournal.stop();
+  }
+});
+
+it('says how many kept answers could not be read, beside the ones that wait', async () => {
+  const { data: question } = await serviceClient().from('mcq_questions').select('id, topic_id').eq('topic_id', topics[0].topicId).limit(1).single();
+  answerJournal.setStudent(student.id);
+  dropRequestsTo('/rpc/record_answers');
+  await answerJournal.record({ question_id: question!.id, topic_id: question!.topic_id, chosen: 'A', is_correct: true });
+  await AsyncStorage.setItem(journalKey(student.id, 'broken'), '{not json');
+  try {
+    renderProgress();
+    expect(await screen.findByText('1 answer could not be read')).toBeTruthy();
+    expect(screen.getByText('1 answer waiting to be sent')).toBeTruthy();
   } finally {
     restoreNetwork();
     answerJournal.stop();

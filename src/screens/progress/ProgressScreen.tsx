@@ -8,7 +8,7 @@ import { MaterialIcons } from '../../components/icons';
 import type { ProgressRecord } from '../../backend/records';
 import { performanceService, type PerformanceSummary } from '../../practice/performanceService';
 import { answerJournal, useJournalState } from '../../journal/answerJournal';
-import { waitingText } from '../../journal/journalRules';
+import { unreadableText, waitingText } from '../../journal/journalRules';
 import { emptySummary, withWaitingAnswers } from '../../practice/performanceNumbers';
 import { Badge, Button, EmptyState, Heading, LoadingState } from '../../components';
 import { colors, getShadowStyle, readableColors } from '../../theme';
@@ -48,10 +48,17 @@ const shown = (value: number | null | undefined) => value ?? 0;
 
 type Levels = ReadonlyMap<string, TopicMastery>;
 
+/** The answers waiting on this phone, then how many could not be read (reading sets those aside). */
+async function keptAnswers() {
+  const waiting = await answerJournal.waitingAnswers();
+  return [waiting, await answerJournal.unreadableAnswers()] as const;
+}
+
 export function ProgressScreen() {
   const navigation = useNavigation();
   const [summary, setSummary] = useState<PerformanceSummary>(emptySummary);
   const [waitingCount, setWaitingCount] = useState(0);
+  const [unreadableCount, setUnreadableCount] = useState(0);
   const { waiting: journalWaiting, userId } = useJournalState();
   const [levels, setLevels] = useState<Levels>(new Map());
   const [subjectNames, setSubjectNames] = useState<ReadonlyMap<string, string>>(new Map());
@@ -81,11 +88,12 @@ export function ProgressScreen() {
   const fetchSummaryData = useCallback(async () => {
     try {
       // Answers kept on this phone count as they will once sent, and the screen says how many wait.
-      const [result, waiting] = await Promise.all([performanceService.getPerformanceSummary(), answerJournal.waitingAnswers()]);
+      const [result, [waiting, unreadable]] = await Promise.all([performanceService.getPerformanceSummary(), keptAnswers()]);
       const data = unwrap(result);
       log.info('Summary data received:', data);
       setSummary(withWaitingAnswers(data, waiting));
       setWaitingCount(waiting.length);
+      setUnreadableCount(unreadable);
     } catch (error) {
       log.error('Error fetching summary data:', error);
     } finally {
@@ -210,6 +218,11 @@ export function ProgressScreen() {
         {!summaryLoading && waitingText(waitingCount) ? (
           <Text style={styles.waiting} testID="waiting-answers">
             {waitingText(waitingCount)}
+          </Text>
+        ) : null}
+        {!summaryLoading && unreadableText(unreadableCount) ? (
+          <Text style={styles.waiting} testID="unreadable-answers">
+            {unreadableText(unreadableCount)}
           </Text>
         ) : null}
 
