@@ -15,7 +15,7 @@ const PNG = Buffer.from(
 );
 
 // The student tables and how each names its owner.
-const OWNED = ['user_profiles', 'answers', 'user_performance', 'notebook', 'mock_attempts', 'question_reports'] as const;
+const OWNED = ['user_profiles', 'answers', 'user_performance', 'notebook', 'mock_attempts', 'question_reports', 'study_tasks', 'study_settings'] as const;
 
 before(async () => {
   t = await startTestBackend();
@@ -43,6 +43,8 @@ async function studentWithHistory() {
     total: 4, score: 1, answered: 4, grade: 'U', started_at: now, handed_in_at: now, question_ids: questions.map((q) => q.id),
   });
   assert.equal(mock.error, null);
+  assert.equal((await student.client.from('study_tasks').insert({ id: randomUUID(), title: 'Revise circuits', due_on: '2027-03-01' })).error, null);
+  assert.equal((await student.client.from('study_settings').insert({ daily_goal: 20 })).error, null);
   const picture = await student.client.storage.from('avatars').upload(`${student.userId}/profile.png`, PNG, { contentType: 'image/png' });
   assert.equal(picture.error, null);
   return student;
@@ -67,9 +69,10 @@ describe('downloading my data', () => {
     assert.equal(data.user_id, me.userId);
     assert.equal(data.profile.name, 'Ngwa Fon');
     assert.deepEqual(
-      ['answers', 'records', 'notebook', 'mock_attempts', 'question_reports'].map((kind) => [kind, data[kind].length > 0]),
-      ['answers', 'records', 'notebook', 'mock_attempts', 'question_reports'].map((kind) => [kind, true]),
+      ['answers', 'records', 'notebook', 'mock_attempts', 'question_reports', 'study_tasks'].map((kind) => [kind, data[kind].length > 0]),
+      ['answers', 'records', 'notebook', 'mock_attempts', 'question_reports', 'study_tasks'].map((kind) => [kind, true]),
     );
+    assert.equal(data.study_settings.daily_goal, 20);
     const everyRow = ['answers', 'records', 'notebook', 'mock_attempts', 'question_reports'].flatMap((kind) => data[kind] as { user_id: string }[]);
     assert.ok(everyRow.every((row) => row.user_id === me.userId));
     assert.ok(!JSON.stringify(data).includes(other.userId));

@@ -3,6 +3,14 @@
 
 alter table public.question_reports alter column user_id drop not null;
 
+-- The study tables hold the account's id already: they go with it.
+alter table public.study_tasks
+  add constraint study_tasks_user_id_fkey foreign key (user_id) references auth.users (id) on delete cascade;
+alter table public.study_settings
+  add constraint study_settings_user_id_fkey foreign key (user_id) references auth.users (id) on delete cascade;
+-- A level removed from the catalogue must not scan every student's settings.
+create index study_settings_level_idx on public.study_settings (level_id);
+
 -- Everything the server holds for the caller, as one document. Runs with the caller's rights,
 -- so the tables' own policies decide what is in it.
 create function public.export_my_data() returns jsonb
@@ -19,7 +27,9 @@ as $$
     'records', coalesce((select jsonb_agg(to_jsonb(r) order by r.topic_id) from public.user_performance r where r.user_id = (select auth.uid())::text), '[]'::jsonb),
     'notebook', coalesce((select jsonb_agg(to_jsonb(n) order by n.question_id) from public.notebook n where n.user_id = (select auth.uid())::text), '[]'::jsonb),
     'mock_attempts', coalesce((select jsonb_agg(to_jsonb(m) order by m.handed_in_at) from public.mock_attempts m where m.user_id = (select auth.uid())::text), '[]'::jsonb),
-    'question_reports', coalesce((select jsonb_agg(to_jsonb(q) order by q.created_at) from public.question_reports q where q.user_id = (select auth.uid())::text), '[]'::jsonb)
+    'question_reports', coalesce((select jsonb_agg(to_jsonb(q) order by q.created_at) from public.question_reports q where q.user_id = (select auth.uid())::text), '[]'::jsonb),
+    'study_settings', (select to_jsonb(s) from public.study_settings s where s.user_id = (select auth.uid())),
+    'study_tasks', coalesce((select jsonb_agg(to_jsonb(t) order by t.due_on) from public.study_tasks t where t.user_id = (select auth.uid())), '[]'::jsonb)
   )
   where auth.uid() is not null
 $$;
@@ -44,6 +54,8 @@ begin
   delete from public.user_performance where user_id = _uid;
   delete from public.mock_attempts where user_id = _uid;
   delete from public.user_profiles where user_id = _uid;
+  delete from public.study_tasks where user_id = _uid::uuid;
+  delete from public.study_settings where user_id = _uid::uuid;
   delete from auth.users where id = _uid::uuid;
 end
 $$;
