@@ -6291,10 +6291,14 @@ insert into public.topics (subject_id, topic_name) select s.id, 'Number Systems'
 insert into public.topics (subject_id, topic_name) select s.id, 'Software' from public.subjects s join public.levels l on l.id = s.level_id where l.level_name = 'O/L' and s.subject_name = 'Computer Science';
 insert into public.topics (subject_id, topic_name) select s.id, 'Algorithms and Programming' from public.subjects s join public.levels l on l.id = s.level_id where l.level_name = 'O/L' and s.subject_name = 'Computer Science';
 insert into public.topics (subject_id, topic_name) select s.id, 'Networks and the Internet' from public.subjects s join public.levels l on l.id = s.level_id where l.level_name = 'O/L' and s.subject_name = 'Computer Science';
+insert into public.topics (subject_id, topic_name) select s.id, 'Data Representation and Logic Gates' from public.subjects s join public.levels l on l.id = s.level_id where l.level_name = 'O/L' and s.subject_name = 'Computer Science';
+insert into public.topics (subject_id, topic_name) select s.id, 'Databases and Spreadsheets' from public.subjects s join public.levels l on l.id = s.level_id where l.level_name = 'O/L' and s.subject_name = 'Computer Science';
+insert into public.topics (subject_id, topic_name) select s.id, 'Computer Systems and Operating Systems' from public.subjects s join public.levels l on l.id = s.level_id where l.level_name = 'O/L' and s.subject_name = 'Computer Science';
+insert into public.topics (subject_id, topic_name) select s.id, 'Computer Ethics, Security and Health' from public.subjects s join public.levels l on l.id = s.level_id where l.level_name = 'O/L' and s.subject_name = 'Computer Science';
 
 -- O/L Computer Science: Computer Hardware
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'Which of these is an input device?', 'Keyboard', 'Monitor', 'Printer', 'Speaker', 'A', 'A keyboard sends data into the computer. The monitor (B), printer (C) and speaker (D) all take data out of it, so they are output devices.', 'Input = into the computer (keyboard, mouse, scanner); output = out of it (screen, printer, speaker).', null, 'ol-computer-science/computer-hardware/01', 'easy', null
+select t.id, qt.id, 'Which of these is an input device?', 'Keyboard', 'Monitor', 'Printer', 'Loudspeaker', 'A', 'A keyboard sends data into the computer. The monitor (B), printer (C) and loudspeaker (D) all take data out of it, so they are output devices.', 'Input = into the computer (keyboard, mouse, scanner); output = out of it (screen, printer, speaker).', null, 'ol-computer-science/computer-hardware/01', 'easy', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -6302,7 +6306,7 @@ from public.topics t
 where l.level_name = 'O/L' and s.subject_name = 'Computer Science'
   and t.topic_name = 'Computer Hardware' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'Which part of the processor carries out calculations and comparisons?', 'The control unit', 'The arithmetic and logic unit (ALU)', 'Random access memory (RAM)', 'The hard disk', 'B', 'The ALU does arithmetic and logical comparisons. The control unit (A) fetches instructions and directs the other parts; RAM (C) holds running programs and data; the hard disk (D) is long-term storage outside the processor.', 'CPU = control unit + ALU + registers; calculations happen in the ALU.', null, 'ol-computer-science/computer-hardware/02', 'standard', null
+select t.id, qt.id, 'Which part of the processor carries out calculations and comparisons?', 'The control unit (CU)', 'The arithmetic and logic unit (ALU)', 'The main memory, random access memory (RAM)', 'The hard disk drive (HDD)', 'B', 'The ALU does arithmetic and logical comparisons. The control unit (A) fetches instructions and directs the other parts; RAM (C) holds running programs and data; the hard disk (D) is long-term storage outside the processor.', 'CPU = control unit + ALU + registers; calculations happen in the ALU.', null, 'ol-computer-science/computer-hardware/02', 'standard', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -6326,7 +6330,7 @@ from public.topics t
 where l.level_name = 'O/L' and s.subject_name = 'Computer Science'
   and t.topic_name = 'Computer Hardware' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'What does the ROM of a computer usually hold?', 'The documents the user is typing', 'The instructions that start the computer (the boot program)', 'Photos downloaded from the internet', 'The programs that are open at the moment', 'B', 'ROM keeps the start-up (boot) instructions, which must survive without power and not be changed. Documents being typed (A) and open programs (D) are in RAM; downloaded photos (C) go to storage such as the hard disk.', 'Read-only, non-volatile → start-up instructions (BIOS/firmware).', null, 'ol-computer-science/computer-hardware/05', 'standard', null
+select t.id, qt.id, 'What does the ROM of a computer usually hold?', 'The documents the user is typing, until they are saved to disk', 'The instructions that start the computer (the boot program)', 'Photos downloaded from the internet', 'The application programs and files that the user has open at the moment', 'B', 'ROM keeps the start-up (boot) instructions, which must survive without power and not be changed. Documents being typed (A) and open programs (D) are in RAM; downloaded photos (C) go to storage such as the hard disk.', 'Read-only, non-volatile → start-up instructions (BIOS/firmware).', null, 'ol-computer-science/computer-hardware/05', 'standard', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -6334,7 +6338,7 @@ from public.topics t
 where l.level_name = 'O/L' and s.subject_name = 'Computer Science'
   and t.topic_name = 'Computer Hardware' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'Tabi has a 16 GB flash drive. Taking 1 GB as 1 024 MB, how many photos of 4 MB each can it hold?', '4', '4 096', '64', '400', 'B', '16 × 1 024 = 16 384 MB, and 16 384 ÷ 4 = 4 096 photos. 4 (A) divides 16 GB by 4 without turning GB into MB; 64 (C) multiplies 16 by 4; 400 (D) uses 100 MB per GB.', '16 GB = 16 × 1 024 = 16 384 MB; 16 384 ÷ 4 = 4 096.', null, 'ol-computer-science/computer-hardware/06', 'hard', null
+select t.id, qt.id, 'Tabi has a 16 GB flash drive. Taking 1 GB as 1 024 MB, how many photos of 4 MB each can it hold?', '4', '4 096', '64', '4 000', 'B', '16 × 1 024 = 16 384 MB, and 16 384 ÷ 4 = 4 096 photos. 4 (A) divides 16 GB by 4 without turning GB into MB; 64 (C) multiplies 16 by 4; 4 000 (D) takes 1 GB as 1 000 MB instead of 1 024 MB.', '16 GB = 16 × 1 024 = 16 384 MB; 16 384 ÷ 4 = 4 096.', null, 'ol-computer-science/computer-hardware/06', 'hard', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -6342,7 +6346,7 @@ from public.topics t
 where l.level_name = 'O/L' and s.subject_name = 'Computer Science'
   and t.topic_name = 'Computer Hardware' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'Which device is both an input and an output device?', 'A mouse', 'A scanner', 'A projector', 'A touchscreen', 'D', 'A touchscreen shows output and takes touches as input. A mouse (A) and a scanner (B) are input only; a projector (C) is output only.', 'Display (output) + touch sensing (input) in one device → touchscreen.', null, 'ol-computer-science/computer-hardware/07', 'standard', null
+select t.id, qt.id, 'Which device is both an input and an output device?', 'A mouse', 'A scanner', 'A data projector', 'A touchscreen', 'D', 'A touchscreen shows output and takes touches as input. A mouse (A) and a scanner (B) are input only; a data projector (C) is output only.', 'Display (output) + touch sensing (input) in one device → touchscreen.', null, 'ol-computer-science/computer-hardware/07', 'standard', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -6366,7 +6370,49 @@ from public.topics t
 where l.level_name = 'O/L' and s.subject_name = 'Computer Science'
   and t.topic_name = 'Computer Hardware' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'Why does a school computer lab in Bamenda use a UPS (uninterruptible power supply)?', 'To cool the processor', 'To add more memory to each computer', 'To connect the computers to the internet', 'To keep the computers running for a while when the mains power fails', 'D', 'A UPS has a battery that takes over in a power cut, so work can be saved. Cooling (A) is done by fans; memory (B) is added with RAM modules; internet access (C) comes through a modem or router.', 'Battery backup → time to save work and shut down safely.', null, 'ol-computer-science/computer-hardware/10', 'easy', null
+select t.id, qt.id, 'Why does a school computer lab in Bamenda use a UPS (uninterruptible power supply)?', 'To keep the processor cool by blowing air over it on hot afternoons', 'To add more memory to each computer so that programs run faster', 'To connect the computers of the lab to the internet through MTN or Orange', 'To keep the computers running for a while when the mains power fails', 'D', 'A UPS has a battery that takes over in a power cut, so work can be saved. Cooling (A) is done by fans; memory (B) is added with RAM modules; internet access (C) comes through a modem or router.', 'Battery backup → time to save work and shut down safely.', null, 'ol-computer-science/computer-hardware/10', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Computer Science'
+  and t.topic_name = 'Computer Hardware' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Which storage device has no moving parts and keeps its data in flash memory chips?', 'A hard disk drive (HDD)', 'A DVD disc', 'A magnetic tape cartridge', 'A solid-state drive (SSD)', 'D', 'A solid-state drive stores data in flash memory, with nothing that spins or moves. A hard disk drive (A) has spinning platters and a moving read/write head; a DVD (B) spins under a laser; a magnetic tape (C) is wound past a head.', 'No moving parts + flash memory → solid-state drive (SSD).', null, 'ol-computer-science/computer-hardware/11', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Computer Science'
+  and t.topic_name = 'Computer Hardware' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'At the till of a supermarket in Douala, the price of each packet is read from the pattern of black and white stripes printed on it. Which input device reads it?', 'A magnetic stripe reader', 'A barcode reader (scanner)', 'An optical mark reader (OMR)', 'A chip and PIN card reader', 'B', 'The stripes are a barcode, read by a barcode reader that shines light on them. A magnetic stripe reader (A) reads the brown stripe on the back of a card; an optical mark reader (C) reads pencil marks on forms such as answer sheets; a chip and PIN reader (D) reads the chip of a bank card.', 'Black and white stripes = barcode → barcode reader, which gives the product code; the till looks up its price.', null, 'ol-computer-science/computer-hardware/12', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Computer Science'
+  and t.topic_name = 'Computer Hardware' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Fon''s phone has 64 GB of storage, of which the system already uses 14 GB. Taking 1 GB as 1 024 MB, how many songs of 5 MB each can he still store?', '13 107', '2 867', '10 240', '10 000', 'C', 'Free space is 64 − 14 = 50 GB = 50 × 1 024 = 51 200 MB, and 51 200 ÷ 5 = 10 240 songs. 13 107 (A) forgets the 14 GB the system uses; 2 867 (B) counts songs in the used 14 GB instead of the free space; 10 000 (D) takes 1 GB as 1 000 MB.', 'Free: 64 − 14 = 50 GB.
+50 × 1 024 = 51 200 MB.
+51 200 ÷ 5 = 10 240 songs.', null, 'ol-computer-science/computer-hardware/13', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Computer Science'
+  and t.topic_name = 'Computer Hardware' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A hardware shop in Bafoussam prints its invoices on paper with carbon sheets, so that the top copy and the carbon copy are made at the same time. Which printer must it use?', 'A dot-matrix (impact) printer', 'An inkjet printer (non-impact)', 'A laser printer using a toner cartridge', 'A 3D printer', 'A', 'Carbon copies need pins that strike the paper hard enough to press through, which only an impact printer such as a dot-matrix does. An inkjet printer (B) sprays ink and a laser printer (C) fuses toner, so neither presses on the carbon; a 3D printer (D) builds solid objects, not paper copies.', 'Carbon copy needs pressure → impact printer → dot-matrix.', null, 'ol-computer-science/computer-hardware/14', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Computer Science'
+  and t.topic_name = 'Computer Hardware' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Why does a processor with more cache memory usually run programs faster?', 'It keeps files safe on the chip after the computer is switched off', 'It raises the clock speed of the processor to a higher number of GHz', 'It adds extra cores, so that more programs can run at the same time', 'It keeps often-used data near the processor, cutting trips to RAM', 'D', 'Cache is very fast memory beside the processor holding the instructions and data used most often, so the processor waits less for slower RAM. Cache is volatile, so it keeps nothing after power-off (A); the clock speed (B) is set by the clock, not the cache; extra cores (C) are a different feature of the chip.', 'Cache = small, fast memory between processor and RAM → fewer slow RAM accesses → faster.', null, 'ol-computer-science/computer-hardware/15', 'standard', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -6473,6 +6519,42 @@ from public.topics t
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'Computer Science'
   and t.topic_name = 'Number Systems' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'The 8-bit number 11111011 is stored in two''s complement. What is its denary value?', '251', '−123', '−4', '−5', 'D', 'In two''s complement the top bit is worth −128, so 11111011 = −128 + 64 + 32 + 16 + 8 + 2 + 1 = −5. 251 (A) reads it as an unsigned number; −123 (B) reads it as sign and magnitude; −4 (C) only flips the bits (one''s complement) and forgets to add 1.', '−128 + 64 + 32 + 16 + 8 + 0 + 2 + 1 = −5.
+Check: +5 = 00000101; flip → 11111010; add 1 → 11111011.', null, 'ol-computer-science/number-systems/11', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Computer Science'
+  and t.topic_name = 'Number Systems' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'What is the hexadecimal sum 3A + 2C, written in hexadecimal?', '56', '102', '66', '522', 'C', 'A + C = 10 + 12 = 22 = 16 + 6, so write 6 and carry 1; then 3 + 2 + 1 = 6, giving 66. 56 (A) forgets the carry; 102 (B) is the right total but in denary (58 + 44); 522 (D) writes 22 in the units column instead of carrying.', 'Units: A + C = 22 = 1 × 16 + 6 → 6, carry 1.
+Sixteens: 3 + 2 + 1 = 6.
+Answer 66₁₆ (check: 58 + 44 = 102 = 6 × 16 + 6).', null, 'ol-computer-science/number-systems/12', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Computer Science'
+  and t.topic_name = 'Number Systems' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'An 8-bit register holds 11001000 (200). The number 01100100 (100) is added to it, and the carry out of the eighth bit is lost. What denary value does the register hold afterwards?', '300', '255', '256', '44', 'D', '200 + 100 = 300, which needs 9 bits (100101100); losing the top bit leaves 00101100 = 44, an overflow. 300 (A) cannot fit in 8 bits; 255 (B) assumes the register stops at its largest value; 256 (C) is the value of the lost ninth bit.', '200 + 100 = 300 = 256 + 44.
+The 256 bit is lost → 00101100 = 32 + 8 + 4 = 44.', null, 'ol-computer-science/number-systems/13', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Computer Science'
+  and t.topic_name = 'Number Systems' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Which 4-bit binary number is equal to denary 7?', '1110', '0110', '1000', '0111', 'D', '7 = 4 + 2 + 1, so 0111. 1110 (A) is 14, the bits written in the wrong order; 0110 (B) is 6; 1000 (C) is 8.', 'Place values 8, 4, 2, 1: 7 = 0 × 8 + 1 × 4 + 1 × 2 + 1 × 1 → 0111.', null, 'ol-computer-science/number-systems/14', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Computer Science'
+  and t.topic_name = 'Number Systems' and qt.type_name = 'MCQ';
 insert into public.structural_questions (topic_id, question_type_id, question, diagram, image_path)
 select t.id, qt.id, 'Convert 45 (denary) to binary and to hexadecimal, showing your working.', null, null
 from public.topics t
@@ -6500,7 +6582,7 @@ from public.topics t
 where l.level_name = 'O/L' and s.subject_name = 'Computer Science'
   and t.topic_name = 'Software' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'What is the main job of an operating system?', 'To type letters and reports', 'To protect the computer from dust', 'To manage the hardware and let the user and programs use it', 'To design web pages', 'C', 'The operating system manages memory, files, devices and programs, and gives the user an interface. Typing letters (A) and designing web pages (D) are done by applications; dust (B) is kept out by covers and cleaning, not software.', 'OS roles: resource management, file management, user interface, running programs.', null, 'ol-computer-science/software/02', 'standard', null
+select t.id, qt.id, 'What is the main job of an operating system?', 'To type letters, reports and other documents for the user', 'To protect the computer''s parts from dust, heat and damp air', 'To manage the hardware and let the user and programs use it', 'To design web pages and publish them on the internet', 'C', 'The operating system manages memory, files, devices and programs, and gives the user an interface. Typing letters (A) and designing web pages (D) are done by applications; dust (B) is kept out by covers and cleaning, not software.', 'OS roles: resource management, file management, user interface, running programs.', null, 'ol-computer-science/software/02', 'standard', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -6532,7 +6614,7 @@ from public.topics t
 where l.level_name = 'O/L' and s.subject_name = 'Computer Science'
   and t.topic_name = 'Software' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'What does "open-source software" mean?', 'Its source code may be read, changed and shared by anyone', 'It can only be used with the internet switched on', 'It is always free of viruses', 'It comes pre-installed on every computer', 'A', 'Open source means the program''s code is published for anyone to study, change and share, as with Linux or LibreOffice. Needing the internet (B), being virus-free (C) and being pre-installed (D) have nothing to do with it.', 'Open source = source code available under a licence that allows change and sharing.', null, 'ol-computer-science/software/06', 'standard', null
+select t.id, qt.id, 'What does "open-source software" mean?', 'Its source code may be read, changed and shared by anyone', 'It can only be used with the internet switched on', 'It is checked by so many people that it can never hold a virus', 'It comes pre-installed on every computer', 'A', 'Open source means the program''s code is published for anyone to study, change and share, as with Linux or LibreOffice. Needing the internet (B), being virus-free (C) and being pre-installed (D) have nothing to do with it.', 'Open source = source code available under a licence that allows change and sharing.', null, 'ol-computer-science/software/06', 'standard', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -6548,7 +6630,7 @@ from public.topics t
 where l.level_name = 'O/L' and s.subject_name = 'Computer Science'
   and t.topic_name = 'Software' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'What kind of user interface uses windows, icons, menus and a pointer?', 'A command-line interface', 'A menu-only interface', 'A graphical user interface (GUI)', 'A voice interface', 'C', 'Windows, icons, menus and pointer (WIMP) make up a GUI. A command-line interface (A) uses typed commands; a menu-only interface (B), such as on a simple phone, has no windows or pointer; a voice interface (D) uses speech.', 'WIMP → GUI.', null, 'ol-computer-science/software/08', 'easy', null
+select t.id, qt.id, 'What kind of user interface uses windows, icons, menus and a pointer?', 'A command-line interface (CLI)', 'A menu-only interface', 'A graphical user interface (GUI)', 'A natural-language voice interface', 'C', 'Windows, icons, menus and pointer (WIMP) make up a GUI. A command-line interface (A) uses typed commands; a menu-only interface (B), such as on a simple phone, has no windows or pointer; a voice interface (D) uses speech.', 'WIMP → GUI.', null, 'ol-computer-science/software/08', 'easy', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -6565,6 +6647,33 @@ where l.level_name = 'O/L' and s.subject_name = 'Computer Science'
   and t.topic_name = 'Software' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
 select t.id, qt.id, 'Which file is most likely a word-processing document?', 'report.xlsx', 'report.docx', 'report.mp3', 'report.exe', 'B', 'The .docx extension belongs to word-processing documents. .xlsx (A) is a spreadsheet; .mp3 (C) is a sound file; .exe (D) is a program that runs.', 'File extension shows the type: .docx → word processor.', null, 'ol-computer-science/software/10', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Computer Science'
+  and t.topic_name = 'Software' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A school in Bamenda wants a program that its teachers may change to suit their lessons, and install on all 40 lab computers without paying a fee for each. Which kind of software meets both needs?', 'Shareware, which may be tried free for 30 days and then must be paid for', 'Proprietary software sold with a licence for each computer', 'Open-source software, whose code is published under a free licence', 'Freeware whose maker gives it away but keeps the code secret', 'C', 'Open-source software publishes its code and lets anyone change and share it, usually free. Shareware (A) must be paid for after the trial and its code is closed; proprietary software (B) costs a licence per computer and cannot be changed; freeware (D) is free but, without the code, teachers cannot change it.', 'Need 1: change the program → source code needed.
+Need 2: no fee per computer.
+Only open source gives both.', null, 'ol-computer-science/software/11', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Computer Science'
+  and t.topic_name = 'Software' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Which is an advantage of a compiler over an interpreter?', 'It reports each error the moment that line is reached while running', 'It lets a changed program be rerun without translating it again', 'The finished program runs faster and can be given out without its source code', 'It lets the programmer run a program that still has syntax errors in it', 'C', 'A compiler translates once into machine code, so the result runs fast and users get only the executable. Reporting errors line by line as the program runs (A) is the interpreter''s strength; after a change a compiled program must be compiled again (B); only an interpreter runs the lines before a syntax error (D), while a compiler refuses the whole program until every syntax error is fixed.', 'Compiler: whole program → executable once → fast runs, source code stays private.
+Interpreter: line by line each run → easy debugging, slower.', null, 'ol-computer-science/software/12', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Computer Science'
+  and t.topic_name = 'Software' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Under which kind of licence may a user try a program free for a limited time, after which the maker asks for payment?', 'Freeware', 'Open source', 'Public domain', 'Shareware', 'D', 'Shareware is given out to try, then must be paid for to keep using. Freeware (A) is free for good; open source (B) is free to use, change and share; public domain (C) software has no copyright at all.', 'Free trial, then pay → shareware.', null, 'ol-computer-science/software/13', 'standard', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -6631,7 +6740,7 @@ from public.topics t
 where l.level_name = 'O/L' and s.subject_name = 'Computer Science'
   and t.topic_name = 'Algorithms and Programming' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'In programming, what is a variable?', 'A named storage location whose value can change while the program runs', 'A value that can never change', 'A mistake in a program', 'A type of loop', 'A', 'A variable names a place in memory whose value may change. A value that never changes (B) is a constant; a mistake (C) is an error or bug; a loop (D) repeats instructions.', 'Variable = identifier + memory location + changeable value.', null, 'ol-computer-science/algorithms-and-programming/05', 'easy', null
+select t.id, qt.id, 'In programming, what is a variable?', 'A named storage location whose value can change while the program runs', 'A fixed value written into the program that never changes while it runs', 'A mistake in a program that makes it stop or give a wrong result', 'A type of loop that repeats a set of instructions a fixed number of times', 'A', 'A variable names a place in memory whose value may change. A value that never changes (B) is a constant; a mistake (C) is an error or bug; a loop (D) repeats instructions.', 'Variable = identifier + memory location + changeable value.', null, 'ol-computer-science/algorithms-and-programming/05', 'easy', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -6639,7 +6748,7 @@ from public.topics t
 where l.level_name = 'O/L' and s.subject_name = 'Computer Science'
   and t.topic_name = 'Algorithms and Programming' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'A program stores the price of a bag of rice, 1 500.50 FCFA. Which data type suits it best?', 'Integer', 'Boolean', 'Real (float)', 'Character', 'C', 'A number with a decimal part needs a real (floating-point) type. An integer (A) holds whole numbers only; a Boolean (B) holds only true or false; a character (D) holds a single letter or symbol.', '1 500.50 has a fractional part → real.', null, 'ol-computer-science/algorithms-and-programming/06', 'standard', null
+select t.id, qt.id, 'A program stores the price of a bag of rice, 1 500.50 FCFA. Which data type suits it best?', 'Integer', 'Boolean', 'Real (float)', 'Character (char)', 'C', 'A number with a decimal part needs a real (floating-point) type. An integer (A) holds whole numbers only; a Boolean (B) holds only true or false; a character (D) holds a single letter or symbol.', '1 500.50 has a fractional part → real.', null, 'ol-computer-science/algorithms-and-programming/06', 'standard', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -6676,7 +6785,138 @@ from public.topics t
 where l.level_name = 'O/L' and s.subject_name = 'Computer Science'
   and t.topic_name = 'Algorithms and Programming' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'What is an algorithm?', 'A part of the computer''s processor', 'A step-by-step set of instructions for solving a problem', 'A programming language', 'A kind of computer virus', 'B', 'An algorithm is an ordered list of steps that solves a problem. A processor part (A) is hardware; a programming language (C) is one way to write an algorithm down; a virus (D) is harmful software.', 'Algorithm = finite, ordered, unambiguous steps.', null, 'ol-computer-science/algorithms-and-programming/10', 'easy', null
+select t.id, qt.id, 'What is an algorithm?', 'A part of the processor that carries out the instructions of a program', 'A step-by-step set of instructions for solving a problem', 'A programming language in which instructions are written for a computer', 'A kind of computer virus that copies itself from one program to another', 'B', 'An algorithm is an ordered list of steps that solves a problem. A processor part (A) is hardware; a programming language (C) is one way to write an algorithm down; a virus (D) is harmful software.', 'Algorithm = finite, ordered, unambiguous steps.', null, 'ol-computer-science/algorithms-and-programming/10', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Computer Science'
+  and t.topic_name = 'Algorithms and Programming' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'The flowchart shows an algorithm that starts with total = 0 and k = 1. What does it output?', '10', '16', '30', '55', 'C', 'The loop adds k × k for k = 1, 2, 3, 4: 1 + 4 + 9 + 16 = 30, then k = 5 fails the test. 10 (A) adds k instead of k × k; 16 (B) is only the last square; 55 (D) also adds 25, going round once more as if the test were k ≤ 5.', 'k = 1: total 1; k = 2: 5; k = 3: 14; k = 4: 30; k = 5: 5 ≤ 4 is false → OUTPUT 30.', 'ol-computer-science-flowchart.png', 'ol-computer-science/algorithms-and-programming/11', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Computer Science'
+  and t.topic_name = 'Algorithms and Programming' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'In the flowchart shown, how many times is the question "Is k ≤ 4?" asked before the algorithm stops?', '4', '1', '3', '5', 'D', 'The test is asked for k = 1, 2, 3 and 4 (each Yes) and once more for k = 5 (No), so 5 times. 4 (A) counts only the Yes answers, forgetting the last test that ends the loop; 1 (B) treats the diamond as asked once only; 3 (C) stops one pass early as well as forgetting the final test.', 'k = 1 Yes, 2 Yes, 3 Yes, 4 Yes, 5 No → 4 + 1 = 5 tests.', 'ol-computer-science-flowchart.png', 'ol-computer-science/algorithms-and-programming/12', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Computer Science'
+  and t.topic_name = 'Algorithms and Programming' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'In the flowchart shown, the question "Is k ≤ 4?" is changed to "Is k < 4?". What does the algorithm output now?', '14', '30', '9', '4', 'A', 'Now only k = 1, 2, 3 pass the test, so total = 1 + 4 + 9 = 14. 30 (B) is the output of the flowchart before the change; 9 (C) is only the last square added; 4 (D) is the value of k when the loop stops, not the total.', 'k = 1: 1; k = 2: 5; k = 3: 14; k = 4: 4 < 4 is false → OUTPUT 14.', 'ol-computer-science-flowchart.png', 'ol-computer-science/algorithms-and-programming/13', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Computer Science'
+  and t.topic_name = 'Algorithms and Programming' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'What does this algorithm output?
+count ← 0
+FOR i ← 1 TO 10
+   IF i MOD 3 = 0 THEN
+      count ← count + 1
+   ENDIF
+NEXT i
+OUTPUT count', '10', '3', '18', '7', 'B', 'i MOD 3 = 0 only for i = 3, 6 and 9, so count ends at 3. 10 (A) counts every pass of the loop; 18 (C) adds the values 3 + 6 + 9 instead of counting them; 7 (D) counts the numbers that are not multiples of 3.', 'i = 3: count 1; i = 6: count 2; i = 9: count 3; no other i from 1 to 10 divides by 3 → 3.', null, 'ol-computer-science/algorithms-and-programming/14', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Computer Science'
+  and t.topic_name = 'Algorithms and Programming' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Which line of pseudocode begins a loop (iteration)?', 'IF total > 100 THEN', 'INPUT price', 'total ← total + price × quantity', 'REPEAT', 'D', 'REPEAT opens a REPEAT … UNTIL loop, whose body runs again and again until its condition is true. IF … THEN (A) is selection, choosing once between paths; INPUT price (B) reads a value; total ← total + price × quantity (C) is a single assignment.', 'Loops: FOR … NEXT, WHILE … ENDWHILE, REPEAT … UNTIL.', null, 'ol-computer-science/algorithms-and-programming/15', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Computer Science'
+  and t.topic_name = 'Algorithms and Programming' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Aissatou traces this algorithm with a trace table. What is output?
+a ← 5
+b ← 2
+WHILE a > b
+   a ← a − 1
+   b ← b + 1
+ENDWHILE
+OUTPUT a, b', '3, 4', '4, 3', '2, 5', '5, 2', 'A', 'After one pass a = 4, b = 3 (4 > 3, so go on); after two passes a = 3, b = 4, and 3 > 4 is false, so 3, 4 is output. 4, 3 (B) stops one pass early; 2, 5 (C) runs one pass too many; 5, 2 (D) outputs the starting values as if the loop never ran.', 'a | b | a > b?
+5 | 2 | yes
+4 | 3 | yes
+3 | 4 | no → OUTPUT 3, 4', null, 'ol-computer-science/algorithms-and-programming/16', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Computer Science'
+  and t.topic_name = 'Algorithms and Programming' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A teacher in Limbe grades marks out of 20 with this algorithm. What is output when mark is 12?
+IF mark >= 15 THEN
+   OUTPUT "Excellent"
+ELSE IF mark >= 12 THEN
+   OUTPUT "Good"
+ELSE IF mark >= 10 THEN
+   OUTPUT "Pass"
+ELSE
+   OUTPUT "Fail"
+ENDIF', '"Excellent"', '"Pass"', '"Good"', '"Good" then "Pass"', 'C', '12 >= 15 is false, 12 >= 12 is true, so "Good" is output and the rest of the IF is skipped. "Excellent" (A) needs 15 or more; "Pass" (B) is reached only when the first two tests fail; "Good" then "Pass" (D) is wrong because an IF … ELSE IF chain runs one branch only.', '12 >= 15? No. 12 >= 12? Yes → OUTPUT "Good" → jump to ENDIF.', null, 'ol-computer-science/algorithms-and-programming/17', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Computer Science'
+  and t.topic_name = 'Algorithms and Programming' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'An ENEO clerk''s program adds meter readings until −1 is entered:
+total ← 0
+INPUT r
+WHILE r <> −1
+   total ← total + r
+   INPUT r
+ENDWHILE
+OUTPUT total
+The inputs are 40, 25, 35, −1. What is output?', '99', '60', '35', '100', 'D', 'The first reading is input before the loop and each later one at the end of a pass, so 40 + 25 + 35 = 100 is added and −1 only stops the loop. 99 (A) adds the −1 as if it were a reading; 60 (B) loses the first reading, 40, which was input before the loop; 35 (C) is the last reading, not the total.', 'r = 40: total 40; r = 25: 65; r = 35: 100; r = −1 → stop → OUTPUT 100.', null, 'ol-computer-science/algorithms-and-programming/18', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Computer Science'
+  and t.topic_name = 'Algorithms and Programming' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'An array marks holds the values 12, 15, 9, 18, 11, and its first element is marks[1]. What is marks[4]?', '9', '11', '4', '18', 'D', 'Counting from marks[1] = 12: marks[2] = 15, marks[3] = 9, marks[4] = 18. 9 (A) is marks[3], one place short; 11 (B) is the fifth value, what marks[4] would be if counting started at 0; 4 (C) is the index, not the value stored there.', 'Index: 1 → 12, 2 → 15, 3 → 9, 4 → 18.', null, 'ol-computer-science/algorithms-and-programming/19', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Computer Science'
+  and t.topic_name = 'Algorithms and Programming' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Which pseudocode statement takes a value typed by the user and stores it?', 'OUTPUT price', 'price ← 0', 'INPUT price', 'RETURN price', 'C', 'INPUT reads what the user types into the variable price. OUTPUT price (A) shows its value on the screen; price ← 0 (B) gives it a fixed value written in the program; RETURN price (D) sends a value back from a function.', 'From the user → INPUT.', null, 'ol-computer-science/algorithms-and-programming/20', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Computer Science'
+  and t.topic_name = 'Algorithms and Programming' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A binary search looks for 45 in the sorted list 3, 9, 14, 22, 31, 45, 50 (positions 1 to 7). It compares 45 with the middle item of what is left, and keeps only the half where 45 can be. How many items does it compare with 45, including the one that matches?', '2', '6', '1', '3', 'A', 'First the middle of 1–7, position 4 (22): 45 is larger, so positions 5–7 are left; their middle, position 6, is 45, found on the 2nd comparison. 6 (B) is what a linear search from the start would need; 1 (C) would need 45 to be the middle item; 3 (D) takes one more halving than the search needs.', 'Compare 1: position 4 → 22 < 45 → keep 5–7.
+Compare 2: position 6 → 45 → found. Total 2.', null, 'ol-computer-science/algorithms-and-programming/21', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Computer Science'
+  and t.topic_name = 'Algorithms and Programming' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Which operator gives the remainder of a whole-number division, so that 17 ? 5 gives 2?', 'DIV', '/', 'MOD', '×', 'C', 'MOD gives the remainder: 17 = 3 × 5 + 2, so 17 MOD 5 = 2. DIV (A) gives the whole-number quotient, 3; / (B) gives the exact quotient, 3.4; × (D) multiplies, giving 85.', '17 ÷ 5 = 3 remainder 2 → 17 MOD 5 = 2, 17 DIV 5 = 3.', null, 'ol-computer-science/algorithms-and-programming/22', 'easy', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -6702,7 +6942,7 @@ where l.level_name = 'O/L' and s.subject_name = 'Computer Science'
 
 -- O/L Computer Science: Networks and the Internet
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'The computers in one school building in Buea are joined together. What kind of network is this?', 'A wide area network (WAN)', 'The internet', 'A local area network (LAN)', 'A mobile phone network', 'C', 'A network within one building or site is a LAN. A WAN (A) covers towns or countries; the internet (B) is the worldwide network of networks; a mobile phone network (D) links phones over a wide area.', 'Small area, one site → LAN.', null, 'ol-computer-science/networks-and-the-internet/01', 'easy', null
+select t.id, qt.id, 'The computers in one school building in Buea are joined together. What kind of network is this?', 'A wide area network (WAN)', 'The internet', 'A local area network (LAN)', 'A mobile phone network such as MTN''s', 'C', 'A network within one building or site is a LAN. A WAN (A) covers towns or countries; the internet (B) is the worldwide network of networks; a mobile phone network (D) links phones over a wide area.', 'Small area, one site → LAN.', null, 'ol-computer-science/networks-and-the-internet/01', 'easy', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -6718,7 +6958,7 @@ from public.topics t
 where l.level_name = 'O/L' and s.subject_name = 'Computer Science'
   and t.topic_name = 'Networks and the Internet' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'In the e-mail address ngono@camtel.cm, what is "camtel.cm"?', 'The user name', 'The password', 'The domain name of the mail provider', 'The subject of the e-mail', 'C', 'The part after @ is the domain of the mail server. The user name (A) is "ngono", before the @; a password (B) is never part of the address; the subject (D) is written in the e-mail itself.', 'user @ domain → camtel.cm is the domain.', null, 'ol-computer-science/networks-and-the-internet/03', 'easy', null
+select t.id, qt.id, 'In the e-mail address ngono@camtel.cm, what is "camtel.cm"?', 'The user name of the owner of the mailbox', 'The password that opens the mailbox', 'The domain name of the mail provider', 'The subject line of the e-mail', 'C', 'The part after @ is the domain of the mail server. The user name (A) is "ngono", before the @; a password (B) is never part of the address; the subject (D) is written in the e-mail itself.', 'user @ domain → camtel.cm is the domain.', null, 'ol-computer-science/networks-and-the-internet/03', 'easy', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -6726,7 +6966,7 @@ from public.topics t
 where l.level_name = 'O/L' and s.subject_name = 'Computer Science'
   and t.topic_name = 'Networks and the Internet' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'Mbah receives an SMS saying he has won a prize and must send his mobile-money PIN to claim it. What is this?', 'A software update', 'Phishing, a trick to steal his secret', 'A normal bank message', 'A virus scan', 'B', 'Messages that trick people into giving secrets such as a PIN are phishing. A software update (A) never asks for a PIN; no real bank or operator (C) asks for it; a virus scan (D) is done by software on the phone, not by SMS.', 'Request for a secret + prize bait → phishing; never share a PIN.', null, 'ol-computer-science/networks-and-the-internet/04', 'standard', null
+select t.id, qt.id, 'Mbah receives an SMS saying he has won a prize and must send his mobile-money PIN to claim it. What is this?', 'A software update sent by his phone maker', 'Phishing, a trick to steal his secret', 'A normal message from his mobile-money operator', 'A virus scan run by his network operator', 'B', 'Messages that trick people into giving secrets such as a PIN are phishing. A software update (A) never asks for a PIN; no real bank or operator (C) asks for it; a virus scan (D) is done by software on the phone, not by SMS.', 'Request for a secret + prize bait → phishing; never share a PIN.', null, 'ol-computer-science/networks-and-the-internet/04', 'standard', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -6734,7 +6974,7 @@ from public.topics t
 where l.level_name = 'O/L' and s.subject_name = 'Computer Science'
   and t.topic_name = 'Networks and the Internet' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'Which of these is the strongest password?', '123456', 'password', 'ngono', 'T@bi#2026!Buea', 'D', 'A long password mixing capitals, small letters, digits and symbols is hardest to guess. 123456 (A) and password (B) are among the first guesses of any attacker; ngono (C) is a short name anyone who knows the user might try.', 'Length + variety of characters + not a dictionary word → strong.', null, 'ol-computer-science/networks-and-the-internet/05', 'easy', null
+select t.id, qt.id, 'Which of these is the strongest password?', '12345678', 'password1', 'ngonoclaire2010', 'T@bi#2026!Buea', 'D', 'A long password mixing capitals, small letters, digits and symbols is hardest to guess. 12345678 (A) and password1 (B) are among the first guesses of any attacker; ngonoclaire2010 (C) is long but only a name and a birth year in small letters, which anyone who knows the user might try.', 'Length + variety of characters + not a dictionary word → strong.', null, 'ol-computer-science/networks-and-the-internet/05', 'easy', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -6750,7 +6990,7 @@ from public.topics t
 where l.level_name = 'O/L' and s.subject_name = 'Computer Science'
   and t.topic_name = 'Networks and the Internet' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'What does a padlock and "https://" at the start of a web address show?', 'The website is free', 'The connection between the browser and the site is encrypted', 'The website has no adverts', 'The page will load faster', 'B', 'HTTPS encrypts what passes between the browser and the site, so others cannot read it. It says nothing about price (A), adverts (C) or speed (D).', 'S = secure: data encrypted in transit.', null, 'ol-computer-science/networks-and-the-internet/07', 'standard', null
+select t.id, qt.id, 'What does a padlock and "https://" at the start of a web address show?', 'The website is free, so nothing on it has to be paid for', 'The connection between the browser and the site is encrypted', 'The website has been checked and carries no adverts or pop-ups', 'The page is stored nearby, so it will load faster than others', 'B', 'HTTPS encrypts what passes between the browser and the site, so others cannot read it. It says nothing about price (A), adverts (C) or speed (D).', 'S = secure: data encrypted in transit.', null, 'ol-computer-science/networks-and-the-internet/07', 'standard', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -6758,7 +6998,7 @@ from public.topics t
 where l.level_name = 'O/L' and s.subject_name = 'Computer Science'
   and t.topic_name = 'Networks and the Internet' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'In a star network, what happens when the cable to one computer breaks?', 'The whole network stops', 'Only the computers next to it stop', 'Every computer loses its files', 'Only that computer loses its connection', 'D', 'Each computer has its own cable to the central switch, so only that one is cut off. The whole network (A) stops only if the central switch fails; there are no "next" computers (B) on one cable; files (C) stay on the computers.', 'Star: separate link per node → one link down affects one node.', null, 'ol-computer-science/networks-and-the-internet/08', 'standard', null
+select t.id, qt.id, 'In a star network, what happens when the cable to one computer breaks?', 'The whole network stops until the cable is mended', 'Only the computers next to it stop', 'Every computer loses its files', 'Only that computer loses its connection', 'D', 'Each computer has its own cable to the central switch, so only that one is cut off. The whole network (A) stops only if the central switch fails; there are no "next" computers (B) on one cable; files (C) stay on the computers.', 'Star: separate link per node → one link down affects one node.', null, 'ol-computer-science/networks-and-the-internet/08', 'standard', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -6766,7 +7006,7 @@ from public.topics t
 where l.level_name = 'O/L' and s.subject_name = 'Computer Science'
   and t.topic_name = 'Networks and the Internet' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'What is a URL?', 'The address of a resource on the web, such as a page', 'A type of cable', 'A program that removes viruses', 'The speed of an internet connection', 'A', 'A URL (uniform resource locator) is a web address. A cable (B) is hardware; a program that removes viruses (C) is antivirus software; connection speed (D) is measured in bits per second.', 'e.g. https://www.example.cm/news → a URL.', null, 'ol-computer-science/networks-and-the-internet/09', 'standard', null
+select t.id, qt.id, 'What is a URL?', 'The address of a resource on the web, such as a page', 'A type of cable that joins a computer to a router', 'A program that finds and removes viruses from downloaded files', 'The speed of an internet connection, in megabits per second', 'A', 'A URL (uniform resource locator) is a web address. A cable (B) is hardware; a program that removes viruses (C) is antivirus software; connection speed (D) is measured in bits per second.', 'e.g. https://www.example.cm/news → a URL.', null, 'ol-computer-science/networks-and-the-internet/09', 'standard', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -6774,7 +7014,47 @@ from public.topics t
 where l.level_name = 'O/L' and s.subject_name = 'Computer Science'
   and t.topic_name = 'Networks and the Internet' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'Students often bring flash drives to the school lab. What best protects the lab computers from viruses on them?', 'Switching the computers off at night', 'Scanning each flash drive with up-to-date antivirus software before opening its files', 'Buying faster computers', 'Using a larger screen', 'B', 'Up-to-date antivirus finds and removes known viruses before they run. Switching off at night (A) does not stop an infected file opening in the day; speed (C) and screen size (D) have nothing to do with infection.', 'Prevention: scan removable media with updated antivirus; do not open unknown files.', null, 'ol-computer-science/networks-and-the-internet/10', 'hard', null
+select t.id, qt.id, 'Students often bring flash drives to the school lab. What best protects the lab computers from viruses on them?', 'Switching every computer off at night and unplugging it from the mains socket', 'Scanning each flash drive with up-to-date antivirus software before opening its files', 'Buying faster computers with more memory, so that viruses cannot slow them down', 'Copying the files onto the hard disk first and opening them only from there', 'B', 'Up-to-date antivirus finds and removes known viruses before they run. Switching off at night (A) does not stop an infected file opening in the day; speed (C) has nothing to do with infection; copying the files to the hard disk (D) copies any virus with them.', 'Prevention: scan removable media with updated antivirus; do not open unknown files.', null, 'ol-computer-science/networks-and-the-internet/10', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Computer Science'
+  and t.topic_name = 'Networks and the Internet' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'The picture shows the network of a cyber café in Buea: each device has its own cable to one switch. What is this network''s topology?', 'Bus topology', 'Ring topology', 'Mesh topology', 'Star topology', 'D', 'Every device is cabled to one central switch, which is a star. A bus (A) would share one backbone cable; a ring (B) would link each device to the next in a loop; a mesh (C) would join devices directly to several others.', 'One central device, one cable per node → star.', 'ol-computer-science-star-network.png', 'ol-computer-science/networks-and-the-internet/11', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Computer Science'
+  and t.topic_name = 'Networks and the Internet' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'In the cyber café network shown, the switch breaks down while the router still works. What happens?', 'Only the computer nearest the switch loses its connection', 'The computers still reach the internet, but cannot print', 'The computers keep working by sending through the router instead', 'No computer can reach the printer, another PC or the internet', 'D', 'In a star every path, to the printer, to another PC or out through the router, passes through the switch, so all are cut. There is no "nearest" computer (A) in a star: each has its own cable to the switch; the internet (B) is reached only through the switch and then the router; the router (C) is cabled to the switch alone, so no PC can reach it.', 'Star: the centre is a single point of failure → switch down = whole network down.', 'ol-computer-science-star-network.png', 'ol-computer-science/networks-and-the-internet/12', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Computer Science'
+  and t.topic_name = 'Networks and the Internet' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Which of these is a valid IPv4 address for a computer on a school network?', '192.168.1.300', '192.168.1.30', '192.168.1', '192-168-1-30', 'B', 'An IPv4 address is four numbers from 0 to 255 separated by dots, as in 192.168.1.30. 192.168.1.300 (A) has a part above 255; 192.168.1 (C) has only three parts; 192-168-1-30 (D) uses dashes instead of dots.', 'Check: four parts, dots between them, each 0–255 → only 192.168.1.30.', null, 'ol-computer-science/networks-and-the-internet/13', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Computer Science'
+  and t.topic_name = 'Networks and the Internet' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Ewane, in Kumba, sends 5 000 FCFA by Orange Money to his mother in Mamfe. How does the request first leave his phone for Orange''s computers?', 'Through the mobile network, by radio waves to the nearest mast', 'Through a network cable from his phone to an Orange office', 'By Bluetooth, straight from his phone to his mother''s phone', 'Through a satellite dish on the roof of his house in Kumba', 'A', 'A phone sends mobile-money requests by radio to the nearest mast of the mobile network, which passes them to the operator''s servers. A phone has no network cable (B) to an office; Bluetooth (C) reaches only a few metres, not Mamfe; a satellite dish (D) is not part of a mobile-money transfer.', 'Phone → radio → mast (base station) → operator''s network → servers update both accounts.', null, 'ol-computer-science/networks-and-the-internet/14', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Computer Science'
+  and t.topic_name = 'Networks and the Internet' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Which protocol does a mail program use to send an e-mail to the mail server?', 'SMTP', 'HTTP', 'FTP', 'POP3', 'A', 'SMTP (Simple Mail Transfer Protocol) sends mail to and between mail servers. HTTP (B) carries web pages; FTP (C) transfers files; POP3 (D) is also a mail protocol, but it fetches mail from the server, the other direction.', 'Send → SMTP; receive → POP3 or IMAP; web → HTTP(S); files → FTP.', null, 'ol-computer-science/networks-and-the-internet/15', 'hard', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -6797,6 +7077,485 @@ from public.topics t
   public.question_types qt
 where l.level_name = 'O/L' and s.subject_name = 'Computer Science'
   and t.topic_name = 'Networks and the Internet' and qt.type_name = 'Structural';
+
+-- O/L Computer Science: Data Representation and Logic Gates
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Which logic gate gives an output of 1 only when both of its inputs are 1?', 'OR', 'NOT', 'NOR', 'AND', 'D', 'AND gives 1 only for inputs 1 and 1. OR (A) gives 1 when either input is 1; NOT (B) has a single input and inverts it; NOR (C) gives 1 only when both inputs are 0.', 'AND truth table: 00 → 0, 01 → 0, 10 → 0, 11 → 1.', null, 'ol-computer-science/data-representation-and-logic-gates/01', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Computer Science'
+  and t.topic_name = 'Data Representation and Logic Gates' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Which logic gate has only one input?', 'AND', 'NOT', 'OR', 'NAND', 'B', 'NOT takes one input and gives its opposite. AND (A), OR (C) and NAND (D) each combine two (or more) inputs into one output.', 'NOT: 0 → 1, 1 → 0; one input, one output.', null, 'ol-computer-science/data-representation-and-logic-gates/02', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Computer Science'
+  and t.topic_name = 'Data Representation and Logic Gates' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'In the logic circuit shown, P is the output of the AND gate and R the output of the NOT gate. What are P, R and X when A = 0, B = 1 and C = 1?', 'P = 1, R = 0, X = 1', 'P = 0, R = 1, X = 1', 'P = 0, R = 0, X = 0', 'P = 1, R = 1, X = 1', 'C', 'P = 0 AND 1 = 0; R = NOT 1 = 0; X = 0 OR 0 = 0. (A) and (D) give P = 1, treating the AND gate as an OR; (B) and (D) give R = 1, forgetting that the NOT gate turns C = 1 into 0.', 'P = A AND B = 0 AND 1 = 0.
+R = NOT C = NOT 1 = 0.
+X = P OR R = 0 OR 0 = 0.', 'ol-computer-science-logic-circuit.png', 'ol-computer-science/data-representation-and-logic-gates/03', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Computer Science'
+  and t.topic_name = 'Data Representation and Logic Gates' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Which Boolean expression describes the logic circuit shown?', 'X = (A AND B) OR (NOT C)', 'X = (A OR B) AND (NOT C)', 'X = NOT (A AND B) OR C', 'X = (A AND B) AND (NOT C)', 'A', 'A and B go into the AND gate, C into the NOT gate, and both results into the OR gate: X = (A AND B) OR (NOT C). (B) swaps the AND and OR gates; (C) puts the NOT on the AND gate''s output instead of on C; (D) makes the last gate an AND, but it is drawn as an OR.', 'Read from the inputs: A AND B → P; NOT C → R; P OR R → X.', 'ol-computer-science-logic-circuit.png', 'ol-computer-science/data-representation-and-logic-gates/04', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Computer Science'
+  and t.topic_name = 'Data Representation and Logic Gates' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'For how many of the 8 possible combinations of inputs A, B and C does the logic circuit shown give X = 1?', '4', '1', '5', '3', 'C', 'NOT C = 1 whenever C = 0, which makes X = 1 in 4 rows; when C = 1, X = 1 only for A = B = 1, one more row: 5 in all. 4 (A) counts only the rows with C = 0; 1 (B) counts only A = B = 1 with C = 1; 3 (D) counts only the rows with C = 0 where A or B is 1, forgetting that NOT C alone makes X = 1.', 'C = 0: R = 1 → X = 1 in 4 rows (any A, B).
+C = 1: R = 0 → X = A AND B → 1 only for A = 1, B = 1.
+Total 4 + 1 = 5.', 'ol-computer-science-logic-circuit.png', 'ol-computer-science/data-representation-and-logic-gates/05', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Computer Science'
+  and t.topic_name = 'Data Representation and Logic Gates' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A gate with inputs A and B gives these outputs: A = 0, B = 0 → 1; A = 0, B = 1 → 1; A = 1, B = 0 → 1; A = 1, B = 1 → 0. Which gate is it?', 'AND', 'NOR', 'NAND', 'OR', 'C', 'The output is 0 only when both inputs are 1: the opposite of AND, which is NAND. AND (A) would give 0, 0, 0, 1; NOR (B) would give 1, 0, 0, 0; OR (D) would give 0, 1, 1, 1.', 'Outputs 1, 1, 1, 0 = NOT (0, 0, 0, 1) = NOT AND = NAND.', null, 'ol-computer-science/data-representation-and-logic-gates/06', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Computer Science'
+  and t.topic_name = 'Data Representation and Logic Gates' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A security light at a shop in Garoua comes on (Q = 1) when it is dark (D = 1) and movement is sensed (M = 1), or whenever the manual switch is on (S = 1). Which expression gives Q?', 'Q = D OR M OR S', 'Q = D AND M AND S', 'Q = D AND (M OR S)', 'Q = (D AND M) OR S', 'D', 'The light needs dark and movement together, or the switch on its own: (D AND M) OR S. D OR M OR S (A) lights it for movement in daylight; D AND M AND S (B) needs the switch as well every time; D AND (M OR S) (C) stops the switch working in daylight.', '"dark and movement" → D AND M; "or whenever the switch is on" → … OR S.
+Q = (D AND M) OR S.', null, 'ol-computer-science/data-representation-and-logic-gates/07', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Computer Science'
+  and t.topic_name = 'Data Representation and Logic Gates' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'How many rows of input values does the truth table of a circuit with 3 inputs need?', '3', '6', '8', '9', 'C', 'Each input is 0 or 1, so there are 2 × 2 × 2 = 2³ = 8 combinations. 3 (A) is the number of inputs; 6 (B) is 2 × 3; 9 (D) is 3².', 'Rows = 2ⁿ = 2³ = 8.', null, 'ol-computer-science/data-representation-and-logic-gates/08', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Computer Science'
+  and t.topic_name = 'Data Representation and Logic Gates' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'In ASCII, the capital letter A has the code 65 and the capital letters follow in alphabetical order. What is the code of the capital letter E?', '68', '69', '70', '101', 'B', 'E is four letters after A, so its code is 65 + 4 = 69. 68 (A) is D, counting E as the fourth letter instead of four after A; 70 (C) is F; 101 (D) is the small letter e.', 'A 65, B 66, C 67, D 68, E 69.', null, 'ol-computer-science/data-representation-and-logic-gates/09', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Computer Science'
+  and t.topic_name = 'Data Representation and Logic Gates' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A photo of 200 × 100 pixels can show 256 different colours. How many bytes does it need, before compression?', '160 000', '2 500', '20 000', '1 600', 'C', '256 = 2⁸ colours need 8 bits (1 byte) per pixel, and there are 200 × 100 = 20 000 pixels, so 20 000 bytes. 160 000 (A) is the size in bits, not bytes; 2 500 (B) uses 1 bit per pixel, enough only for 2 colours; 1 600 (D) multiplies 200 by 8 and forgets the 100 rows.', '256 = 2⁸ → 8 bits = 1 byte per pixel.
+Pixels: 200 × 100 = 20 000.
+Size: 20 000 × 1 = 20 000 bytes (= 160 000 bits).', null, 'ol-computer-science/data-representation-and-logic-gates/10', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Computer Science'
+  and t.topic_name = 'Data Representation and Logic Gates' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'What is a pixel?', 'A unit that measures how loud a recorded sound is', 'The number of colours a screen can display at once', 'The smallest single dot of colour in a digital image', 'A code number given to each character of the keyboard', 'C', 'A digital image is a grid of pixels, each the smallest dot with one colour. Loudness (A) is measured in decibels; the number of colours (B) is set by the colour depth; a code for each character (D) is a character code such as ASCII.', 'Picture element → pixel; image = rows × columns of pixels.', null, 'ol-computer-science/data-representation-and-logic-gates/11', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Computer Science'
+  and t.topic_name = 'Data Representation and Logic Gates' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'What is the most negative number that an 8-bit register can hold in two''s complement?', '−127', '−128', '−255', '−256', 'B', 'The top bit is worth −128, so 10000000 = −128 is the smallest; the range is −128 to +127. −127 (A) is the smallest in sign and magnitude, not two''s complement; −255 (C) and −256 (D) would need more than 8 bits.', '10000000 = −128 + 0 = −128. Range: −2⁷ to 2⁷ − 1 = −128 to 127.', null, 'ol-computer-science/data-representation-and-logic-gates/12', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Computer Science'
+  and t.topic_name = 'Data Representation and Logic Gates' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Achu records a song on his computer and raises the sample rate. What changes?', 'More samples are taken each second: truer sound, larger file', 'Fewer samples are needed each second: truer sound, smaller file', 'The sound is played louder, and the file size stays the same', 'The sound is stored as text, so it can be edited in a word processor', 'A', 'The sample rate is the number of samples taken per second; more samples follow the sound wave more closely but take more bytes. (B) has it backwards, since a higher rate means more samples, not fewer; loudness (C) is set by the amplitude, not the sample rate, and the file grows; sound is stored as binary numbers, never as text (D).', 'File size ≈ sample rate × bits per sample × seconds → higher rate = larger file, closer to the original.', null, 'ol-computer-science/data-representation-and-logic-gates/13', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Computer Science'
+  and t.topic_name = 'Data Representation and Logic Gates' and qt.type_name = 'MCQ';
+insert into public.structural_questions (topic_id, question_type_id, question, diagram, image_path)
+select t.id, qt.id, 'Draw the logic circuit for X = (A OR B) AND NOT C and complete its truth table.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Computer Science'
+  and t.topic_name = 'Data Representation and Logic Gates' and qt.type_name = 'Structural';
+insert into public.structural_questions (topic_id, question_type_id, question, diagram, image_path)
+select t.id, qt.id, 'Explain how a sound is stored in a computer, and why a higher sample rate gives a larger file.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Computer Science'
+  and t.topic_name = 'Data Representation and Logic Gates' and qt.type_name = 'Structural';
+
+-- O/L Computer Science: Databases and Spreadsheets
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'In a school database in Bamenda, all the details kept about one student (name, class, date of birth, town) together make up one', 'record', 'field', 'primary key', 'query', 'A', 'A record is one row: everything stored about one student. A field (B) is a single item, such as the name, across all records; a primary key (C) is the one field that identifies each record; a query (D) is a question that searches the records.', 'Table → records (rows, one per student) → fields (columns, one per detail).', null, 'ol-computer-science/databases-and-spreadsheets/01', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Computer Science'
+  and t.topic_name = 'Databases and Spreadsheets' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Which field is the best primary key for the Students table of a college in Bamenda?', 'Surname', 'Date of birth', 'Student ID number', 'Class', 'C', 'A primary key must be different for every record, and the school gives each student a different ID number. Surnames (A) repeat, as many students share a family name; two students can share a date of birth (B); a class (D) holds many students.', 'Primary key = unique for every record → Student ID.', null, 'ol-computer-science/databases-and-spreadsheets/02', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Computer Science'
+  and t.topic_name = 'Databases and Spreadsheets' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'The spreadsheet shows a family''s ENEO electricity bills. C2 holds the formula =B2*$F$1, and it was copied down to C6. Which formula is in C5?', '=B5*$F$1', '=B2*$F$1', '=B5*$F$4', '=B5*F4', 'A', 'Copying down three rows turns the relative reference B2 into B5, while the absolute reference $F$1 stays the same. =B2*$F$1 (B) forgets that B2 is relative; =B5*$F$4 (C) moves the absolute reference as well; =B5*F4 (D) drops the dollar signs and points at an empty cell.', 'C2 → C5 is 3 rows down: B2 → B5; $F$1 fixed → =B5*$F$1.', 'ol-computer-science-eneo-spreadsheet.png', 'ol-computer-science/databases-and-spreadsheets/03', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Computer Science'
+  and t.topic_name = 'Databases and Spreadsheets' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'In the spreadsheet shown, which formula in B7 gives the total number of kWh used from January to May?', '=AVERAGE(B2:B6)', '=SUM(B2:B6)', '=B2+B6', '=COUNT(B2:B6)', 'B', '=SUM(B2:B6) adds all five months. =AVERAGE(B2:B6) (A) gives the mean month, not the total; =B2+B6 (C) adds only January and May; =COUNT(B2:B6) (D) counts the cells, giving 5.', 'Total of a range → =SUM(first:last) → =SUM(B2:B6) = 620 kWh.', 'ol-computer-science-eneo-spreadsheet.png', 'ol-computer-science/databases-and-spreadsheets/04', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Computer Science'
+  and t.topic_name = 'Databases and Spreadsheets' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'In the spreadsheet shown, every cost in column C is worked out as kWh × $F$1. ENEO raises the price in F1 from 80 to 90 FCFA per kWh. What does C4 show then?', '11 200', '11 210', '14 400', '12 600', 'D', 'The formula recalculates with the new price: 140 × 90 = 12 600 FCFA. 11 200 (A) is the old cost, as if formulas did not update; 11 210 (B) adds 10 FCFA once instead of per kWh; 14 400 (C) uses May''s 160 kWh, the row of C5, not C4.', 'C4 = B4 × F1 = 140 × 90 = 12 600 FCFA.', 'ol-computer-science-eneo-spreadsheet.png', 'ol-computer-science/databases-and-spreadsheets/05', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Computer Science'
+  and t.topic_name = 'Databases and Spreadsheets' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'In the spreadsheet shown, what value does =COUNTIF(B2:B6,">100") give?', '4', '525', '3', '5', 'A', 'COUNTIF counts the cells that meet the condition: 120, 140, 160 and 105 are above 100, so 4. 525 (B) adds those cells, as SUMIF would; 3 (C) leaves out 105, which is above 100; 5 (D) also counts February''s 95.', 'B2:B6 = 120, 95, 140, 160, 105 → > 100: 120, 140, 160, 105 → 4 cells.', 'ol-computer-science-eneo-spreadsheet.png', 'ol-computer-science/databases-and-spreadsheets/06', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Computer Science'
+  and t.topic_name = 'Databases and Spreadsheets' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'In the spreadsheet shown, what value does =AVERAGE(B2:B6) give?', '620', '124', '155', '103.3', 'B', 'The five values add up to 620, and 620 ÷ 5 = 124 kWh. 620 (A) is the total, not the average; 155 (C) divides by 4; 103.3 (D) divides by 6, as if the heading in B1 were a value.', '120 + 95 + 140 + 160 + 105 = 620; 620 ÷ 5 = 124.', 'ol-computer-science-eneo-spreadsheet.png', 'ol-computer-science/databases-and-spreadsheets/07', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Computer Science'
+  and t.topic_name = 'Databases and Spreadsheets' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'In a spreadsheet, C2 holds =B2*$F$1, where F1 holds the price of one kWh. Why is F1 written with dollar signs?', 'To show that the answer in C2 is an amount of money in FCFA', 'To make the formula work only in row 2 and nowhere else', 'So that F1 stays the same when the formula is copied to other cells', 'To lock cell F1 so that nobody can type a new price into it', 'C', '$F$1 is an absolute reference: copied anywhere, it still points at the one price cell. The dollar sign has nothing to do with currency (A); the formula can be copied to any row (B); it does not protect F1, and a new price can still be typed in (D).', 'Relative B2 changes when copied; absolute $F$1 does not → every row uses the same price.', null, 'ol-computer-science/databases-and-spreadsheets/08', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Computer Science'
+  and t.topic_name = 'Databases and Spreadsheets' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A college''s Students table has the fields StudentID, Name, Town and FeesOwed (FCFA). Which query criteria list only the students from Kumba who still owe fees?', 'Town = "Kumba" AND FeesOwed > 0', 'Town = "Kumba" OR FeesOwed > 0', 'Town = "Kumba" AND FeesOwed = 0', 'Name = "Kumba" AND FeesOwed > 0', 'A', 'Both conditions must hold, so they are joined by AND, and owing means FeesOwed > 0. OR (B) would also list every debtor from other towns and every Kumba student who has paid; FeesOwed = 0 (C) finds those who have paid; Name = "Kumba" (D) searches the wrong field.', 'From Kumba → Town = "Kumba"; still owes → FeesOwed > 0; both → AND.', null, 'ol-computer-science/databases-and-spreadsheets/09', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Computer Science'
+  and t.topic_name = 'Databases and Spreadsheets' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Which data type suits a database field that records only whether a student has paid the PTA levy or not?', 'Text (string)', 'Date/Time', 'Number (integer)', 'Boolean (Yes/No)', 'D', 'Paid or not paid has only two values, which a Boolean (Yes/No) field holds. Text (A) would allow any spelling, such as "yes", "Y" or "paid"; Date/Time (B) is for dates; Number (C) is for amounts that are counted or calculated.', 'Two possible values → Boolean.', null, 'ol-computer-science/databases-and-spreadsheets/10', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Computer Science'
+  and t.topic_name = 'Databases and Spreadsheets' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'The Customers table of a cyber café in Buea:
+ID | Name | Town | Hours
+1 | Ngwa | Buea | 12
+2 | Bih | Limbe | 5
+3 | Eyong | Buea | 3
+4 | Fon | Tiko | 9
+5 | Manga | Buea | 7
+How many records does the query Town = "Buea" AND Hours > 5 return?', '2', '3', '4', '1', 'A', 'Buea gives Ngwa, Eyong and Manga; of these only Ngwa (12) and Manga (7) have more than 5 hours, so 2. 3 (B) counts all Buea customers, ignoring Hours; 4 (C) uses OR instead of AND (Ngwa, Eyong, Fon, Manga); 1 (D) keeps only Ngwa, as if the test were Hours > 7.', 'Town = "Buea": records 1, 3, 5.
+Hours > 5 among them: 1 (12), 5 (7); record 3 (3) fails.
+Result: 2 records.', null, 'ol-computer-science/databases-and-spreadsheets/11', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Computer Science'
+  and t.topic_name = 'Databases and Spreadsheets' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'The Customers table of a cyber café in Buea:
+ID | Name | Town | Hours
+1 | Ngwa | Buea | 12
+2 | Bih | Limbe | 5
+3 | Eyong | Buea | 3
+4 | Fon | Tiko | 9
+5 | Manga | Buea | 7
+The records are sorted by Hours in descending order. Whose record comes second?', 'Bih', 'Ngwa', 'Eyong', 'Fon', 'D', 'Descending means largest first: 12 (Ngwa), 9 (Fon), 7 (Manga), 5 (Bih), 3 (Eyong), so Fon is second. Bih (A) is second in ascending order; Ngwa (B) is first; Eyong (C) is last.', 'Hours from largest: 12, 9, 7, 5, 3 → second is 9 → Fon.', null, 'ol-computer-science/databases-and-spreadsheets/12', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Computer Science'
+  and t.topic_name = 'Databases and Spreadsheets' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'What is the reference of the spreadsheet cell in column D, row 7?', '7D', 'D7', 'D:7', 'R7D', 'B', 'A cell reference is the column letter followed by the row number: D7. 7D (A) puts the row first; D:7 (C) uses the colon that marks a range; R7D (D) is not a spreadsheet cell reference.', 'Column letter + row number → D7.', null, 'ol-computer-science/databases-and-spreadsheets/13', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Computer Science'
+  and t.topic_name = 'Databases and Spreadsheets' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A school in Bamenda keeps the details of its 1 200 students so that the office can search them quickly by name or class and print lists. Which software suits this best?', 'A database management system', 'A word processor', 'A presentation program', 'A graphics and photo-editing program', 'A', 'A database management system stores records in tables and finds, sorts and reports them quickly. A word processor (B) holds text but cannot query records; a presentation program (C) makes slides; a graphics program (D) edits pictures.', 'Many records + search + sort + reports → database.', null, 'ol-computer-science/databases-and-spreadsheets/14', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Computer Science'
+  and t.topic_name = 'Databases and Spreadsheets' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'In a spreadsheet, B2 holds 160. What does the formula =IF(B2>150,"High","Normal") show in its cell?', 'Normal', 'High', 'TRUE', 'B2>150', 'B', '160 > 150 is true, so IF shows its second argument, "High". Normal (A) is shown only when the test is false; TRUE (C) is the value of the test alone, not what IF returns; B2>150 (D) is the condition, which IF works out rather than shows.', 'IF(test, if true, if false): 160 > 150 → true → "High".', null, 'ol-computer-science/databases-and-spreadsheets/15', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Computer Science'
+  and t.topic_name = 'Databases and Spreadsheets' and qt.type_name = 'MCQ';
+insert into public.structural_questions (topic_id, question_type_id, question, diagram, image_path)
+select t.id, qt.id, 'A school in Bamenda keeps a Students table. Name four fields it needs, give a data type for each and say which field is the primary key and why.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Computer Science'
+  and t.topic_name = 'Databases and Spreadsheets' and qt.type_name = 'Structural';
+insert into public.structural_questions (topic_id, question_type_id, question, diagram, image_path)
+select t.id, qt.id, 'Explain the difference between a relative and an absolute cell reference, using a spreadsheet of ENEO bills as your example.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Computer Science'
+  and t.topic_name = 'Databases and Spreadsheets' and qt.type_name = 'Structural';
+
+-- O/L Computer Science: Computer Systems and Operating Systems
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'What kind of computer is built into a washing machine or a microwave oven to control it?', 'An embedded computer', 'A mainframe computer', 'A supercomputer', 'A laptop computer', 'A', 'An embedded computer is a small computer inside a device, doing one control job. A mainframe (B) serves a whole organisation, such as a bank; a supercomputer (C) runs huge calculations such as weather forecasts; a laptop (D) is a general-purpose portable computer.', 'Inside another device, one dedicated job → embedded system.', null, 'ol-computer-science/computer-systems-and-operating-systems/01', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Computer Science'
+  and t.topic_name = 'Computer Systems and Operating Systems' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A bank in Yaoundé collects the day''s cheques and updates all its customers'' accounts with them in one run at night. What type of processing is this?', 'Real-time processing', 'Interactive (online) processing', 'Batch processing', 'Parallel processing', 'C', 'Collecting jobs and processing them together later, with no user waiting, is batch processing. Real-time processing (A) responds at once to each input; interactive processing (B) has a user waiting for each answer; parallel processing (D) means several processors working at the same time, not waiting until night.', 'Jobs gathered → processed together at a set time → batch.', null, 'ol-computer-science/computer-systems-and-operating-systems/02', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Computer Science'
+  and t.topic_name = 'Computer Systems and Operating Systems' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Which of these jobs must use real-time processing?', 'Printing the monthly payslips of a school''s teachers', 'Controlling the traffic lights at a busy junction in Douala', 'Producing the end-of-term report cards of a college', 'Working out the water bills of customers once a quarter', 'B', 'Traffic lights must react to sensors and timers at once, or the junction becomes dangerous: real time. Payslips (A), report cards (C) and quarterly water bills (D) can wait and be run as batches.', 'Must respond immediately to inputs → real time → traffic control.', null, 'ol-computer-science/computer-systems-and-operating-systems/03', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Computer Science'
+  and t.topic_name = 'Computer Systems and Operating Systems' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'When Ngono opens a second program, the operating system decides where in RAM each program is kept, so that neither overwrites the other. Which job of the operating system is this?', 'Memory management', 'File management', 'User account management', 'Interrupt handling', 'A', 'Sharing out RAM between programs and keeping them apart is memory management. File management (B) organises files and folders on storage; user account management (C) controls who may log in; interrupt handling (D) deals with signals from devices and programs.', 'Where programs sit in RAM → memory management.', null, 'ol-computer-science/computer-systems-and-operating-systems/04', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Computer Science'
+  and t.topic_name = 'Computer Systems and Operating Systems' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'While printing, a printer runs out of paper and sends a signal to the processor asking for attention. What is this signal called?', 'A buffer', 'An interrupt', 'A device driver', 'A cache', 'B', 'An interrupt is a signal that makes the processor stop and deal with an event, such as no paper. A buffer (A) is memory that holds data waiting to be printed; a device driver (C) is the program that lets the OS control the printer; a cache (D) is fast memory near the processor.', 'Device needs attention → interrupt → processor runs the routine that handles it.', null, 'ol-computer-science/computer-systems-and-operating-systems/05', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Computer Science'
+  and t.topic_name = 'Computer Systems and Operating Systems' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'In the fetch–decode–execute cycle, which register holds the address of the next instruction to be fetched?', 'The accumulator', 'The memory data register (MDR)', 'The current instruction register (CIR)', 'The program counter (PC)', 'D', 'The program counter holds the address of the next instruction and goes up by one after each fetch. The accumulator (A) holds the results of calculations; the MDR (B) holds the data or instruction just read from memory; the CIR (C) holds the instruction being decoded, not the address of the next one.', 'Fetch: PC → address of next instruction; PC ← PC + 1; instruction → MDR → CIR.', null, 'ol-computer-science/computer-systems-and-operating-systems/06', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Computer Science'
+  and t.topic_name = 'Computer Systems and Operating Systems' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Which of these is an operating system used on many smartphones sold in Cameroon?', 'Microsoft Excel', 'Android', 'WhatsApp', 'Google Chrome', 'B', 'Android runs the phone itself and all its apps: an operating system. Microsoft Excel (A) is a spreadsheet; WhatsApp (C) is a messaging app; Google Chrome (D) is a web browser; all three are applications that run on an operating system.', 'Phone operating systems: Android, iOS.', null, 'ol-computer-science/computer-systems-and-operating-systems/07', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Computer Science'
+  and t.topic_name = 'Computer Systems and Operating Systems' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A computer with a single-core processor seems to play music and run a word processor at the same time. How does the operating system do this?', 'It switches the processor between them many times a second', 'It splits the processor into two smaller processors for a while', 'It runs the second program from the hard disk without the processor', 'It gives each program its own half of the screen, keyboard and RAM', 'A', 'The OS gives each program short turns of processor time, switching so fast that both seem to run at once (multitasking). A processor cannot split itself (B); every program needs the processor to run, wherever it is stored (C); sharing the screen and memory (D) does not give two programs the one processor at the same moment.', 'One core → one instruction stream at a time → time slices shared between programs → multitasking.', null, 'ol-computer-science/computer-systems-and-operating-systems/08', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Computer Science'
+  and t.topic_name = 'Computer Systems and Operating Systems' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Nji saves her project at C:\School\Form5\ICT\project.docx. Which folder holds the file directly?', 'School', 'Form5', 'ICT', 'C:', 'C', 'The last folder before the file name is the one that holds it: ICT. School (A) is the top folder of the path; Form5 (B) holds the ICT folder, not the file; C: (D) is the drive.', 'Drive C: → School → Form5 → ICT → project.docx.', null, 'ol-computer-science/computer-systems-and-operating-systems/09', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Computer Science'
+  and t.topic_name = 'Computer Systems and Operating Systems' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Which list puts these from fastest to slowest to access?', 'RAM, registers, hard disk, cache', 'Hard disk, RAM, cache, registers', 'Cache, registers, RAM, hard disk', 'Registers, cache, RAM, hard disk', 'D', 'Registers are inside the processor, cache is beside it, RAM is on the motherboard and the hard disk is mechanical storage. (A) puts RAM above registers and cache; (B) is the order from slowest to fastest; (C) swaps registers and cache.', 'Closer to the processor = faster: registers > cache > RAM > hard disk.', null, 'ol-computer-science/computer-systems-and-operating-systems/10', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Computer Science'
+  and t.topic_name = 'Computer Systems and Operating Systems' and qt.type_name = 'MCQ';
+insert into public.structural_questions (topic_id, question_type_id, question, diagram, image_path)
+select t.id, qt.id, 'Describe the fetch–decode–execute cycle, naming the registers used at each stage.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Computer Science'
+  and t.topic_name = 'Computer Systems and Operating Systems' and qt.type_name = 'Structural';
+insert into public.structural_questions (topic_id, question_type_id, question, diagram, image_path)
+select t.id, qt.id, 'Give three functions of an operating system and explain each one.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Computer Science'
+  and t.topic_name = 'Computer Systems and Operating Systems' and qt.type_name = 'Structural';
+
+-- O/L Computer Science: Computer Ethics, Security and Health
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Ayuk types for hours every day at a cyber café and now has pain in his wrists and fingers. What is the likely cause?', 'Repetitive strain injury (RSI) from typing', 'Eye strain from the glare of the screen', 'A computer virus spread through the keyboard', 'Radiation coming from the monitor', 'A', 'The same small movements repeated for hours strain the wrists and fingers: RSI. Eye strain (B) affects the eyes, not the wrists; a computer virus (C) infects software, never people; modern monitors give off no harmful radiation (D).', 'Pain in wrists/fingers + long typing → RSI; prevent with breaks, wrist rests and good posture.', null, 'ol-computer-science/computer-ethics-security-and-health/01', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Computer Science'
+  and t.topic_name = 'Computer Ethics, Security and Health' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A secretary at a council office in Limbe works at a screen all day. Which habit best reduces eye strain?', 'Sitting closer to the screen so that the text looks bigger', 'Looking away from the screen at something far off every 20 minutes', 'Turning the screen brightness to its highest setting', 'Working in a dark room so that the screen stands out more clearly', 'B', 'Regular breaks to focus on something distant rest the eye muscles. Sitting closer (A) makes the eyes work harder; full brightness (C) adds glare; a dark room (D) makes the contrast with the bright screen tiring.', 'Eye strain: regular breaks, screen at arm''s length, no glare, good room lighting.', null, 'ol-computer-science/computer-ethics-security-and-health/02', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Computer Science'
+  and t.topic_name = 'Computer Ethics, Security and Health' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'All the accounts of a small business in Kribi are on one computer. What best protects them against a hard-disk failure?', 'Regular backups kept on another device or away from the office', 'A longer and stronger password on the user account', 'An antivirus program that scans every file each day', 'A UPS that keeps the computer running in a power cut', 'A', 'When the disk fails, only a copy kept elsewhere brings the data back. A password (B) stops intruders but not a broken disk; antivirus (C) removes malware but cannot repair failed hardware; a UPS (D) covers power cuts, not disk faults.', 'Hardware failure → data lost from that disk → restore from a backup on another device.', null, 'ol-computer-science/computer-ethics-security-and-health/03', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Computer Science'
+  and t.topic_name = 'Computer Ethics, Security and Health' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'What does a firewall do?', 'It removes viruses that are already on the hard disk', 'It makes copies of the files in case the disk fails', 'It checks traffic in and out of a network and blocks what is not allowed', 'It stops the computer from overheating in hot weather', 'C', 'A firewall filters the data entering and leaving a computer or network by a set of rules. Removing viruses already on the disk (A) is antivirus work; copying files (B) is a backup; cooling (D) is done by fans, whatever the name suggests.', 'Firewall = filter between a network and the outside, by rules.', null, 'ol-computer-science/computer-ethics-security-and-health/04', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Computer Science'
+  and t.topic_name = 'Computer Ethics, Security and Health' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Aissatou''s phone encrypts her messages before sending them. A hacker intercepts one on the way. What does he get?', 'Scrambled data he cannot read without the key', 'The message as she typed it, but without its pictures', 'Nothing, because encryption stops the message being intercepted', 'A virus that encryption adds to attack whoever intercepts it', 'A', 'Encryption does not stop interception; it makes what is intercepted unreadable without the key. The typed message (B) is exactly what encryption hides; encryption cannot stop the data being caught on the way (C); encryption adds no virus (D), only scrambles the data.', 'Plain text + key → cipher text; without the key the cipher text is meaningless.', null, 'ol-computer-science/computer-ethics-security-and-health/05', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Computer Science'
+  and t.topic_name = 'Computer Ethics, Security and Health' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Fru copies a paragraph from a website into his school project and hands it in as his own work. What is this?', 'Hacking', 'Plagiarism', 'Phishing', 'Software piracy', 'B', 'Passing off someone else''s words as your own is plagiarism; quoting and naming the source would be honest. Hacking (A) is entering a system without permission; phishing (C) tricks people into giving secrets; software piracy (D) is copying programs without a licence.', 'Another''s work presented as one''s own → plagiarism.', null, 'ol-computer-science/computer-ethics-security-and-health/06', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Computer Science'
+  and t.topic_name = 'Computer Ethics, Security and Health' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Before a large withdrawal, a mobile-money service asks for the PIN and also sends a one-time code by SMS to the owner''s phone. Why is this safer than a PIN alone?', 'A thief who learns the PIN still needs the phone that gets the code', 'The code is added to the PIN, making one much longer password', 'The code encrypts the money while it moves across the network', 'The code proves that the operator''s computers are free of viruses', 'A', 'Two-factor authentication needs something you know (the PIN) and something you have (the phone), so a stolen PIN is not enough. The code is checked separately, not joined to the PIN (B); it encrypts nothing (C); it says nothing about viruses on the operator''s computers (D).', 'Factor 1: PIN (knowledge). Factor 2: phone receiving the code (possession). Both needed.', null, 'ol-computer-science/computer-ethics-security-and-health/07', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Computer Science'
+  and t.topic_name = 'Computer Ethics, Security and Health' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Someone gets into a college database in Bamenda without permission and changes students'' marks. What is this?', 'Phishing, tricking users into giving secrets', 'Hacking, getting into a system without permission', 'Plagiarism, passing off another''s work as your own', 'Spamming, sending unwanted messages in bulk', 'B', 'Entering a computer system without permission, here to change data, is hacking, a crime in Cameroon as elsewhere. Phishing (A) tricks people into giving secrets, but nobody was tricked here; plagiarism (C) is about copying work; spamming (D) is bulk unwanted messages.', 'Unauthorised access + changing data → hacking.', null, 'ol-computer-science/computer-ethics-security-and-health/08', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Computer Science'
+  and t.topic_name = 'Computer Ethics, Security and Health' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Which of these is a kind of malware?', 'A firewall', 'A backup', 'An antivirus program', 'A Trojan horse', 'D', 'A Trojan horse pretends to be a useful program but does harm once run: malware. A firewall (A) and an antivirus program (C) protect against malware; a backup (B) is a safe copy of data.', 'Malware: viruses, worms, Trojans, spyware, ransomware.', null, 'ol-computer-science/computer-ethics-security-and-health/09', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Computer Science'
+  and t.topic_name = 'Computer Ethics, Security and Health' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A school in Bamenda is getting rid of 20 old computers that still hold students'' records. What should it do?', 'Burn them in the school yard so that nobody can reuse their parts', 'Give them away as they are, with the old records still on the disks', 'Throw them into the ordinary rubbish taken to the town dump', 'Wipe their disks, then hand them to a recycler of electronic waste', 'D', 'Wiping protects the students'' personal data, and a recycler removes lead, mercury and other toxic parts safely. Burning (A) releases toxic fumes; giving them away with the records (B) exposes private data; an ordinary dump (C) lets toxic metals seep into soil and water and leaves the data readable.', 'Two duties: protect personal data (wipe) + protect health and environment (recycle e-waste).', null, 'ol-computer-science/computer-ethics-security-and-health/10', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Computer Science'
+  and t.topic_name = 'Computer Ethics, Security and Health' and qt.type_name = 'MCQ';
+insert into public.structural_questions (topic_id, question_type_id, question, diagram, image_path)
+select t.id, qt.id, 'Describe three health problems caused by long use of computers and one way to prevent each.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Computer Science'
+  and t.topic_name = 'Computer Ethics, Security and Health' and qt.type_name = 'Structural';
+insert into public.structural_questions (topic_id, question_type_id, question, diagram, image_path)
+select t.id, qt.id, 'Explain the difference between a virus, a firewall and encryption, and say how each affects the safety of mobile-money users.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Computer Science'
+  and t.topic_name = 'Computer Ethics, Security and Health' and qt.type_name = 'Structural';
 
 -- O/L Economics
 insert into public.subjects (level_id, subject_name) select id, 'Economics' from public.levels where level_name = 'O/L';
