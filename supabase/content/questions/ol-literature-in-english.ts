@@ -1166,7 +1166,7 @@ export default {
             'Ekwe is praying sincerely for the thief to be caught',
             'the audience still does not know who took the money from the house',
             'Ekwe speaks in an aside that the others cannot hear',
-            'dramatic irony: the audience knows he curses himself',
+            'the audience knows that he is cursing himself',
           ],
           answer: 'D',
           explanation:
