@@ -13979,6 +13979,1235 @@ from public.topics t
 where l.level_name = 'O/L' and s.subject_name = 'Human Biology'
   and t.topic_name = 'Health, Disease and the Environment' and qt.type_name = 'MCQ';
 
+-- O/L Literature in English
+insert into public.subjects (level_id, subject_name) select id, 'Literature in English' from public.levels where level_name = 'O/L';
+insert into public.topics (subject_id, topic_name) select s.id, 'Literary Terms and Devices' from public.subjects s join public.levels l on l.id = s.level_id where l.level_name = 'O/L' and s.subject_name = 'Literature in English';
+insert into public.topics (subject_id, topic_name) select s.id, 'Poetry' from public.subjects s join public.levels l on l.id = s.level_id where l.level_name = 'O/L' and s.subject_name = 'Literature in English';
+insert into public.topics (subject_id, topic_name) select s.id, 'Prose' from public.subjects s join public.levels l on l.id = s.level_id where l.level_name = 'O/L' and s.subject_name = 'Literature in English';
+insert into public.topics (subject_id, topic_name) select s.id, 'Drama' from public.subjects s join public.levels l on l.id = s.level_id where l.level_name = 'O/L' and s.subject_name = 'Literature in English';
+insert into public.topics (subject_id, topic_name) select s.id, 'Oral and African Literature' from public.subjects s join public.levels l on l.id = s.level_id where l.level_name = 'O/L' and s.subject_name = 'Literature in English';
+
+-- O/L Literature in English: Literary Terms and Devices
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, '''The harmattan wind was a thief, stealing the water from every calabash in Maroua.'' Which device does this sentence use?', 'a metaphor', 'a simile', 'an oxymoron', 'onomatopoeia', 'A', 'The wind is said to be a thief, with no ''like'' or ''as'', so the comparison is a metaphor. A simile (B) would need ''like'' or ''as'' (''the wind was like a thief''). An oxymoron (C) joins two opposite words, and onomatopoeia (D) is a word that imitates a sound; neither is here.', 'Two unlike things compared: wind and thief. Linking word ''like''/''as''? No → the wind IS a thief → metaphor.', null, 'ol-literature-in-english/literary-terms-and-devices/01', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Literature in English'
+  and t.topic_name = 'Literary Terms and Devices' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, '''Her voice was as sweet as honey from the hives of Oku.'' Which device does this line use?', 'personification', 'hyperbole', 'a metaphor', 'a simile', 'D', 'The voice is compared to honey with the words ''as sweet as'', which makes a simile. Personification (A) would give a thing human qualities; hyperbole (B) is deliberate exaggeration; a metaphor (C) would say her voice was honey, without ''as''.', 'Comparison of voice and honey + the linking words ''as … as'' → simile.', null, 'ol-literature-in-english/literary-terms-and-devices/02', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Literature in English'
+  and t.topic_name = 'Literary Terms and Devices' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, '''The old mango tree bowed its head and wept as the storm passed over Kumba.'' Which device is used?', 'alliteration', 'rhetorical question', 'personification', 'onomatopoeia', 'C', 'Bowing a head and weeping are human actions given to a tree, which is personification. Alliteration (A) would repeat a first sound in nearby words; a rhetorical question (B) is a question asked for effect, and there is no question here; onomatopoeia (D) imitates a sound, and no word here does.', 'Subject: a tree. Actions: bowed its head, wept → human actions given to a non-human thing → personification.', null, 'ol-literature-in-english/literary-terms-and-devices/03', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Literature in English'
+  and t.topic_name = 'Literary Terms and Devices' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, '''The rain went pitter-patter, pitter-patter on the zinc roofs of Douala.'' The words ''pitter-patter'' are an example of', 'hyperbole', 'onomatopoeia', 'an oxymoron', 'a euphemism', 'B', '''Pitter-patter'' imitates the sound of light rain falling on a roof, which is onomatopoeia. Hyperbole (A) exaggerates; an oxymoron (C) joins opposites such as ''sweet sorrow''; a euphemism (D) is a mild word put in place of a harsh one.', 'Does the word copy the sound it names? ''pitter-patter'' = sound of rain → onomatopoeia.', null, 'ol-literature-in-english/literary-terms-and-devices/04', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Literature in English'
+  and t.topic_name = 'Literary Terms and Devices' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, '''As the wedding car left for Bafoussam, the bride''s mother wept a joyful grief.'' What does the phrase ''joyful grief'' show?', 'that the mother is only pretending to cry for the guests', 'that the writer has made a careless slip in the wording', 'that the mother feels happiness and sorrow at once', 'that the marriage will end badly, as the story later shows', 'C', '''Joyful grief'' is an oxymoron: two opposite words joined to show a mixed feeling, here joy at the wedding and sadness at losing her daughter to another home. Nothing says she is pretending (A); the contradiction is deliberate, not a slip (B); and nothing in the line points to a later unhappy marriage (D).', 'joyful + grief = opposites side by side → oxymoron → a mixed feeling: glad for the marriage, sad at the parting.', null, 'ol-literature-in-english/literary-terms-and-devices/05', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Literature in English'
+  and t.topic_name = 'Literary Terms and Devices' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, '''I have told you a million times to shut the gate!'' Mama Ngum shouted at her son. What does the exaggeration mainly show?', 'her impatience with a child who keeps forgetting', 'the exact number of times she has given the order', 'that she is calm and gentle with her children', 'that the gate is broken and cannot be shut', 'A', '''A million times'' is hyperbole: no one has really said it a million times, and the exaggeration shows how tired and impatient she is. It is not an exact count (B); the shouting and exclamation mark show she is not calm (C); and nothing suggests the gate is broken (D), only that the boy forgets.', '''a million times'' → impossible number → hyperbole → used to express feeling (impatience), not fact.', null, 'ol-literature-in-english/literary-terms-and-devices/06', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Literature in English'
+  and t.topic_name = 'Literary Terms and Devices' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Soaked and stranded when the bus to Garoua breaks down in the heavy rain, Tanyi mutters, ''What a lovely day for a journey.'' His words are an example of', 'verbal irony', 'dramatic irony', 'a euphemism', 'a paradox', 'A', 'Tanyi says the opposite of what he means, which is verbal irony. Dramatic irony (B) needs the audience to know something a character does not, and here Tanyi knows exactly how bad the day is. A euphemism (C) softens something unpleasant rather than reversing it, and a paradox (D) is a statement that seems to contradict itself yet holds a truth.', 'What he says: lovely day. What he means: a miserable day. Saying the opposite of what one means → verbal irony.', null, 'ol-literature-in-english/literary-terms-and-devices/07', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Literature in English'
+  and t.topic_name = 'Literary Terms and Devices' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, '''Big black buses bump along the Bamenda road.'' The repeated b sound at the start of words is called', 'assonance', 'rhyme', 'onomatopoeia', 'alliteration', 'D', 'Repeating the same consonant sound at the start of nearby words (big, black, buses, bump, Bamenda) is alliteration. Assonance (A) repeats vowel sounds; rhyme (B) matches the ends of words; onomatopoeia (C) imitates a sound, and ''bump'' alone does not make the whole pattern.', 'b-ig, b-lack, b-uses, b-ump, B-amenda → same opening consonant → alliteration.', null, 'ol-literature-in-english/literary-terms-and-devices/08', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Literature in English'
+  and t.topic_name = 'Literary Terms and Devices' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'In a story, a farmer in Bafut plants a kola-nut tree on the day his first son is born. In the year the son leaves home in anger, the tree withers. What does the tree most likely stand for?', 'the price of kola nuts at the market', 'the bond between the father and his son', 'the farmer''s wish to become a rich trader', 'the dry season that ruins the crops of Bafut', 'B', 'The tree is planted at the son''s birth and withers when he leaves in anger, so it is a symbol of the bond between father and son. The market price (A) and the wish to trade (C) are never linked to the tree. A dry season (D) would explain a withering tree in real life, but the story ties the withering to the son''s leaving, not to the weather.', 'Tree planted ↔ son born; tree withers ↔ son leaves in anger → tree = symbol of their relationship.', null, 'ol-literature-in-english/literary-terms-and-devices/09', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Literature in English'
+  and t.topic_name = 'Literary Terms and Devices' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Early in a story, a fisherman on the Wouri notices a crack in his canoe and decides to mend it ''after market day''. Later in the story the canoe sinks in a storm. The early detail about the crack is an example of', 'a flashback', 'comic relief', 'an anticlimax', 'foreshadowing', 'D', 'The crack is a hint planted early of the disaster that comes later, which is foreshadowing. A flashback (A) goes back to an earlier time, but the crack is shown in the story''s present; comic relief (B) is a funny moment that eases tension; an anticlimax (C) is a let-down after a build-up, whereas here the hint is fulfilled.', 'Early hint (crack, repair put off) → later event (canoe sinks) → the hint foreshadows the event.', null, 'ol-literature-in-english/literary-terms-and-devices/10', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Literature in English'
+  and t.topic_name = 'Literary Terms and Devices' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A narrator telling a story set today breaks off to show a scene from her childhood in Ebolowa, then returns to the present. This device is called', 'foreshadowing', 'suspense', 'a flashback', 'an aside', 'C', 'Moving back to an earlier time and then returning to the present is a flashback. Foreshadowing (A) hints at what will come later, not what came before; suspense (B) is the tension of waiting to know what happens; an aside (D) is a short remark to the audience in a play.', 'Present → past scene → present = flashback.', null, 'ol-literature-in-english/literary-terms-and-devices/11', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Literature in English'
+  and t.topic_name = 'Literary Terms and Devices' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, '''I had never seen the sea before that morning in Kribi, and I held my uncle''s hand tightly.'' From which point of view is this sentence told?', 'third person, omniscient', 'third person, limited to the uncle''s mind', 'second person', 'first person, by a character in the story', 'D', 'The narrator says ''I'' and takes part in the events, so this is first-person narration by a character. A third-person narrator, omniscient (A) or limited (B), would say ''she'' or ''he'', and here the uncle is seen from outside by the ''I'', not from within. Second person (C) would address the reader as ''you''.', 'Pronoun of the narrator: ''I'' → first person; the ''I'' is in the scene → a character narrator.', null, 'ol-literature-in-english/literary-terms-and-devices/12', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Literature in English'
+  and t.topic_name = 'Literary Terms and Devices' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, '''Oh yes, our council is wonderful: it has promised us a road every year since 1990, and every year we walk to Ndop through the mud.'' The tone of these words is best described as', 'admiring and grateful', 'sarcastic and mocking', 'calm and neutral', 'frightened and anxious', 'B', 'The speaker calls the council ''wonderful'' while showing it has broken its promise for years, so the praise is mockery: the tone is sarcastic. It only sounds admiring (A) on the surface; the pointed detail of the mud is not neutral (C); and nothing shows fear (D), only scorn.', 'Words: ''wonderful''. Facts given: promise broken every year. Praise contradicted by facts → sarcasm.', null, 'ol-literature-in-english/literary-terms-and-devices/13', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Literature in English'
+  and t.topic_name = 'Literary Terms and Devices' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Which statement best shows the difference between tone and mood in a piece of writing?', 'Tone is the sound of the words; mood is the meaning they carry.', 'Tone belongs to poetry only; mood belongs to prose only.', 'Tone is the writer''s attitude; mood is the feeling in the reader.', 'Tone is the setting of a story; mood is the time at which it happens.', 'C', 'Tone is the attitude of the writer or speaker to the subject (sarcastic, tender, angry); mood is the atmosphere or feeling the work creates in the reader. Tone is not the sound of words (A), though sound helps create it. Both occur in poetry, prose and drama (B), and setting and time (D) belong to the setting, not to tone or mood.', 'Tone → the writer''s attitude (''how the writer feels''). Mood → the reader''s feeling (''how the reader feels'').', null, 'ol-literature-in-english/literary-terms-and-devices/14', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Literature in English'
+  and t.topic_name = 'Literary Terms and Devices' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A play shows a village chief who makes long speeches against bribery while quietly taking a goat from every man who wants his case heard. The writer''s main purpose is most likely', 'to praise the chief for his wise and fair rule', 'to expose hypocrisy by making the chief look ridiculous', 'to teach the audience how customary courts hear their cases', 'to make the audience pity the chief''s poverty', 'B', 'The gap between what the chief preaches and what he does makes him ridiculous, and mocking a vice to expose it is the aim of satire. The writer is not praising him (A): the goats show he is corrupt. Court procedure (C) is only the background, and the chief is greedy rather than poor (D), so pity is not the aim.', 'Words: against bribery. Deeds: takes bribes. Contrast → hypocrisy shown up for laughter → satire exposing a vice.', null, 'ol-literature-in-english/literary-terms-and-devices/15', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Literature in English'
+  and t.topic_name = 'Literary Terms and Devices' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, '''The market was a sea of voices, and the traders'' cries rose and fell like waves on the beach at Limbe.'' Which devices does this sentence use, in order?', 'a metaphor only', 'a simile only', 'a metaphor and then a simile', 'personification and then hyperbole', 'C', '''A sea of voices'' calls the market a sea without ''like'' or ''as'' (a metaphor), and ''rose and fell like waves'' uses ''like'' (a simile). ''A metaphor only'' (A) misses the ''like'' comparison and ''a simile only'' (B) misses the first one. The traders are people, so their crying is not personification, and the sentence describes rather than exaggerates (D).', 'Part 1: market = a sea (no ''like'') → metaphor. Part 2: cries … like waves → simile. Both, in that order.', null, 'ol-literature-in-english/literary-terms-and-devices/16', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Literature in English'
+  and t.topic_name = 'Literary Terms and Devices' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Readers know from an earlier chapter that the cocoa buyer''s scale is false. Ndifor, a farmer who does not know this, thanks the buyer warmly for his honesty. This moment is an example of', 'verbal irony, because Ndifor says the opposite of what he means', 'dramatic irony, because the reader knows what Ndifor does not', 'a flashback, because the earlier chapter is recalled', 'an oxymoron, because honesty and cheating are joined', 'B', 'The reader knows the scale is false while Ndifor does not, so his sincere thanks carry a meaning he cannot see: dramatic irony. It is not verbal irony (A), because Ndifor means every word he says. Nothing is shown from the past (C), and no phrase joins two opposite words (D).', 'Who knows the truth? Reader: yes. Character: no. Character speaks sincerely → dramatic irony, not verbal irony.', null, 'ol-literature-in-english/literary-terms-and-devices/17', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Literature in English'
+  and t.topic_name = 'Literary Terms and Devices' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'When the old man died, his family said that he had ''joined the ancestors''. This gentle way of speaking of death is', 'a euphemism', 'a hyperbole', 'an oxymoron', 'an onomatopoeia', 'A', 'A mild phrase put in place of a harsh or painful one (''died'') is a euphemism. A hyperbole (B) exaggerates, while this phrase softens; an oxymoron (C) joins opposites; an onomatopoeia (D) imitates a sound.', 'Harsh word: died. Soft phrase used instead: joined the ancestors → euphemism.', null, 'ol-literature-in-english/literary-terms-and-devices/18', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Literature in English'
+  and t.topic_name = 'Literary Terms and Devices' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, '''Slowly, sadly, the sun sank behind the Mandara hills.'' What do the repeated s sounds in this line mainly do?', 'slow the line down and give it a soft, sad sound', 'make the line sound harsh and full of anger', 'tell the reader exactly where the Mandara hills are', 'show that the line is written in a fixed metre', 'A', 'The soft, hissing s sounds (slowly, sadly, sun, sank) slow the reading and match the sad, sinking picture. Hard sounds such as k or t would make a line harsh (B), and s is a soft sound. The sound pattern gives no geography (C), and alliteration is a matter of sound, not of metre (D).', 's-lowly, s-adly, s-un, s-ank → alliteration of a soft consonant → slow, gentle, sad effect matching the sunset.', null, 'ol-literature-in-english/literary-terms-and-devices/19', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Literature in English'
+  and t.topic_name = 'Literary Terms and Devices' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, '''On the day they buried Pa Fonkwa, the sky over Bali hung low and grey, and the wind moaned through the eucalyptus trees.'' The description of the weather mainly serves to', 'mirror the grief of the mourners in the world of nature', 'tell the reader the season in which the story is set', 'show that the burial had to be put off because of rain', 'prove that the narrator is afraid of storms and wind', 'A', 'The low grey sky and the ''moaning'' wind echo the sorrow of the funeral: nature is made to share human feelings (pathetic fallacy). The weather is not there to fix a season (B), which the sentence never names. Nothing says the burial was delayed (C); and the narrator''s own fears are not mentioned (D).', 'Event: a burial (grief). Weather: grey sky, wind ''moaned'' (a human sound of grief) → nature reflects the feeling → mood of mourning.', null, 'ol-literature-in-english/literary-terms-and-devices/20', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Literature in English'
+  and t.topic_name = 'Literary Terms and Devices' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, '''Who among us has not eaten from our mothers'' farms?'' asks a speaker at a meeting in Kumbo. The speaker asks this question', 'because he truly wants to know who has eaten', 'to find out which farms in Kumbo belong to which mothers', 'to make a point that the listeners will agree with at once', 'because he has forgotten the answer himself', 'C', 'This is a rhetorical question: the answer (''no one'') is obvious, and the speaker asks it to win the listeners to his point. He does not truly want to know who has eaten (A), nor has he forgotten the answer (D), and the question is about what all of them owe their mothers, not about who owns which farm (B).', 'Answer expected? None; it is obvious (everyone has) → rhetorical question → used to persuade.', null, 'ol-literature-in-english/literary-terms-and-devices/21', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Literature in English'
+  and t.topic_name = 'Literary Terms and Devices' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A short story that teaches a moral lesson through animals that speak and act like people is', 'a fable', 'an epic', 'an elegy', 'a sonnet', 'A', 'A fable uses animal characters to teach a lesson. An epic (B) is a long poem about a hero''s great deeds; an elegy (C) is a poem of mourning for the dead; a sonnet (D) is a fourteen-line poem.', 'Animals acting as people + a moral → fable.', null, 'ol-literature-in-english/literary-terms-and-devices/22', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Literature in English'
+  and t.topic_name = 'Literary Terms and Devices' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, '''The more I learn, the less I know,'' said the old teacher in Buea. This statement is', 'a paradox: it seems to contradict itself but holds a truth', 'a simile: it compares learning with knowing by using ''as''', 'an onomatopoeia: it imitates the sound of learning', 'a hyperbole: it exaggerates the number of lessons', 'A', 'Learning more and knowing less sounds impossible, but it holds a truth: the more one studies, the more one sees how much is unknown. That is a paradox. There is no ''as'' or ''like'' in it, so it is no simile (B); no word imitates a sound (C); and no number of lessons is given or exaggerated (D).', 'Surface: self-contradiction (learn more → know less). Deeper: one discovers one''s ignorance. Contradiction with a truth → paradox.', null, 'ol-literature-in-english/literary-terms-and-devices/23', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Literature in English'
+  and t.topic_name = 'Literary Terms and Devices' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, '''He fought lions, crossed the Sahara and climbed Mount Cameroon — and then he tripped over the family goat.'' The ending of this sentence is', 'a climax, because the list builds up to the greatest deed of all', 'a flashback, because it returns to the man''s childhood', 'foreshadowing, because it warns of a later accident', 'an anticlimax, because a great list ends in something trivial', 'D', 'After a list of grand deeds, the sentence drops to a small, comic accident: an anticlimax (bathos), used here for humour. It would be a climax (A) only if the last item were the grandest, but tripping over a goat is the least. Nothing goes back to his childhood (B), and the sentence ends the story of his deeds rather than hinting at a later event (C).', 'Items: lions → Sahara → Mount Cameroon (rising) → a goat (sudden drop) → anticlimax.', null, 'ol-literature-in-english/literary-terms-and-devices/24', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Literature in English'
+  and t.topic_name = 'Literary Terms and Devices' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Which device is correctly matched with its example?', 'oxymoron — ''as brave as a lion''', 'personification — ''the drums called the dancers''', 'simile — ''the moon is a silver plate above Yaoundé''', 'onomatopoeia — ''the deafening silence''', 'B', 'Drums cannot really call, so ''the drums called the dancers'' gives them a human action: personification. ''As brave as a lion'' (A) is a simile, not an oxymoron. ''The moon is a silver plate'' (C) has no ''like'' or ''as'', so it is a metaphor. ''Deafening silence'' (D) joins opposites, so it is an oxymoron, not onomatopoeia.', 'Check each: A = simile (as … as); B = drums call → personification ✓; C = metaphor (is); D = oxymoron (deafening + silence).', null, 'ol-literature-in-english/literary-terms-and-devices/25', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Literature in English'
+  and t.topic_name = 'Literary Terms and Devices' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, '''At Christmas, Mother''s kitchen was a battlefield: the pots clashed, the spoons fought, and the fire roared its orders.'' Which two devices are combined here?', 'simile and understatement only', 'oxymoron and euphemism', 'a pun and a paradox', 'metaphor and personification', 'D', 'The kitchen ''was a battlefield'' is a metaphor, and pots that fight and a fire that gives orders are personification, which carries the battle picture on. There is no ''like'' or ''as'', and the busy scene is overstated rather than understated (A). No phrase joins opposites or softens a harsh truth (B), and there is no play on a double meaning or self-contradiction (C).', 'kitchen = battlefield (no ''like'') → metaphor; spoons fought, fire roared orders → human actions → personification.', null, 'ol-literature-in-english/literary-terms-and-devices/26', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Literature in English'
+  and t.topic_name = 'Literary Terms and Devices' and qt.type_name = 'MCQ';
+insert into public.structural_questions (topic_id, question_type_id, question, diagram, image_path)
+select t.id, qt.id, 'Explain the difference between a simile and a metaphor, and write one example of each about a market in Cameroon.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Literature in English'
+  and t.topic_name = 'Literary Terms and Devices' and qt.type_name = 'Structural';
+insert into public.structural_questions (topic_id, question_type_id, question, diagram, image_path)
+select t.id, qt.id, 'Define dramatic irony and show, with an example of your own, how it differs from verbal irony.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Literature in English'
+  and t.topic_name = 'Literary Terms and Devices' and qt.type_name = 'Structural';
+
+-- O/L Literature in English: Poetry
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Read the poem and answer the question.
+
+Harmattan, Maroua
+
+Dust on the doorstep, dust on the bread,
+Dust on the prayer mat, dust in my head;
+The sun is a coin rubbed thin and grey
+That the sky keeps hidden the whole long day.
+
+What is the rhyme scheme of the poem?', 'ABAB', 'AABB', 'ABBA', 'ABCB', 'B', 'The lines end bread / head / grey / day: the first two rhyme with each other and the last two with each other, so the poem is in rhyming couplets, AABB. ABAB (A) would need lines 1 and 3 to rhyme; ABBA (C) would need lines 1 and 4 to rhyme; ABCB (D) would leave lines 1 and 2 unrhymed.', 'bread = A, head = A, grey = B, day = B → AABB (two couplets).', null, 'ol-literature-in-english/poetry/01', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Literature in English'
+  and t.topic_name = 'Poetry' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Read the poem and answer the question.
+
+Harmattan, Maroua
+
+Dust on the doorstep, dust on the bread,
+Dust on the prayer mat, dust in my head;
+The sun is a coin rubbed thin and grey
+That the sky keeps hidden the whole long day.
+
+Why does the speaker repeat the word ''Dust'' at the start of so many phrases in lines 1 and 2?', 'to show that the speaker is careless about cleaning', 'to give every line of the poem exactly ten syllables', 'to tell the reader the exact hour at which the poem is set', 'to show that the dust covers everything, even thought', 'D', 'The list moves from doorstep to bread to prayer mat and finally ''in my head'': the repetition presses home that the harmattan dust gets into everything, even the speaker''s mind. Nothing blames the speaker''s housekeeping (A). The lines do not all have ten syllables (B), and no hour is named (C), only ''the whole long day''.', 'Dust on → doorstep, bread, prayer mat, head: outside → food → worship → mind. Repetition (anaphora) = the dust is everywhere.', null, 'ol-literature-in-english/poetry/02', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Literature in English'
+  and t.topic_name = 'Poetry' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Read the poem and answer the question.
+
+Harmattan, Maroua
+
+Dust on the doorstep, dust on the bread,
+Dust on the prayer mat, dust in my head;
+The sun is a coin rubbed thin and grey
+That the sky keeps hidden the whole long day.
+
+What does the image ''The sun is a coin rubbed thin and grey'' suggest about the sun?', 'it is bright gold, and the weather is hot and clear', 'it is a sign that the speaker has lost money at the market', 'it is dim and faint behind the haze of dust', 'it is the most valuable thing in the speaker''s day', 'C', 'A coin rubbed ''thin and grey'' is worn and dull, and the sky keeps it ''hidden'': in the harmattan the sun is a pale disc behind the dust. A gold, bright sun (A) contradicts ''grey''. The coin is a metaphor for the sun, not real money (B), and the line stresses how worn the sun looks, not its value (D).', 'Vehicle: coin, rubbed thin and grey, hidden. Tenor: the sun. Shared qualities: round, dull, faint → the sun is pale in the dusty haze.', null, 'ol-literature-in-english/poetry/03', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Literature in English'
+  and t.topic_name = 'Poetry' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Read the poem and answer the question.
+
+Harmattan, Maroua
+
+Dust on the doorstep, dust on the bread,
+Dust on the prayer mat, dust in my head;
+The sun is a coin rubbed thin and grey
+That the sky keeps hidden the whole long day.
+
+Line 3, ''The sun is a coin rubbed thin and grey'', is an example of', 'a metaphor', 'a simile', 'onomatopoeia', 'an oxymoron', 'A', 'The line says the sun is a coin, with no ''like'' or ''as'', so it is a metaphor. A simile (B) would say the sun is ''like a coin''. No word imitates a sound (C), and no two opposite words are joined (D).', 'sun = coin, no ''like''/''as'' → metaphor.', null, 'ol-literature-in-english/poetry/04', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Literature in English'
+  and t.topic_name = 'Poetry' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Read the poem and answer the question.
+
+Harmattan, Maroua
+
+Dust on the doorstep, dust on the bread,
+Dust on the prayer mat, dust in my head;
+The sun is a coin rubbed thin and grey
+That the sky keeps hidden the whole long day.
+
+Which feeling does the poem as a whole most suggest?', 'joy at the first rains coming to the Far North', 'weariness at dust that gets into everything', 'fear of a storm approaching over the town', 'pride in the beauty of the northern sky', 'B', 'The piling up of ''dust on …'', the worn grey sun and ''the whole long day'' give a tired, weary feeling. There is no rain in the poem (A), only the dry harmattan. Nothing threatens a storm (C), and the sky is dull and grey rather than beautiful (D).', 'Clues: dust everywhere (repetition), sun ''thin and grey'', ''the whole long day'' → monotony → weariness.', null, 'ol-literature-in-english/poetry/05', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Literature in English'
+  and t.topic_name = 'Poetry' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Read the poem and answer the question.
+
+Market Day, Bamenda
+
+Tomatoes pile like small red hills,
+a woman sings the price of plantains,
+a radio argues with the rain —
+and in the middle of it all
+my grandmother walks slowly,
+counting her coins as if they were prayers.
+
+The poem has no regular rhyme scheme and no regular metre. In what form is it written?', 'a sonnet', 'a ballad', 'a limerick', 'free verse', 'D', 'Poetry without a fixed rhyme scheme or metre is free verse. A sonnet (A) has fourteen lines and a rhyme scheme, and this poem has six lines. A ballad (B) uses rhymed stanzas with a regular beat, and a limerick (C) is a five-line comic poem rhyming AABBA.', 'Six lines, no end rhyme, uneven line lengths → free verse.', null, 'ol-literature-in-english/poetry/06', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Literature in English'
+  and t.topic_name = 'Poetry' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Read the poem and answer the question.
+
+Market Day, Bamenda
+
+Tomatoes pile like small red hills,
+a woman sings the price of plantains,
+a radio argues with the rain —
+and in the middle of it all
+my grandmother walks slowly,
+counting her coins as if they were prayers.
+
+Which device is used in ''a radio argues with the rain'', and to what effect?', 'simile: it compares the radio to the rain using ''like''', 'personification: the radio''s noise competes with the rain''s', 'alliteration: it repeats the r sound to make the line soft', 'hyperbole: it greatly exaggerates how loud the rain really is', 'B', 'A radio cannot argue; giving it a human action (personification) shows its loud sound fighting the noise of the rain. There is no ''like'' in the line (A). Although ''radio'' and ''rain'' share an r, the line is noisy, not soft, so (C) gets the effect wrong; and nothing claims the rain is louder than it is (D).', 'argues = a human action → given to a radio → personification → two noises competing in the busy market.', null, 'ol-literature-in-english/poetry/07', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Literature in English'
+  and t.topic_name = 'Poetry' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Read the poem and answer the question.
+
+Market Day, Bamenda
+
+Tomatoes pile like small red hills,
+a woman sings the price of plantains,
+a radio argues with the rain —
+and in the middle of it all
+my grandmother walks slowly,
+counting her coins as if they were prayers.
+
+What does the last line, ''counting her coins as if they were prayers'', suggest about the grandmother?', 'she handles her little money with great care and reverence', 'she is praying that the traders will lower their prices', 'she is too poor to buy anything at all in the market', 'she has lost her way among the crowded stalls', 'A', 'Counting coins ''as if they were prayers'' pictures each coin being touched slowly and with devotion, as beads are counted in prayer: her money is little and precious, and she treats it with care. The simile compares the counting to prayer; it does not say she is praying for lower prices (B). She has coins to spend, so she is not penniless (C), and she walks slowly on purpose, not lost (D).', 'Simile: counting coins ≈ saying prayers → slow, careful, devout → each coin matters to her.', null, 'ol-literature-in-english/poetry/08', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Literature in English'
+  and t.topic_name = 'Poetry' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Read the poem and answer the question.
+
+Market Day, Bamenda
+
+Tomatoes pile like small red hills,
+a woman sings the price of plantains,
+a radio argues with the rain —
+and in the middle of it all
+my grandmother walks slowly,
+counting her coins as if they were prayers.
+
+How do the last three lines differ from the first three?', 'they move from the town to a village far away', 'they move from the noisy crowd to one calm person', 'they change from free verse into rhymed couplets', 'they move from the present to a memory of the past', 'B', 'Lines 1–3 pile up the noise and colour of the market; ''and in the middle of it all'' then narrows to a single slow, quiet figure, the grandmother. The scene stays in the Bamenda market (A). The last lines do not rhyme either (C), and they stay in the present tense (''walks'', ''counting''), so they are no memory (D).', 'Lines 1–3: tomatoes, singing, radio, rain (crowd, noise). Line 4: ''in the middle of it all'' (turn). Lines 5–6: one slow, calm woman → contrast.', null, 'ol-literature-in-english/poetry/09', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Literature in English'
+  and t.topic_name = 'Poetry' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'How many lines does a sonnet have?', '14 lines', '12 lines', '16 lines', '10 lines', 'A', 'A sonnet is a poem of 14 lines, usually in iambic pentameter. 12 lines (B) is three quatrains without the closing couplet, and 16 lines (C) is four full quatrains. 10 lines (D) mixes up lines with the ten syllables of a line of pentameter.', 'Sonnet = 14 lines (Shakespearean 4 + 4 + 4 + 2; Petrarchan 8 + 6).', null, 'ol-literature-in-english/poetry/10', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Literature in English'
+  and t.topic_name = 'Poetry' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'How is a Shakespearean (English) sonnet usually arranged?', 'two quatrains and two tercets rhyming freely', 'an octave and a sestet rhyming ABBAABBA CDECDE', 'seven couplets, each rhyming on its own sound', 'three quatrains and a closing rhyming couplet', 'D', 'The Shakespearean sonnet has three quatrains and a final couplet, rhyming ABAB CDCD EFEF GG. An octave and sestet (B) is the Petrarchan (Italian) sonnet. Two quatrains and two tercets (A) is the same 8 + 6 division, and the sonnet does not rhyme freely; seven couplets (C) would make fourteen lines but is not the Shakespearean pattern.', 'Shakespearean: 4 + 4 + 4 + 2 = 14, ABAB CDCD EFEF GG. Petrarchan: 8 + 6.', null, 'ol-literature-in-english/poetry/11', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Literature in English'
+  and t.topic_name = 'Poetry' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'These are the opening lines of William Shakespeare''s Sonnet 18.
+
+Shall I compare thee to a summer''s day?
+Thou art more lovely and more temperate:
+
+What does the speaker do in these two lines?', 'He says the person he loves is just like a hot summer''s day in every way.', 'He asks a question, then says the beloved surpasses a summer''s day.', 'He complains that summer days are too short and too hot.', 'He describes a journey that he made on a summer''s day.', 'B', 'Line 1 asks whether to make the comparison; line 2 answers that the beloved is ''more lovely and more temperate'' (milder, more even), so the beloved is better than a summer''s day. The speaker does not say they are alike in every way (A); he says the beloved goes beyond the day. The complaint about summer (C) comes only later in the sonnet, and no journey is described (D).', 'Line 1: question (compare thee to a summer''s day?). Line 2: ''more lovely and more temperate'' → the beloved exceeds the comparison.', null, 'ol-literature-in-english/poetry/12', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Literature in English'
+  and t.topic_name = 'Poetry' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'The line ''Thou art more lovely and more temperate'' from Shakespeare''s Sonnet 18 has ten syllables, read mostly as an unstressed syllable followed by a stressed one. What is its metre?', 'trochaic tetrameter', 'iambic tetrameter', 'iambic pentameter', 'dactylic hexameter', 'C', 'An unstressed-stressed foot is an iamb, and ten syllables make five such feet: iambic pentameter. Trochaic (A) feet go stressed-unstressed. Iambic tetrameter (B) has only four feet, eight syllables. Dactylic hexameter (D) has six feet of three syllables each.', 'Foot: da-DUM = iamb. Feet per line: 10 syllables ÷ 2 = 5 → penta-meter. Iambic pentameter.', null, 'ol-literature-in-english/poetry/13', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Literature in English'
+  and t.topic_name = 'Poetry' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Read the poem and answer the question.
+
+There was a fisherman of Limbe town
+Who sailed when the sky was grey;
+His wife stood waiting on the sand,
+But he never came home that day.
+
+This stanza tells a simple story in short, rhymed lines meant to be sung or recited. It is most like', 'a sonnet', 'an ode', 'a haiku', 'a ballad', 'D', 'A ballad tells a story in simple four-line stanzas, often of loss, and was made to be sung. A sonnet (A) has fourteen lines and usually explores a feeling or idea rather than telling a story. An ode (B) is a formal poem addressing and praising its subject, and a haiku (C) is a three-line Japanese form of 5, 7 and 5 syllables.', 'Story + quatrain + simple rhyme + song-like beat → ballad.', null, 'ol-literature-in-english/poetry/14', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Literature in English'
+  and t.topic_name = 'Poetry' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Read the poem and answer the question.
+
+There was a fisherman of Limbe town
+Who sailed when the sky was grey;
+His wife stood waiting on the sand,
+But he never came home that day.
+
+What is the rhyme scheme of the stanza?', 'ABCB', 'AABB', 'ABAB', 'ABBA', 'A', 'The line endings are town / grey / sand / day: only grey and day rhyme, on lines 2 and 4, so the scheme is ABCB, the usual pattern of a ballad stanza. AABB (B) would need town and grey to rhyme; ABAB (C) would need town and sand to rhyme; ABBA (D) would need grey and sand to rhyme.', 'town = A, grey = B, sand = C (no rhyme with town), day = B → ABCB.', null, 'ol-literature-in-english/poetry/15', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Literature in English'
+  and t.topic_name = 'Poetry' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Read the poem and answer the question.
+
+There was a fisherman of Limbe town
+Who sailed when the sky was grey;
+His wife stood waiting on the sand,
+But he never came home that day.
+
+Which of these features of the stanza are typical of a ballad?', 'fourteen lines, an octave, and a closing rhyming couplet', 'a simple story told in a quatrain rhyming ABCB', 'no rhyme at all, and lines of widely different lengths', 'a formal address to an object, such as an urn', 'B', 'The stanza tells a story (a fisherman lost at sea) in four lines rhyming ABCB, which is the ballad pattern. Fourteen lines and a couplet (A) belong to the sonnet, and the stanza has four lines. It does rhyme (grey / day), so (C) describes free verse instead; and a formal address to an object (D) marks an ode.', 'Lines: 4 (quatrain). Rhyme: ABCB. Content: a story → ballad features.', null, 'ol-literature-in-english/poetry/16', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Literature in English'
+  and t.topic_name = 'Poetry' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Read the poem and answer the question.
+
+There was a fisherman of Limbe town
+Who sailed when the sky was grey;
+His wife stood waiting on the sand,
+But he never came home that day.
+
+What mood does the last line, ''But he never came home that day'', give the stanza?', 'joy and celebration', 'anger and revenge', 'sorrow and loss', 'calm and contentment', 'C', 'The wife waits on the sand, and ''But he never came home'' tells of a man lost at sea: the mood is sorrow and loss. Nothing is celebrated (A), no one is blamed or punished (B), and a lost husband is not a calm, contented ending (D).', '''But'' turns the stanza; ''never came home'' → death at sea → grief.', null, 'ol-literature-in-english/poetry/17', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Literature in English'
+  and t.topic_name = 'Poetry' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'These are the opening lines of William Wordsworth''s poem "I Wandered Lonely as a Cloud".
+
+I wandered lonely as a cloud
+That floats on high o''er vales and hills,
+When all at once I saw a crowd,
+A host, of golden daffodils;
+
+By comparing himself to a cloud in the first line, the speaker suggests that he is', 'heavy and dark, like a coming storm', 'drifting alone, apart from other people', 'proud, and high above the common crowd below', 'angry, and ready to burst into tears like rain', 'B', 'A single cloud floating ''on high'' drifts without purpose and without company, and the word ''lonely'' says so: he is wandering alone. The cloud is light and floating, not a dark storm (A). ''On high'' describes the cloud''s drifting, not pride (C), and the lines show no anger or tears (D).', 'Simile: I wandered lonely AS a cloud → shared quality: drifting alone, aimless → the speaker''s solitude.', null, 'ol-literature-in-english/poetry/18', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Literature in English'
+  and t.topic_name = 'Poetry' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'These are the opening lines of William Wordsworth''s poem "I Wandered Lonely as a Cloud".
+
+I wandered lonely as a cloud
+That floats on high o''er vales and hills,
+When all at once I saw a crowd,
+A host, of golden daffodils;
+
+What is the rhyme scheme of these four lines?', 'ABAB', 'AABB', 'ABBA', 'ABCB', 'A', 'cloud / hills / crowd / daffodils: lines 1 and 3 rhyme (cloud, crowd) and lines 2 and 4 rhyme (hills, daffodils), so the scheme is ABAB. AABB (B) would need cloud and hills to rhyme; ABBA (C) would need hills and crowd to rhyme; ABCB (D) would leave cloud and crowd unrhymed, but they rhyme.', 'cloud = A, hills = B, crowd = A, daffodils = B → ABAB.', null, 'ol-literature-in-english/poetry/19', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Literature in English'
+  and t.topic_name = 'Poetry' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'These are the opening lines of William Wordsworth''s poem "I Wandered Lonely as a Cloud".
+
+I wandered lonely as a cloud
+That floats on high o''er vales and hills,
+When all at once I saw a crowd,
+A host, of golden daffodils;
+
+What does calling the flowers ''a crowd'' and ''A host'' suggest?', 'they are many and lively, like a gathering of people', 'they have been planted in neat rows by a gardener', 'the speaker feels threatened by a crowd of noisy strangers', 'the flowers are dying and will soon be gone', 'A', '''Crowd'' and ''host'' are words for large gatherings of people (a host is also a great army or a band of angels), so the flowers seem countless and full of life, and the lonely speaker suddenly has company. Nothing shows they were planted in rows (B). The speaker is delighted, not threatened (C), and ''golden'' daffodils are in full bloom, not dying (D).', 'crowd, host → many people → personification of the flowers → great number + liveliness; contrast with ''lonely''.', null, 'ol-literature-in-english/poetry/20', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Literature in English'
+  and t.topic_name = 'Poetry' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'These are the opening lines of William Blake''s poem "The Tyger".
+
+Tyger Tyger, burning bright,
+In the forests of the night;
+
+What do the words ''burning bright'' suggest about the tiger?', 'the tiger has been caught and hurt in a forest fire', 'the tiger is old and tired, and its colours are fading', 'the tiger''s coat glows fiercely, like fire in the dark', 'the night is warm and the forest is peaceful', 'C', 'The tiger is pictured as a fire in ''the forests of the night'': its orange coat seems to blaze, and the image carries its fierce energy and danger. The burning is a metaphor, not a real forest fire (A). ''Bright'' contradicts fading colours (B), and a blazing beast in dark forests is anything but peaceful (D).', 'burning bright (image of fire) + forests of the night (darkness) → a blazing creature in the dark → beauty and fierceness.', null, 'ol-literature-in-english/poetry/21', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Literature in English'
+  and t.topic_name = 'Poetry' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Read aloud, the first line of William Blake''s ''The Tyger'' falls as TY-ger TY-ger BURN-ing BRIGHT: seven syllables, starting on a stress. How is its rhythm best described?', 'iambic pentameter', 'free verse with no pattern', 'trochaic, with four stresses', 'dactylic, with six stresses', 'C', 'Each pair falls stressed-unstressed (TY-ger, BURN-ing), which is a trochee, and there are four stresses: trochaic tetrameter with the last weak syllable dropped. Iambic pentameter (A) starts unstressed and has five stresses. The beat is strongly regular, so it is not free verse (B), and there are four stresses, not six, and no three-syllable dactyls (D).', 'Stresses: TY, TY, BURN, BRIGHT = 4. Foot: DUM-da = trochee. → trochaic (tetrameter).', null, 'ol-literature-in-english/poetry/22', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Literature in English'
+  and t.topic_name = 'Poetry' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Read the poem and answer the question.
+
+Rain over the Wouri
+
+The rain comes up the Wouri like a king,
+its drums rolling on the iron roofs of Bonabéri;
+the fishermen drag their canoes up the bank,
+and the river, swollen with pride,
+forgets its name and takes the road.
+
+The phrase ''the river, swollen with pride'' has a double meaning. It suggests that the river is', 'shrinking away in the heat of the dry season', 'both flooded with rain and behaving arrogantly', 'polluted by the oil and nets of the fishermen', 'calm and still under a clear sky', 'B', '''Swollen'' means literally full of floodwater after the rain, and ''swollen with pride'' means arrogant, so the river is both flooded and, personified, behaving as though it owns the town. It is growing, not shrinking (A), in the rain, not the dry season. Pollution (C) is never mentioned, and a river under a storm ''like a king'' is not calm (D).', 'Literal: swollen = risen with water. Figurative: swollen with pride = arrogant. Both meanings together → a pun + personification.', null, 'ol-literature-in-english/poetry/23', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Literature in English'
+  and t.topic_name = 'Poetry' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Read the poem and answer the question.
+
+Rain over the Wouri
+
+The rain comes up the Wouri like a king,
+its drums rolling on the iron roofs of Bonabéri;
+the fishermen drag their canoes up the bank,
+and the river, swollen with pride,
+forgets its name and takes the road.
+
+How does the first line, ''The rain comes up the Wouri like a king'', present the rain?', 'as gentle and shy, hardly noticed by anyone', 'as grand and powerful, arriving with ceremony', 'as a poor stranger looking for a place to stay', 'as a thief creeping in quietly at night', 'B', 'A king arrives in state, with drums and attendants, and the next line''s ''drums rolling'' on the roofs carries the picture on: the rain is grand and commanding. It is the opposite of gentle and unnoticed (A). A king is not a poor stranger (C), and rain that comes with drums does not creep quietly (D).', 'Simile: rain like a king → power, ceremony; supported by ''its drums rolling'' (the noise of heavy rain).', null, 'ol-literature-in-english/poetry/24', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Literature in English'
+  and t.topic_name = 'Poetry' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'In the study of poetry, who is the speaker of a poem?', 'always the poet, speaking about his or her own real life', 'the person who reads the poem aloud in class', 'the voice that speaks in the poem, which may be an invented one', 'the person or thing the poem is addressed to, such as ''you''', 'C', 'The speaker (or persona) is the voice heard in the poem, and a poet may invent one: a fisherman, a child, even a tree. It is not always the poet (A). The reader in class (B) only voices the words, and the one addressed (D) is the listener, not the speaker.', 'Speaker = the voice of the poem (the "I") ≠ necessarily the poet; addressee = the "you".', null, 'ol-literature-in-english/poetry/25', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Literature in English'
+  and t.topic_name = 'Poetry' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Read the poem and answer the question.
+
+Rain over the Wouri
+
+The rain comes up the Wouri like a king,
+its drums rolling on the iron roofs of Bonabéri;
+the fishermen drag their canoes up the bank,
+and the river, swollen with pride,
+forgets its name and takes the road.
+
+What does the last line, ''forgets its name and takes the road'', suggest?', 'the river dries up and disappears during the rains', 'the river bursts its banks and floods the road', 'the fishermen forget the river''s name in the storm', 'a traveller leaves Douala by road because of the rain', 'B', 'A river that ''forgets its name'' stops behaving like a river and ''takes the road'', running where cars and people go: it has overflowed and flooded the road. It is swollen by the rain, not dried up (A). The subject of the line is the river, not the fishermen (C), and no traveller appears in the poem (D).', 'Subject: the river (personified). ''forgets its name'' = no longer stays a river; ''takes the road'' = its water runs on the road → a flood.', null, 'ol-literature-in-english/poetry/26', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Literature in English'
+  and t.topic_name = 'Poetry' and qt.type_name = 'MCQ';
+insert into public.structural_questions (topic_id, question_type_id, question, diagram, image_path)
+select t.id, qt.id, 'Write a four-line stanza about the rain in Douala that rhymes ABAB, and name two devices you have used in it.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Literature in English'
+  and t.topic_name = 'Poetry' and qt.type_name = 'Structural';
+insert into public.structural_questions (topic_id, question_type_id, question, diagram, image_path)
+select t.id, qt.id, 'Compare the structure of a Shakespearean sonnet with that of a ballad stanza: lines, rhyme and purpose.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Literature in English'
+  and t.topic_name = 'Poetry' and qt.type_name = 'Structural';
+
+-- O/L Literature in English: Prose
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Read the passage and answer the question.
+
+Mami Ngwa had sold groundnuts at the corner of Commercial Avenue for thirty years. She knew every taxi driver by the sound of his horn. When the council men came with their papers to say that the corner would become a car park, she folded her arms, sat down on her stool and said nothing at all. By evening the council men had gone, and she had sold every cup.
+
+From which point of view is the passage told?', 'first person, told by Mami Ngwa herself', 'third person, told by a voice outside the story', 'second person, speaking directly to the reader as ''you''', 'first person, told by one of the council men', 'B', 'The narrator calls Mami Ngwa ''she'' and never says ''I'', so the story is told in the third person by a voice outside it. If Mami Ngwa told it (A) we would read ''I had sold groundnuts''. No ''you'' is addressed (C), and the council men are described from outside, as ''they'' (D).', 'Pronouns: she, her, the council men → no ''I'' or ''you'' → third-person narrator.', null, 'ol-literature-in-english/prose/01', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Literature in English'
+  and t.topic_name = 'Prose' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Read the passage and answer the question.
+
+Mami Ngwa had sold groundnuts at the corner of Commercial Avenue for thirty years. She knew every taxi driver by the sound of his horn. When the council men came with their papers to say that the corner would become a car park, she folded her arms, sat down on her stool and said nothing at all. By evening the council men had gone, and she had sold every cup.
+
+What does the detail ''She knew every taxi driver by the sound of his horn'' suggest?', 'she is losing her sight and cannot see the taxis', 'she dislikes the noise of the traffic in Bamenda', 'she once worked as a taxi driver herself', 'she has been part of that street for a long time', 'D', 'Knowing every driver by his horn comes from years of sitting at the same corner (the passage says thirty), so she belongs to that street. Nothing says her sight is failing (A); she recognises the horns out of familiarity. The detail shows closeness, not dislike (B), and nothing suggests she ever drove a taxi (C).', 'Thirty years at one corner + knows each horn → long familiarity → she is part of the street''s life.', null, 'ol-literature-in-english/prose/02', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Literature in English'
+  and t.topic_name = 'Prose' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Read the passage and answer the question.
+
+Mami Ngwa had sold groundnuts at the corner of Commercial Avenue for thirty years. She knew every taxi driver by the sound of his horn. When the council men came with their papers to say that the corner would become a car park, she folded her arms, sat down on her stool and said nothing at all. By evening the council men had gone, and she had sold every cup.
+
+What does Mami Ngwa''s reaction to the council men reveal about her character?', 'she is afraid and does not know what to say', 'she agrees with the council''s plan for a car park', 'she is stubborn and quietly determined', 'she is too tired to argue with anyone', 'C', 'Folding her arms and sitting down on her stool are acts of refusal: she holds her ground without a word, which shows quiet determination. Her silence is defiant, not frightened (A), since she stays and keeps selling. She plainly does not agree with the plan (B), and she sells every cup by evening, so she is not too tired (D).', 'Actions: folds arms (refusal) + sits down (stays) + says nothing (will not negotiate) → character shown through action: stubborn, determined.', null, 'ol-literature-in-english/prose/03', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Literature in English'
+  and t.topic_name = 'Prose' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Read the passage and answer the question.
+
+Mami Ngwa had sold groundnuts at the corner of Commercial Avenue for thirty years. She knew every taxi driver by the sound of his horn. When the council men came with their papers to say that the corner would become a car park, she folded her arms, sat down on her stool and said nothing at all. By evening the council men had gone, and she had sold every cup.
+
+The main conflict in the passage is between', 'Mami Ngwa and her own fear of growing old', 'Mami Ngwa and the noisy taxi drivers of the town', 'Mami Ngwa and the authority of the council', 'the council men and the taxi drivers', 'C', 'The council wants to turn her corner into a car park and she refuses to move: an external conflict between a person and authority. No fear of old age is mentioned (A), so there is no inner conflict here. The taxi drivers are her familiar companions (B), and they take no part in the quarrel (D).', 'Who wants what? Council: car park. Mami Ngwa: her corner. Clash of wishes → conflict: person vs authority.', null, 'ol-literature-in-english/prose/04', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Literature in English'
+  and t.topic_name = 'Prose' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Read the passage and answer the question.
+
+Mami Ngwa had sold groundnuts at the corner of Commercial Avenue for thirty years. She knew every taxi driver by the sound of his horn. When the council men came with their papers to say that the corner would become a car park, she folded her arms, sat down on her stool and said nothing at all. By evening the council men had gone, and she had sold every cup.
+
+What does the last sentence, ''By evening the council men had gone, and she had sold every cup'', suggest?', 'the council men bought all of her groundnuts', 'her quiet resistance has won, at least for now', 'the corner has already been turned into a car park', 'she has decided to stop selling groundnuts', 'B', 'The council men have left without moving her, and the day''s trade went on as usual: her silent refusal has won, for today. The passage never says who bought the groundnuts (A). If the corner were already a car park (C) she could not have sold there all day, and selling every cup shows she is carrying on, not stopping (D).', 'Council men ''had gone'' (they gave up, for now) + ''sold every cup'' (business as usual) → she held her ground → a quiet victory.', null, 'ol-literature-in-english/prose/05', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Literature in English'
+  and t.topic_name = 'Prose' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Read the passage and answer the question.
+
+Mami Ngwa had sold groundnuts at the corner of Commercial Avenue for thirty years. She knew every taxi driver by the sound of his horn. When the council men came with their papers to say that the corner would become a car park, she folded her arms, sat down on her stool and said nothing at all. By evening the council men had gone, and she had sold every cup.
+
+What is the setting of the passage?', 'a village farm in the Far North', 'a school compound in Buea', 'a busy street corner in a town', 'a fishing beach at Limbe', 'C', 'The passage takes place at ''the corner of Commercial Avenue'', a town street with taxis and a council, so the setting is a busy street corner. There is no farm (A), school (B) or beach (D) in it.', 'Clues: ''corner of Commercial Avenue'', taxis, horns, council, car park → a town street corner.', null, 'ol-literature-in-english/prose/06', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Literature in English'
+  and t.topic_name = 'Prose' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Read the passage and answer the question.
+
+I was nine when my father first took me out beyond the breakers at Kribi. The sea heaved under the canoe like the back of a great animal, and I gripped the sides until my knuckles turned pale. My father only laughed and began to sing. Now, when I take my own son out, I sing the same song, and I pretend not to see his hands.
+
+Who is the narrator of the passage?', 'the father, remembering his son', 'a grown man remembering his childhood', 'an outside narrator who knows every thought', 'the son of the narrator', 'B', 'The ''I'' was nine on his first trip and now takes ''my own son'' out, so he is a grown man looking back on his childhood. The father (A) is ''my father'' in the story, seen by the narrator. The narrator says ''I'', so he is not an outside voice (C), and the son (D) is described, not speaking.', '''I was nine'' (past) + ''Now, when I take my own son'' (present) → an adult first-person narrator recalling his boyhood.', null, 'ol-literature-in-english/prose/07', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Literature in English'
+  and t.topic_name = 'Prose' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Read the passage and answer the question.
+
+I was nine when my father first took me out beyond the breakers at Kribi. The sea heaved under the canoe like the back of a great animal, and I gripped the sides until my knuckles turned pale. My father only laughed and began to sing. Now, when I take my own son out, I sing the same song, and I pretend not to see his hands.
+
+The sea ''heaved under the canoe like the back of a great animal''. What does this simile suggest about the sea?', 'it is calm and flat, like a mirror at dawn', 'it is full of fish waiting for the fishermen', 'it is dirty and full of rubbish from the town', 'it is alive, huge and a little frightening', 'D', 'A great animal''s back rising and falling makes the sea seem alive, enormous and dangerous to a nine-year-old, who grips the canoe in fear. ''Heaved'' rules out a calm, flat sea (A). The simile is about the sea''s movement, not fish (B) or dirt (C).', 'heaved + back of a great animal → movement, size, life → fear (gripped until knuckles pale).', null, 'ol-literature-in-english/prose/08', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Literature in English'
+  and t.topic_name = 'Prose' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Read the passage and answer the question.
+
+I was nine when my father first took me out beyond the breakers at Kribi. The sea heaved under the canoe like the back of a great animal, and I gripped the sides until my knuckles turned pale. My father only laughed and began to sing. Now, when I take my own son out, I sing the same song, and I pretend not to see his hands.
+
+What does the last sentence, ''I pretend not to see his hands'', suggest about the narrator?', 'he cannot see well in the bright sunlight', 'he is angry that his son is afraid of the sea', 'he wants to punish his son for being weak and afraid', 'he knows his son is afraid and spares his pride', 'D', 'The son''s hands must be gripping the sides, as the narrator''s once did; the father sees the fear but pretends not to, so the boy can keep his pride. ''Pretend'' shows he does see (A). Singing the same song his father sang is tender, not angry (B) or punishing (C).', 'Link: narrator once ''gripped the sides'' → now ''his hands'' (the son grips too) → ''pretend not to see'' = kindness → he protects the boy''s pride.', null, 'ol-literature-in-english/prose/09', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Literature in English'
+  and t.topic_name = 'Prose' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Read the passage and answer the question.
+
+I was nine when my father first took me out beyond the breakers at Kribi. The sea heaved under the canoe like the back of a great animal, and I gripped the sides until my knuckles turned pale. My father only laughed and began to sing. Now, when I take my own son out, I sing the same song, and I pretend not to see his hands.
+
+Which of these is the best statement of the theme of the passage?', 'the danger of going fishing without a proper licence', 'fear and courage handed down from father to son', 'the beauty of the beaches of the South Region', 'the change from canoes to modern fishing boats', 'B', 'The narrator''s fear, his father''s song and his own son''s fear repeat across three generations: the theme is how fear is met and courage passed on within a family. Licences (A) are never mentioned. The beach is only the setting (C), and the canoe is still used, with no modern boats (D).', 'Pattern: father laughs and sings → boy afraid; now narrator sings → his son afraid. Repetition across generations → theme of inheritance of courage.', null, 'ol-literature-in-english/prose/10', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Literature in English'
+  and t.topic_name = 'Prose' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Read the passage and answer the question.
+
+I was nine when my father first took me out beyond the breakers at Kribi. The sea heaved under the canoe like the back of a great animal, and I gripped the sides until my knuckles turned pale. My father only laughed and began to sing. Now, when I take my own son out, I sing the same song, and I pretend not to see his hands.
+
+How is the passage structured?', 'from past to present, linking two generations', 'from present to future, predicting the son''s life', 'from the sea to the land, ending on the beach', 'from happiness to despair, ending in tragedy', 'A', 'It opens with the narrator at nine (''I was nine'') and closes with ''Now'', when he takes his own son out: past to present, joining the two boyhoods. It does not look into the future (B). Both scenes are at sea (C), and it ends tenderly, with no tragedy (D).', 'Time markers: ''I was nine'' (past) → ''Now'' (present). Two matching scenes: father–son, then narrator–son.', null, 'ol-literature-in-english/prose/11', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Literature in English'
+  and t.topic_name = 'Prose' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Read the passage and answer the question.
+
+The harmattan came to Maroua in the night. In the morning the sky was the colour of old milk; the goats coughed; the mango leaves hung still. Aissatou swept the yard, and the dust she swept away came back to sit beside her, patient as a beggar.
+
+What is the effect of describing the dust as ''patient as a beggar''?', 'a simile that makes the dust seem to wait, never leaving', 'a metaphor showing that Aissatou herself is very poor', 'hyperbole showing how much Aissatou hates sweeping the yard', 'an oxymoron joining two opposite ideas', 'A', 'The dust is compared to a beggar with ''as'', a simile: like a beggar who sits quietly and will not go away, the dust comes straight back however much she sweeps. It is the dust, not Aissatou, that is the beggar, and the comparison uses ''as'', so it is no metaphor (B). Nothing is exaggerated about her feelings (C), and patience and beggars are not opposites (D).', 'patient AS a beggar → simile; shared quality: waits and stays → sweeping is useless against the harmattan.', null, 'ol-literature-in-english/prose/12', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Literature in English'
+  and t.topic_name = 'Prose' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Read the passage and answer the question.
+
+The harmattan came to Maroua in the night. In the morning the sky was the colour of old milk; the goats coughed; the mango leaves hung still. Aissatou swept the yard, and the dust she swept away came back to sit beside her, patient as a beggar.
+
+What does ''the sky was the colour of old milk'' suggest?', 'the sky is bright blue and cloudless', 'the sky is pale, dull and hazy with dust', 'heavy rain clouds are gathering over the town', 'the sun has already set', 'B', 'Old milk is a dull, yellowish white: the harmattan dust has turned the sky pale and hazy. A bright blue sky (A) is the opposite. The harmattan is a dry wind, so rain clouds (C) do not fit, and it is ''in the morning'', so the sun has not set (D).', 'colour of old milk = off-white, dull + harmattan (dust-laden wind) → hazy, pale sky.', null, 'ol-literature-in-english/prose/13', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Literature in English'
+  and t.topic_name = 'Prose' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Read the passage and answer the question.
+
+The harmattan came to Maroua in the night. In the morning the sky was the colour of old milk; the goats coughed; the mango leaves hung still. Aissatou swept the yard, and the dust she swept away came back to sit beside her, patient as a beggar.
+
+In ''the goats coughed; the mango leaves hung still'', what is the effect of the short clauses set side by side?', 'they build a still, heavy picture, one detail at a time', 'they show that the writer does not know how to write long sentences', 'they speed the story up towards an exciting climax', 'they record the words spoken by Aissatou', 'A', 'Each short clause adds one small sign of the harmattan (sky, goats, leaves), and the pauses at the semicolons slow the reading, building a heavy, motionless scene. Short clauses are a deliberate choice of style, not a lack of skill (B). Nothing exciting happens, so they do not race to a climax (C), and Aissatou says nothing (D).', 'Style: parallel short clauses + semicolons → pauses → slow pace → stillness of the dusty morning.', null, 'ol-literature-in-english/prose/14', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Literature in English'
+  and t.topic_name = 'Prose' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Read the passage and answer the question.
+
+The harmattan came to Maroua in the night. In the morning the sky was the colour of old milk; the goats coughed; the mango leaves hung still. Aissatou swept the yard, and the dust she swept away came back to sit beside her, patient as a beggar.
+
+When and where is the passage set?', 'a harmattan morning in the Far North', 'a rainy night on the coast', 'a market day in the western highlands', 'a cold evening on Mount Cameroon', 'A', 'The passage names Maroua, a town of the Far North, and ''In the morning'' after the harmattan came. The harmattan is dry, so it is not a rainy night (B); there is no market (C); and the mountain (D) is not in the passage.', 'Place: Maroua (Far North). Time: ''In the morning'', harmattan season.', null, 'ol-literature-in-english/prose/15', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Literature in English'
+  and t.topic_name = 'Prose' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'The time and place in which a story happens is called its', 'plot', 'atmosphere', 'setting', 'climax', 'C', 'The setting is the time and place of a story. The plot (A) is the series of events; the atmosphere (B) is the feeling the setting creates; the climax (D) is the moment of greatest tension.', 'Where + when = setting.', null, 'ol-literature-in-english/prose/16', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Literature in English'
+  and t.topic_name = 'Prose' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Which sentence shows a character''s kindness through her actions, rather than by the narrator telling us directly?', '''Mrs Fon was a generous woman.''', '''Mrs Fon gave her last bag of rice to the widow next door.''', '''Everyone knew that Mrs Fon was kind.''', '''Mrs Fon was, people said, the kindest woman in all of Mankon.''', 'B', 'Giving away her last bag of rice is an action from which the reader works out her kindness: indirect characterisation, or showing. Sentences (A), (C) and (D) all tell us she is generous or kind, directly or through what others say, without showing her do anything.', 'Direct (telling): adjectives about her (generous, kind, kindest). Indirect (showing): an action → reader infers. Only B is an action.', null, 'ol-literature-in-english/prose/17', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Literature in English'
+  and t.topic_name = 'Prose' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A story tells of a boy in Bafoussam who spends his school fees and then lies to his parents, who never fully trust him again. Which of these is best stated as the theme of the story?', 'School fees in Bafoussam are too high for many families.', 'A boy spends his school fees and lies about it.', 'Parents should always check their children''s school reports.', 'Dishonesty can destroy the trust that others place in us.', 'D', 'A theme is a general idea about life that the story shows, here that lying costs us others'' trust. (B) retells the plot rather than stating an idea. The price of fees (A) is never the point of the story, and (C) is a piece of advice the story does not explore: the parents'' trust, not school reports, is what is lost.', 'Plot: spends fees → lies → trust lost. Generalise: what does it show about people? → dishonesty destroys trust.', null, 'ol-literature-in-english/prose/18', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Literature in English'
+  and t.topic_name = 'Prose' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'In a story''s plot, the point of greatest tension, where the conflict comes to a head, is called the', 'exposition', 'falling action', 'resolution', 'climax', 'D', 'The climax is the turning point where the conflict is at its height. The exposition (A) introduces characters and setting at the start; the falling action (B) follows the climax; the resolution (C) ties up the story at the end.', 'Plot: exposition → rising action → CLIMAX → falling action → resolution.', null, 'ol-literature-in-english/prose/19', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Literature in English'
+  and t.topic_name = 'Prose' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, '''Ngwa smiled at his brother, but inside he was burning with envy; his brother, for his part, was already planning to leave for Douala that night.'' What kind of narrator tells this?', 'a first-person narrator who is Ngwa himself', 'a first-person narrator who is the brother', 'a third-person narrator limited to Ngwa alone', 'an omniscient narrator who knows both minds', 'D', 'The narrator knows Ngwa''s hidden envy and also the brother''s secret plan, the thoughts of two characters, so the narrator is omniscient. There is no ''I'', so it is neither Ngwa (A) nor the brother (B) speaking in the first person. A narrator limited to Ngwa (C) could not know what his brother was secretly planning.', 'Pronouns: he, his (third person). Thoughts known: Ngwa''s envy + brother''s plan → more than one mind → omniscient.', null, 'ol-literature-in-english/prose/20', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Literature in English'
+  and t.topic_name = 'Prose' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Read the passage and answer the question.
+
+The lamp flickered. Somewhere behind the house a branch snapped, and the dogs of the compound, who barked at everything, were suddenly silent.
+
+What mood does the passage create?', 'cheerful and festive', 'calm and restful', 'tense and uneasy', 'sad and mournful', 'C', 'A flickering lamp, an unseen snapping branch and dogs who ''barked at everything'' falling silent all hint at a hidden danger: the mood is tense. Nothing is festive (A). The silence is strange rather than restful (B), and there is no loss to mourn (D).', 'Details: flickering light, unexplained sound, sudden silence of dogs that always bark → something wrong → suspense.', null, 'ol-literature-in-english/prose/21', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Literature in English'
+  and t.topic_name = 'Prose' and qt.type_name = 'MCQ';
+insert into public.structural_questions (topic_id, question_type_id, question, diagram, image_path)
+select t.id, qt.id, 'Explain two ways in which a writer of prose reveals a character, with a short example of each.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Literature in English'
+  and t.topic_name = 'Prose' and qt.type_name = 'Structural';
+insert into public.structural_questions (topic_id, question_type_id, question, diagram, image_path)
+select t.id, qt.id, 'Distinguish between the theme and the plot of a story, using any story you have read.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Literature in English'
+  and t.topic_name = 'Prose' and qt.type_name = 'Structural';
+
+-- O/L Literature in English: Drama
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'In a play, a speech in which a character alone on stage speaks his or her thoughts aloud is', 'an aside', 'a dialogue', 'a soliloquy', 'a chorus song', 'C', 'A soliloquy is spoken by a character alone, letting the audience hear private thoughts. An aside (A) is a short remark to the audience while other characters are on stage. A dialogue (B) needs two or more speakers, and a chorus song (D) is sung by a group.', 'Alone on stage + thinking aloud → soliloquy.', null, 'ol-literature-in-english/drama/01', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Literature in English'
+  and t.topic_name = 'Drama' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'In a play, Mbah bows to the chief and says, ''Your Highness is wise.'' Then he turns to the audience and says, ''(Aside) As wise as a goat in a yam farm.'' What is the second remark?', 'a soliloquy', 'a stage direction', 'a prologue', 'an aside', 'D', 'A short remark made to the audience, which the other characters on stage are taken not to hear, is an aside. A soliloquy (A) is a longer speech by a character alone on stage, and the chief is present. A stage direction (B) is an instruction that is not spoken, and a prologue (C) opens the play.', 'Chief on stage + remark to audience only + short → aside.', null, 'ol-literature-in-english/drama/02', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Literature in English'
+  and t.topic_name = 'Drama' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'In a play, Mbah bows to the chief and says, ''Your Highness is wise.'' Then he turns to the audience and says, ''(Aside) As wise as a goat in a yam farm.'' What is the effect of the aside?', 'It lets the audience share Mbah''s real, mocking opinion of the chief.', 'It shows that Mbah truly respects the chief more than anyone in the village.', 'It warns the chief that his goats are eating the farmers'' yams.', 'It tells the actors where to stand on the stage.', 'A', 'A goat in a yam farm is anything but wise, so the aside reveals that Mbah''s praise was false, and only the audience hears it: they share his secret contempt. The aside contradicts his respect (B) rather than confirming it. The goat is a comparison, not a real warning (C), and the aside is spoken, not an instruction to actors (D).', 'Spoken to the chief: praise. Aside to the audience: mockery (goat = foolish). Gap → the audience knows his true view.', null, 'ol-literature-in-english/drama/03', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Literature in English'
+  and t.topic_name = 'Drama' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'In a play script, what are words such as ''(She crosses to the window, trembling)''?', 'lines to be spoken aloud by the actress', 'notes printed in the programme for the audience to read', 'stage directions telling the actors how to move and act', 'an aside spoken secretly to the audience', 'C', 'Words in brackets (often in italics) telling the actors how to move, speak or feel are stage directions; they are not spoken. They are therefore not lines for the actress (A) or an aside (D), which are both spoken. The audience normally never reads them (B): they are written for the people who stage the play and for readers of the script.', 'Brackets + movement (crosses) + manner (trembling) + not spoken → stage direction.', null, 'ol-literature-in-english/drama/04', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Literature in English'
+  and t.topic_name = 'Drama' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'In a play, the audience has seen Ekwe hide the stolen money in his own bag. Later Ekwe cries out before the family, ''Whoever stole from this house, may the gods find him!'' What makes this moment powerful?', 'Ekwe is praying sincerely for the thief to be caught', 'the audience still does not know who took the money from the house', 'Ekwe speaks in an aside that the others cannot hear', 'the audience knows that he is cursing himself', 'D', 'The audience saw Ekwe take the money, so it knows his curse falls on himself while the family does not: dramatic irony. He is not sincere (A), since he is the thief pretending to be outraged. The audience does know who took it (B), and he speaks ''before the family'', so it is not an aside (C).', 'Audience knows: Ekwe is the thief. Family: does not. Ekwe curses the thief → himself → dramatic irony.', null, 'ol-literature-in-english/drama/05', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Literature in English'
+  and t.topic_name = 'Drama' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Which ending is most typical of a tragedy?', 'the lovers marry and the two families are reconciled', 'the misunderstandings are cleared up with laughter', 'the hero falls, through a flaw of his own, and dies', 'the villain is mocked and the whole village feasts', 'C', 'In a tragedy the main character, often noble, is brought down by a flaw or error of his own, and the play usually ends in his death. Marriages and reconciliation (A), misunderstandings cleared with laughter (B) and a mocked villain and a feast (D) are happy endings typical of comedy.', 'Tragedy: hero + tragic flaw → downfall → death. Comedy: confusion → happy ending.', null, 'ol-literature-in-english/drama/06', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Literature in English'
+  and t.topic_name = 'Drama' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'In a serious play about a quarrel over who will be the next Fon, a drunk palm-wine tapper stumbles on stage and mixes up everyone''s names. What does this short scene mainly do?', 'it eases the tension for a moment before the serious action goes on', 'it reveals the murderer''s name to the other characters', 'it shows that the whole play is really a light-hearted comedy', 'it gives the setting of the play in time and place', 'A', 'A funny interlude in a serious play is comic relief: it lets the audience laugh and breathe before the tension returns. Mixing up names reveals nothing (B). One comic scene does not turn a serious play into a comedy (C), and the setting (D) is not what the scene is for.', 'Serious play + brief comic scene → comic relief → releases tension.', null, 'ol-literature-in-english/drama/07', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Literature in English'
+  and t.topic_name = 'Drama' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'In a play, the conversation in which characters speak to one another is called', 'narration', 'dialogue', 'a soliloquy', 'a stage direction', 'B', 'Dialogue is the talk between characters, and most of a play is made of it. Narration (A) is the storytelling voice of prose. A soliloquy (C) is spoken by one character alone, and a stage direction (D) is not spoken at all.', 'Two or more characters speaking to each other → dialogue.', null, 'ol-literature-in-english/drama/08', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Literature in English'
+  and t.topic_name = 'Drama' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'These lines are spoken by Macbeth in William Shakespeare''s play "Macbeth", soon after he hears that his wife is dead.
+
+Out, out, brief candle!
+Life''s but a walking shadow, a poor player
+That struts and frets his hour upon the stage
+And then is heard no more.
+
+How does Macbeth see life in these lines?', 'as a bright candle flame that will go on burning for ever', 'as short, empty and soon forgotten, like a bad actor''s part', 'as a noble stage on which great men win lasting fame', 'as a long, hard journey that ends happily at home at last', 'B', 'Life is a ''brief candle'', a ''walking shadow'' and a ''poor player'' who struts for ''his hour'' and ''is heard no more'': short, empty and forgotten. The candle is called ''brief'' and is being put out (''Out, out''), not burning for ever (A). The player is ''poor'' and forgotten, which denies any lasting fame (C), and nothing speaks of a happy ending (D).', 'Images: brief candle (short) + walking shadow (empty) + poor player, heard no more (forgotten) → despair: life is meaningless.', null, 'ol-literature-in-english/drama/09', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Literature in English'
+  and t.topic_name = 'Drama' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'These lines are spoken by Macbeth in William Shakespeare''s play "Macbeth", soon after he hears that his wife is dead.
+
+Out, out, brief candle!
+Life''s but a walking shadow, a poor player
+That struts and frets his hour upon the stage
+And then is heard no more.
+
+In the words ''Out, out, brief candle!'', what does the candle stand for?', 'the lamp that lights the halls of Macbeth''s castle', 'the night that is coming on', 'the dagger that Macbeth has seen', 'a human life, short and easily put out', 'D', 'The next words, ''Life''s but a walking shadow'', show that the candle is a metaphor for life, which burns briefly and is easily snuffed out, as his wife''s has just been. Macbeth is not speaking of a real lamp (A); the night (B) is darkness, the opposite of the flame; and the dagger (C) belongs to another scene and is not a light.', '''brief candle'' → followed at once by ''Life''s but …'' → candle = life (short, fragile).', null, 'ol-literature-in-english/drama/10', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Literature in English'
+  and t.topic_name = 'Drama' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'In William Shakespeare''s play "Romeo and Juliet", Romeo stands in the garden below Juliet''s window and says:
+
+But, soft! what light through yonder window breaks?
+It is the east, and Juliet is the sun.
+
+What does Romeo suggest when he says ''It is the east, and Juliet is the sun''?', 'Juliet is too proud and distant to be reached', 'Juliet is standing outside in the hot morning sun', 'Juliet will soon leave for a country in the east', 'Juliet brings light and life into his world', 'D', 'The sun rises in the east and gives light and warmth; by calling the window the east and Juliet the sun, Romeo says she lights up his world. He is longing for her, not calling her proud (A), though the sun is far away. It is night, and she is at her window, not in the sun (B); and no journey is meant (C).', 'Metaphor: window = east (where the sun rises); Juliet = sun (light, warmth, centre) → she is the source of light in his life.', null, 'ol-literature-in-english/drama/11', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Literature in English'
+  and t.topic_name = 'Drama' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Read the extract from a play and answer the question.
+
+MAMA EKEI: (sharply) Where have you been until this hour?
+NJI: At the library, Mama. Studying.
+MAMA EKEI: The library closes at six. It is ten.
+NJI: (looking down at his shoes) There was… a lot to study.
+
+What do the stage direction ''(looking down at his shoes)'' and Nji''s pause suggest?', 'Nji is proud of how hard he has studied', 'Nji''s shoes are dirty from the muddy road', 'Nji is lying and feels ashamed or uneasy', 'Nji has not heard his mother''s question', 'C', 'Avoiding his mother''s eyes and hesitating (''There was… a lot'') are signs of a boy caught in a lie, since the library closed four hours earlier. A proud boy (A) would look up and speak firmly. The direction shows his feelings, not the state of his shoes (B), and he answers the question, so he has heard it (D).', 'Body language (eyes down) + hesitation (…) + contradiction (library closed at six) → lie → unease.', null, 'ol-literature-in-english/drama/12', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Literature in English'
+  and t.topic_name = 'Drama' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Read the extract from a play and answer the question.
+
+MAMA EKEI: (sharply) Where have you been until this hour?
+NJI: At the library, Mama. Studying.
+MAMA EKEI: The library closes at six. It is ten.
+NJI: (looking down at his shoes) There was… a lot to study.
+
+What does Mama Ekei''s line ''The library closes at six. It is ten.'' show?', 'she has forgotten what time the library closes', 'she is pleased that Nji studies so late into the night', 'she is asking Nji to go back to the library', 'she knows his story is false and lets him know', 'D', 'By setting the two facts side by side without comment, she shows Nji that his excuse cannot be true: she has seen through him. She knows the closing time exactly (A). Her sharp tone shows she is not pleased (B), and she is questioning where he has been, not sending him back (C).', 'Fact 1: closes at six. Fact 2: it is ten. Unspoken conclusion: ''you were not at the library'' → she exposes the lie.', null, 'ol-literature-in-english/drama/13', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Literature in English'
+  and t.topic_name = 'Drama' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Read the extract from a play and answer the question.
+
+MAMA EKEI: (sharply) Where have you been until this hour?
+NJI: At the library, Mama. Studying.
+MAMA EKEI: The library closes at six. It is ten.
+NJI: (looking down at his shoes) There was… a lot to study.
+
+In this extract, the word ''(sharply)'' is', 'a soliloquy', 'an aside', 'a stage direction', 'a line of dialogue', 'C', '''(sharply)'' in brackets tells the actress how to speak the line, so it is a stage direction and is not spoken. A soliloquy (A) and an aside (B) are spoken by a character, and a line of dialogue (D) is what the character says, not how she says it.', 'Brackets + tells the manner of speaking + not spoken → stage direction.', null, 'ol-literature-in-english/drama/14', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Literature in English'
+  and t.topic_name = 'Drama' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Read the extract from a play and answer the question.
+
+MAMA EKEI: (sharply) Where have you been until this hour?
+NJI: At the library, Mama. Studying.
+MAMA EKEI: The library closes at six. It is ten.
+NJI: (looking down at his shoes) There was… a lot to study.
+
+How does the playwright build tension in this extract?', 'through short, clipped lines and a gap between Nji''s words and the facts', 'through long speeches in which each character explains his or her feelings', 'through a song and a dance at the end of the scene', 'through a soliloquy in which Nji confesses the truth', 'A', 'The lines are short and sharp, and the facts (the library shut at six) contradict Nji''s excuse, so the audience waits to see whether he will be caught. The speeches are short and no one explains feelings (B). There is no song or dance (C), and Nji never confesses, nor is he alone (D).', 'Check the extract: short lines ✓, excuse vs facts ✓, no song, no long speech, no soliloquy → tension from brevity and contradiction.', null, 'ol-literature-in-english/drama/15', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Literature in English'
+  and t.topic_name = 'Drama' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Which features mark a play as a comedy?', 'a light tone, confusion, and a happy ending', 'a noble hero destroyed by a fatal flaw', 'a chorus that mourns the death of the king', 'a serious tone that ends in many deaths', 'A', 'A comedy has a light tone, usually confusion or misunderstanding, and ends happily, often in marriage or reconciliation. A noble hero destroyed by a flaw (B), a chorus mourning a dead king (C) and a serious tone ending in deaths (D) are marks of tragedy.', 'Comedy: light + confusion + happy ending. Tragedy: serious + flaw + downfall.', null, 'ol-literature-in-english/drama/16', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Literature in English'
+  and t.topic_name = 'Drama' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'In a play, a brave Fon refuses all advice, sure that he alone knows what is right, and his pride leads to the ruin of his people and his own death. In the language of drama, his pride is', 'his comic relief', 'his tragic flaw', 'the play''s subplot', 'the play''s setting', 'B', 'A weakness in a great character that causes his downfall is the tragic flaw; here it is his pride. Comic relief (A) is a funny moment that eases tension. A subplot (C) is a second, smaller story, and the setting (D) is the time and place of the play.', 'Great character + weakness (pride) → leads to downfall and death → tragic flaw.', null, 'ol-literature-in-english/drama/17', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Literature in English'
+  and t.topic_name = 'Drama' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'In a play, the audience knows that the letter Ngozi is carrying says her marriage has been called off. Smiling, she tells her friends, ''This letter will bring the happiest news of my life.'' How is the audience most likely to feel?', 'pity for Ngozi, knowing what she does not yet know', 'amused, because the letter is only a harmless joke', 'surprised, learning the news at the same moment she does', 'sure that the marriage will go ahead after all', 'A', 'The audience knows the letter''s bad news while Ngozi expects joy; this dramatic irony makes her happy words painful to hear, so the audience pities her. The letter is not a joke (B): it cancels a marriage. The audience already knows the news, so it cannot be surprised with her (C), and it knows the marriage is off (D).', 'Audience: letter = marriage off. Ngozi: expects happy news. Gap → dramatic irony → pity.', null, 'ol-literature-in-english/drama/18', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Literature in English'
+  and t.topic_name = 'Drama' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'At the start of a play, a storyteller steps forward and tells the audience who the characters are and what trouble is coming. What is this opening speech called?', 'an epilogue', 'an aside', 'a soliloquy', 'a prologue', 'D', 'A speech that opens a play and introduces its story is a prologue. An epilogue (A) closes a play. An aside (B) is a brief remark during the action, and a soliloquy (C) is a character''s private thoughts, not an introduction to the play.', 'Before the action + introduces characters and story → prologue (pro = before).', null, 'ol-literature-in-english/drama/19', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Literature in English'
+  and t.topic_name = 'Drama' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Why does a playwright give a character a soliloquy rather than dialogue at a key moment?', 'to let the audience hear the character''s private thoughts', 'to let two characters argue in front of the audience', 'to tell the stage crew when to change the painted scenery', 'to end the play with a song and a dance', 'A', 'In a soliloquy a character alone on stage speaks his or her thoughts, so the audience learns secrets, fears and plans no one else hears. An argument between two characters (B) is dialogue. Instructions to the crew (C) go in stage directions, and a song and dance (D) is a different kind of ending.', 'Soliloquy = one character, alone, thinking aloud → reveals inner thoughts and motives.', null, 'ol-literature-in-english/drama/20', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Literature in English'
+  and t.topic_name = 'Drama' and qt.type_name = 'MCQ';
+insert into public.structural_questions (topic_id, question_type_id, question, diagram, image_path)
+select t.id, qt.id, 'Explain the difference between a soliloquy and an aside, and say what each does for the audience.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Literature in English'
+  and t.topic_name = 'Drama' and qt.type_name = 'Structural';
+insert into public.structural_questions (topic_id, question_type_id, question, diagram, image_path)
+select t.id, qt.id, 'Give three features of tragedy and three of comedy.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Literature in English'
+  and t.topic_name = 'Drama' and qt.type_name = 'Structural';
+
+-- O/L Literature in English: Oral and African Literature
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Which of these is a feature of oral literature?', 'it is passed on by word of mouth from one generation to the next', 'it always has one known author whose name is printed on it', 'it exists only in printed books sold in the bookshops of Yaoundé', 'it never changes from one teller to another', 'A', 'Oral literature (folktales, proverbs, riddles, songs) lives in speech and is handed down by word of mouth. Its authors are usually unknown, belonging to the community (B). It existed long before print and lives mainly in performance (C), and each teller changes it a little (D).', 'Oral = spoken; transmitted by mouth; communal; changes with each performance.', null, 'ol-literature-in-english/oral-and-african-literature/01', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Literature in English'
+  and t.topic_name = 'Oral and African Literature' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'An elder says: ''When the tortoise is found at the top of a tree, someone has helped it up.'' What does the proverb mean?', 'tortoises are clever climbers when they want fruit', 'one should never trust a tortoise near a tree', 'animals help each other more than people do', 'a person who rises beyond his own power had help', 'D', 'A tortoise cannot climb, so one at the top of a tree must have been lifted: a person who reaches a place beyond his own strength had help from others. Proverbs speak of people through animals, so (A), which takes the tortoise literally, misses the point, and tortoises cannot climb. Nothing warns against trusting the tortoise (B), and the helper is not said to be an animal (C).', 'Literal: tortoise cannot climb → someone lifted it. Applied to people: success beyond one''s power → someone helped.', null, 'ol-literature-in-english/oral-and-african-literature/02', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Literature in English'
+  and t.topic_name = 'Oral and African Literature' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'In many Cameroonian folktales, the tortoise wins by cunning rather than by strength. What kind of character is the tortoise?', 'a trickster figure', 'a tragic hero with a flaw', 'the chorus of the tale', 'the narrator of the story', 'A', 'A character who wins through tricks and cleverness, often against stronger animals, is a trickster, like the tortoise or the hare. A tragic hero (B) is a noble figure ruined by a flaw. The chorus (C) comments on the action, and the narrator (D) is the teller, not a character in the tale.', 'Weak but clever + wins by tricks → trickster.', null, 'ol-literature-in-english/oral-and-african-literature/03', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Literature in English'
+  and t.topic_name = 'Oral and African Literature' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, '''I have a house with no door, yet a child lives inside.'' — ''An egg!'' What form of oral literature is this exchange?', 'a proverb', 'a praise song', 'a lullaby', 'a riddle', 'D', 'A puzzling description that a listener must answer (''An egg!'') is a riddle. A proverb (A) is a short wise saying, not a question to be solved; a praise song (B) honours a person; a lullaby (C) is sung to put a child to sleep.', 'Puzzle posed + answer given by listener → riddle.', null, 'ol-literature-in-english/oral-and-african-literature/04', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Literature in English'
+  and t.topic_name = 'Oral and African Literature' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'At a durbar in Garoua, a praise singer sings the names of the Lamido''s ancestors, calls him ''the lion of the Benue'' and repeats his titles to the beat of drums. What is this performance?', 'a dirge, sung at a funeral to mourn the dead', 'a lullaby, sung softly to send a small child to sleep', 'a folktale, told to teach children a lesson', 'a praise song, honouring a ruler''s deeds and line', 'D', 'Naming ancestors, giving praise names (''the lion of the Benue'') and repeating titles to drums are the marks of a praise song honouring a ruler. A dirge (A) mourns the dead, and the Lamido is alive and being celebrated. A lullaby (B) is soft and for a child, and a folktale (C) tells a story rather than praising a person.', 'Praise names + ancestry + titles + drums + a ruler → praise song.', null, 'ol-literature-in-english/oral-and-african-literature/05', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Literature in English'
+  and t.topic_name = 'Oral and African Literature' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A grandmother in Bafut begins a tale by the fire, ''Once, when animals still spoke like people…'', and the children call out ''Ehhh!'' after every few lines. Which feature of oral literature do the children''s answers show?', 'a fixed text learnt from a printed book', 'a single, named author of the tale', 'participation by the audience', 'a strict rhyme scheme in each line', 'C', 'The children respond during the telling, so the audience takes part in the performance, a common feature of oral storytelling. The tale is told, not read from a fixed printed text (A), and folktales belong to the community rather than a named author (B). The calls are a response, not a rhyme scheme (D).', 'Children''s ''Ehhh!'' = call and response → the audience participates in the performance.', null, 'ol-literature-in-english/oral-and-african-literature/06', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Literature in English'
+  and t.topic_name = 'Oral and African Literature' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'At a family meeting in Kumbo, two brothers refuse to work together on their father''s farm. An elder says, ''A single broom stick cannot sweep the compound.'' He uses the proverb mainly to', 'tell the brothers to buy a new broom for the yard', 'show that he is the oldest man present', 'urge unity with an image everyone can grasp', 'end the meeting and send everyone home', 'C', 'One stick alone cannot sweep, but many tied together make a broom: the elder wants the brothers to work together, and the familiar picture makes his advice hard to refuse. The broom is an image, not a real request (A). Proverbs do show an elder''s wisdom, but here the point is the lesson for the brothers, not his age (B), and he is giving counsel, not closing the meeting (D).', 'Image: one stick cannot sweep; a bundle (broom) can. Situation: brothers divided. Meaning: unite. Function: persuade with shared wisdom.', null, 'ol-literature-in-english/oral-and-african-literature/07', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Literature in English'
+  and t.topic_name = 'Oral and African Literature' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Read the folktale and answer the question.
+
+Hare borrowed a hoe from each of his neighbours, promising to return it after the planting. When the planting was done, he hid the hoes and said that a leopard had carried them away. That night the neighbours found all their hoes under Hare''s own bed, and from that day no one in the forest would lend him anything.
+
+What is the moral of the tale?', 'a clever animal always wins in the end', 'leopards are the most dangerous of animals', 'it is wise to own many hoes before planting', 'the liar loses the trust of his neighbours', 'D', 'Hare lies, is found out, and ''no one in the forest would lend him anything'': dishonesty costs trust. Here the trickster is caught, so he does not win (A). The leopard is only Hare''s false excuse (B), and the tale is not about owning hoes (C) but about honesty.', 'Action: Hare lies about the hoes. Consequence: found out → no one lends to him. Lesson: lying destroys trust.', null, 'ol-literature-in-english/oral-and-african-literature/08', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Literature in English'
+  and t.topic_name = 'Oral and African Literature' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Which feature most clearly separates a folktale as performed by a storyteller from the same tale printed in a book?', 'it has characters, a setting and a plot', 'it carries a moral lesson for its listeners', 'it changes with each teller, audience and song', 'it is set in a particular place and time', 'C', 'A performed tale is shaped anew each time by the teller''s voice, gestures, songs and the audience''s replies; a printed tale stays fixed. Characters, setting and plot (A), a moral (B) and a place and time (D) are found in both the spoken and the printed version, so they do not separate them.', 'Test each feature: in print too? A yes, B yes, D yes; C (variation in performance) no → C is the distinguishing one.', null, 'ol-literature-in-english/oral-and-african-literature/09', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Literature in English'
+  and t.topic_name = 'Oral and African Literature' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Read these lines from a funeral song of the kind women sing in the grassfields, and answer the question.
+
+Who will draw the water now?
+The path to the stream is empty;
+the calabash is dry.
+
+What does the image of the empty path and the dry calabash suggest?', 'the dry season has come and the stream has gone', 'the one who died is missed in each daily task', 'the women of the village are too lazy to fetch water', 'the village needs a new water project', 'B', 'In a funeral song, the path no one walks and the calabash no one fills point to the one who used to draw the water: the dead person''s absence is felt in the everyday tasks he or she did. The dryness is a sign of loss, not of the season (A). The song mourns; it does not accuse the living of laziness (C), and a water project (D) mistakes a lament for a complaint.', 'Genre: funeral song (dirge). ''Who will draw the water now?'' → someone who did it is gone. Empty path, dry calabash → her absence in daily life.', null, 'ol-literature-in-english/oral-and-african-literature/10', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Literature in English'
+  and t.topic_name = 'Oral and African Literature' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Why do speakers in many Cameroonian communities use proverbs in serious discussions?', 'to avoid saying anything meaningful at all to the elders', 'to show that they cannot speak plainly', 'to give their words the weight of shared wisdom', 'to make their speech as short as possible', 'C', 'A proverb carries the wisdom of the community, so it adds authority and persuades listeners who share it. Proverbs are full of meaning, the opposite of saying nothing (A). Using them well is a mark of skill in speech, not a failure to speak plainly (B), and they are valued for their wisdom rather than just for being brief (D).', 'Proverb = condensed communal wisdom → authority + persuasion + respect for tradition.', null, 'ol-literature-in-english/oral-and-african-literature/11', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Literature in English'
+  and t.topic_name = 'Oral and African Literature' and qt.type_name = 'MCQ';
+insert into public.structural_questions (topic_id, question_type_id, question, diagram, image_path)
+select t.id, qt.id, 'State four features of oral literature and illustrate each from a tale, song or proverb of your own community.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Literature in English'
+  and t.topic_name = 'Oral and African Literature' and qt.type_name = 'Structural';
+insert into public.structural_questions (topic_id, question_type_id, question, diagram, image_path)
+select t.id, qt.id, 'Explain three functions of proverbs in traditional African speech.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'O/L' and s.subject_name = 'Literature in English'
+  and t.topic_name = 'Oral and African Literature' and qt.type_name = 'Structural';
+
 -- O/L Mathematics
 insert into public.subjects (level_id, subject_name) select id, 'Mathematics' from public.levels where level_name = 'O/L';
 insert into public.topics (subject_id, topic_name) select s.id, 'Number and Numeration' from public.subjects s join public.levels l on l.id = s.level_id where l.level_name = 'O/L' and s.subject_name = 'Mathematics';
