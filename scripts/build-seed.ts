@@ -4,6 +4,7 @@ import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import type { BookContent, SubjectContent } from '../supabase/content/types';
+import { readSyllabusShares, sharesFile, sharesText } from './build-syllabus-shares';
 
 export const contentDir = join(__dirname, '..', 'supabase', 'content');
 export const questionsDir = join(contentDir, 'questions');
@@ -172,6 +173,8 @@ export async function generateSeed(): Promise<string> {
 async function main() {
   const sql = await generateSeed();
   writeFileSync(seedFile, sql);
+  // The phone's copy of the syllabus shares follows the same content.
+  writeFileSync(sharesFile, sharesText(readSyllabusShares()));
   const subjects = await loadSubjects();
   for (const subject of subjects) {
     const counts = subject.topics.map((topic) => `${topic.name} ${topic.questions.length}`).join(', ');
