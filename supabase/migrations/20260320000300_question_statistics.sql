@@ -1,9 +1,9 @@
 -- Statistics of each question from the students' answers, for the maker (service role) only.
 -- Each student counts once per question, with their first answer: later ones come after the
 -- explanation was seen. Discrimination is the point-biserial correlation of right/wrong with the
--- student's share right on the rest of the topic; the top third are the students of the topic
--- with the best share right there. One pass over the answers, then aggregates per student and
--- topic and per question: no loop per row.
+-- student's share right on the rest of the topic; the top third are the students at or above the
+-- topic's 67th percentile of share right. One scan and one sort of the answers (by student and
+-- topic), then window sums and hash aggregates: no loop per row, no second sort of the answers.
 
 create type public.question_statistics as (
   question_id bigint,
@@ -35,39 +35,51 @@ security invoker
 set search_path = ''
 set work_mem = '64MB'
 as $$
-  with firsts as (
-    select distinct on (a.user_id, a.question_id) a.user_id, a.question_id, a.topic_id, a.chosen, a.is_correct::int as right_one
-    from public.answers a
-    where only_topic is null or a.topic_id = only_topic
-    order by a.user_id, a.question_id, a.answered_at, a.id
+  with scored as (
+    -- The window runs over the first answers in the order their sort left them: no second sort.
+    select f.question_id, f.topic_id, f.chosen, f.right_one,
+           count(*) over per_student as n,
+           sum(f.right_one) over per_student as right_n,
+           row_number() over per_student as nth
+    from (
+      select distinct on (a.user_id, a.topic_id, a.question_id)
+             a.user_id, a.topic_id, a.question_id, a.chosen, a.is_correct::int as right_one
+      from public.answers a
+      where only_topic is null or a.topic_id = only_topic
+      order by a.user_id, a.topic_id, a.question_id, a.answered_at, a.id
+    ) as f
+    window per_student as (partition by f.user_id, f.topic_id)
   ),
-  per_student as (
-    select f.user_id, f.topic_id, count(*)::int as n, sum(f.right_one)::int as right_n
-    from firsts f
-    group by f.user_id, f.topic_id
+  cutoffs as (
+    -- The top third: students at or above the topic's 67th percentile of share right.
+    select s.topic_id, percentile_disc(2.0 / 3) within group (order by s.right_n::float8 / s.n) as top_share
+    from scored s
+    where s.nth = 1
+    group by s.topic_id
   ),
-  thirds as (
-    select s.user_id, s.topic_id, s.n, s.right_n,
-           ntile(3) over (partition by s.topic_id order by s.right_n::float8 / s.n desc) as third
-    from per_student s
+  ranked as (
+    select s.question_id, s.chosen, s.right_one,
+           case when s.n > 1 then (s.right_n - s.right_one)::float8 / (s.n - 1) end as rest,
+           s.right_n::float8 / s.n >= c.top_share as top
+    from scored s
+    join cutoffs c on c.topic_id = s.topic_id
   ),
   per_question as (
-    select f.question_id,
+    select r.question_id,
            count(*)::int as attempts,
-           avg(f.right_one)::float8 as p_value,
-           corr(f.right_one, case when t.n > 1 then (t.right_n - f.right_one)::float8 / (t.n - 1) end) as discrimination,
-           count(*) filter (where f.chosen = 'A')::float8 / count(*) as share_a,
-           count(*) filter (where f.chosen = 'B')::float8 / count(*) as share_b,
-           count(*) filter (where f.chosen = 'C')::float8 / count(*) as share_c,
-           count(*) filter (where f.chosen = 'D')::float8 / count(*) as share_d,
-           count(*) filter (where t.third = 1)::int as top_attempts,
-           count(*) filter (where t.third = 1 and f.chosen = 'A')::float8 / nullif(count(*) filter (where t.third = 1), 0) as top_share_a,
-           count(*) filter (where t.third = 1 and f.chosen = 'B')::float8 / nullif(count(*) filter (where t.third = 1), 0) as top_share_b,
-           count(*) filter (where t.third = 1 and f.chosen = 'C')::float8 / nullif(count(*) filter (where t.third = 1), 0) as top_share_c,
-           count(*) filter (where t.third = 1 and f.chosen = 'D')::float8 / nullif(count(*) filter (where t.third = 1), 0) as top_share_d
-    from firsts f
-    join thirds t on t.user_id = f.user_id and t.topic_id = f.topic_id
-    group by f.question_id
+           avg(r.right_one)::float8 as p_value,
+           corr(r.right_one, r.rest) as discrimination,
+           count(*) filter (where r.chosen = 'A')::float8 / count(*) as share_a,
+           count(*) filter (where r.chosen = 'B')::float8 / count(*) as share_b,
+           count(*) filter (where r.chosen = 'C')::float8 / count(*) as share_c,
+           count(*) filter (where r.chosen = 'D')::float8 / count(*) as share_d,
+           count(*) filter (where r.top)::int as top_attempts,
+           count(*) filter (where r.top and r.chosen = 'A')::float8 / nullif(count(*) filter (where r.top), 0) as top_share_a,
+           count(*) filter (where r.top and r.chosen = 'B')::float8 / nullif(count(*) filter (where r.top), 0) as top_share_b,
+           count(*) filter (where r.top and r.chosen = 'C')::float8 / nullif(count(*) filter (where r.top), 0) as top_share_c,
+           count(*) filter (where r.top and r.chosen = 'D')::float8 / nullif(count(*) filter (where r.top), 0) as top_share_d
+    from ranked r
+    group by r.question_id
   ),
   reports as (
     select r.question_id, count(*)::int as open_reports
