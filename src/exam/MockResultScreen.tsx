@@ -7,6 +7,7 @@ import { Badge, Button, Card, EmptyState, Heading, LoadingState, Screen } from '
 import { optionText, type Letter } from '../practice/isCorrectAnswer';
 import { QuestionPicture } from '../practice/QuestionPicture';
 import { onConnectionBack } from '../platform/network';
+import { CorrectionNote } from '../practice/CorrectionNote';
 import { ReportProblem } from '../reports/ReportProblem';
 import { colors, fontSize, readableColors, spacing } from '../theme';
 import { GRADE_NOTE } from './grade';
@@ -118,6 +119,7 @@ export function MockResultScreen({ navigation }: RootStackScreenProps<'MockResul
               {chosen ? `Your answer: ${chosen}. ${optionText(question, chosen)}` : 'Your answer: none'}
             </Text>
             {right ? <Text style={[styles.answer, styles.right]}>{`Right answer: ${right}. ${optionText(question, right)}`}</Text> : null}
+            <CorrectionNote question={question} />
             {question.explanation ? <Text style={styles.explain}>{`Explanation: ${question.explanation}`}</Text> : null}
             {question.solution ? <Text style={styles.explain}>{`Solution: ${question.solution}`}</Text> : null}
             <ReportProblem questionId={question.id} accessibilityLabel={`Report a problem with question ${index + 1}`} style={styles.report} />

@@ -11,6 +11,7 @@ import { ErrorState, Heading, LoadingState, OptionRow } from '../components';
 import { showAlert } from '../platform/alert';
 import { log } from '../platform/log';
 import { ReportProblem } from '../reports/ReportProblem';
+import { CorrectionNote } from './CorrectionNote';
 import { questionsByIds, rememberQuestions } from '../review/questionMemory';
 import { LETTERS, isCorrectAnswer, optionText, type Letter } from './isCorrectAnswer';
 import {
@@ -261,6 +262,7 @@ export function MCQQuestionScreen({ navigation, route }: RootStackScreenProps<'M
             {verdict.words}
           </Text>
         ) : null}
+        {verdict ? <CorrectionNote question={question} /> : null}
 
         {showExplanation ? (
           <View style={[styles.infoBox, styles.explanationBox]}>
