@@ -262,7 +262,7 @@ export function MCQQuestionScreen({ navigation, route }: RootStackScreenProps<'M
             {verdict.words}
           </Text>
         ) : null}
-        {verdict ? <CorrectionNote question={question} /> : null}
+        {verdict ? <CorrectionNote question={question} style={styles.correction} /> : null}
 
         {showExplanation ? (
           <View style={[styles.infoBox, styles.explanationBox]}>
@@ -377,6 +377,7 @@ const styles = StyleSheet.create({
   verdict: { fontSize: 16, fontWeight: 'bold', textAlign: 'center', marginHorizontal: 16, marginTop: 4 },
   verdictRight: { color: readableColors.greenText },
   verdictWrong: { color: readableColors.errorText },
+  correction: { marginHorizontal: 16 },
   infoBox: { marginHorizontal: 16, marginTop: 12, padding: 14, borderLeftWidth: 4, borderRadius: 6 },
   explanationBox: { backgroundColor: '#f5f5f5', borderLeftColor: GREEN },
   solutionBox: { backgroundColor: '#e8f5e9', borderLeftColor: '#2196F3' },
