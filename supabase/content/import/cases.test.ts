@@ -162,6 +162,22 @@ describe('import files into the bank', () => {
       stored: [],
     },
     {
+      name: 'an Aiken question whose explanation runs into the next question',
+      file: 'run-on-explanation.txt',
+      content: aiken([row(1)], ['solution', 'key']) + '\n' + aiken([row(2)]),
+      args: AIKEN_ARGS,
+      report: ['run-on-explanation.txt:1: line 9: an option line after ANSWER: (a blank line goes between questions)', '0 row(s) read: 0 good, 0 with faults.', NOTHING],
+      stored: [],
+    },
+    {
+      name: 'an Aiken option that wraps onto a second line, and one option missing',
+      file: 'wrapped.txt',
+      content: aiken([row(1)]).replace('B. a road 1', 'B. a road\n1') + '\n\n' + aiken([row(2)]).replace('D. a town 2\n', ''),
+      args: AIKEN_ARGS,
+      report: ['wrapped.txt:12: line 16: ANSWER: comes before option D', '1 row(s) read: 1 good, 0 with faults.', NOTHING],
+      stored: [],
+    },
+    {
       name: 'an Aiken question without EXPLANATION: is read, and refused as the bank refuses it',
       file: 'no-explanation.txt',
       content: aiken([row(1)], ['explanation']),

@@ -188,6 +188,7 @@ function objectStartLines(text: string): number[] {
 
 const TAGS = ['ANSWER', 'EXPLANATION', 'SOLUTION', 'DIFFICULTY', 'DIAGRAM', 'KEY'] as const;
 const FREE_TEXT: Field[] = ['question', 'explanation', 'solution'];
+const OPTIONS: Field[] = ['a', 'b', 'c', 'd'];
 
 /**
  * Aiken text: a question (it may run over several lines), options "A." to "D." (or "A)") in that
@@ -240,12 +241,13 @@ export function parseAiken(text: string, context: Pick<RawRow, 'level' | 'subjec
       } else if (last === null) {
         fields.question = line;
         last = 'question';
-      } else if (FREE_TEXT.includes(last) && (last !== 'question' || nextOption === 0)) {
+      } else if (option && fields.answer !== undefined) {
+        fault = `line ${number}: an option line after ANSWER: (a blank line goes between questions)`;
+      } else if (FREE_TEXT.includes(last) || (OPTIONS.includes(last) && fields.answer === undefined)) {
+        // A wrapped line goes on with what came before it; a missing option is still caught at ANSWER:.
         fields[last] = `${fields[last] ?? ''} ${line}`.trim();
       } else {
-        fault = fields.answer === undefined
-          ? `line ${number}: "${line.slice(0, 40)}" is not an option line (A. to D.)`
-          : `line ${number}: "${line.slice(0, 40)}" after ANSWER: (a blank line goes between questions)`;
+        fault = `line ${number}: "${line.slice(0, 40)}" after ANSWER: (a blank line goes between questions)`;
       }
       if (fault) break;
     }
