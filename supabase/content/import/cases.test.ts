@@ -7,7 +7,7 @@ import { join } from 'node:path';
 import { describe, it } from 'node:test';
 
 import type { SubjectContent } from '../types';
-import { AIKEN_ARGS, aiken, BANK, csv, imagesDir, row, runOn } from './importFiles';
+import { AIKEN_ARGS, aiken, BANK, csv, imagesDir, json, row, runOn, type Row } from './importFiles';
 import { runImport } from './run';
 
 let dir: string;
@@ -224,4 +224,44 @@ describe('import files into the bank', () => {
     assert.match(lines.join('\n'), /^Usage: npm run content:import -- FILE \[options\]/);
     assert.match(lines.join('\n'), /--new-subjects/);
   });
+});
+
+describe('the same faults in each format', () => {
+  const NOTHING = 'Nothing imported. Mend the rows above, or pass --skip-bad to import only the good ones.';
+  const FORMATS = [
+    // The second question starts on line 3 of the CSV, 18 of the JSON and 11 of the Aiken text.
+    { format: 'CSV', file: 'two.csv', write: csv, args: [] as string[], second: 3, notes: ['two.csv: read as CSV separated by commas (,)'] },
+    { format: 'JSON', file: 'two.json', write: json, args: [], second: 18, notes: [] },
+    { format: 'Aiken', file: 'two.txt', write: (rows: Required<Row>[]) => aiken(rows), args: AIKEN_ARGS, second: 11, notes: [] },
+  ];
+  const CASES: { name: string; second: Row; fault: string }[] = [
+    { name: 'no solution', second: { solution: '' }, fault: 'missing solution (the worked steps students see)' },
+    { name: 'wrong options left unexplained', second: { explanation: 'A contour joins points of one height, not a river (A).' }, fault: 'explanation does not speak to B, D' },
+    { name: 'a hand-written key', second: { key: 'ol-physics/mechanics/01' }, fault: 'key "ol-physics/mechanics/01" belongs to a hand-written question (a .ts file of the bank); change it in that file' },
+    { name: 'an answer that is not a letter', second: { answer: 'E' }, fault: 'answer "E" is not one of A, B, C, D' },
+  ];
+  for (const { format, file, write, args, second, notes } of FORMATS) {
+    for (const { name, second: changed, fault } of CASES) {
+      it(`${format}: ${name}`, async () => {
+        dir = mkdtempSync(join(tmpdir(), 'vokari-import-case-'));
+        try {
+          const { code, lines } = await run(file, write([row(1), row(2, changed)]), args);
+          assert.deepEqual(lines, [...notes, `${file}:${second}: ${fault}`, '2 row(s) read: 1 good, 1 with faults.', NOTHING]);
+          assert.equal(code, 1);
+        } finally {
+          rmSync(dir, { recursive: true, force: true });
+        }
+      });
+    }
+    it(`${format}: a Windows-1252 byte`, async () => {
+      dir = mkdtempSync(join(tmpdir(), 'vokari-import-case-'));
+      try {
+        const { lines } = await run(file, Buffer.from(write([row(1), row(2, { question: 'Which town is Yaoundé?' })]), 'latin1'), args);
+        const line = format === 'JSON' ? second + 4 : second;
+        assert.deepEqual(lines, [`${file}:${line}: byte 0xE9 is not UTF-8 (a Windows spreadsheet's "CSV" is Windows-1252: save as "CSV UTF-8", or give --encoding cp1252)`, 'Nothing imported.']);
+      } finally {
+        rmSync(dir, { recursive: true, force: true });
+      }
+    });
+  }
 });

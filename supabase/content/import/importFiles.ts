@@ -93,3 +93,5 @@ export async function runOn(
   });
   return { code, lines };
 }
+
+export const json = (rows: Required<Row>[]) => `${JSON.stringify(rows, null, 1)}\n`;
