@@ -111,6 +111,9 @@ declare
   _changed integer;
   _user text;
 begin
+  -- Answers being stored now were judged by the old key: wait for them, and hold new ones back
+  -- until the new key is committed, so none is left marked by the old one.
+  lock table public.answers in share mode;
   with judged as (
     select a.id, public.is_correct_choice(q, a.chosen) as now_right
     from public.answers a
