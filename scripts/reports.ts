@@ -1,55 +1,39 @@
-// Prints the students' open reports of questions, with each question's text:
-//   npm run reports                                   # the local backend of `npm start`
-//   SUPABASE_SERVICE_ROLE_KEY=… npm run reports -- --to https://<project>.supabase.co
-//   npm run reports -- --resolve <report id> [<report id> …]   # mark reports dealt with
-import { existsSync, readFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+// The students' open reports of questions, beside each question's key and statistics
+// (`npm run reports -- --help`).
 import { parseArgs } from 'node:util';
 
-import { createClient } from '@supabase/supabase-js';
-import WebSocket from 'ws';
-
+import { BACKEND_HELP, BACKEND_OPTIONS, findBackend, makerClient, runTool } from './lib/makerBackend';
 import { formatReports, listOpenReports, resolveReports } from './lib/openReports';
-import { LOCAL_SERVICE_KEY_FILE } from './lib/localKeys';
-import { PROJECT_DIR } from './lib/webExport';
 
-async function main(): Promise<number> {
+const HELP = `Usage: npm run reports -- [--to local|URL]
+       npm run reports -- --resolve KEY|REPORT-ID [… more] [--to local|URL]
+
+Lists the open reports by question, the most reported first: the question's key letter and
+statistics, then each report's reason, time (Cameroon time), the letter the student chose and note.
+--resolve marks reports dealt with: all open reports of a question by its key, or single reports by id.
+
+${BACKEND_HELP}
+  --help            this text`;
+
+runTool(async () => {
   const { values, positionals } = parseArgs({
     allowPositionals: true,
-    options: {
-      to: { type: 'string' },
-      data: { type: 'string', default: '.data' },
-      resolve: { type: 'boolean', default: false },
-    },
+    options: { ...BACKEND_OPTIONS, resolve: { type: 'boolean', default: false }, help: { type: 'boolean', default: false } },
   });
-  const url = values.to ?? 'http://127.0.0.1:54321';
-  let key = process.env.SUPABASE_SERVICE_ROLE_KEY;
-  if (!key && !values.to) {
-    // `npm start` keeps its local backend's key in its data folder, on this machine only.
-    const file = join(resolve(PROJECT_DIR, values.data), LOCAL_SERVICE_KEY_FILE);
-    if (existsSync(file)) key = readFileSync(file, 'utf8').trim();
+  if (values.help || (values.resolve && positionals.length === 0) || (!values.resolve && positionals.length > 0)) {
+    console.log(HELP);
+    return values.help ? 0 : 2;
   }
-  if (!key) {
-    console.error(values.to ? "Set SUPABASE_SERVICE_ROLE_KEY to the project's service-role key (it stays on this machine)." : 'Start the local backend with `npm start` first, or set SUPABASE_SERVICE_ROLE_KEY.');
+  const backend = findBackend(values.to, values.data);
+  if ('problem' in backend) {
+    console.error(backend.problem);
     return 2;
   }
-  const client = createClient(url, key, { auth: { persistSession: false, autoRefreshToken: false }, realtime: { transport: WebSocket as never } });
+  const client = makerClient(backend);
   if (values.resolve) {
-    if (positionals.length === 0) {
-      console.error('Usage: npm run reports -- --resolve <report id> [<report id> …] [--to URL]');
-      return 2;
-    }
-    console.log(`Resolved ${await resolveReports(client, positionals)} of ${positionals.length} report(s).`);
+    console.log(`Resolved ${await resolveReports(client, positionals)} open report(s).`);
     return 0;
   }
   console.log(formatReports(await listOpenReports(client)));
   return 0;
-}
-
-main().then(
-  (code) => process.exit(code),
-  (error: Error) => {
-    console.error(error.message);
-    process.exit(1);
-  },
-);
+});

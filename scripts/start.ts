@@ -8,7 +8,7 @@ import { join, relative, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 
 import { startBackend } from '../server/index';
-import { LOCAL_SERVICE_KEY_FILE } from './lib/localKeys';
+import { LOCAL_SERVICE_KEY_FILE, LOCAL_URL_FILE } from './lib/localKeys';
 import { appEnv, exportWebApp, PROJECT_DIR } from './lib/webExport';
 
 const { values: args } = parseArgs({
@@ -115,6 +115,7 @@ async function main(): Promise<void> {
 
   // For the maker's scripts on this machine (`npm run reports`); it bypasses every access rule.
   await writeFile(join(dataDir, LOCAL_SERVICE_KEY_FILE), `${backend.serviceRoleKey}\n`, { mode: 0o600 });
+  await writeFile(join(dataDir, LOCAL_URL_FILE), `${publicUrl}\n`);
   await ensureWebExport(webDir, publicUrl, backend.publishableKey);
   const envFile = await writeEnvFile(publicUrl, backend.publishableKey);
 

@@ -22,6 +22,9 @@ const TABLES = [
   'study_tasks',
   'study_settings',
   'grade_bands',
+  'question_corrections',
+  'content_import_rows',
+  'content_imports',
 ] as const;
 
 async function firstTopic(client: Awaited<ReturnType<TestBackend['signUpStudent']>>['client']) {
@@ -65,6 +68,9 @@ for (const [base, options] of BASES) describe(base, () => {
       ['record_answers', { answers: [] }],
       ['record_answers_compact', { batch: [] }],
       ['import_questions', { rows: [] }],
+      ['commit_import', { import_id: '00000000-0000-4000-8000-000000000000', expected: 0 }],
+      ['correct_question', { content_key: 'x', answer: 'B', reason: 'r' }],
+      ['question_stats', { only_topic: null, min_attempts: 30 }],
       ['notebook_day', { answered_at: '2027-01-01T00:00:00Z', received_at: '2027-01-01T00:00:00Z' }],
       ['report_question', { report_id: '00000000-0000-4000-8000-000000000000', question_id: 1, reason: 'other' }],
       ['hand_in_mock', { attempt_id: null, subject_id: 1, question_ids: [1], chosen: ['A'], started_at: null, handed_in_at: null }],

@@ -7,7 +7,7 @@ export const columns = {
   topics: 'id, subject_id, topic_name',
   questionTypes: 'id, type_name',
   /** `PracticeQuestion`: practice, review, the summary and the mock. */
-  practiceQuestion: 'id, topic_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram',
+  practiceQuestion: 'id, topic_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, corrected_on, correction_reason',
   structuralQuestion: 'id, topic_id, question_type_id, question, diagram, image_path',
   /** `ProgressRecord` */
   progressRecord: 'id, topic_id, topic_name, total_questions, correct_answers, is_completed, updated_at, subject_id',

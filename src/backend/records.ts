@@ -50,12 +50,16 @@ export interface McqQuestion {
   solution: string | null;
   diagram: string | null;
   image_path: string | null;
+  /** The Cameroon day and the reason of the last correction of the key, when the maker made one. */
+  corrected_on: string | null;
+  correction_reason: string | null;
 }
 
 /** What practice, review and the mock show of a question; the reads ask for these columns only. */
 export type PracticeQuestion = Pick<
   McqQuestion,
-  'id' | 'topic_id' | 'question_text' | 'option_a' | 'option_b' | 'option_c' | 'option_d' | 'correct_answer' | 'explanation' | 'solution' | 'diagram'
+  | 'id' | 'topic_id' | 'question_text' | 'option_a' | 'option_b' | 'option_c' | 'option_d' | 'correct_answer' | 'explanation' | 'solution' | 'diagram'
+  | 'corrected_on' | 'correction_reason'
 >;
 
 export interface StructuralQuestion {

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { RootStackScreenProps } from '../app/navigationTypes';
 import { useAuth } from '../auth/AuthContext';
 import { Badge, Button, Card, EmptyState, Heading, LoadingState, Screen } from '../components';
+import { CorrectionNote } from '../practice/CorrectionNote';
 import { optionText, type Letter } from '../practice/isCorrectAnswer';
 import { QuestionPicture } from '../practice/QuestionPicture';
 import { onConnectionBack } from '../platform/network';
@@ -127,6 +128,7 @@ export function MockResultScreen({ navigation }: RootStackScreenProps<'MockResul
               {chosen ? `Your answer: ${chosen}. ${optionText(question, chosen)}` : 'Your answer: none'}
             </Text>
             {right ? <Text style={[styles.answer, styles.right]}>{`Right answer: ${right}. ${optionText(question, right)}`}</Text> : null}
+            <CorrectionNote question={question} />
             {question.explanation ? <Text style={styles.explain}>{`Explanation: ${question.explanation}`}</Text> : null}
             {question.solution ? <Text style={styles.explain}>{`Solution: ${question.solution}`}</Text> : null}
             <ReportProblem questionId={question.id} accessibilityLabel={`Report a problem with question ${index + 1}`} style={styles.report} />

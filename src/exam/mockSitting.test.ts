@@ -33,6 +33,8 @@ function makeQuestion(id: number, topic: string, answer: Letter = 'A'): MockQues
     solution: null,
     diagram: null,
     picture: null,
+    corrected_on: null,
+    correction_reason: null,
   };
 }
 

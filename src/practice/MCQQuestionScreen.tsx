@@ -11,6 +11,7 @@ import { ErrorState, Heading, LoadingState, OptionRow } from '../components';
 import { showAlert } from '../platform/alert';
 import { log } from '../platform/log';
 import { ReportProblem } from '../reports/ReportProblem';
+import { CorrectionNote } from './CorrectionNote';
 import { questionsByIds, rememberQuestions } from '../review/questionMemory';
 import { LETTERS, isCorrectAnswer, optionText, type Letter } from './isCorrectAnswer';
 import {
@@ -261,6 +262,7 @@ export function MCQQuestionScreen({ navigation, route }: RootStackScreenProps<'M
             {verdict.words}
           </Text>
         ) : null}
+        {verdict ? <CorrectionNote question={question} style={styles.correction} /> : null}
 
         {showExplanation ? (
           <View style={[styles.infoBox, styles.explanationBox]}>
@@ -375,6 +377,7 @@ const styles = StyleSheet.create({
   verdict: { fontSize: 16, fontWeight: 'bold', textAlign: 'center', marginHorizontal: 16, marginTop: 4 },
   verdictRight: { color: readableColors.greenText },
   verdictWrong: { color: readableColors.errorText },
+  correction: { marginHorizontal: 16 },
   infoBox: { marginHorizontal: 16, marginTop: 12, padding: 14, borderLeftWidth: 4, borderRadius: 6 },
   explanationBox: { backgroundColor: '#f5f5f5', borderLeftColor: GREEN },
   solutionBox: { backgroundColor: '#e8f5e9', borderLeftColor: '#2196F3' },

@@ -63,7 +63,7 @@ describe('getQuestionsByTopicAndType', () => {
     expect(result.data).toHaveLength(topic.questionCount);
     for (const row of result.data ?? []) {
       expect(Object.keys(row).sort()).toEqual(
-        ['correct_answer', 'diagram', 'explanation', 'id', 'option_a', 'option_b', 'option_c', 'option_d', 'question_text', 'solution', 'topic_id'],
+        ['correct_answer', 'corrected_on', 'correction_reason', 'diagram', 'explanation', 'id', 'option_a', 'option_b', 'option_c', 'option_d', 'question_text', 'solution', 'topic_id'],
       );
     }
   });

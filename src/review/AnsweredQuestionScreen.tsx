@@ -5,6 +5,7 @@ import type { RootStackScreenProps } from '../app/navigationTypes';
 import { messageOf } from '../backend/result';
 import { Button, ErrorState, LoadingState, OptionRow, Screen, type OptionState } from '../components';
 import { LETTERS, isCorrectAnswer, optionText, type Letter } from '../practice/isCorrectAnswer';
+import { CorrectionNote } from '../practice/CorrectionNote';
 import { QuestionPicture } from '../practice/QuestionPicture';
 import type { McqQuestionWithImage } from '../practice/questionService';
 import { ReportProblem } from '../reports/ReportProblem';
@@ -64,6 +65,7 @@ export function AnsweredQuestionScreen({ navigation, route }: RootStackScreenPro
           />
         ))}
       </View>
+      <CorrectionNote question={question} />
       <Text style={styles.heading} accessibilityRole="header">
         Explanation
       </Text>

@@ -7,86 +7,27 @@ import { after, before, describe, it } from 'node:test';
 import { pathToFileURL } from 'node:url';
 import WebSocket from 'ws';
 import { generateSeed, loadBooks, loadSubjects, MCQ_TYPE, seedFile, STRUCTURAL_TYPE } from '../../scripts/build-seed';
+import {
+  firstNumber,
+  itemChecks,
+  LETTERS,
+  letterSpreadFaults,
+  missingChemistryData,
+  namesOption,
+  optionMatches,
+  rightIndexes,
+  topicFaults,
+} from './checks';
 import type { BookContent, McqItem, SubjectContent } from './types';
 
 const root = join(__dirname, '..', '..');
 const imagesDir = join(__dirname, 'question-images');
 const coversDir = join(__dirname, 'book-covers');
-const LETTERS = ['A', 'B', 'C', 'D'] as const;
-const DIFFICULTIES: readonly string[] = ['easy', 'standard', 'hard'];
-
 interface Located {
   where: string;
   item: McqItem;
   topic: string;
   subject: SubjectContent;
-}
-
-// Reads the first number of an option: "20 000 FCFA" → 20000, "−3.5 m" → -3.5, "3/4" → 0.75.
-export function firstNumber(text: string): { value: number; halfUnit: number } | null {
-  const match = /([-−]?)(\d{1,3}(?:[ ,]\d{3})+(?!\d)|\d+)(\.\d+)?(?:\s*\/\s*(\d+))?/.exec(text);
-  if (!match) return null;
-  const [, sign, whole, decimals = '', denominator] = match;
-  let value = Number(whole.replace(/[ ,]/g, '') + decimals);
-  if (denominator) value /= Number(denominator);
-  if (sign) value = -value;
-  // Only a written decimal says how far the option was rounded; whole numbers must be within 0.5%.
-  const halfUnit = denominator || !decimals ? 0 : 0.5 * 10 ** -(decimals.length - 1);
-  return { value, halfUnit };
-}
-
-export function optionMatches(option: string, expected: number): boolean {
-  const read = firstNumber(option);
-  if (!read) return false;
-  const off = Math.abs(read.value - expected);
-  return off <= Math.abs(expected) * 0.005 || off < read.halfUnit;
-}
-
-function rightIndexes(item: McqItem): number[] {
-  const key = item.answer.trim();
-  if ((LETTERS as readonly string[]).includes(key)) return [LETTERS.indexOf(key as (typeof LETTERS)[number])];
-  return item.options.flatMap((option, index) => (option.trim() === key ? [index] : []));
-}
-
-/** An explanation speaks to an option by its text, or by its letter as "(B)" or "option B". */
-export function namesOption(explanation: string, letter: string, option: string): boolean {
-  const text = explanation.toLowerCase();
-  if (text.includes(option.trim().toLowerCase())) return true;
-  return new RegExp(`\\(${letter}\\)|\\boption ${letter}\\b`, 'i').test(explanation);
-}
-
-const ELEMENTS = new Set(
-  ('H He Li Be B C N O F Ne Na Mg Al Si P S Cl Ar K Ca Sc Ti V Cr Mn Fe Co Ni Cu Zn Ga Ge As Se Br Kr Rb Sr Ag Sn I Ba Pt Au Hg Pb').split(' '),
-);
-const SUBSCRIPTS: Record<string, string> = { '₀': '0', '₁': '1', '₂': '2', '₃': '3', '₄': '4', '₅': '5', '₆': '6', '₇': '7', '₈': '8', '₉': '9' };
-
-/** Element symbols of the formulas in a text ("CaCO₃" → Ca, C, O); lone capitals like "A" are not formulas. */
-export function formulaElements(text: string): Set<string> {
-  const found = new Set<string>();
-  for (const token of text.match(/[A-Z][A-Za-z0-9₀-₉()·]*/g) ?? []) {
-    const plain = token.replace(/[₀-₉]/g, (digit) => SUBSCRIPTS[digit]);
-    if (/^[IVX]+\)?$/.test(plain)) continue; // copper(II), iron(III)
-    if (!/^(?:[A-Z][a-z]?\d*|\(|\)\d*|·\d*[a-z]?)+$/.test(plain)) continue;
-    const symbols = plain.match(/[A-Z][a-z]?/g) ?? [];
-    if (!symbols.every((symbol) => ELEMENTS.has(symbol))) continue;
-    if (symbols.length < 2 && !/\d/.test(plain)) continue;
-    for (const symbol of symbols) found.add(symbol);
-  }
-  return found;
-}
-
-/** What a chemistry calculation's stem uses without giving: relative atomic masses, the molar volume. */
-export function missingChemistryData(question: string): string | null {
-  const missing: string[] = [];
-  const formula = '[A-Z][a-z]?[₀-₉0-9(]';
-  const withMasses = new RegExp(`(molar mass|relative (formula|molecular) mass|percentage by mass|value of x|\\d\\s?g of ${formula}|mass of ${formula})`, 'i');
-  if (withMasses.test(question) && formulaElements(question).size > 0 && !/\b[A-Z][a-z]?\s*=\s*\d/.test(question)) {
-    missing.push('relative atomic masses');
-  }
-  if (/\b(r\.t\.p|room temperature)/i.test(question) && /dm³|dm3|volume/i.test(question) && !/\b(24|22\.4)\s?dm/.test(question)) {
-    missing.push('molar volume');
-  }
-  return missing.length > 0 ? `stem uses ${missing.join(' and ')} without giving them` : null;
 }
 
 let subjects: SubjectContent[] = [];
@@ -161,40 +102,28 @@ describe('question bank', () => {
 
   it('gives every answer as a letter A–D or the exact text of one option', () => {
     assert.deepEqual(
-      faults(({ item }) => {
-        const key = item.answer.trim();
-        if (key !== item.answer) return `answer ${JSON.stringify(item.answer)} has spaces around it`;
-        const hits = rightIndexes(item);
-        if (hits.length === 0) return `answer ${JSON.stringify(item.answer)} is neither a letter nor an option`;
-        if (hits.length > 1) return `answer ${JSON.stringify(item.answer)} matches several options`;
-        return null;
-      }),
+      faults(({ item }) => itemChecks.answer(item)),
       [],
     );
   });
 
   it('gives every key as a letter and spreads the letters over A–D', () => {
-    const counts = new Map<string, number>(LETTERS.map((letter) => [letter, 0]));
     const asText: string[] = [];
     for (const { item, where } of items) {
-      const [index] = rightIndexes(item);
-      if (index === undefined) continue;
-      counts.set(LETTERS[index], (counts.get(LETTERS[index]) ?? 0) + 1);
+      if (rightIndexes(item).length === 0) continue;
       if (!(LETTERS as readonly string[]).includes(item.answer)) asText.push(`${where}: key given as text`);
     }
     // A key stored as the option's text breaks silently when that option's wording is edited.
     assert.deepEqual(asText, []);
-    for (const [letter, count] of counts) {
-      assert.ok(count >= items.length * 0.15, `only ${count} of ${items.length} answers are ${letter}`);
-    }
+    assert.deepEqual(letterSpreadFaults(items.map(({ item }) => item)), []);
   });
 
   it('gives every question a difficulty and a unique key of the form file/topic/nn', () => {
     const seen = new Map<string, string>();
     assert.deepEqual(
       faults(({ item, where }) => {
-        if (!item.difficulty || !DIFFICULTIES.includes(item.difficulty)) return `difficulty ${JSON.stringify(item.difficulty)}`;
-        if (!item.key || !/^[a-z0-9-]+\/[a-z0-9-]+\/[a-z0-9-]+$/.test(item.key)) return `key ${JSON.stringify(item.key)}`;
+        const fault = itemChecks.difficultyAndKey(item);
+        if (fault || !item.key) return fault;
         const earlier = seen.get(item.key);
         seen.set(item.key, where);
         return earlier ? `key ${item.key} is also on ${earlier}` : null;
@@ -216,11 +145,7 @@ describe('question bank', () => {
 
   it('explains why each wrong option is wrong, naming it by its letter or its text', () => {
     assert.deepEqual(
-      faults(({ item }) => {
-        const right = rightIndexes(item)[0];
-        const unnamed = LETTERS.filter((letter, index) => index !== right && !namesOption(item.explanation, letter, item.options[index]));
-        return unnamed.length > 0 ? `explanation does not speak to ${unnamed.join(', ')}` : null;
-      }),
+      faults(({ item }) => itemChecks.explanation(item)),
       [],
     );
   });
@@ -243,47 +168,20 @@ describe('question bank', () => {
 
   it('gives in the stem the relative atomic masses and molar volume a calculation needs', () => {
     assert.deepEqual(
-      faults(({ item, subject }) => (subject.subject === 'Chemistry' ? missingChemistryData(item.question) : null)),
+      faults(({ item, subject }) => itemChecks.chemistry(item, subject.subject)),
       [],
     );
   });
 
   it('has no empty question, option, explanation or solution, and no option twice', () => {
     assert.deepEqual(
-      faults(({ item }) => {
-        if (item.options.length !== 4) return `${item.options.length} options`;
-        const texts = [item.question, ...item.options, item.explanation, item.solution];
-        if (texts.some((text) => text.trim() === '')) return 'an empty text';
-        if (item.options.some((option) => option !== option.trim())) return 'an option with spaces around it';
-        // Letter case counts: a capital-letters question has options that differ only in case.
-        const seen = new Set(item.options.map((option) => option.trim()));
-        return seen.size < 4 ? `options repeat: ${item.options.join(' | ')}` : null;
-      }),
+      faults(({ item }) => itemChecks.texts(item)),
       [],
     );
   });
 
   it('has at least 8 questions per topic, no question twice in a topic, and no topic twice in a subject', () => {
-    const problems: string[] = [];
-    const subjectNames = new Set<string>();
-    for (const subject of subjects) {
-      const subjectKey = `${subject.level} ${subject.subject}`;
-      if (subjectNames.has(subjectKey)) problems.push(`${subjectKey} appears twice`);
-      subjectNames.add(subjectKey);
-      const topicNames = new Set<string>();
-      for (const topic of subject.topics) {
-        if (topicNames.has(topic.name)) problems.push(`${subjectKey} / ${topic.name} appears twice`);
-        topicNames.add(topic.name);
-        if (topic.questions.length < 8) problems.push(`${subjectKey} / ${topic.name} has ${topic.questions.length} questions`);
-        const questions = new Set<string>();
-        for (const { question } of topic.questions) {
-          const key = question.trim().toLowerCase();
-          if (questions.has(key)) problems.push(`${subjectKey} / ${topic.name} repeats "${question}"`);
-          questions.add(key);
-        }
-      }
-    }
-    assert.deepEqual(problems, []);
+    assert.deepEqual(topicFaults(subjects), []);
   });
 
   it('recomputes every numerical answer and finds it only in the right option', () => {

@@ -17,6 +17,8 @@ export function makeQuestion(overrides: Partial<McqQuestion> = {}): McqQuestion 
     solution: '2 + 2 = 4',
     diagram: null,
     image_path: null,
+    corrected_on: null,
+    correction_reason: null,
     ...overrides,
   };
 }

@@ -49,7 +49,7 @@ describe('import report', () => {
   for (const [name, row, expected] of rows) {
     it(name, () => {
       const header = name === 'unknown column' ? `${HEADER},colour` : HEADER;
-      const { report } = check(`${header}\n${row}\n`);
+      const { report } = check(`${header}\n${row}${name === 'unknown column' ? ',' : ''}\n`);
       assert.equal(report.length, 1, report.join('\n'));
       assert.match(report[0], expected);
     });
@@ -89,6 +89,7 @@ describe('reading files', () => {
       'D. Kidney',
       'ANSWER: B',
       'EXPLANATION: The heart pumps; the lung (A) exchanges gases, the liver (C) and kidney (D) do not pump.',
+      'SOLUTION: The heart is the pump of the circulation.',
       '',
       'What is 2 + 2?',
       'A. 3',
@@ -102,12 +103,12 @@ describe('reading files', () => {
       rows.map((row) => [row.line, row.fields.question, row.fields.b, row.fields.answer]),
       [
         [1, 'Which organ pumps blood around the body?', 'Heart', 'B'],
-        [10, 'What is 2 + 2?', '4', 'b'],
+        [11, 'What is 2 + 2?', '4', 'b'],
       ],
     );
     assert.equal(rows[0].fields.topic, 'Transport');
     const checked = checkRows(rows, { existing, imagesDir });
-    assert.deepEqual(checked.problems, [{ line: 10, message: 'missing explanation' }]);
+    assert.deepEqual(checked.problems, [{ line: 11, message: 'missing explanation' }]);
     assert.equal(checked.questions[0].answer, 'B');
   });
 
@@ -137,12 +138,15 @@ describe('importing', () => {
 
   it('into a backend: twice gives the same rows once, a new topic is made, a changed row is updated', async () => {
     const { questions } = checkRows(parseCsv(csv).rows, { existing: [], imagesDir });
-    assert.deepEqual(await previewOnBackend(client, questions), { added: 2, updated: 0, unchanged: 0, subjects: 0, topics: 0 });
-    assert.deepEqual(await importToBackend(client, questions, imagesDir), { added: 2, updated: 0, unchanged: 0, subjects: 0, topics: 1 });
-    assert.deepEqual(await importToBackend(client, questions, imagesDir), { added: 0, updated: 0, unchanged: 2, subjects: 0, topics: 0 });
+    const keys = ['imp/algebra/01', 'imp/algebra/02'];
+    const none = { added: [], updated: [], unchanged: [], corrected: [], subjects: [], topics: [] };
+    const options = { newSubjects: true, reason: 'D is right.' };
+    assert.deepEqual(await previewOnBackend(client, questions), { ...none, added: keys });
+    assert.deepEqual(await importToBackend(client, questions, imagesDir, options), { ...none, added: keys, topics: ['O/L Mathematics / Imported Topic'] });
+    assert.deepEqual(await importToBackend(client, questions, imagesDir, options), { ...none, unchanged: keys });
     const changed = questions.map((question, index) => (index === 0 ? { ...question, answer: 'D' as const } : question));
-    assert.deepEqual(await previewOnBackend(client, changed), { added: 0, updated: 1, unchanged: 1, subjects: 0, topics: 0 });
-    await importToBackend(client, changed, imagesDir);
+    assert.deepEqual(await previewOnBackend(client, changed), { ...none, updated: [keys[0]], unchanged: [keys[1]], corrected: [{ key: keys[0], old: 'C', new: 'D' }] });
+    assert.deepEqual((await importToBackend(client, changed, imagesDir, options)).corrected, [{ key: keys[0], old: 'C', new: 'D', remarked: 0 }]);
 
     const { data, error } = await client.from('mcq_questions').select('content_key, correct_answer, difficulty, topic_id').in('content_key', ['imp/algebra/01', 'imp/algebra/02']);
     assert.equal(error, null);
@@ -168,9 +172,10 @@ describe('importing', () => {
     const dir = mkdtempSync(join(tmpdir(), 'vokari-import-'));
     try {
       const { questions } = checkRows(parseCsv(csv).rows, { existing: [], imagesDir });
-      assert.deepEqual(writeToFiles(questions, dir, { dryRun: false }), [{ file: 'ol-mathematics.json', added: 2, updated: 0, unchanged: 0 }]);
+      const keys = ['imp/algebra/01', 'imp/algebra/02'];
+      assert.deepEqual(writeToFiles(questions, dir, { dryRun: false }), [{ file: 'ol-mathematics.json', added: keys, updated: [], unchanged: [] }]);
       const first = readFileSync(join(dir, 'ol-mathematics.json'), 'utf8');
-      assert.deepEqual(writeToFiles(questions, dir, { dryRun: false }), [{ file: 'ol-mathematics.json', added: 0, updated: 0, unchanged: 2 }]);
+      assert.deepEqual(writeToFiles(questions, dir, { dryRun: false }), [{ file: 'ol-mathematics.json', added: [], updated: [], unchanged: keys }]);
       assert.equal(readFileSync(join(dir, 'ol-mathematics.json'), 'utf8'), first);
       const stored = JSON.parse(first) as SubjectContent;
       assert.deepEqual(stored.topics.map((topic) => [topic.name, topic.questions.map((item) => item.key)]), [

@@ -1,4 +1,6 @@
 // Reads the maker's question files (CSV, JSON or Aiken text) into rows that remember their line.
+import { parse } from 'csv-parse/sync';
+
 export const FIELDS = [
   'level',
   'subject',
@@ -26,6 +28,8 @@ export interface SourceRow {
 export interface ParseResult {
   rows: SourceRow[];
   problems: { line: number; message: string }[];
+  /** How the file was read, said to the maker (the separator, a conversion). */
+  notes: string[];
 }
 
 export type Format = 'csv' | 'json' | 'aiken';
@@ -53,87 +57,93 @@ function fieldOf(header: string): Field | undefined {
   return HEADER_ALIASES[name];
 }
 
-/** Splits CSV text into records (quotes, doubled quotes, commas and line breaks inside fields), each with its first line. */
-export function csvRecords(text: string): { line: number; cells: string[] }[] {
-  const records: { line: number; cells: string[] }[] = [];
-  let cells: string[] = [];
-  let cell = '';
-  let quoted = false;
-  let line = 1;
-  let recordLine = 1;
-  let started = false;
-  const source = text.replace(/^\uFEFF/, '');
-  for (let i = 0; i < source.length; i++) {
-    const char = source[i];
-    if (quoted) {
-      if (char === '"' && source[i + 1] === '"') {
-        cell += '"';
-        i++;
-      } else if (char === '"') {
-        quoted = false;
-      } else {
-        if (char === '\n') line++;
-        cell += char;
-      }
-      continue;
-    }
-    if (char === '"') {
-      quoted = true;
-      started = true;
-    } else if (char === ',') {
-      cells.push(cell);
-      cell = '';
-      started = true;
-    } else if (char === '\n' || char === '\r') {
-      if (char === '\r' && source[i + 1] === '\n') i++;
-      if (started || cell !== '') {
-        cells.push(cell);
-        records.push({ line: recordLine, cells });
-      }
-      cells = [];
-      cell = '';
-      started = false;
-      line++;
-      recordLine = line;
-    } else {
-      cell += char;
-      started = true;
-    }
-  }
-  if (started || cell !== '') {
-    cells.push(cell);
-    records.push({ line: recordLine, cells });
-  }
-  return records;
+type Delimiter = ',' | ';';
+
+function knownColumns(header: string, delimiter: Delimiter): number {
+  return header.split(delimiter).filter((name) => fieldOf(name.replace(/^"|"$/g, '')) !== undefined).length;
 }
 
+/** A spreadsheet set to French saves with semicolons: the header row says which one the file uses. */
+export function csvDelimiter(text: string): Delimiter {
+  const header = text.split(/\r?\n/, 1)[0] ?? '';
+  return knownColumns(header, ';') > knownColumns(header, ',') ? ';' : ',';
+}
+
+const CSV_FAULTS: Record<string, string> = {
+  INVALID_OPENING_QUOTE: 'a quote inside a field that does not start with one; put the whole field in quotes and double the quote ("12"" ruler")',
+  CSV_INVALID_CLOSING_QUOTE: 'a quoted field goes on after its closing quote; double a quote that is part of the text ("")',
+  CSV_QUOTE_NOT_CLOSED: 'a quote opened here is never closed',
+  CSV_RECORD_INCONSISTENT_FIELDS_LENGTH: 'the row has',
+};
+
+/** CSV by a kept parser: quotes, doubled quotes, line breaks in fields, CRLF, a byte-order mark. Every unreadable row is a fault at its first line. */
 export function parseCsv(text: string): ParseResult {
-  const [header, ...body] = csvRecords(text);
-  if (!header) return { rows: [], problems: [{ line: 1, message: 'the file is empty' }] };
-  const columns = header.cells.map(fieldOf);
-  const problems = header.cells.flatMap((name, index) =>
-    columns[index] ? [] : [{ line: header.line, message: `unknown column "${name.trim()}"` }],
-  );
-  const rows = body.map(({ line, cells }) => {
-    const fields: RawRow = {};
-    cells.forEach((value, index) => {
-      const field = columns[index];
-      if (field) fields[field] = value;
-    });
-    return { line, fields };
+  const delimiter = csvDelimiter(text);
+  const lines = text.split(/\r\n|\n|\r/);
+  while (lines.length > 0 && lines.at(-1)!.trim() === '') lines.pop();
+  const problems: ParseResult['problems'] = [];
+  const records: { line: number; cells: string[] }[] = [];
+  let lastLine = 0;
+  // A record starts on the first non-blank line after the one the previous record ended on.
+  const startAfter = (end: number) => {
+    let line = end + 1;
+    while (line < lines.length && lines[line - 1].trim() === '') line++;
+    return line;
+  };
+  let columns = 0;
+  parse(text, {
+    delimiter,
+    bom: true,
+    skip_empty_lines: true,
+    relax_column_count: true,
+    skip_records_with_error: true,
+    on_record: (record: string[], context) => {
+      const line = startAfter(lastLine);
+      lastLine = context.lines;
+      if (records.length === 0) columns = record.length;
+      else if (record.length !== columns) {
+        problems.push({ line, message: `${CSV_FAULTS.CSV_RECORD_INCONSISTENT_FIELDS_LENGTH} ${record.length} fields, the header ${columns}` });
+        return null;
+      }
+      records.push({ line, cells: record });
+      return null;
+    },
+    on_skip: (error) => {
+      const line = startAfter(lastLine);
+      const end = Math.max(line, Math.min(Number((error as { lines?: number } | undefined)?.lines ?? line), lines.length));
+      lastLine = end;
+      const span = end > line ? ` (lines ${line} to ${end} could not be read)` : '';
+      problems.push({ line, message: `${CSV_FAULTS[error?.code ?? ''] ?? 'this row cannot be read as CSV'}${span}` });
+    },
   });
-  return { rows, problems };
+  const [header, ...body] = records;
+  if (!header) return { rows: [], problems: problems.length > 0 ? problems : [{ line: 1, message: 'the file is empty' }], notes: [] };
+  const fields = header.cells.map(fieldOf);
+  problems.push(...header.cells.flatMap((name, index) => (fields[index] ? [] : [{ line: header.line, message: `unknown column "${name.trim()}"` }])));
+  const rows = body.map(({ line, cells }) => {
+    const row: RawRow = {};
+    cells.forEach((value, index) => {
+      const field = fields[index];
+      if (field) row[field] = value;
+    });
+    return { line, fields: row };
+  });
+  return { rows, problems, notes: [`read as CSV separated by ${delimiter === ';' ? 'semicolons (;)' : 'commas (,)'}`] };
 }
 
 /** A JSON array of objects with the CSV's column names; a row's line is where its object starts. */
-export function parseJson(text: string): ParseResult {
+export function parseJson(source: string): ParseResult {
+  const text = source.replace(/^\uFEFF/, '');
   let data: unknown;
   try {
     data = JSON.parse(text);
   } catch (error) {
-    return { rows: [], problems: [{ line: 1, message: `not valid JSON: ${(error as Error).message}` }] };
+    const message = (error as Error).message;
+    const at = /position (\d+)/.exec(message);
+    const line = at ? text.slice(0, Number(at[1])).split('\n').length : 1;
+    return { rows: [], problems: [{ line, message: `not valid JSON: ${message}` }], notes: [] };
   }
-  if (!Array.isArray(data)) return { rows: [], problems: [{ line: 1, message: 'expected an array of questions' }] };
+  if (!Array.isArray(data)) return { rows: [], problems: [{ line: 1, message: 'expected an array of questions' }], notes: [] };
   const starts = objectStartLines(text);
   const rows: SourceRow[] = [];
   const problems: ParseResult['problems'] = [];
@@ -151,7 +161,7 @@ export function parseJson(text: string): ParseResult {
     }
     rows.push({ line, fields });
   });
-  return { rows, problems };
+  return { rows, problems, notes: [] };
 }
 
 // Lines where the top-level array's objects open, so a report can point into the file.
@@ -177,50 +187,76 @@ function objectStartLines(text: string): number[] {
   return lines;
 }
 
+const TAGS = ['ANSWER', 'EXPLANATION', 'SOLUTION', 'DIFFICULTY', 'DIAGRAM', 'KEY'] as const;
+const FREE_TEXT: Field[] = ['question', 'explanation', 'solution'];
+const OPTIONS: Field[] = ['a', 'b', 'c', 'd'];
+
 /**
- * Aiken text: a question, options "A." to "D." (or "A)"), then "ANSWER: B", and a blank line
- * between questions. Our own lines EXPLANATION:, SOLUTION:, DIFFICULTY:, DIAGRAM: and KEY: may
- * follow the answer. Level, subject, topic and a default difficulty come from the command line.
+ * Aiken text: a question (it may run over several lines), options "A." to "D." (or "A)") in that
+ * order, then "ANSWER: B", and a blank line between questions. Our own lines EXPLANATION:,
+ * SOLUTION:, DIFFICULTY:, DIAGRAM: and KEY: may follow the answer; an explanation or solution
+ * may run over several lines. Level, subject, topic and a default difficulty come from the
+ * command line. A block that breaks the form is a fault at its first line, never merged.
  */
 export function parseAiken(text: string, context: Pick<RawRow, 'level' | 'subject' | 'topic' | 'difficulty'>): ParseResult {
   const rows: SourceRow[] = [];
-  const lines = text.replace(/^\uFEFF/, '').split(/\r?\n/);
-  let current: SourceRow | null = null;
-  let last: Field | null = null;
-  const finish = () => {
-    if (current) rows.push(current);
-    current = null;
-    last = null;
-  };
-  lines.forEach((raw, index) => {
-    const lineNumber = index + 1;
+  const problems: ParseResult['problems'] = [];
+  const blocks: { line: number; lines: { number: number; text: string }[] }[] = [];
+  text.split(/\r\n|\n|\r/).forEach((raw, index) => {
     const line = raw.trim();
     if (line === '') {
-      if (current?.fields.answer !== undefined) finish();
+      if (blocks.at(-1)?.lines.length) blocks.push({ line: 0, lines: [] });
       return;
     }
-    const option = /^([A-Da-d])[.)]\s+(.*)$/.exec(line);
-    const tagged = /^(ANSWER|EXPLANATION|SOLUTION|DIFFICULTY|DIAGRAM|KEY)\s*:\s*(.*)$/i.exec(line);
-    if (!current) {
-      current = { line: lineNumber, fields: { ...context, question: line } };
-      last = 'question';
-    } else if (tagged) {
-      const field = tagged[1].toLowerCase() as Field;
-      current.fields[field] = tagged[2].trim();
-      last = field;
-    } else if (option && current.fields.answer === undefined) {
-      const field = option[1].toLowerCase() as Field;
-      current.fields[field] = option[2].trim();
-      last = field;
-    } else if (last) {
-      // A wrapped line continues what came before it.
-      current.fields[last] = `${current.fields[last] ?? ''} ${line}`.trim();
+    if (blocks.length === 0 || blocks.at(-1)!.lines.length === 0) {
+      if (blocks.length === 0) blocks.push({ line: 0, lines: [] });
+      blocks.at(-1)!.line = index + 1;
     }
+    blocks.at(-1)!.lines.push({ number: index + 1, text: line });
   });
-  finish();
-  return { rows, problems: [] };
-}
 
+  for (const block of blocks.filter((entry) => entry.lines.length > 0)) {
+    const fields: RawRow = { ...context };
+    let last: Field | null = null;
+    let fault: string | null = null;
+    let nextOption = 0;
+    if (!block.lines.some(({ text: line }) => /^ANSWER\s*:/i.test(line))) {
+      problems.push({ line: block.line, message: 'a question without an ANSWER: line' });
+      continue;
+    }
+    for (const { number, text: line } of block.lines) {
+      const option = /^([A-Da-d])[.)]\s+(.*)$/.exec(line);
+      const tagged = new RegExp(`^(${TAGS.join('|')})\\s*:\\s*(.*)$`, 'i').exec(line);
+      if (tagged) {
+        const field = tagged[1].toLowerCase() as Field;
+        if (field !== 'answer' && fields.answer === undefined) fault = `line ${number}: ${tagged[1].toUpperCase()}: comes before ANSWER:`;
+        else if (field === 'answer' && nextOption < 4) fault = `line ${number}: ANSWER: comes before option ${'ABCD'[nextOption]}`;
+        fields[field] = tagged[2].trim();
+        last = field;
+      } else if (option && fields.answer === undefined && last !== null) {
+        const letter = option[1].toUpperCase();
+        if (letter !== 'ABCD'[nextOption]) fault = `line ${number}: option ${letter} where option ${'ABCD'[nextOption] ?? 'D'} was expected`;
+        fields[letter.toLowerCase() as Field] = option[2].trim();
+        nextOption++;
+        last = letter.toLowerCase() as Field;
+      } else if (last === null) {
+        fields.question = line;
+        last = 'question';
+      } else if (option && fields.answer !== undefined) {
+        fault = `line ${number}: an option line after ANSWER: (a blank line goes between questions)`;
+      } else if (FREE_TEXT.includes(last) || (OPTIONS.includes(last) && fields.answer === undefined)) {
+        // A wrapped line goes on with what came before it; a missing option is still caught at ANSWER:.
+        fields[last] = `${fields[last] ?? ''} ${line}`.trim();
+      } else {
+        fault = `line ${number}: "${line.slice(0, 40)}" after ANSWER: (a blank line goes between questions)`;
+      }
+      if (fault) break;
+    }
+    if (fault) problems.push({ line: block.line, message: fault });
+    else rows.push({ line: block.line, fields });
+  }
+  return { rows, problems, notes: [] };
+}
 export function parseFile(
   fileName: string,
   text: string,

@@ -9,9 +9,9 @@ import { levelSlug, slug } from './validate';
 
 export interface FileChange {
   file: string;
-  added: number;
-  updated: number;
-  unchanged: number;
+  added: string[];
+  updated: string[];
+  unchanged: string[];
 }
 
 function itemOf(question: ImportQuestion): McqItem {
@@ -36,10 +36,14 @@ export function keysInCode(subjects: SubjectContent[]): Set<string> {
   return new Set(subjects.flatMap((subject) => subject.topics.flatMap((topic) => topic.questions.flatMap((item) => (item.key ? [item.key] : [])))));
 }
 
-export function refuseCodeKeys(questions: ImportQuestion[], codeKeys: Set<string>): Problem[] {
+/** Hand-written keys are refused; on a backend, those that `--replace` names may be replaced. */
+export function refuseCodeKeys(questions: ImportQuestion[], codeKeys: Set<string>, toBackend = false, replace: ReadonlySet<string> = new Set()): Problem[] {
   return questions
-    .filter((question) => codeKeys.has(question.key))
-    .map((question) => ({ line: question.line, message: `key "${question.key}" belongs to a question in a .ts file of the bank; change it there` }));
+    .filter((question) => codeKeys.has(question.key) && !(toBackend && replace.has(question.key)))
+    .map((question) => ({
+      line: question.line,
+      message: `key "${question.key}" belongs to a hand-written question (a .ts file of the bank); ${toBackend ? `pass --replace ${question.key} to replace it there` : 'change it in that file'}`,
+    }));
 }
 
 /** Merges the questions into the JSON files of their subjects (by key: a re-import updates). */
@@ -55,7 +59,7 @@ export function writeToFiles(questions: ImportQuestion[], questionsDir: string, 
     const content: SubjectContent = existsSync(path)
       ? (JSON.parse(readFileSync(path, 'utf8')) as SubjectContent)
       : { level: list[0].level, subject: list[0].subject, topics: [] };
-    const change: FileChange = { file, added: 0, updated: 0, unchanged: 0 };
+    const change: FileChange = { file, added: [], updated: [], unchanged: [] };
     for (const question of list) {
       const item = itemOf(question);
       const holder = content.topics.find((topic) => topic.questions.some((existing) => existing.key === item.key));
@@ -63,17 +67,17 @@ export function writeToFiles(questions: ImportQuestion[], questionsDir: string, 
         const index = holder.questions.findIndex((existing) => existing.key === item.key);
         const same = JSON.stringify(holder.questions[index]) === JSON.stringify(item) && holder.name === question.topic;
         if (same) {
-          change.unchanged++;
+          change.unchanged.push(item.key!);
           continue;
         }
-        change.updated++;
+        change.updated.push(item.key!);
         if (holder.name === question.topic) {
           holder.questions[index] = item;
           continue;
         }
         holder.questions.splice(index, 1);
       } else {
-        change.added++;
+        change.added.push(item.key!);
       }
       let topic = content.topics.find((entry) => entry.name === question.topic);
       if (!topic) {
@@ -83,7 +87,7 @@ export function writeToFiles(questions: ImportQuestion[], questionsDir: string, 
       topic.questions.push(item);
     }
     content.topics = content.topics.filter((topic) => topic.questions.length > 0);
-    if (!options.dryRun && (change.added > 0 || change.updated > 0)) writeFileSync(path, `${JSON.stringify(content, null, 2)}\n`);
+    if (!options.dryRun && change.added.length + change.updated.length > 0) writeFileSync(path, `${JSON.stringify(content, null, 2)}\n`);
     changes.push(change);
   }
   return changes;

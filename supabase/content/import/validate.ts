@@ -3,7 +3,8 @@ import { createHash } from 'node:crypto';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { Difficulty, Letter, SubjectContent } from '../types';
+import { itemFaults, KEY_FORM } from '../checks';
+import type { Difficulty, Letter, McqItem, SubjectContent } from '../types';
 import type { RawRow, SourceRow } from './parse';
 
 export const LIMITS = { question: 1500, option: 300, explanation: 3000, solution: 3000, key: 120 } as const;
@@ -134,6 +135,7 @@ export function checkRows(rows: SourceRow[], context: CheckContext): Checked {
 
     const key = value('key') || (level ? derivedKey(level, value('subject'), value('topic'), value('question')) : '');
     if (/\s/.test(value('key'))) faults.push(`key "${value('key')}" has spaces`);
+    else if (value('key') && !KEY_FORM.test(value('key'))) faults.push(`key "${value('key')}" is not of the form file/topic/nn (small letters, digits and hyphens)`);
     const keyLine = seenKey.get(key);
     if (key && keyLine !== undefined) faults.push(`key "${key}" is used on line ${keyLine} too`);
 
@@ -148,12 +150,13 @@ export function checkRows(rows: SourceRow[], context: CheckContext): Checked {
     }
     if (key) seenKey.set(key, line);
 
+    // The bank's own checks, once the row is whole: what passes here passes `npm test -- content`.
+    if (faults.length === 0) faults.push(...contentFaults(itemOf(fields, options, answer, difficulty, key), value('subject')));
     if (faults.length > 0) {
       problems.push(...faults.map((message) => ({ line, message })));
       continue;
     }
     if (!value('key')) warnings.push({ line, message: `no key: given "${key}"; a later change of the question's text adds it anew` });
-    if (!value('solution')) warnings.push({ line, message: 'no solution: students will see an empty one' });
     questions.push({
       line,
       level: level!,
@@ -170,4 +173,21 @@ export function checkRows(rows: SourceRow[], context: CheckContext): Checked {
     });
   }
   return { questions, problems, warnings };
+}
+
+function itemOf(fields: RawRow, options: [string, string, string, string], answer: string, difficulty: string, key: string): McqItem {
+  return {
+    key,
+    question: (fields.question ?? '').trim(),
+    options,
+    answer,
+    explanation: (fields.explanation ?? '').trim(),
+    solution: (fields.solution ?? '').trim(),
+    difficulty: difficulty as Difficulty,
+  };
+}
+
+function contentFaults(item: McqItem, subject: string): string[] {
+  if (item.solution === '') return ['missing solution (the worked steps students see)'];
+  return itemFaults(item, subject.replace(/\s+/g, '').toLowerCase() === 'chemistry' ? 'Chemistry' : subject);
 }
