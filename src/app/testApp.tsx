@@ -18,7 +18,8 @@ export async function renderApp(options: { link?: string } = {}) {
       </AuthProvider>
     </SafeAreaProvider>,
   );
-  await waitFor(() => expect(screen.queryByTestId('loading-screen')).toBeNull());
+  // The start reads the kept sign-in and the catalogue: slower than one render on a busy machine.
+  await waitFor(() => expect(screen.queryByTestId('loading-screen')).toBeNull(), { timeout: 5000 });
   return view;
 }
 

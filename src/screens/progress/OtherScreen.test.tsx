@@ -15,19 +15,22 @@ const selectedTab = () => screen.getAllByRole('tab', { selected: true })[0]?.pro
 const renderOther = () => renderScreen({ name: 'Other', component: OtherScreen }, ['MCQQuestion', 'StudySetup', 'MainStack', 'SelectLevel']);
 
 let student: Student;
-let questions: McqQuestion[];
-let subject: { id: string; levelId: string; levelName: string; firstTopic: string };
+let subject: { id: string; levelId: string; levelName: string };
+
+/** The topic of the plan's first line (the weakest, by its share of the paper), and three of its questions. */
+async function firstPlanTopic(): Promise<{ topicId: string; questions: McqQuestion[] }> {
+  const [line] = await screen.findAllByTestId(/^plan-line-topic-/);
+  const topicId = String(line.props.testID).replace('plan-line-topic-', '');
+  const { data } = await serviceClient().from('mcq_questions').select('*').eq('topic_id', topicId).order('id').limit(3);
+  return { topicId, questions: data as McqQuestion[] };
+}
 
 beforeAll(async () => {
   const [topic] = await topicsWithQuestions(1);
   const admin = serviceClient();
   const { data: row } = await admin.from('subjects').select('id, level_id').eq('id', topic.subjectId).single();
   const { data: level } = await admin.from('levels').select('level_name').eq('id', row!.level_id).single();
-  // The plan's first line is the subject's first topic by name: none is started, all weigh the same.
-  const { data: topics } = await admin.from('topics').select('id, topic_name').eq('subject_id', topic.subjectId).order('topic_name');
-  subject = { id: String(row!.id), levelId: String(row!.level_id), levelName: level!.level_name, firstTopic: String(topics![0].id) };
-  const { data } = await admin.from('mcq_questions').select('*').eq('topic_id', subject.firstTopic).order('id').limit(3);
-  questions = data as McqQuestion[];
+  subject = { id: String(row!.id), levelId: String(row!.level_id), levelName: level!.level_name };
 });
 
 beforeEach(async () => {
@@ -68,7 +71,8 @@ describe('OtherScreen', () => {
   it('plans from the chosen subject and ticks the line as answers are kept, with analytics of the same answers', async () => {
     await studySettings.save(student.id, { levelId: subject.levelId, levelName: subject.levelName, subjectIds: [subject.id], dailyGoal: 10 });
     renderOther();
-    const line = await screen.findByTestId(`plan-line-topic-${subject.firstTopic}`);
+    const { topicId, questions } = await firstPlanTopic();
+    const line = screen.getByTestId(`plan-line-topic-${topicId}`);
     expect(within(line).getByText('0 of 10 questions')).toBeTruthy();
     expect(screen.getByText(/^GCE [OA]\/L (in \d+ days|starts)/)).toBeTruthy();
 
@@ -77,27 +81,27 @@ describe('OtherScreen', () => {
       const chosen = marks[index] ? LETTERS.find((letter) => isCorrectAnswer(letter, q))! : LETTERS.find((letter) => !isCorrectAnswer(letter, q))!;
       await act(() => answerJournal.record({ question_id: q.id, topic_id: q.topic_id, chosen, is_correct: marks[index] }).then(() => undefined));
     }
-    await waitFor(() => expect(within(screen.getByTestId(`plan-line-topic-${subject.firstTopic}`)).getByText('3 of 10 questions')).toBeTruthy());
+    await waitFor(() => expect(within(screen.getByTestId(`plan-line-topic-${topicId}`)).getByText('3 of 10 questions')).toBeTruthy());
     expect(screen.getByText('Today: 3 of 10 questions')).toBeTruthy();
     const block = screen.getByTestId(`subject-${subject.id}`);
     expect(within(block).getByText('67%')).toBeTruthy();
     expect(within(block).getByText('2 of 3 right')).toBeTruthy();
 
-    fireEvent.press(screen.getByTestId(`plan-line-topic-${subject.firstTopic}`));
-    expect(await screen.findByText(new RegExp(`^Opened MCQQuestion .*"topicId":"${subject.firstTopic}"`))).toBeTruthy();
+    fireEvent.press(screen.getByTestId(`plan-line-topic-${topicId}`));
+    expect(await screen.findByText(new RegExp(`^Opened MCQQuestion .*"topicId":"${topicId}"`))).toBeTruthy();
   });
 
   it('ticks the plan offline from the answers waiting on the phone', async () => {
     await studySettings.save(student.id, { levelId: subject.levelId, levelName: subject.levelName, subjectIds: [subject.id], dailyGoal: 10 });
     renderOther();
-    await screen.findByTestId(`plan-line-topic-${subject.firstTopic}`);
+    const { topicId, questions } = await firstPlanTopic();
     dropRequestsTo('/rest/v1/');
     try {
       for (const q of questions) {
         const right = LETTERS.find((letter) => isCorrectAnswer(letter, q))!;
         await act(() => answerJournal.record({ question_id: q.id, topic_id: q.topic_id, chosen: right, is_correct: true }).then(() => undefined));
       }
-      await waitFor(() => expect(within(screen.getByTestId(`plan-line-topic-${subject.firstTopic}`)).getByText(`${questions.length} of 10 questions`)).toBeTruthy());
+      await waitFor(() => expect(within(screen.getByTestId(`plan-line-topic-${topicId}`)).getByText(`${questions.length} of 10 questions`)).toBeTruthy());
       expect(answerJournal.getState().waiting).toBe(questions.length);
       expect(within(screen.getByTestId(`subject-${subject.id}`)).getByText('100%')).toBeTruthy();
     } finally {
