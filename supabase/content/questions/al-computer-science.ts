@@ -83,12 +83,17 @@ const dataRepresentation: TopicContent = {
     {
       key: 'al-computer-science/data-representation/07',
       difficulty: 'easy',
-      question: 'What range of whole numbers can an 8-bit two’s complement register hold?',
-      options: ['−127 to +127', '−128 to +127', '0 to 255', '−128 to +128'],
+      question: 'Why do processors store signed integers in two’s complement rather than in sign and magnitude?',
+      options: [
+        'It has two zeros, +0 and −0, which adds accuracy',
+        'It has one zero, and subtraction is done by addition',
+        'It holds larger positive numbers in the same bits',
+        'It makes every negative number start with the bit 0',
+      ],
       answer: 'B',
       explanation:
-        'The top bit weighs −128 and the other seven add at most 127, so the range is −128 (10000000) to +127 (01111111). (A) −127 to +127 is the range of sign and magnitude, which has two zeros; (C) 0 to 255 is unsigned; (D) +128 would need a ninth bit.',
-      solution: 'Smallest: 10000000 = −128.\nLargest: 01111111 = 64 + 32 + 16 + 8 + 4 + 2 + 1 = 127.',
+        'Two’s complement has a single pattern for zero, and adding the two’s complement of a number subtracts it, so one adder circuit does both jobs. (A) two zeros is the weakness of sign and magnitude, not a gain; (C) both systems give +127 as the largest 8-bit value; (D) negative numbers start with 1 in both systems.',
+      solution: 'Sign and magnitude: 00000000 = +0 and 10000000 = −0; a − b needs a separate subtractor.\nTwo’s complement: one zero; a − b = a + (NOT b + 1) on the same adder.',
     },
     {
       key: 'al-computer-science/data-representation/08',
@@ -121,10 +126,10 @@ const dataRepresentation: TopicContent = {
       difficulty: 'standard',
       question:
         'A row of 14 pixels, WWWWWWBBBWWWWB (W white, B black), takes one byte per pixel. It is compressed by run-length encoding into pairs of one count byte and one colour byte. How many bytes does this save?',
-      options: ['8 bytes', '6 bytes', '10 bytes', '3 bytes'],
+      options: ['8 bytes', '6 bytes', '10 bytes', '4 bytes'],
       answer: 'B',
       explanation:
-        'The row has four runs (6 W, 3 B, 4 W, 1 B), so it becomes 4 pairs = 8 bytes, saving 14 − 8 = 6 bytes. (A) 8 bytes is the size of the compressed row, not the saving; (C) 10 bytes counts one byte per run; (D) 3 bytes is a guess from the longest black run.',
+        'The row has four runs (6 W, 3 B, 4 W, 1 B), so it becomes 4 pairs = 8 bytes, saving 14 − 8 = 6 bytes. (A) 8 bytes is the size of the compressed row, not the saving; (C) 10 bytes counts one byte per run; (D) 4 is the number of runs, not a number of bytes.',
       solution: 'Runs: 6W, 3B, 4W, 1B → 4 runs.\nEncoded size = 4 × 2 = 8 bytes.\nSaving = 14 − 8 = 6 bytes.',
       verify: () => 14 - 4 * 2,
     },
@@ -405,7 +410,7 @@ const computerArchitecture: TopicContent = {
   ],
 };
 
-const PROCESSES = 'Three processes arrive at time 0 in the order P1, P2, P3, with CPU bursts of 10 ms, 4 ms and 6 ms.';
+const PROCESSES = 'On the server of a microfinance office in Bafoussam, three processes arrive at time 0 in the order P1, P2, P3, with CPU bursts of 10 ms, 4 ms and 6 ms.';
 
 const operatingSystems: TopicContent = {
   name: 'Operating Systems',
@@ -579,7 +584,7 @@ const dataStructuresAndAlgorithms: TopicContent = {
       key: 'al-computer-science/data-structures-and-algorithms/02',
       difficulty: 'standard',
       question:
-        'A circular queue is held in an array with indexes 0 to 4. Front points to the first item and rear to the last item. Front = 3 and rear = 1. How many items are in the queue?',
+        'The print queue of a cyber café in Buea is a circular queue held in an array with indexes 0 to 4. Front points to the first item and rear to the last item. Front = 3 and rear = 1. How many items are in the queue?',
       options: ['4 items', '2 items', '3 items', '5 items'],
       answer: 'A',
       explanation:
@@ -650,7 +655,7 @@ const dataStructuresAndAlgorithms: TopicContent = {
     {
       key: 'al-computer-science/data-structures-and-algorithms/08',
       difficulty: 'standard',
-      question: 'An O(n²) sorting program takes 2 s to sort 1 000 records. About how long will it take to sort 4 000 records?',
+      question: 'An O(n²) sorting program takes 2 s to sort 1 000 records of a council in Bamenda. About how long will it take to sort 4 000 records?',
       options: ['8 s', '32 s', '16 s', '128 s'],
       answer: 'B',
       explanation:
@@ -704,7 +709,7 @@ const dataStructuresAndAlgorithms: TopicContent = {
       key: 'al-computer-science/data-structures-and-algorithms/12',
       difficulty: 'standard',
       question:
-        'A hash table has 11 slots (0 to 10), hash(k) = k MOD 11 and linear probing for collisions. The keys 25, 36 and 14 are inserted in that order. In which slot does 14 end up?',
+        'A hash table has 11 slots (0 to 10), hash(k) = k MOD 11 and linear probing for collisions. The customer numbers 25, 36 and 14 of a pharmacy in Limbe are inserted as keys in that order. In which slot does 14 end up?',
       options: ['Slot 3', 'Slot 4', 'Slot 6', 'Slot 5'],
       answer: 'D',
       explanation:
@@ -934,7 +939,7 @@ const databases: TopicContent = {
       ],
       answer: 'B',
       explanation:
-        'EmpID → BranchID → BranchTown is a transitive dependency, so BranchTown moves to its own table and BranchID stays in Employee as a foreign key. (A) drops BranchID from Employee, so nobody knows which branch an employee works in; (C) keeps BranchTown but not BranchID, so the link is by town and the transitive dependency is gone only by losing data; (D) keeps the transitive dependency in the first table.',
+        'EmpID → BranchID → BranchTown is a transitive dependency, so BranchTown moves to its own table and BranchID stays in Employee as a foreign key. (A) drops BranchID from Employee, so nobody knows which branch an employee works in; (C) leaves BranchTown in Employee and drops BranchID, so the tables can be joined only on the town, which mixes up two branches in the same town; (D) keeps the transitive dependency in the first table.',
       solution: 'Transitive: EmpID → BranchID → BranchTown.\nRemove BranchTown to Branch(BranchID, BranchTown).\nKeep BranchID in Employee as a foreign key → Employee(EmpID, Name, BranchID).',
     },
     {
@@ -1066,7 +1071,7 @@ const networksAndSecurity: TopicContent = {
       key: 'al-computer-science/networks-and-security/03',
       difficulty: 'hard',
       question:
-        'The network 192.168.5.0/24 is to be split into equal subnets, each with room for at least 50 hosts. What is the largest number of subnets possible?',
+        'The network 192.168.5.0/24 of a council office in Ebolowa is to be split into equal subnets, each with room for at least 50 hosts. What is the largest number of subnets possible?',
       options: ['4 subnets', '5 subnets', '2 subnets', '8 subnets'],
       answer: 'A',
       explanation:
@@ -1137,7 +1142,7 @@ const networksAndSecurity: TopicContent = {
       ],
       answer: 'D',
       explanation:
-        'Only the holder of the private key can undo encryption with the matching public key, so the bank’s public key gives secrecy; only Mbah holds his private key, so a signature made with it proves the sender. (A) a message encrypted with Mbah’s public key can be read only by Mbah, and nobody but the bank can sign with its private key; (B) and (C) Mbah cannot use the bank’s private key, and anyone can check or undo what his private key does.',
+        'Only the holder of the private key can undo encryption with the matching public key, so the bank’s public key gives secrecy; only Mbah holds his private key, so a signature made with it proves the sender. (A) a message encrypted with Mbah’s public key can be read only by Mbah, and nobody but the bank can sign with its private key; (B) Mbah does not have the bank’s private key, and a signature made with a public key proves nothing; (C) anything encrypted with his private key can be read by anyone who has his public key, so it is not secret.',
       solution: 'Confidentiality: encrypt with receiver’s public key → receiver decrypts with own private key.\nAuthentication: sign (hash) with sender’s private key → anyone verifies with sender’s public key.',
     },
     {
