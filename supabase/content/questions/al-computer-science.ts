@@ -979,7 +979,7 @@ const databases: TopicContent = {
       key: 'al-computer-science/databases/06',
       difficulty: 'standard',
       question:
-        'In a school’s database, each class has many students and each student belongs to one class; each student takes many subjects and each subject is taken by many students. How many tables does a relational design need?',
+        'In a school’s database, each class has many students and each student belongs to one class; each student takes many subjects and each subject is taken by many students. How many tables does a normalised relational design need?',
       options: ['3 tables', '2 tables', '4 tables', '5 tables'],
       answer: 'C',
       explanation:
