@@ -32,10 +32,10 @@ const biologicalMolecules: TopicContent = {
       difficulty: 'standard',
       question: 'Why is cellulose suited to forming plant cell walls?',
       options: [
-        'Its α-glucose units form a compact helix',
-        'Its chains branch often, so they can be broken down quickly',
+        'Its α-glucose units coil into a compact helix that packs tightly into the wall and so resists stretching',
+        'Its chains branch often, so the wall can be laid down and broken down again quickly',
         'Its straight β-glucose chains lie side by side, held by many hydrogen bonds into strong microfibrils',
-        'It is soluble and so moves easily to the wall',
+        'It is soluble, so it moves easily out through the cell surface membrane to the wall',
       ],
       answer: 'C',
       explanation:
@@ -58,14 +58,14 @@ const biologicalMolecules: TopicContent = {
       difficulty: 'easy',
       question: 'Between which groups is a peptide bond formed?',
       options: [
-        'The R groups of two amino acids',
+        'The R groups of two amino acids, as in a disulphide bridge',
         'The amino group of one amino acid and the carboxyl group of another',
-        'Two carboxyl groups',
-        'The amino groups of two amino acids',
+        'The carboxyl groups of two amino acids, losing a water molecule',
+        'The amino group of one amino acid and the R group of the next one',
       ],
       answer: 'B',
       explanation:
-        'The –COOH of one amino acid and the –NH₂ of the next lose a water molecule and form –CO–NH–. Bonds between R groups (A), such as disulphide bridges, hold the tertiary structure but are not peptide bonds; two carboxyl groups (C) or two amino groups (D) cannot condense into the –CO–NH– link.',
+        'The –COOH of one amino acid and the –NH₂ of the next lose a water molecule and form –CO–NH–. Bonds between R groups (A), such as disulphide bridges, hold the tertiary structure but are not peptide bonds; two carboxyl groups (C) cannot form the –CO–NH– link, which needs the N–H of an amino group; and in the backbone the amino group joins the carboxyl group of the next amino acid, not its R group (D).',
       solution: 'H₂N–CHR–COOH + H₂N–CHR′–COOH → H₂N–CHR–CO–NH–CHR′–COOH + H₂O.',
     },
     {
@@ -73,10 +73,10 @@ const biologicalMolecules: TopicContent = {
       difficulty: 'standard',
       question: 'What holds the α-helix of the secondary structure of a protein in shape?',
       options: [
-        'Disulphide bridges between cysteine R groups',
-        'Ionic bonds between R groups',
+        'Disulphide bridges between the R groups of cysteines on successive turns',
+        'Ionic bonds between charged R groups lying on neighbouring turns of the chain',
         'Hydrogen bonds between the C=O and N–H groups of the polypeptide backbone',
-        'Peptide bonds between neighbouring turns',
+        'Peptide bonds linking each turn of the helix to the turn above it',
       ],
       answer: 'C',
       explanation:
@@ -90,9 +90,9 @@ const biologicalMolecules: TopicContent = {
         'A competitive inhibitor slows an enzyme reaction. What happens to the inhibition when the substrate concentration is greatly increased?',
       options: [
         'It becomes weaker, because substrate molecules out-compete the inhibitor for the active sites',
-        'It becomes stronger, because more enzyme–inhibitor complexes form',
-        'It stays the same, because the inhibitor changes the shape of the active site',
-        'The enzyme is denatured',
+        'It becomes stronger, because more enzyme–inhibitor complexes form as the reaction speeds up',
+        'It stays the same, because the inhibitor changes the shape of the active site whatever the substrate concentration',
+        'The enzyme is denatured, because so much substrate crowds and distorts its active sites',
       ],
       answer: 'A',
       explanation:
@@ -101,8 +101,9 @@ const biologicalMolecules: TopicContent = {
     },
     {
       key: 'al-biology/biological-molecules/07',
-      difficulty: 'easy',
-      question: 'Which property of water helps keep the temperature of a lake such as Lake Barombi steady between day and night?',
+      difficulty: 'standard',
+      question:
+        'On a sunny day the top 1000 kg of water over one square metre of Lake Barombi absorbs 8400 kJ and warms by 2 K, while 1000 kg of dry soil on its shore, given the same energy, warms by 10 K. Which property of water, the one that keeps the lake\'s temperature steady between day and night, do these figures show?',
       options: [
         'Its low viscosity',
         'Its high specific heat capacity',
@@ -111,8 +112,8 @@ const biologicalMolecules: TopicContent = {
       ],
       answer: 'B',
       explanation:
-        'Hydrogen bonds must be broken to warm water, so a lot of energy changes its temperature only a little. Low viscosity (A) lets water flow easily but does not steady its temperature; dissolving ionic substances (C) makes water a good solvent; high surface tension (D) supports small animals on the surface.',
-      solution: 'Specific heat capacity of water ≈ 4.2 kJ kg⁻¹ K⁻¹: large energy change → small temperature change → stable habitat.',
+        'The lake needs 8400 ÷ (1000 × 2) = 4.2 kJ kg⁻¹ K⁻¹, five times the soil\'s 0.84, because hydrogen bonds must be broken to warm water: much energy changes its temperature only a little. Low viscosity (A) lets water flow easily but does not steady its temperature; dissolving ionic substances (C) makes water a good solvent; high surface tension (D) supports small animals on the surface.',
+      solution: 'Water: c = 8400 kJ ÷ (1000 kg × 2 K) = 4.2 kJ kg⁻¹ K⁻¹.\nSoil: c = 8400 ÷ (1000 × 10) = 0.84 kJ kg⁻¹ K⁻¹.\nHigh specific heat capacity → large energy change, small temperature change → stable habitat.',
     },
     {
       key: 'al-biology/biological-molecules/08',
@@ -146,7 +147,7 @@ const biologicalMolecules: TopicContent = {
       question: 'Why do phospholipids form a bilayer in water?',
       options: [
         'Their phosphate heads are hydrophilic and their fatty-acid tails are hydrophobic',
-        'Their tails are hydrophilic and their heads are hydrophobic',
+        'Their fatty-acid tails are hydrophilic and their phosphate heads are hydrophobic',
         'They are held together by peptide bonds',
         'They are completely insoluble in water',
       ],
@@ -160,10 +161,10 @@ const biologicalMolecules: TopicContent = {
       difficulty: 'standard',
       question: 'Why is glycogen, rather than amylose, the storage carbohydrate of animals?',
       options: [
-        'It is made of β-glucose and is stronger',
+        'It is made of β-glucose, whose straight chains make a stronger and denser store',
         'It is highly branched, so many ends are available for rapid release of glucose',
-        'It is a reducing sugar',
-        'It dissolves easily in the cytoplasm',
+        'It is a reducing sugar, so enzymes can release its glucose in a single step',
+        'It dissolves easily in the cytoplasm, so its glucose reaches the respiring enzymes faster',
       ],
       answer: 'B',
       explanation:
@@ -227,18 +228,19 @@ const cellStructureAndDivision: TopicContent = {
   questions: [
     {
       key: 'al-biology/cell-structure-and-division/01',
-      difficulty: 'easy',
-      question: 'Which feature is found in a bacterium such as E. coli but not in a human liver cell?',
+      difficulty: 'standard',
+      question:
+        'An organism isolated from soil near Limbe has cells about 2 μm long, a cell wall of murein (peptidoglycan) and only 70S ribosomes. Which other feature would you expect its cells to have?',
       options: [
-        '80S ribosomes',
-        'A nuclear envelope',
-        'Mitochondria',
+        '80S ribosomes attached to a rough endoplasmic reticulum',
+        'A nuclear envelope with pores around its chromosomes',
+        'Mitochondria with cristae for aerobic respiration',
         'A circular DNA molecule lying free in the cytoplasm',
       ],
       answer: 'D',
       explanation:
-        'Prokaryotes have no nucleus: their DNA is a circular molecule free in the cytoplasm. 80S ribosomes (A) are eukaryotic — bacteria have smaller 70S ribosomes; a nuclear envelope (B) and mitochondria (C) are features of eukaryotic cells such as liver cells and are absent from bacteria.',
-      solution: 'Prokaryote: no nucleus or membrane-bound organelles, circular DNA, plasmids, 70S ribosomes, murein wall.',
+        'A murein wall, a size of 2 μm and 70S ribosomes mark a prokaryote, a bacterium, and prokaryotes have no nucleus: their DNA is a circular molecule free in the cytoplasm. 80S ribosomes on rough ER (A) are eukaryotic, and this cell has only 70S ribosomes; a nuclear envelope (B) and mitochondria (C) are membrane-bound structures of eukaryotic cells, absent from bacteria.',
+      solution: 'Step 1: murein wall + 70S ribosomes + 2 μm → prokaryote.\nStep 2: prokaryote → no nucleus or membrane-bound organelles; circular DNA free in the cytoplasm, plasmids.',
     },
     {
       key: 'al-biology/cell-structure-and-division/02',
@@ -263,18 +265,19 @@ const cellStructureAndDivision: TopicContent = {
     },
     {
       key: 'al-biology/cell-structure-and-division/04',
-      difficulty: 'easy',
-      question: 'Why does an electron microscope show far more detail than a light microscope?',
+      difficulty: 'standard',
+      question:
+        'Two ribosomes in a cell lie 25 nm apart. A light microscope can resolve points about 200 nm apart and an electron microscope points about 1 nm apart. Why does the electron microscope show the two ribosomes separately when the light microscope shows one dot, however much it magnifies?',
       options: [
-        'It magnifies more',
-        'It produces coloured images',
-        'It can be used on living cells',
-        'Electrons have a much shorter wavelength than light, so its resolution is higher',
+        'It magnifies more, and magnification alone decides how much detail is seen',
+        'Its images are coloured, so the two ribosomes stand out from the cytoplasm',
+        'It is used on living cells, whose ribosomes spread further apart than in dead ones',
+        'Electrons have a far shorter wavelength than light, so it resolves points 25 nm apart',
       ],
       answer: 'D',
       explanation:
-        'Detail depends on resolution, the ability to separate two close points, which is limited by the wavelength used. Magnification alone (A) does not show detail: an enlarged blurred image stays blurred; electron micrographs are black and white (B), and any colour is added afterwards; specimens are in a vacuum, so they cannot be living (C).',
-      solution: 'Resolution: light microscope about 200 nm; electron microscope below 1 nm (much shorter wavelength).',
+        '25 nm is far below the light microscope\'s limit of 200 nm but above the electron microscope\'s 1 nm, and resolution is limited by the wavelength used. Magnification alone (A) does not show detail: an enlarged blurred image stays blurred; electron micrographs are black and white (B), and any colour is added afterwards; specimens are in a vacuum, so they cannot be living (C).',
+      solution: 'Compare the gap with each limit: 25 nm < 200 nm → one dot in the light microscope; 25 nm > 1 nm → two ribosomes in the electron microscope.\nResolution depends on wavelength: electrons ≪ light.',
     },
     {
       key: 'al-biology/cell-structure-and-division/05',
@@ -311,25 +314,26 @@ const cellStructureAndDivision: TopicContent = {
     },
     {
       key: 'al-biology/cell-structure-and-division/08',
-      difficulty: 'easy',
-      question: 'What happens during anaphase of mitosis?',
+      difficulty: 'standard',
+      question:
+        'A root-tip cell of a plant with 2n = 8 is seen with two groups of 8 chromosomes, each of a single chromatid, moving towards opposite poles of the spindle. What is happening in this cell?',
       options: [
-        'Homologous chromosomes pair up',
-        'The nuclear envelope re-forms',
-        'The DNA replicates',
-        'The centromeres divide and the sister chromatids are pulled to opposite poles',
+        'Homologous chromosomes are being pulled apart, as in anaphase I of meiosis',
+        'The nuclear envelope is re-forming around each group, as in telophase',
+        'The DNA is replicating, which is why the chromosome number has doubled',
+        'Centromeres have divided and sister chromatids are pulled to opposite poles',
       ],
       answer: 'D',
       explanation:
-        'The spindle fibres shorten and pull the separated chromatids apart, so each pole receives one copy of every chromosome. Pairing of homologous chromosomes (A) happens only in meiosis; the nuclear envelope re-forms (B) in telophase; the DNA replicates (C) earlier, in interphase.',
-      solution: 'Anaphase: centromeres split → chromatids (now chromosomes) move to poles, centromere first.',
+        'Eight single chromatids at each pole means that every one of the 8 chromosomes has split at its centromere, one sister chromatid going each way: anaphase of mitosis, as expected in a root tip. In anaphase I (A) only 4 chromosomes, each still of two chromatids, would go to each pole; the nuclear envelope re-forms (B) in telophase, once the chromosomes have stopped at the poles; the DNA replicates (C) earlier, in interphase, and replication does not separate chromatids.',
+      solution: 'Per pole: 8 single chromatids = one copy of each of the 2n = 8 chromosomes.\nAnaphase I would give n = 4 chromosomes of two chromatids per pole.\n→ anaphase of mitosis: centromeres split, chromatids move to the poles.',
     },
     {
       key: 'al-biology/cell-structure-and-division/09',
       difficulty: 'standard',
       question: 'Where and when does crossing over take place?',
       options: [
-        'Between sister chromatids in anaphase of mitosis',
+        'Between the sister chromatids of each chromosome as they separate in anaphase of mitosis',
         'Between non-sister chromatids of homologous chromosomes in prophase I of meiosis',
         'Between homologous chromosomes in metaphase II of meiosis',
         'Between DNA strands during replication',
@@ -369,23 +373,24 @@ const cellStructureAndDivision: TopicContent = {
     },
     {
       key: 'al-biology/cell-structure-and-division/12',
-      difficulty: 'easy',
-      question: 'During which phase of the cell cycle is DNA replicated?',
-      options: ['S phase of interphase', 'Metaphase', 'Prophase', 'Cytokinesis'],
+      difficulty: 'standard',
+      question:
+        'In a culture of dividing cells, the nucleus of a cell just after division holds 6 pg of DNA. Another cell is found with 9 pg of DNA in its nucleus. In which phase of the cell cycle is it?',
+      options: ['S phase of interphase', 'G1 phase of interphase', 'G2 phase of interphase', 'Telophase of mitosis'],
       answer: 'A',
       explanation:
-        'DNA is copied in the S (synthesis) phase of interphase, so that each chromosome enters mitosis as two chromatids. In metaphase (B) the copied chromosomes are lining up; in prophase (C) they only become visible, already copied; cytokinesis (D) is the division of the cytoplasm at the end.',
-      solution: 'Cell cycle: G1 (growth) → S (DNA replication) → G2 → mitosis → cytokinesis.',
+        'A cell doubles its DNA from 6 to 12 pg before mitosis, so 9 pg, halfway, can only be a cell in the middle of replication: the S phase. In G1 (B) the nucleus still holds 6 pg; in G2 (C) replication is over and it holds 12 pg; in telophase (D) each of the two new nuclei holds 6 pg.',
+      solution: 'G1: 6 pg → S: 6 → 12 pg (replication) → G2: 12 pg → mitosis → each daughter 6 pg.\n9 pg lies between 6 and 12 → S phase.',
     },
     {
       key: 'al-biology/cell-structure-and-division/13',
       difficulty: 'standard',
       question: 'Which statement describes the fluid mosaic model of the cell membrane?',
       options: [
-        'Proteins are scattered in and across a phospholipid bilayer, and the molecules can move sideways',
-        'A single layer of protein covers a layer of lipid on each side',
-        'The membrane is a rigid sheet of cellulose with pores',
-        'Phospholipids float in a continuous layer of protein',
+        'Proteins sit in and across a phospholipid bilayer, and both kinds of molecule move sideways',
+        'A continuous layer of protein covers each face of a lipid bilayer, like a sandwich',
+        'The membrane is a rigid sheet of cellulose fibres with pores through which molecules pass',
+        'Phospholipid molecules float singly in a continuous layer of protein that can move sideways',
       ],
       answer: 'A',
       explanation:
@@ -400,7 +405,7 @@ const cellStructureAndDivision: TopicContent = {
       options: [
         '−1400 kPa; water moves into the cell',
         '−400 kPa; water moves into the cell',
-        '+500 kPa; there is no net movement',
+        '+500 kPa; there is no net movement of water',
         '−400 kPa; water moves out of the cell',
       ],
       answer: 'D',
@@ -436,10 +441,10 @@ const genetics: TopicContent = {
       question:
         'A plant received the dominant alleles A and B from one parent and a and b from the other. It is test-crossed with aabb. Which result shows that the genes are linked and that crossing over took place?',
       options: [
-        'Four classes of offspring in equal numbers',
+        'Four classes of offspring, the parental and the new combinations, in equal numbers',
         'Two large classes like the parents and two small classes with new combinations',
-        'Only two classes of offspring, in equal numbers',
-        'Four classes in the ratio 9 : 3 : 3 : 1',
+        'Only two classes of offspring, both like the parents, in equal numbers',
+        'Four classes in the ratio 9 : 3 : 3 : 1, with the parental types the largest',
       ],
       answer: 'B',
       explanation:
@@ -501,26 +506,26 @@ const genetics: TopicContent = {
         'A χ² test on a dihybrid cross with four classes gives χ² = 1.78. The critical value at p = 0.05 for 3 degrees of freedom is 7.82. What should be concluded?',
       options: [
         'The results differ significantly from a 9 : 3 : 3 : 1 ratio',
-        'The genes must be linked',
+        'The genes must be linked, since the numbers do not fit 9 : 3 : 3 : 1 exactly',
         'The difference from 9 : 3 : 3 : 1 is not significant and can be put down to chance',
-        'The null hypothesis must be rejected',
+        'The null hypothesis must be rejected, because any χ² above zero shows a real difference',
       ],
       answer: 'C',
       explanation:
-        'χ² is below the critical value, so the probability of such differences arising by chance is greater than 5% and the null hypothesis (no real difference) is accepted. A significant difference (A) and rejecting the null hypothesis (D) would need χ² above 7.82; linkage (B) is one possible cause of a significant difference, which this is not.',
+        'χ² is below the critical value, so the probability of such differences arising by chance is greater than 5% and the null hypothesis (no real difference) is accepted. A significant difference (A) and rejecting the null hypothesis (D) would need χ² above 7.82, since chance alone always gives some χ² above zero; linkage (B) is one possible cause of a significant difference, which this is not, and no real sample fits a ratio exactly.',
       solution: '1.78 < 7.82 → p > 0.05 → accept the null hypothesis: results fit 9 : 3 : 3 : 1.',
     },
     {
       key: 'al-biology/genetics/08',
-      difficulty: 'easy',
+      difficulty: 'standard',
       question:
-        'A dihybrid cross gives four classes of offspring, and the results are tested against a 9 : 3 : 3 : 1 ratio with the χ² test. How many degrees of freedom are used?',
+        'A plant heterozygous for two unlinked genes (AaBb) is test-crossed with aabb, and a χ² test compares the offspring with the ratio expected. How many degrees of freedom are used?',
       options: ['1', '2', '3', '4'],
       answer: 'C',
       explanation:
-        'Degrees of freedom = number of classes − 1 = 4 − 1 = 3. 1 (A) is right for two classes, as in a monohybrid 3 : 1; 2 (B) is right for three classes; 4 (D) uses the number of classes itself.',
-      solution: 'df = n − 1 = 4 − 1 = 3; compare χ² with the table value at p = 0.05 (7.82).',
-      verify: () => 4 - 1,
+        'The test cross gives four classes (AaBb, Aabb, aaBb, aabb, expected 1 : 1 : 1 : 1), and degrees of freedom = number of classes − 1 = 3. 1 (A) is right for two classes, as in a monohybrid test cross; 2 (B) counts the two genes instead of the classes; 4 (D) uses the number of classes itself.',
+      solution: 'AaBb × aabb → gametes AB, Ab, aB, ab × ab → 4 classes (1 : 1 : 1 : 1).\ndf = 4 − 1 = 3; compare χ² with the table value at p = 0.05 (7.82).',
+      verify: () => 2 * 2 - 1,
     },
     {
       key: 'al-biology/genetics/09',
@@ -560,22 +565,23 @@ const genetics: TopicContent = {
     },
     {
       key: 'al-biology/genetics/12',
-      difficulty: 'easy',
-      question: 'The base sequence on the template strand of DNA is TAC. What is the sequence of the mRNA codon made from it?',
+      difficulty: 'standard',
+      question:
+        'The coding (non-template) strand of a DNA triplet reads ATG. What is the sequence of the mRNA codon transcribed from this triplet?',
       options: ['ATG', 'AUG', 'TAC', 'UAC'],
       answer: 'B',
       explanation:
-        'RNA is complementary to the template, with uracil in place of thymine: T → A, A → U, C → G. ATG (A) is the DNA coding strand, which contains thymine, not an RNA codon; TAC (C) copies the template instead of pairing with it; UAC (D) copies the template and swaps T for U.',
-      solution: 'Template T A C → mRNA A U G (the start codon, methionine).',
+        'The template strand is complementary to the coding strand, TAC, and the mRNA is complementary to the template, with uracil in place of thymine: AUG, the coding strand with U for T. ATG (A) is the coding strand itself, which contains thymine, not an RNA codon; TAC (C) is the template strand; UAC (D) copies the template and swaps T for U instead of pairing with it.',
+      solution: 'Coding A T G → template T A C → mRNA A U G (the start codon, methionine).',
     },
     {
       key: 'al-biology/genetics/13',
       difficulty: 'standard',
       question: 'Why does the deletion of a single base in a gene usually change a protein more than the substitution of a single base?',
       options: [
-        'Deletion always creates a stop codon at once',
-        'Deletion removes the whole gene',
-        'Substitution never changes an amino acid',
+        'Deletion always creates a stop codon at the point where the base was lost',
+        'Deletion removes the whole gene, so none of the protein can be made',
+        'Substitution never changes an amino acid, because the genetic code is degenerate',
         'Deletion shifts the reading frame, so every codon after it changes',
       ],
       answer: 'D',
@@ -599,14 +605,14 @@ const genetics: TopicContent = {
       difficulty: 'standard',
       question: 'Why does the sickle-cell allele stay common in the malarial forest zone of Cameroon although HbS HbS people often die young?',
       options: [
-        'Mosquitoes cause the mutation again in every generation',
-        'Carriers (HbA HbS) are less likely to die of malaria than HbA HbA people, so they leave more children',
-        'People with two HbS alleles are immune to all diseases',
-        'The HbS allele is dominant, so it spreads quickly',
+        'Malaria parasites from mosquito bites cause the HbS mutation again in every generation of children',
+        'Carriers (HbA HbS) die of malaria less often than HbA HbA people, so they leave more children',
+        'People with two HbS alleles are fully immune to malaria, so they survive to have the most children',
+        'The HbS allele is dominant to HbA, so it spreads quickly through each new generation',
       ],
       answer: 'B',
       explanation:
-        'Heterozygote advantage: carriers survive malaria better and pass on HbS, balancing its loss in HbS HbS people. Mosquitoes (A) spread the malaria parasite but do not cause the mutation; HbS HbS people (C) suffer anaemia and are not immune to everything; HbS is not dominant (D) — carriers have only mild symptoms, and the allele\'s frequency is held steady by the balance of selection, not by dominance.',
+        'Heterozygote advantage: carriers survive malaria better and pass on HbS, balancing its loss in HbS HbS people. Mosquitoes and malaria parasites (A) select among the alleles but do not cause the mutation; HbS HbS people (C) often die young of the anaemia, so they leave few children whatever their resistance to malaria; HbS is not dominant (D) — carriers have only mild symptoms, and the allele\'s frequency is held steady by the balance of selection, not by dominance.',
       solution: 'Selection against HbA HbA (malaria) and against HbS HbS (anaemia) → HbA HbS favoured → balanced polymorphism.',
     },
   ],
@@ -621,13 +627,19 @@ const respirationAndPhotosynthesis: TopicContent = {
   questions: [
     {
       key: 'al-biology/respiration-and-photosynthesis/01',
-      difficulty: 'easy',
-      question: 'Where in the cell does glycolysis take place?',
-      options: ['Cytoplasm', 'Mitochondrial matrix', 'Inner mitochondrial membrane', 'Nucleus'],
+      difficulty: 'standard',
+      question:
+        'Liver cells are broken up and centrifuged into a pellet of mitochondria and a supernatant of cytoplasm with no organelles. Glucose is added, with oxygen, to a sample of each. In which is pyruvate made from the glucose?',
+      options: [
+        'In the supernatant only',
+        'In the mitochondrial pellet only',
+        'In both the supernatant and the pellet',
+        'In neither, as whole cells are needed',
+      ],
       answer: 'A',
       explanation:
-        'Glycolysis, the splitting of glucose into two pyruvate, happens in the cytoplasm and needs no oxygen. The matrix of the mitochondrion (B) is where the link reaction and the Krebs cycle happen; the inner membrane (C) carries the electron transport chain; the nucleus (D) holds the DNA and takes no part in respiration.',
-      solution: 'Glucose → 2 pyruvate + net 2 ATP + 2 reduced NAD (cytoplasm).',
+        'Glycolysis, the splitting of glucose into two pyruvate, happens in the cytoplasm and its enzymes stay in the supernatant. Mitochondria (B) take in pyruvate, not glucose, for the link reaction and Krebs cycle, so the pellet cannot make pyruvate; for the same reason it cannot be both (C); the glycolytic enzymes work in solution without the rest of the cell, so whole cells are not needed (D).',
+      solution: 'Step 1: glycolysis (glucose → 2 pyruvate) is cytoplasmic.\nStep 2: mitochondria use pyruvate, not glucose → pyruvate forms in the supernatant only.',
     },
     {
       key: 'al-biology/respiration-and-photosynthesis/02',
@@ -663,18 +675,19 @@ const respirationAndPhotosynthesis: TopicContent = {
     },
     {
       key: 'al-biology/respiration-and-photosynthesis/05',
-      difficulty: 'easy',
-      question: 'Which process happens in the light-dependent stage of photosynthesis?',
+      difficulty: 'standard',
+      question:
+        'Chloroplasts isolated from spinach are lit in a buffer with blue DCPIP, a dye that turns colourless when reduced, but no carbon dioxide. The dye loses its colour and oxygen is given off. Which process is taking place?',
       options: [
         'Fixation of carbon dioxide by RuBP',
         'Reduction of GP to triose phosphate',
         'Photolysis of water, releasing oxygen',
-        'Regeneration of RuBP',
+        'Regeneration of RuBP in the stroma',
       ],
       answer: 'C',
       explanation:
-        'On the thylakoid membranes, light energy splits water into H⁺, electrons and oxygen, and makes ATP and reduced NADP. Fixing carbon dioxide with RuBP (A), reducing GP (B) and regenerating RuBP (D) all belong to the light-independent stage (the Calvin cycle) in the stroma.',
-      solution: '2H₂O → 4H⁺ + 4e⁻ + O₂ (photolysis at photosystem II).',
+        'With no carbon dioxide the Calvin cycle cannot run, so the electrons that reduce the dye and the oxygen released must come from water split by light in the light-dependent stage. Fixing carbon dioxide with RuBP (A) needs the carbon dioxide that is missing; without fixation no GP is made to reduce (B) and no RuBP is used up to be regenerated (D): all three belong to the light-independent stage.',
+      solution: 'No CO₂ → no Calvin cycle.\nDye reduced + O₂ released → 2H₂O → 4H⁺ + 4e⁻ + O₂ (photolysis); the electrons reduce DCPIP instead of NADP.',
     },
     {
       key: 'al-biology/respiration-and-photosynthesis/06',
@@ -696,7 +709,7 @@ const respirationAndPhotosynthesis: TopicContent = {
       difficulty: 'standard',
       question:
         'The rate of photosynthesis of a cocoa seedling rises with light intensity and then levels off. Which factor is most likely limiting the rate on the level part of the graph?',
-      options: ['Carbon dioxide concentration', 'Light intensity', 'Chlorophyll colour', 'Oxygen concentration'],
+      options: ['Carbon dioxide concentration', 'Light intensity', 'Chlorophyll colour', 'Oxygen concentration in the air'],
       answer: 'A',
       explanation:
         'Once more light no longer raises the rate, some other factor — usually carbon dioxide concentration, or temperature — is in short supply. Light (B) cannot be limiting on the level part, since adding more has no effect; the colour of chlorophyll (C) does not change with the conditions; oxygen (D) is a product of photosynthesis, not a raw material it needs.',
@@ -736,22 +749,23 @@ const respirationAndPhotosynthesis: TopicContent = {
     },
     {
       key: 'al-biology/respiration-and-photosynthesis/11',
-      difficulty: 'easy',
-      question: 'Which colours of light does chlorophyll absorb most strongly?',
+      difficulty: 'standard',
+      question:
+        'A water plant is lit in turn with light of equal intensity but different colours, and its oxygen bubbles are counted: violet-blue 40 per minute, green 6, yellow 10, red 36. Judging by these results, which colours does chlorophyll absorb most strongly?',
       options: ['Green and yellow', 'Blue and red', 'Red and green', 'Only ultraviolet'],
       answer: 'B',
       explanation:
-        'The absorption spectrum of chlorophyll has peaks in the blue (about 430 nm) and red (about 660 nm). Green and yellow (A) are mostly reflected, which is why leaves look green; red and green (C) gets the red peak but not the blue one; ultraviolet (D) lies outside the light that chlorophyll uses.',
-      solution: 'Absorption peaks: blue and red; the action spectrum follows the same shape.',
+        'The rate of photosynthesis is highest where the pigment absorbs most light, here in blue (40) and red (36), the peaks of chlorophyll\'s absorption spectrum. Green and yellow (A) give the lowest rates, since they are mostly reflected, which is why leaves look green; red and green (C) gets the red peak but pairs it with the lowest rate of all; ultraviolet (D) was not tested, and lies outside the light chlorophyll uses.',
+      solution: 'Rank the rates: blue 40 > red 36 > yellow 10 > green 6.\nAction spectrum follows absorption → blue and red absorbed most.',
     },
     {
       key: 'al-biology/respiration-and-photosynthesis/12',
       difficulty: 'standard',
       question: 'Maize and sugar cane are C4 plants. Which enzyme first fixes carbon dioxide in their mesophyll cells?',
-      options: ['Rubisco', 'Amylase', 'ATP synthase', 'PEP carboxylase'],
+      options: ['Rubisco', 'Starch phosphorylase', 'ATP synthase', 'PEP carboxylase'],
       answer: 'D',
       explanation:
-        'PEP carboxylase fixes CO₂ into a four-carbon acid in the mesophyll, and has no affinity for oxygen, so it works well in hot, bright conditions. Rubisco (A) does work in C4 plants too, but later, in the bundle-sheath cells; amylase (B) digests starch; ATP synthase (C) makes ATP and fixes no carbon.',
+        'PEP carboxylase fixes CO₂ into a four-carbon acid in the mesophyll, and has no affinity for oxygen, so it works well in hot, bright conditions. Rubisco (A) does work in C4 plants too, but later, in the bundle-sheath cells; starch phosphorylase (B) breaks down stored starch; ATP synthase (C) makes ATP and fixes no carbon.',
       solution: 'Mesophyll: PEP + CO₂ → oxaloacetate (C4) → malate → bundle sheath: CO₂ released → Calvin cycle with rubisco.',
     },
     {
@@ -783,10 +797,10 @@ const respirationAndPhotosynthesis: TopicContent = {
       difficulty: 'standard',
       question: 'What is true of a plant at its light compensation point?',
       options: [
-        'It photosynthesises at its greatest possible rate',
-        'It neither photosynthesises nor respires',
-        'Its rate of photosynthesis equals its rate of respiration, so there is no net exchange of carbon dioxide or oxygen',
-        'It respires faster than it photosynthesises, so it loses dry mass quickly',
+        'It photosynthesises at its greatest possible rate, as light no longer limits it',
+        'It neither photosynthesises nor respires, so it takes in and gives out no gas',
+        'Photosynthesis and respiration go on at equal rates, so there is no net gas exchange',
+        'It respires faster than it photosynthesises, so it loses dry mass quickly in the dim light',
       ],
       answer: 'C',
       explanation:
@@ -808,10 +822,10 @@ const homeostasisAndExcretion: TopicContent = {
       difficulty: 'standard',
       question: 'After a meal of fufu and vegetables, the blood glucose concentration rises. Which sequence brings it back to normal?',
       options: [
-        'β cells of the islets of Langerhans secrete insulin; liver and muscle cells take up glucose and store it as glycogen',
-        'α cells of the islets secrete glucagon; the liver breaks down glycogen',
-        'The adrenal glands secrete adrenaline; the liver releases glucose',
-        'β cells secrete glucagon; glucose is turned into glycogen',
+        'β cells secrete insulin; liver and muscle cells take up glucose and store it as glycogen',
+        'α cells of the islets secrete glucagon; the liver breaks down its glycogen to glucose',
+        'The adrenal glands secrete adrenaline; liver cells release glucose into the blood',
+        'β cells secrete glucagon; liver and muscle cells turn glucose into glycogen for storage',
       ],
       answer: 'A',
       explanation:
@@ -824,14 +838,14 @@ const homeostasisAndExcretion: TopicContent = {
       question:
         'On a hot afternoon in Garoua a farmer sweats heavily and drinks nothing. Which chain of events follows?',
       options: [
-        'Blood water potential rises → less ADH → collecting ducts less permeable → much dilute urine',
-        'Blood water potential falls → osmoreceptors in the hypothalamus → more ADH from the posterior pituitary → collecting ducts more permeable → little concentrated urine',
-        'Blood water potential falls → more insulin from the pancreas → more water reabsorbed in the loop of Henle',
-        'Blood water potential falls → less ADH → more water reabsorbed → concentrated urine',
+        'Blood water potential rises → hypothalamus osmoreceptors → less ADH → collecting ducts less permeable → much dilute urine',
+        'Blood water potential falls → hypothalamus osmoreceptors → more ADH → collecting ducts more permeable → little concentrated urine',
+        'Blood water potential falls → more insulin from the pancreas → more water reabsorbed in the loop of Henle → concentrated urine',
+        'Blood water potential falls → hypothalamus osmoreceptors → less ADH → more water reabsorbed → little concentrated urine',
       ],
       answer: 'B',
       explanation:
-        'Losing water in sweat lowers the water potential of the blood; osmoreceptors trigger ADH release, which puts more water channels (aquaporins) in the collecting-duct walls so more water returns to the blood. Option A describes drinking too much water; option C names insulin, which controls glucose, not water; option D has the wrong direction for ADH — less ADH would make the ducts less permeable and the urine dilute.',
+        'Losing water in sweat lowers the water potential of the blood; osmoreceptors in the hypothalamus trigger ADH release from the posterior pituitary, which puts more water channels (aquaporins) in the collecting-duct walls so more water returns to the blood. Option A describes drinking too much water; option C names insulin, which controls glucose, not water; option D has the wrong direction for ADH — less ADH would make the ducts less permeable and the urine dilute.',
       solution: 'Water loss → ψ blood ↓ → hypothalamus → ADH ↑ (posterior pituitary) → aquaporins in collecting duct → water reabsorbed → small volume of concentrated urine.',
     },
     {
@@ -851,10 +865,10 @@ const homeostasisAndExcretion: TopicContent = {
       difficulty: 'standard',
       question: 'Why do desert mammals have much longer loops of Henle than mammals of the rain forest?',
       options: [
-        'A longer loop filters more blood in the glomerulus',
-        'A longer loop builds a steeper salt gradient in the medulla, so more water can be drawn out of the collecting ducts',
-        'A longer loop secretes more ADH',
-        'A longer loop reabsorbs all the glucose',
+        'A longer loop filters more blood in the glomerulus, so more water can be reabsorbed later',
+        'A longer loop builds a steeper salt gradient in the medulla, drawing more water from the collecting ducts',
+        'A longer loop secretes more ADH into the blood, so the collecting ducts hold back more water',
+        'A longer loop reabsorbs more of the glucose, so less water is drawn into the urine by osmosis',
       ],
       answer: 'B',
       explanation:
@@ -881,14 +895,14 @@ const homeostasisAndExcretion: TopicContent = {
       difficulty: 'standard',
       question: 'When the core body temperature rises above normal, which response helps to bring it down?',
       options: [
-        'The skin capillaries move closer to the surface',
-        'The hair erector muscles contract',
-        'Shivering increases',
-        'The arterioles supplying the skin capillaries dilate, so more blood flows near the surface',
+        'The skin capillaries move closer to the surface, so more heat is lost by radiation',
+        'The hair erector muscles contract, raising the hairs so that air can circulate over the skin',
+        'Shivering increases, because working muscles pump more warm blood to the skin',
+        'Arterioles supplying the skin capillaries dilate, so more blood flows near the surface',
       ],
       answer: 'D',
       explanation:
-        'Vasodilation of the arterioles sends more blood through the surface capillaries, which lose heat by radiation. Capillaries do not move (A) — a common mistake; contracting hair erector muscles (B) traps air and keeps heat in; shivering (C) makes heat, the response to cold.',
+        'Vasodilation of the arterioles sends more blood through the surface capillaries, which lose heat by radiation. Capillaries do not move (A) — a common mistake; contracting hair erector muscles (B) raises the hairs to trap a layer of still air, which keeps heat in; shivering (C) makes heat in the muscles, the response to cold.',
       solution: 'Too hot → hypothalamus → vasodilation + sweating. Too cold → vasoconstriction, shivering, hair erection.',
     },
     {
@@ -896,10 +910,10 @@ const homeostasisAndExcretion: TopicContent = {
       difficulty: 'easy',
       question: 'Which is an example of positive feedback?',
       options: [
-        'Insulin secretion falling as blood glucose falls',
-        'Oxytocin released during childbirth causing stronger contractions, which cause more oxytocin release',
-        'Sweating stopping when body temperature returns to normal',
-        'ADH secretion falling after drinking water',
+        'Insulin secretion falling as blood glucose falls back to its normal level',
+        'Oxytocin in childbirth causing stronger contractions, which cause more oxytocin release',
+        'Sweating stopping when body temperature returns to normal after a run in Douala',
+        'ADH secretion falling after drinking water, so that the urine becomes more dilute',
       ],
       answer: 'B',
       explanation:
@@ -908,23 +922,24 @@ const homeostasisAndExcretion: TopicContent = {
     },
     {
       key: 'al-biology/homeostasis-and-excretion/08',
-      difficulty: 'easy',
-      question: 'In which part of the nephron is all the filtered glucose normally reabsorbed?',
+      difficulty: 'standard',
+      question:
+        'Fluid is sampled from four points along a healthy nephron. Its glucose concentration is 5.0 mmol dm⁻³ in the Bowman\'s capsule, 0 at the start of the loop of Henle, 0 at the start of the distal tubule and 0 in the collecting duct. In which part of the nephron is the filtered glucose reabsorbed?',
       options: ['Proximal convoluted tubule', 'Loop of Henle', 'Distal convoluted tubule', 'Collecting duct'],
       answer: 'A',
       explanation:
-        'The proximal convoluted tubule, with its microvilli and many mitochondria, reabsorbs all the glucose by active co-transport with sodium. The loop of Henle (B) concentrates salts in the medulla; the distal convoluted tubule (C) adjusts salts and pH; the collecting duct (D) reabsorbs water under the control of ADH.',
-      solution: 'PCT: glucose, amino acids, most water and salts reabsorbed.',
+        'The glucose is gone between the capsule and the start of the loop, and the proximal convoluted tubule lies between them, with its microvilli and co-transport carriers. The loop of Henle (B), the distal convoluted tubule (C) and the collecting duct (D) all receive fluid that already holds no glucose, so none of them can be where it is reabsorbed.',
+      solution: 'Order: capsule → PCT → loop of Henle → DCT → collecting duct.\nGlucose 5.0 → 0 between capsule and loop → reabsorbed in the PCT.',
     },
     {
       key: 'al-biology/homeostasis-and-excretion/09',
       difficulty: 'standard',
       question: 'Why does a person with untreated type 1 diabetes have glucose in the urine?',
       options: [
-        'The glomerulus lets glucose through only when insulin is absent',
-        'The blood glucose is so high that more glucose is filtered than the carrier proteins of the proximal tubule can reabsorb',
-        'The kidney makes glucose when insulin is absent',
-        'The collecting duct secretes glucose into the urine',
+        'The glomerulus lets glucose into the filtrate only when insulin is absent from the blood',
+        'Blood glucose is so high that more is filtered than the proximal tubule\'s carriers can reabsorb',
+        'The kidney cells make glucose from amino acids when insulin is absent and release it into the urine',
+        'The collecting duct actively secretes the excess blood glucose into the urine',
       ],
       answer: 'B',
       explanation:
@@ -969,10 +984,10 @@ const ecologyAndPopulations: TopicContent = {
       difficulty: 'standard',
       question: 'Which condition must hold for a mark–release–recapture estimate to be reliable?',
       options: [
-        'Every animal must be caught in the first sample',
-        'The population must be growing quickly during the study',
-        'The marked animals mix fully with the population and the marks do not affect their survival',
-        'The marks should wear off before the second sample',
+        'Every animal must be caught in the first sample, so that all of them carry a mark',
+        'The population must be growing quickly during the study, so that the second catch is large',
+        'Marked animals mix fully with the population, and the marks do not affect their survival',
+        'The marks should wear off before the second sample, so that no animal is counted twice',
       ],
       answer: 'C',
       explanation:
@@ -1051,10 +1066,10 @@ const ecologyAndPopulations: TopicContent = {
       difficulty: 'standard',
       question: 'In the graph of the yeast population, in which labelled phase is the population increasing fastest, and why?',
       options: [
-        'P, because the sugar concentration is highest',
-        'Q, because food is plentiful and the waste products are few, so the cells divide at their fastest rate',
-        'R, because the population is largest',
-        'S, because the carrying capacity has been reached',
+        'P, because the sugar concentration is highest, so every cell has the food to divide',
+        'Q, because food is plentiful and waste is low, so the cells divide at their fastest rate',
+        'R, because the population is largest, so the most cells are dividing at any one moment',
+        'S, because the carrying capacity has been reached and the number of cells is at its greatest',
       ],
       answer: 'B',
       explanation:
@@ -1079,9 +1094,9 @@ const ecologyAndPopulations: TopicContent = {
       difficulty: 'standard',
       question: 'Which of these factors limiting a population of weaver birds is density-dependent?',
       options: [
-        'A sudden flood of the river',
-        'A long drought',
-        'A volcanic eruption',
+        'A sudden flood of the river beside the colony',
+        'A long drought across the northern savanna',
+        'A volcanic eruption on the mountainside',
         'Competition for nesting sites in the trees',
       ],
       answer: 'D',

@@ -87,7 +87,7 @@ const demandAndSupply: TopicContent = {
       options: [
         'A fall in the price of beef',
         'A fall in the price of fish, a substitute for beef',
-        'A rise in the cost of rearing cattle',
+        'A rise in the cost of rearing cattle on the Adamawa plateau',
         'A rise in consumers’ incomes, beef being a normal good',
       ],
       answer: 'D',
@@ -261,7 +261,7 @@ const theoryOfTheFirm: TopicContent = {
       difficulty: 'standard',
       question: 'Which of these is an external economy of scale for a soap factory in the Bonabéri industrial zone of Douala?',
       options: [
-        'Buying palm oil in bulk at a discount',
+        'Buying palm oil in bulk from the plantations at a discount per tonne',
         'Installing a bigger, more efficient boiler',
         'A pool of skilled workers trained by technical colleges in the area',
         'Borrowing at lower interest because the firm is large',
@@ -365,7 +365,7 @@ const theoryOfTheFirm: TopicContent = {
       difficulty: 'hard',
       question: 'The market price is 350 FCFA and the firm has the cost curves shown in the diagram. What does it do in the short run?',
       options: [
-        'It shuts down, because the price is below average total cost',
+        'It shuts down at once, because the price of 350 FCFA is below average total cost',
         'It produces 40 units, where AVC is lowest',
         'It produces where MC = 350 FCFA and makes a loss smaller than its fixed costs',
         'It produces where MC = 350 FCFA and earns supernormal profit',
@@ -568,7 +568,7 @@ const moneyAndBanking: TopicContent = {
       difficulty: 'easy',
       question: 'Which of these is NOT a function of a central bank such as the BEAC?',
       options: [
-        'Issuing the notes and coins of the CFA franc',
+        'Issuing the notes and coins of the CFA franc used in member states',
         'Acting as banker to the governments of member states',
         'Acting as lender of last resort to commercial banks',
         'Accepting savings deposits from and lending to the general public',
@@ -658,7 +658,7 @@ const moneyAndBanking: TopicContent = {
       difficulty: 'easy',
       question: 'Which of these assets of a commercial bank is the most liquid?',
       options: [
-        'Loans and advances to customers',
+        'Loans and advances to customers, repaid over years',
         'Investments in government bonds',
         'Cash in the bank’s vaults and at the central bank',
         'The bank’s buildings and equipment',
@@ -686,7 +686,7 @@ const moneyAndBanking: TopicContent = {
       question: 'Which of the following is most likely to cause cost-push inflation?',
       options: [
         'A rise in the price of fuel that raises transport and production costs',
-        'An increase in the money supply that lets people spend more',
+        'An increase in the money supply that lets people spend more on goods and services',
         'A rise in consumers’ spending out of higher incomes',
         'A fall in interest rates that increases borrowing',
       ],
@@ -712,7 +712,7 @@ const tradeAndBalanceOfPayments: TopicContent = {
       options: [
         'Cameroon should specialise in rice, because its opportunity cost of rice is lower',
         'Cameroon has a comparative advantage in cocoa, because a bag of cocoa costs it only half a bag of rice',
-        'Z has a comparative advantage in cocoa, because it gives up less rice for each bag',
+        'Z has a comparative advantage in cocoa, because it gives up less rice for each bag of cocoa that it grows',
         'No gain from trade is possible, because Cameroon is better at producing cocoa only',
       ],
       answer: 'B',
@@ -804,10 +804,10 @@ const tradeAndBalanceOfPayments: TopicContent = {
       difficulty: 'standard',
       question: 'Why must the balance of payments as a whole always balance?',
       options: [
-        'The law requires the government to keep exports equal to imports',
-        'A current account deficit is matched by net inflows on the capital and financial accounts, including changes in reserves (with errors and omissions)',
-        'The central bank prints money to cover any deficit',
-        'Imports are not recorded in the accounts',
+        'The law requires the government to keep the value of exports equal to the value of imports every year',
+        'Any current account deficit is financed by net capital and financial inflows, reserves included',
+        'The central bank prints enough money each year to cover any deficit on the current account',
+        'Imports are not recorded in the accounts, so only exports and the inflows they earn appear',
       ],
       answer: 'B',
       explanation:
@@ -819,10 +819,10 @@ const tradeAndBalanceOfPayments: TopicContent = {
       difficulty: 'easy',
       question: 'Which is the infant industry argument for protecting a new textile industry in Garoua?',
       options: [
-        'Protection lowers the prices that consumers pay',
-        'Imports should be banned for ever so that all money stays at home',
-        'Foreign textiles are always of lower quality',
-        'Young firms need protection until they grow large enough to enjoy economies of scale and compete with established foreign producers',
+        'Protection lowers the prices that consumers in Garoua pay for cloth made at home',
+        'Imports of cloth should be banned for ever, so that all the money spent on textiles stays at home',
+        'Foreign textiles are always of lower quality, so buyers are better served by local cloth',
+        'Young firms need protection until they grow large enough to enjoy economies of scale and compete',
       ],
       answer: 'D',
       explanation:
@@ -834,10 +834,10 @@ const tradeAndBalanceOfPayments: TopicContent = {
       difficulty: 'easy',
       question: 'CEMAC is a customs union. What does a customs union have that a free trade area does not?',
       options: [
-        'Free trade between its members',
+        'Free trade in goods between all its members',
         'A common external tariff on goods from outside',
-        'A single currency',
-        'Free movement of labour only',
+        'A single currency issued by a common central bank',
+        'Free movement of labour between member states',
       ],
       answer: 'B',
       explanation:
@@ -921,14 +921,14 @@ const developmentEconomics: TopicContent = {
       difficulty: 'standard',
       question: 'Why do the export earnings of a country that depends on cocoa and coffee rise and fall so much from year to year?',
       options: [
-        'Demand and supply of these crops are price inelastic, so changes in harvests and world demand cause large swings in price',
-        'The government fixes the world price every year',
-        'Cocoa and coffee have a high income elasticity of demand in Cameroon',
-        'These crops can be harvested only once every ten years',
+        'Demand and supply are price inelastic, so a change in harvest or world demand swings the price widely',
+        'The government of Cameroon fixes the world price of cocoa and coffee afresh every year',
+        'Cocoa and coffee have a high income elasticity of demand in Cameroon, where most of the crop is consumed',
+        'These crops can be harvested only once every ten years, so output comes in sudden bursts',
       ],
       answer: 'A',
       explanation:
-        'With inelastic demand and supply, a good or bad harvest or a change in world demand moves the price a long way, and earnings with it. The world price is set on international markets, not by one government (B); what matters is demand in the importing countries (C), where the demand for these drinks is income inelastic; cocoa and coffee are harvested every year (D).',
+        'With inelastic demand and supply, a good or bad harvest or a change in world demand moves the price a long way, and earnings with it. The world price is set on international markets, not by one government (B); most of the crop is exported, so what matters is demand in the importing countries (C), where the demand for these drinks is income inelastic; cocoa and coffee are harvested every year (D).',
       solution: 'Inelastic D and S ⇒ small shifts → large price changes ⇒ unstable export earnings.',
     },
     {
@@ -936,10 +936,10 @@ const developmentEconomics: TopicContent = {
       difficulty: 'easy',
       question: 'Which is a feature of the informal sector in Douala and Yaoundé?',
       options: [
-        'Banks supervised by COBAC',
-        'Large firms listed on the stock exchange',
-        'Government ministries and public corporations',
-        'Small businesses, such as street traders and moto-taxi riders, that are not registered and pay little tax',
+        'Savings and loans handled by banks and microfinance houses supervised by COBAC',
+        'Large firms, such as brewers and cement makers, listed on the stock exchange in Douala',
+        'Government ministries and public corporations, such as the port authority and the water utility',
+        'Small, unregistered businesses, such as street traders and moto-taxi riders, that pay little tax',
       ],
       answer: 'D',
       explanation:
@@ -978,14 +978,14 @@ const developmentEconomics: TopicContent = {
       difficulty: 'standard',
       question: 'Which sequence describes the vicious circle of poverty?',
       options: [
-        'Low productivity → high wages → high saving → low income',
+        'Low productivity → high wages → high saving → high investment → low income',
         'High income → high saving → inflation → low income',
         'Low income → high saving → high investment → high income',
         'Low income → low saving → low investment → low productivity → low income',
       ],
       answer: 'D',
       explanation:
-        'Poor households can save little, so little is invested, productivity stays low and incomes stay low. Option B starts from high income, which is not poverty, and inflation is no part of the circle; option C is a virtuous circle, and low incomes cannot give high saving; option A puts high wages after low productivity, which cannot last.',
+        'Poor households can save little, so little is invested, productivity stays low and incomes stay low. Option B starts from high income, which is not poverty, and inflation is no part of the circle; option C is a virtuous circle, and low incomes cannot give high saving; option A puts high wages after low productivity, which cannot last, and high investment would raise incomes, not lower them.',
       solution: 'Break the circle with outside finance (aid, foreign investment), education, or raising saving.',
     },
     {
@@ -993,14 +993,14 @@ const developmentEconomics: TopicContent = {
       difficulty: 'standard',
       question: 'In Lewis’s model of development with surplus labour, how does the economy grow?',
       options: [
-        'Farm workers whose marginal product is near zero move to the modern industrial sector, whose profits are reinvested to employ more of them',
-        'Industry moves to the countryside to use cheap land',
-        'The government pays farmers to stop producing',
-        'Workers leave industry and return to subsistence farming',
+        'Farm workers with a marginal product near zero move to industry, whose reinvested profits employ more of them',
+        'Industry moves out to the countryside to use the cheap land, and farm families work in its new factories',
+        'The government pays farmers to stop producing, so that prices rise and farm incomes grow',
+        'Workers leave industry and return to subsistence farming, where their marginal product is higher',
       ],
       answer: 'A',
       explanation:
-        'Moving workers whose marginal product is near zero costs farm output little, while reinvested profits keep industry growing until the surplus labour is used up. Moving industry to cheap land (B) is not the mechanism — the model is about moving labour; paying farmers to stop (C) cuts output and is no part of the model; option D is the reverse of the movement the model describes.',
+        'Moving workers whose marginal product is near zero costs farm output little, while reinvested profits keep industry growing until the surplus labour is used up. Moving industry to cheap land (B) is not the mechanism — the model is about moving labour; paying farmers to stop (C) cuts output and is no part of the model; option D is the reverse of the movement the model describes, and on the crowded farms the marginal product of labour is near zero, not higher.',
       solution: 'Traditional sector (MPL ≈ 0) → modern sector at a constant wage → profits reinvested → more jobs → until surplus labour is absorbed.',
     },
     {
