@@ -419,13 +419,13 @@ const criticismOfProse: TopicContent = {
       question: clerkPassage + 'Which phrase best shows the narrator excusing himself?',
       options: [
         '"everyone at the Treasury in Buea will tell you so"',
-        '"When Mr Tabe asked me to sign"',
+        '"for the forty bags of cement"',
         '"but that is not my business"',
         '"his new house at Molyko"',
       ],
       answer: 'C',
       explanation:
-        "By saying where the bags went is \"not my business\", the narrator disclaims responsibility for what he signed. The Treasury remark (A) is a claim of reputation, not an excuse for an act. \"When Mr Tabe asked me to sign\" (B) and \"his new house at Molyko\" (D) report facts, and it is the narrator's comment on them that excuses him.",
+        "By saying where the bags went is \"not my business\", the narrator disclaims responsibility for what he signed. The Treasury remark (A) is a claim of reputation, not an excuse for an act. \"for the forty bags of cement\" (B) and \"his new house at Molyko\" (D) report facts, and it is the narrator's comment on them that excuses him.",
       solution: 'Find where he comments on his own act to reduce his responsibility → "not my business".',
     },
     {
