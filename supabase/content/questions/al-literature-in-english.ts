@@ -54,12 +54,12 @@ const criticismOfPoetry: TopicContent = {
       options: [
         "The poem tells one continuous story in time order, and the second quatrain simply carries on the father's working day into the afternoon",
         'The first quatrain asks a question about the palm-wine trade which the second quatrain answers with figures from the Douala port office',
-        'The two quatrains are spoken by two different people, the father first and then the son, who quarrel about which of them works harder',
         "The two quatrains set the father's dawn climb against the son's office lift, so each detail of one half answers a detail of the other",
+        'The two quatrains are spoken by two different people, the father first and then the son, who quarrel about which of them works harder',
       ],
-      answer: 'D',
+      answer: 'C',
       explanation:
-        "The turn comes with \"Now\" at line 5: lines 1–4 are the father's climb, lines 5–8 the son's lift, and the details pair off (singing against \"no one sings\", a climb \"before the light\" against numbers glowing red). (A) misses the \"Now\", which moves us a generation on, not a few hours. (B) invents a question the poem never asks, and (C) is wrong because \"My father\" and \"I\" show one speaker throughout.",
+        "The turn comes with \"Now\" at line 5: lines 1–4 are the father's climb, lines 5–8 the son's lift, and the details pair off (singing against \"no one sings\", a climb \"before the light\" against numbers glowing red). (A) misses the \"Now\", which moves us a generation on, not a few hours. (B) invents a question the poem never asks, and (D) is wrong because \"My father\" and \"I\" show one speaker throughout.",
       solution: 'Find the turn: "Now" (line 5).\nLines 1–4: father, palm tree, song, skill. Lines 5–8: son, lift, silence, numbers.\nMatch the pairs → a structure of contrast between two generations, one speaker.',
     },
     {
@@ -128,13 +128,13 @@ const criticismOfPoetry: TopicContent = {
       question: checkpointPoem + 'What does the simile in lines 2–3 ("the way my grandmother read the sky: / slowly, for signs of what is coming") suggest?',
       options: [
         "The officer is an old and kindly man, like the speaker's grandmother, who takes care to help travellers get safely home before the rains",
-        'The officer treats the papers as omens to be read for what he can make happen, not as facts to be checked, and his slowness is a kind of power',
         "The officer cannot read well and has to spell out each word of the papers, as the speaker's grandmother did when she read the weather",
         'The sky over the Kumba road is growing dark and a storm is about to break, so the officer must hurry the travellers through the checkpoint at once',
+        'The officer treats the papers as omens to be read for what he can make happen, not as facts to be checked, and his slowness is a kind of power',
       ],
-      answer: 'B',
+      answer: 'D',
       explanation:
-        "Reading the sky is looking for \"signs of what is coming\", so the comparison makes the papers a forecast of the traveller's fate, one the officer controls by taking his time. (A) carries the grandmother's warmth across to the officer, which the ironic ending refuses. (C) takes \"slowly\" as illiteracy, but the simile stresses interpretation, not spelling. (D) reads the simile as a weather report; no real storm is in the poem.",
+        "Reading the sky is looking for \"signs of what is coming\", so the comparison makes the papers a forecast of the traveller's fate, one the officer controls by taking his time. (A) carries the grandmother's warmth across to the officer, which the ironic ending refuses. (B) takes \"slowly\" as illiteracy, but the simile stresses interpretation, not spelling. (C) reads the simile as a weather report; no real storm is in the poem.",
       solution: 'Step 1: what the grandmother did: read the sky for what is coming.\nStep 2: carry it over: the officer reads papers for what will happen to the traveller.\nStep 3: effect → his reading is judgement and power, and his slowness is deliberate.',
     },
     {
@@ -187,14 +187,14 @@ const criticismOfPoetry: TopicContent = {
       difficulty: 'easy',
       question: donne + 'Which device does Donne use when he speaks directly to Death?',
       options: [
+        'apostrophe, with Death personified',
         'dramatic irony, with Death on stage',
         'a simile, with Death like a king',
         'onomatopoeia, with Death heard aloud',
-        'apostrophe, with Death personified',
       ],
-      answer: 'D',
+      answer: 'A',
       explanation:
-        'Addressing an absent person or an abstraction as if it could hear ("Death, be not proud") is apostrophe, and it turns Death into a person who can be proud. Dramatic irony (A) needs an audience knowing more than a character; there is no simile (B), since no "like" or "as" compares Death to anything; and no word imitates a sound (C).',
+        'Addressing an absent person or an abstraction as if it could hear ("Death, be not proud") is apostrophe, and it turns Death into a person who can be proud. Dramatic irony (B) needs an audience knowing more than a character; there is no simile (C), since no "like" or "as" compares Death to anything; and no word imitates a sound (D).',
       solution: 'The speaker talks to Death ("thee", "thou") → apostrophe; Death is given pride, a human feeling → personification.',
     },
     {
@@ -202,14 +202,14 @@ const criticismOfPoetry: TopicContent = {
       difficulty: 'hard',
       question: donne + "The first word, \"Death\", carries a stress where an iambic line would expect an unstressed syllable. What is the effect of this, together with the speaker's argument?",
       options: [
+        'The line opens with a blow: Death is named and challenged at once, and the defiant rhythm matches the claim that Death is "not so" mighty',
         'The rhythm limps because Donne made a mistake in his metre, which weakens the argument and shows he has not mastered the sonnet form',
         'The heavy stress makes Death sound terrifying, so the opening agrees with those who have called Death "mighty and dreadful" in the distant past',
-        'The line opens with a blow: Death is named and challenged at once, and the defiant rhythm matches the claim that Death is "not so" mighty',
         'The stressed opening imitates the sound of a church bell, and the lines describe a funeral at which the speaker mourns a dead friend',
       ],
-      answer: 'C',
+      answer: 'A',
       explanation:
-        'Putting a stress on the first syllable (a reversed, trochaic or spondaic opening foot) gives the address force, and the sense that follows is a challenge: Death only seems mighty, "for thou art not so". (A) treats a deliberate substitution as a slip. (B) takes the heavy sound as agreement, but the lines reject the view of "some". (D) invents a funeral and a bell the lines never mention.',
+        'Putting a stress on the first syllable (a reversed, trochaic or spondaic opening foot) gives the address force, and the sense that follows is a challenge: Death only seems mighty, "for thou art not so". (B) treats a deliberate substitution as a slip. (C) takes the heavy sound as agreement, but the lines reject the view of "some". (D) invents a funeral and a bell the lines never mention.',
       solution: 'Step 1: scan: DEATH, be NOT PROUD → stress on the first syllable instead of the second.\nStep 2: effect of a strong opening → forceful, confronting tone.\nStep 3: argument: "though some have called thee / Mighty… thou art not so" → defiance; rhythm and sense agree.',
     },
     {
@@ -232,14 +232,14 @@ const criticismOfPoetry: TopicContent = {
       difficulty: 'standard',
       question: ozymandias + 'What do the sounds of the last line, "The lone and level sands stretch far away", contribute?',
       options: [
-        "The alliterated l sounds and long vowels draw the line out, making the emptiness seem endless after the king's short, loud boast",
         'The hard, quick consonants make the line sound like marching soldiers, recalling the great armies of the king in his days of power',
         "The line rhymes with the first line of the passage, which closes the poem in a neat couplet that praises the king's achievement",
+        "The alliterated l sounds and long vowels draw the line out, making the emptiness seem endless after the king's short, loud boast",
         'The sounds imitate the wind whistling through the broken statue, which is the only thing in the desert that is still making a noise',
       ],
-      answer: 'A',
+      answer: 'C',
       explanation:
-        '"Lone" and "level" repeat the l sound, and the long vowels of "lone" and "far away" slow the reading, so the sound itself stretches like the sands. (B) is wrong: the consonants are soft liquids, not hard and quick. (C) is wrong because "away" rhymes with "decay", not with "Kings". (D) invents a wind; the line describes silence and space.',
+        '"Lone" and "level" repeat the l sound, and the long vowels of "lone" and "far away" slow the reading, so the sound itself stretches like the sands. (A) is wrong: the consonants are soft liquids, not hard and quick. (B) is wrong because "away" rhymes with "decay", not with "Kings". (D) invents a wind; the line describes silence and space.',
       solution: 'Step 1: hear the sounds: l-l-l (lone, level), long vowels (lone, far, away).\nStep 2: effect on pace → slow, drawn out.\nStep 3: link to sense → endless empty desert, set against the boast.',
     },
     {
@@ -247,14 +247,14 @@ const criticismOfPoetry: TopicContent = {
       difficulty: 'hard',
       question: dickinsonDeath + 'How do these lines present Death, and what is unsettling in that presentation?',
       options: [
-        'Death is a courteous gentleman caller; the politeness ("kindly") is unsettling because it makes the end of life seem like an invitation',
         "Death is a violent thief who drags the speaker away; the unsettling part is the speaker's struggle in the Carriage as she tries to escape",
+        'Death is a courteous gentleman caller; the politeness ("kindly") is unsettling because it makes the end of life seem like an invitation',
         "Death is a cruel judge reading out a sentence; the unsettling part is the list of the speaker's sins that he lists to Immortality",
         'Death is a mere coachman hired for a journey to town; nothing is unsettling, since the poem is a simple account of a pleasant ride',
       ],
-      answer: 'A',
+      answer: 'B',
       explanation:
-        'Death "kindly stopped" and takes the speaker for a carriage ride, a picture of courtship, and the calm, polite surface makes a frightening subject feel intimate and strange. (B) adds a struggle; the speaker is a passenger, not a captive. (C) invents a judgement and sins. (D) sees the ride but misses that the driver is Death and the third passenger Immortality.',
+        'Death "kindly stopped" and takes the speaker for a carriage ride, a picture of courtship, and the calm, polite surface makes a frightening subject feel intimate and strange. (A) adds a struggle; the speaker is a passenger, not a captive. (C) invents a judgement and sins. (D) sees the ride but misses that the driver is Death and the third passenger Immortality.',
       solution: "Step 1: Death's manner: \"kindly stopped\", a Carriage, courtesy.\nStep 2: the passengers: \"Ourselves\" and \"Immortality\" → a journey out of life.\nStep 3: gentle manner + fatal journey → an unsettling calm.",
     },
     {
@@ -262,14 +262,14 @@ const criticismOfPoetry: TopicContent = {
       difficulty: 'standard',
       question: dickinsonDeath + 'The speaker says she "could not stop for Death". What does this suggest about her?',
       options: [
-        'She was too busy with living to make time for dying, so Death had to come for her',
         'She was too afraid of Death ever to look at him, so she ran away from the Carriage',
         'She could not stop the Carriage, because Death was driving it far too fast',
+        'She was too busy with living to make time for dying, so Death had to come for her',
         'She refused to believe in Immortality and so she had no wish to die',
       ],
-      answer: 'A',
+      answer: 'C',
       explanation:
-        '"Could not stop" is the language of a busy person who cannot pause, and "He kindly stopped for me" answers it: Death makes the time she would not. Fear and flight (B) do not fit a speaker seated calmly in the Carriage. (C) confuses her not stopping for Death with stopping the Carriage. (D) is contradicted by Immortality riding with them.',
+        '"Could not stop" is the language of a busy person who cannot pause, and "He kindly stopped for me" answers it: Death makes the time she would not. Fear and flight (A) do not fit a speaker seated calmly in the Carriage. (B) confuses her not stopping for Death with stopping the Carriage. (D) is contradicted by Immortality riding with them.',
       solution: 'Step 1: "could not stop" = had no time (everyday sense).\nStep 2: answered by "He kindly stopped for me" → Death adapts to her.\nStep 3: suggestion: absorbed in life, she is fetched rather than ready.',
     },
     {
@@ -279,12 +279,12 @@ const criticismOfPoetry: TopicContent = {
       options: [
         'They mark the words that a reader must shout',
         'They show where a line of dialogue begins and ends',
-        'They replace full stops because the poem is a list',
         'They create pauses that make each line hang open, suspending the sense',
+        'They replace full stops because the poem is a list',
       ],
-      answer: 'D',
+      answer: 'C',
       explanation:
-        'The dashes break the lines with pauses and leave them unfinished, so the journey seems to hang in suspense. Nothing marks shouting (A); there is no quoted speech (B); and the lines are a continuous narrative, not a list (C).',
+        'The dashes break the lines with pauses and leave them unfinished, so the journey seems to hang in suspense. Nothing marks shouting (A); there is no quoted speech (B); and the lines are a continuous narrative, not a list (D).',
       solution: 'Look at each dash: at line ends, no closure → pause and suspension of meaning.',
     },
     {
@@ -307,14 +307,14 @@ const criticismOfPoetry: TopicContent = {
       difficulty: 'standard',
       question: duchess + '"My Last Duchess" is a dramatic monologue. What does the form add to the lines given?',
       options: [
-        'The poem is a conversation between the duke and the visitor, whose spoken replies tell the reader exactly what to think about the duke',
         "We hear only the duke, speaking to a silent listener, so we judge him by what he lets slip rather than by any narrator's comment",
+        'The poem is a conversation between the duke and the visitor, whose spoken replies tell the reader exactly what to think about the duke',
         "A narrator who knows everything explains the duke's crime to the reader in the lines that follow, so there is no doubt at all",
         'The duchess herself speaks from the portrait, so the reader hears her side of the story directly, in her own words',
       ],
-      answer: 'B',
+      answer: 'A',
       explanation:
-        "In a dramatic monologue one character speaks to a listener who never answers, so the reader must infer the truth from the speaker's own words. There are no replies from the visitor (A), no all-knowing narrator (C), and the duchess never speaks (D): that is the point of the silencing.",
+        "In a dramatic monologue one character speaks to a listener who never answers, so the reader must infer the truth from the speaker's own words. There are no replies from the visitor (B), no all-knowing narrator (C), and the duchess never speaks (D): that is the point of the silencing.",
       solution: "Step 1: form: one speaker, a silent listener, a dramatic moment.\nStep 2: apply: the duke's words alone.\nStep 3: effect → the reader infers more than the speaker intends.",
     },
     {
@@ -322,14 +322,14 @@ const criticismOfPoetry: TopicContent = {
       difficulty: 'standard',
       question: sonnet73 + 'What does the speaker suggest about himself through these lines?',
       options: [
-        'He is growing old, like a tree in late autumn whose leaves are almost gone',
         'He is young and full of hope, like a tree in spring that is coming into leaf',
         'He is a musician whose choir has left him to sing in another church',
         'He is a farmer worried that a hard winter will ruin his harvest',
+        'He is growing old, like a tree in late autumn whose leaves are almost gone',
       ],
-      answer: 'A',
+      answer: 'D',
       explanation:
-        'He asks the listener to see in him "That time of year" of yellow or fallen leaves and cold boughs, a metaphor for old age. (B) reverses the season. (C) takes the "Bare ruined choirs" literally, when they are the empty branches where birds once sang. (D) keeps the season but misses that "in me behold" makes the speaker the tree.',
+        'He asks the listener to see in him "That time of year" of yellow or fallen leaves and cold boughs, a metaphor for old age. (A) reverses the season. (B) takes the "Bare ruined choirs" literally, when they are the empty branches where birds once sang. (C) keeps the season but misses that "in me behold" makes the speaker the tree.',
       solution: 'Step 1: "in me behold" → the image is about the speaker.\nStep 2: the image: late autumn, leaves gone, cold.\nStep 3: season of the year = season of life → old age.',
     },
     {
@@ -352,14 +352,14 @@ const criticismOfPoetry: TopicContent = {
       difficulty: 'easy',
       question: "Gerard Manley Hopkins's \"God's Grandeur\" opens: \"The world is charged with the grandeur of God.\" Which reading of \"charged\" does the next line, \"It will flame out, like shining from shook foil\", most support?",
       options: [
-        'Filled like a battery with a force that can flash out',
         'Accused of a crime before a court of law',
         'Asked to pay a price for something it bought',
+        'Filled like a battery with a force that can flash out',
         'Attacked by soldiers rushing forward in battle',
       ],
-      answer: 'A',
+      answer: 'C',
       explanation:
-        'The world "will flame out, like shining from shook foil", so "charged" is best read as full of energy, like an electric charge that sparks. The legal sense (B), the sense of a price (C) and the military sense (D) all exist in English, but none fits a grandeur that flashes out like light from foil.',
+        'The world "will flame out, like shining from shook foil", so "charged" is best read as full of energy, like an electric charge that sparks. The legal sense (A), the sense of a price (B) and the military sense (D) all exist in English, but none fits a grandeur that flashes out like light from foil.',
       solution: 'List the senses of "charged"; test each against "flame out, like shining from shook foil" → only the electrical sense fits.',
     },
     {
@@ -369,13 +369,28 @@ const criticismOfPoetry: TopicContent = {
       options: [
         'a Shakespearean sonnet, with the turn at line 13',
         'a Spenserian sonnet, with the turn at line 12',
-        'a Petrarchan sonnet, with the turn at line 9',
         'a villanelle, with the turn after each refrain',
+        'a Petrarchan sonnet, with the turn at line 9',
       ],
-      answer: 'C',
+      answer: 'D',
       explanation:
-        'An octave and a sestet with this rhyme scheme make the Petrarchan (Italian) sonnet, whose argument turns as the sestet begins at line 9. The Shakespearean sonnet (A) has three quatrains and a couplet (ABAB CDCD EFEF GG). The Spenserian sonnet (B) links its quatrains (ABAB BCBC CDCD EE). A villanelle (D) has nineteen lines built on two refrains.',
+        'An octave and a sestet with this rhyme scheme make the Petrarchan (Italian) sonnet, whose argument turns as the sestet begins at line 9. The Shakespearean sonnet (A) has three quatrains and a couplet (ABAB CDCD EFEF GG). The Spenserian sonnet (B) links its quatrains (ABAB BCBC CDCD EE). A villanelle (C) has nineteen lines built on two refrains.',
       solution: 'Octave ABBAABBA + sestet CDECDE → Petrarchan sonnet; the volta comes where the sestet begins, line 9.',
+    },
+    {
+      key: 'al-literature-in-english/criticism-of-poetry/23',
+      difficulty: 'standard',
+      question: "John Keats's \"To Autumn\" begins: \"Season of mists and mellow fruitfulness, / Close bosom-friend of the maturing sun; / Conspiring with him how to load and bless / With fruit the vines that round the thatch-eves run;\". How do these lines present autumn?",
+      options: [
+        'As the cold enemy of the sun, plotting against him to strip the vines bare, so the season is one of loss and coming death',
+        'As a lonely figure wandering in the mist, grieving for the summer, so the season is one of regret for a past that is gone',
+        'As a time of hard work in which farmers plant the vines for next year, so the season is one of labour and of new beginnings',
+        "As the sun's intimate partner, plotting with him to fill the world with ripeness, so the season is one of fullness, not of decay",
+      ],
+      answer: 'D',
+      explanation:
+        '"Close bosom-friend" and "Conspiring with him" make autumn and the sun close allies, and their plot is to "load and bless / With fruit", so the lines celebrate ripeness; the soft m sounds of "mists and mellow" add to the richness. (A) turns the friendship into enmity and the loading into stripping. (B) invents loneliness and grief where the lines show companionship. (C) confuses ripening with planting.',
+      solution: 'Step 1: the relationship: "bosom-friend", "Conspiring with him" → intimacy with the sun.\nStep 2: the aim of the plot: "load and bless / With fruit" → abundance.\nStep 3: the mood → fullness and ripeness.',
     },
   ],
 };
@@ -405,12 +420,12 @@ const criticismOfProse: TopicContent = {
       options: [
         'It shows that his son has left home for boarding school, so the house is quieter; ending with it gives the passage a gentle, family note',
         'It proves that he is innocent, since a guilty man could not sleep well; ending with it gives his defence its strongest possible closing point',
-        'It lets slip that he was rewarded for signing; coming last, after his denials, it exposes him at the moment he means to sound most at ease',
         'It shows that school fees in Buea are too high for a clerk; ending with it turns the passage into a protest against the cost of education',
+        'It lets slip that he was rewarded for signing; coming last, after his denials, it exposes him at the moment he means to sound most at ease',
       ],
-      answer: 'C',
+      answer: 'D',
       explanation:
-        "The link between his easy sleep and the fees being paid implies a bribe, and the narrator seems not to notice what he has said; putting it last makes the reader's realisation the point of the passage. (A) reads \"sleep better\" literally and ignores the timing with the cement. (B) accepts his logic that good sleep proves innocence, which the context turns into irony. (D) invents a complaint about fees that he never makes.",
+        "The link between his easy sleep and the fees being paid implies a bribe, and the narrator seems not to notice what he has said; putting it last makes the reader's realisation the point of the passage. (A) reads \"sleep better\" literally and ignores the timing with the cement. (B) accepts his logic that good sleep proves innocence, which the context turns into irony. (C) invents a complaint about fees that he never makes.",
       solution: 'Step 1: link: fees paid → sleeps better.\nStep 2: set beside the signed cement → payment for his signature.\nStep 3: position: final line after "not my business" → self-betrayal as the climax.',
     },
     {
@@ -449,13 +464,13 @@ const criticismOfProse: TopicContent = {
       question: motherPassage + 'What do "She refolded her hands" and the last sentence add to our understanding of Mami Enanga?',
       options: [
         "They show that she has lost interest in the results and is now thinking about the price of cocoa, which matters far more to her family's income",
+        'Her restless hands and the endless cocoa news show the anxiety beneath her confident thoughts; the narrator lets the details contradict her',
         "They show that she is a calm, patient woman who is sure of her son's success and is content to wait as long as she has to",
         'They show that the radio in Kumba is broken, so she will never hear the results, which is the real subject of the passage',
-        'Her restless hands and the endless cocoa news show the anxiety beneath her confident thoughts; the narrator lets the details contradict her',
       ],
-      answer: 'D',
+      answer: 'B',
       explanation:
-        'Her thoughts insist on certainty, but she cannot keep her hands still, and the news that "went on and on" is felt through her impatience; the action undercuts the words, which is how the passage characterises her. (A) takes the cocoa report as her interest, when "on and on" shows her annoyance at it. (B) believes her surface confidence. (C) invents a breakdown: the radio is working.',
+        'Her thoughts insist on certainty, but she cannot keep her hands still, and the news that "went on and on" is felt through her impatience; the action undercuts the words, which is how the passage characterises her. (A) takes the cocoa report as her interest, when "on and on" shows her annoyance at it. (C) believes her surface confidence. (D) invents a breakdown: the radio is working.',
       solution: 'Step 1: her thoughts: "Of course" he passed.\nStep 2: her action: refolding her hands; time dragging.\nStep 3: contrast → hidden anxiety; characterisation by showing.',
     },
     {
@@ -463,14 +478,14 @@ const criticismOfProse: TopicContent = {
       difficulty: 'standard',
       question: motherPassage + 'What is the effect of "And if he had not passed, well, then the examiners in Buea were blind, every one of them"?',
       options: [
-        'Her defiant exaggeration shows she already fears failure and prepares to blame others, which is both comic and touching',
         'It states a fact the reader is meant to accept, that the examiners in Buea are careless and unfit to mark the papers of the students',
         'It shows that she has secret news that Ewane failed, which she is hiding from the neighbours until the results are read on the radio',
+        'Her defiant exaggeration shows she already fears failure and prepares to blame others, which is both comic and touching',
         "It is the narrator's sharp attack on the examination system, set apart from the story to make a political point about the board",
       ],
-      answer: 'A',
+      answer: 'C',
       explanation:
-        "The conditional \"if he had not passed\" lets the fear in, and the hyperbole \"blind, every one of them\" is her quick defence against it; the free indirect style lets us smile at her and feel for her. (B) takes a character's outburst as the narrator's fact. (C) reads too much: she does not know the result. (D) gives her words to the narrator, but the idiom (\"well, then\") is hers.",
+        "The conditional \"if he had not passed\" lets the fear in, and the hyperbole \"blind, every one of them\" is her quick defence against it; the free indirect style lets us smile at her and feel for her. (A) takes a character's outburst as the narrator's fact. (B) reads too much: she does not know the result. (D) gives her words to the narrator, but the idiom (\"well, then\") is hers.",
       solution: 'Step 1: the condition admits the possibility of failure.\nStep 2: the hyperbole shifts the blame in advance.\nStep 3: effect: gentle irony → humour and sympathy together.',
     },
     {
@@ -494,13 +509,13 @@ const criticismOfProse: TopicContent = {
       question: childPassage + 'What does the detail that Mama "stood in the kitchen door and did not drink her Top" most suggest?',
       options: [
         'She does not like the taste of Top and prefers palm wine, which is why she leaves her bottle for the child to drink instead',
-        'She is busy cooking for Uncle Fru and has no time to sit down, which shows that she is pleased to welcome the rich visitor',
         'She distrusts the deal and refuses to take part in the celebration; placing her at the door, apart from the table, shows her exclusion and doubt',
+        'She is busy cooking for Uncle Fru and has no time to sit down, which shows that she is pleased to welcome the rich visitor',
         'She has already read the paper and agrees with it completely, so she leaves the signing to Papa as the head of the compound',
       ],
-      answer: 'C',
+      answer: 'B',
       explanation:
-        'Refusing the gift is a quiet rejection of the giver, and her place at the door, neither in nor out, sets her apart from the men at the table where the paper is signed; the child sees only a spare drink. (A) explains the refusal by taste, which ignores the pointed contrast with the signing. (B) invents cooking, and "stood" suggests watching, not work. (D) contradicts the body language the detail gives.',
+        'Refusing the gift is a quiet rejection of the giver, and her place at the door, neither in nor out, sets her apart from the men at the table where the paper is signed; the child sees only a spare drink. (A) explains the refusal by taste, which ignores the pointed contrast with the signing. (C) invents cooking, and "stood" suggests watching, not work. (D) contradicts the body language the detail gives.',
       solution: 'Step 1: the act: refuses the gift.\nStep 2: the position: in the doorway, away from the table.\nStep 3: combined with the signing → silent disapproval that the child does not read.',
     },
     {
@@ -509,13 +524,13 @@ const criticismOfProse: TopicContent = {
       question: childPassage + 'Which sentence is most clearly ironic, given what the reader understands?',
       options: [
         '"Papa signed the paper at the table"',
-        '"It was the best day of the year."',
         '"I drank mine and hers too."',
+        '"It was the best day of the year."',
         '"Uncle Fru came from Yaoundé in a big car"',
       ],
-      answer: 'B',
+      answer: 'C',
       explanation:
-        'The child calls it the best day, while the reader sees that the family may have signed away its land, so the statement means far less, or worse, than he thinks. The signing (A), the drinks (C) and the arrival (D) are reported facts; they feed the irony, but only the final judgement says the opposite of what the reader believes.',
+        'The child calls it the best day, while the reader sees that the family may have signed away its land, so the statement means far less, or worse, than he thinks. The signing (A), the drinks (B) and the arrival (D) are reported facts; they feed the irony, but only the final judgement says the opposite of what the reader believes.',
       solution: "Find the sentence where the narrator's judgement clashes with the reader's → the final one.",
     },
     {
@@ -538,14 +553,14 @@ const criticismOfProse: TopicContent = {
       difficulty: 'hard',
       question: roadPassage + 'What does the final image, the ribbons hanging "beside the skulls of the buffaloes his grandfather had killed", suggest?',
       options: [
-        'The ribbons have become trophies too, but of defeat: the village keeps proof of the promises as it keeps proof of past victories',
         'The village is proud of the road the government built, and displays the ribbons as a sign of honour beside its greatest hunting trophies',
+        'The ribbons have become trophies too, but of defeat: the village keeps proof of the promises as it keeps proof of past victories',
         'The chief is a hunter who plans to use the ribbons to trap buffaloes, as his grandfather did, in the forest outside the village',
         'The skulls show that the road has been blocked by wild animals, which is the true reason why the road to Wum was never built',
       ],
-      answer: 'A',
+      answer: 'B',
       explanation:
-        'Skulls are trophies of a real triumph; setting faded ribbons beside them makes them mock trophies, the only thing the village ever got from its visitors, so the image is bitterly ironic. (B) forgets that no road was built. (C) reads the objects literally as hunting gear. (D) invents a cause that the passage never suggests.',
+        'Skulls are trophies of a real triumph; setting faded ribbons beside them makes them mock trophies, the only thing the village ever got from its visitors, so the image is bitterly ironic. (A) forgets that no road was built. (C) reads the objects literally as hunting gear. (D) invents a cause that the passage never suggests.',
       solution: 'Step 1: what skulls on display mean: trophies of victory.\nStep 2: ribbons beside them: the only "prize" of three ceremonies.\nStep 3: juxtaposition → ironic trophies of broken promises.',
     },
     {
@@ -554,13 +569,13 @@ const criticismOfProse: TopicContent = {
       question: roadPassage + 'What does the simile "faded to the colour of old tea" suggest about the ribbons?',
       options: [
         'The villagers have stained them on purpose',
-        'Years have passed and their bright colours have dulled',
         'They were made of a cheap brown cloth',
         'The chief uses them to strain his tea',
+        'Years have passed and their bright colours have dulled',
       ],
-      answer: 'B',
+      answer: 'D',
       explanation:
-        'Faded colour like old tea shows age and long exposure, marking the years since the promises. Nothing says anyone stained them on purpose (A); "faded" means they were once brighter, so they were not brown from the start (C); and the simile compares colour only, not use (D).',
+        'Faded colour like old tea shows age and long exposure, marking the years since the promises. Nothing says anyone stained them on purpose (A); "faded" means they were once brighter, so they were not brown from the start (B); and the simile compares colour only, not use (C).',
       solution: '"Faded" + "old tea" → a dull brownish colour reached over time → the passing years.',
     },
     {
@@ -569,13 +584,13 @@ const criticismOfProse: TopicContent = {
       question: austen + 'How is this sentence ironic?',
       options: [
         'It is not ironic, since the narrator sincerely states a law of nature that every reader of the novel is expected to accept',
+        'Its grand claim of a universal truth turns out to be local gossip: it is the families who want a rich husband for a daughter',
         'It is ironic because Austen herself never married, so she could not have believed anything about the wishes of single men',
         'It is ironic because the sentence is spoken by a foolish character, whose words the narrator then corrects in the very next line',
-        'Its grand claim of a universal truth turns out to be local gossip: it is the families who want a rich husband for a daughter',
       ],
-      answer: 'D',
+      answer: 'B',
       explanation:
-        "The solemn philosophical opening (\"a truth universally acknowledged\") is applied to a matter of matchmaking, and the claim is really about what neighbours assume a rich man wants, so the sentence mocks the very belief it states. (A) misses the mock solemnity. (B) moves from the text to the author's life, which says nothing about how the sentence works. (C) is wrong: the sentence belongs to the narrator, not to a character.",
+        "The solemn philosophical opening (\"a truth universally acknowledged\") is applied to a matter of matchmaking, and the claim is really about what neighbours assume a rich man wants, so the sentence mocks the very belief it states. (A) misses the mock solemnity. (C) moves from the text to the author's life, which says nothing about how the sentence works. (D) is wrong: the sentence belongs to the narrator, not to a character.",
       solution: 'Step 1: the style: grand and general.\nStep 2: the subject: a rich single man "in want of a wife".\nStep 3: who really wants what? The families want him → the grandness is ironic.',
     },
     {
@@ -585,12 +600,12 @@ const criticismOfProse: TopicContent = {
       options: [
         'an oxymoron, two opposite words joined as one phrase',
         'onomatopoeia, a word that imitates a sound',
-        'antithesis, balanced opposites in parallel clauses',
         'a rhetorical question addressed to the reader',
+        'antithesis, balanced opposites in parallel clauses',
       ],
-      answer: 'C',
+      answer: 'D',
       explanation:
-        'Two clauses with the same structure set "best" against "worst": balanced opposition is antithesis. An oxymoron (A) would fuse the opposites into one phrase ("bitter sweetness"), not set them in parallel clauses. No word imitates a sound (B), and there is no question (D).',
+        'Two clauses with the same structure set "best" against "worst": balanced opposition is antithesis. An oxymoron (A) would fuse the opposites into one phrase ("bitter sweetness"), not set them in parallel clauses. No word imitates a sound (B), and there is no question (C).',
       solution: 'Structure: "it was the ___ of times" × 2; content: best / worst → parallel opposites → antithesis.',
     },
     {
@@ -613,14 +628,14 @@ const criticismOfProse: TopicContent = {
       difficulty: 'hard',
       question: tess + 'What is the effect of the quotation marks around "Justice" and of the phrase "the President of the Immortals… had ended his sport with Tess"?',
       options: [
+        "The marks question whether the hanging was just, and the image of gods at play makes Tess's life a cruel game: the narrator protests bitterly",
         'The marks show that "Justice" is the name of the judge, and the image of the gods shows that Tess has gone peacefully to heaven',
         "The narrator calmly agrees that the law was right, and the reference to the gods shows that Tess's death was a just and fitting punishment from above",
         "The marks are there because the word is quoted from a newspaper, and the reference to Æschylus is only a display of the writer's learning",
-        "The marks question whether the hanging was just, and the image of gods at play makes Tess's life a cruel game: the narrator protests bitterly",
       ],
-      answer: 'D',
+      answer: 'A',
       explanation:
-        "Scare quotes put \"Justice\" in doubt, and a divine \"President\" who plays a \"sport\" turns fate into cruelty, so the calm sentence carries an ironic accusation against the law and against the order of things. (A) reads the marks as a name and ignores \"sport\". (B) misses the irony of the marks. (C) treats the allusion as decoration, when it sets Tess's story beside Greek tragedy, where gods toy with men.",
+        "Scare quotes put \"Justice\" in doubt, and a divine \"President\" who plays a \"sport\" turns fate into cruelty, so the calm sentence carries an ironic accusation against the law and against the order of things. (B) reads the marks as a name and ignores \"sport\". (C) misses the irony of the marks. (D) treats the allusion as decoration, when it sets Tess's story beside Greek tragedy, where gods toy with men.",
       solution: "Step 1: \"Justice\" in quotation marks → so-called justice.\nStep 2: gods as a president amusing himself → fate as cruel play.\nStep 3: combined → the narrator's ironic protest at Tess's fate.",
     },
     {
@@ -668,6 +683,21 @@ const criticismOfProse: TopicContent = {
         "The gap between the father's borrowing and his speech on thrift is set out without comment, so the humour is dry irony. It is not admiring (B), since the detail exposes him. Nothing tragic happens (C); and the detail is chosen to make a point, so the voice is not neutral (D).",
       solution: 'Fact: borrowed from three men. Speech: thrift. Gap stated without comment → dry irony.',
     },
+    {
+      key: 'al-literature-in-english/criticism-of-prose/20',
+      difficulty: 'standard',
+      question: 'At the tomb of his friend Lazarus, the King James Bible says only: "Jesus wept." (John 11:35). What is the effect of so short a sentence at this point in the story?',
+      options: [
+        'It hurries past an unimportant moment, so that the reader can move on to the main events of the story without any delay at all',
+        'It shows that the translators ran out of words, since the original text gives a long description of the scene at the tomb',
+        'It is ironic, since the reader knows that the weeping is only pretended, to impress the crowd gathered around the tomb',
+        'With no comment at all, the bare statement makes the grief felt directly and shows the human sorrow of the central figure',
+      ],
+      answer: 'D',
+      explanation:
+        'The two-word sentence stands out against the longer verses around it, and its plainness lets the reader feel the grief without being told how to feel it. (A) takes brevity for unimportance, when the shortness draws attention. (B) is wrong: the original is equally brief. (C) invents a pretence that nothing in the passage supports.',
+      solution: 'Step 1: note the form: two words, no modifiers.\nStep 2: contrast with the surrounding narrative → it stands out.\nStep 3: effect → direct, unmediated grief; plain register gives weight.',
+    },
   ],
 };
 
@@ -694,14 +724,14 @@ const criticismOfDrama: TopicContent = {
       difficulty: 'hard',
       question: duncan + 'How does this moment prepare for the tragic structure of the play?',
       options: [
-        "It shows Duncan repeating his fatal trust, and it makes the title of Cawdor, now Macbeth's, a sign that treachery passes with it",
         'It is the climax of the play, since from this point Macbeth and Duncan are openly at war and the outcome is decided on the battlefield',
+        "It shows Duncan repeating his fatal trust, and it makes the title of Cawdor, now Macbeth's, a sign that treachery passes with it",
         'It is the resolution of the play, since the traitor has been punished and the kingdom is restored to order for the rest of the action',
         "It is a comic interlude that relieves the tension of the battle scenes, since Duncan's words about the face are meant to make the audience laugh",
       ],
-      answer: 'A',
+      answer: 'B',
       explanation:
-        "Early in the play Duncan's lesson about the first Thane of Cawdor goes unlearnt as he builds the same trust in the new one, so the scene foreshadows the murder and links the title with betrayal. It is not the climax (B): the two are never openly at war. It is not the resolution (C): the play's real crisis is still to come. Nothing in the lines is comic (D).",
+        "Early in the play Duncan's lesson about the first Thane of Cawdor goes unlearnt as he builds the same trust in the new one, so the scene foreshadows the murder and links the title with betrayal. It is not the climax (A): the two are never openly at war. It is not the resolution (C): the play's real crisis is still to come. Nothing in the lines is comic (D).",
       solution: 'Step 1: place in the play: early (the first act).\nStep 2: the pattern: trusted Cawdor betrays → new Cawdor (Macbeth) trusted.\nStep 3: function → foreshadowing of the central crime; rising action, not climax or resolution.',
     },
     {
@@ -710,13 +740,13 @@ const criticismOfDrama: TopicContent = {
       question: antony + "What does the repetition of the line achieve in Antony's speech?",
       options: [
         "It sincerely praises Brutus, as Antony promised Brutus he would, and so it calms the crowd and keeps the peace in Rome after Caesar's death",
-        'Each repetition sounds more hollow against the facts he lists, until "honourable" means its opposite and the crowd turns against Brutus',
         'It shows that Antony has forgotten the rest of his speech and has to fill the gaps with the only line he can remember under pressure',
+        'Each repetition sounds more hollow against the facts he lists, until "honourable" means its opposite and the crowd turns against Brutus',
         'It is a refrain that Antony sings to a tune, so that the crowd can join in, as at a Roman festival, and forget their anger',
       ],
-      answer: 'B',
+      answer: 'C',
       explanation:
-        'Antony keeps his promise in words while breaking it in effect: between the repetitions he gives reasons to doubt Brutus, so "honourable" becomes verbal irony that stirs the crowd. (A) takes the words at face value. (C) mistakes a deliberate device for forgetfulness. (D) invents a song and reverses the effect, which is to inflame, not calm.',
+        'Antony keeps his promise in words while breaking it in effect: between the repetitions he gives reasons to doubt Brutus, so "honourable" becomes verbal irony that stirs the crowd. (A) takes the words at face value. (B) mistakes a deliberate device for forgetfulness. (D) invents a song and reverses the effect, which is to inflame, not calm.',
       solution: 'Step 1: the constraint: Antony may not blame the conspirators.\nStep 2: the device: a repeated phrase set against facts that contradict it.\nStep 3: effect → irony that turns the crowd; the repetition is the weapon.',
     },
     {
@@ -724,14 +754,14 @@ const criticismOfDrama: TopicContent = {
       difficulty: 'standard',
       question: lear + "What view of the universe does Gloucester's simile express, and how does it suit his situation?",
       options: [
-        'The gods are just and punish only the wicked; Gloucester accepts his blinding as the fair punishment of his sins',
         'The gods are careless and cruel, as boys who kill flies for fun; a blinded man sees human suffering as meaningless sport',
+        'The gods are just and punish only the wicked; Gloucester accepts his blinding as the fair punishment of his sins',
         'The gods love mankind as children love pets; Gloucester trusts that he will soon be healed by them and his sight returned in full',
         'Men are as many as flies and the gods cannot see them all; Gloucester complains that the gods have overlooked him',
       ],
-      answer: 'B',
+      answer: 'A',
       explanation:
-        '"Wanton boys" kill flies without reason, and so, Gloucester says, do the gods kill men, a bleak view that fits the moment when he has suffered beyond desert. (A) gives the gods justice, which "for their sport" denies. (C) turns cruelty into love. (D) fixes on the number of flies and misses the killing.',
+        '"Wanton boys" kill flies without reason, and so, Gloucester says, do the gods kill men, a bleak view that fits the moment when he has suffered beyond desert. (B) gives the gods justice, which "for their sport" denies. (C) turns cruelty into love. (D) fixes on the number of flies and misses the killing.',
       solution: "Step 1: the simile: we are to the gods as flies to wanton boys.\nStep 2: carry the relation: killed for fun, not for a reason.\nStep 3: fit → a blinded, wronged man's despair at a cruel universe.",
     },
     {
@@ -740,13 +770,13 @@ const criticismOfDrama: TopicContent = {
       question: palaceScene + 'What does the stage direction "The FON does not turn round" show?',
       options: [
         'That he has not heard the sound at all',
-        'That he is too old and weak to stand',
         'His stubborn refusal to face the warning',
+        'That he is too old and weak to stand',
         'That the actor has forgotten his next move',
       ],
-      answer: 'C',
+      answer: 'B',
       explanation:
-        'The sound and the flickering lamp are clear signs, and a stage direction that stresses his not turning round makes his stillness a refusal. The direction does not say he cannot hear (A), and his "rising" a moment before shows he can move (B). Stage directions are written by the playwright, not slips by an actor (D).',
+        'The sound and the flickering lamp are clear signs, and a stage direction that stresses his not turning round makes his stillness a refusal. The direction does not say he cannot hear (A), and his "rising" a moment before shows he can move (C). Stage directions are written by the playwright, not slips by an actor (D).',
       solution: 'Signs of danger + the Fon keeps his back to them (the playwright insists on it) → wilful refusal.',
     },
     {
@@ -769,14 +799,14 @@ const criticismOfDrama: TopicContent = {
       difficulty: 'standard',
       question: palaceScene + 'How do the lighting and sound in the stage directions work in this extract?',
       options: [
-        'The single lamp isolates the Fon and its flicker answers the offstage sound, so the staging itself carries the threat',
         'The lamp and the sound are only there to tell the audience that the scene takes place at night in the palace',
         'The lamp shows that the palace is poor and has no electricity, which is the social theme of the whole play',
         'The sound offstage is music that signals the end of the scene and the interval, as is usual in a play',
+        'The single lamp isolates the Fon and its flicker answers the offstage sound, so the staging itself carries the threat',
       ],
-      answer: 'A',
+      answer: 'D',
       explanation:
-        'One lamp places the Fon alone in a pool of light, and the flicker arriving with the low sound links the two, so the stage builds dread without any line of dialogue. (B) sees only the time of day and misses the timing of the flicker. (C) reads a symbol as a social fact. (D) ignores that the sound is described as "like the lowing of cattle", a sign, not interval music.',
+        'One lamp places the Fon alone in a pool of light, and the flicker arriving with the low sound links the two, so the stage builds dread without any line of dialogue. (A) sees only the time of day and misses the timing of the flicker. (B) reads a symbol as a social fact. (C) ignores that the sound is described as "like the lowing of cattle", a sign, not interval music.',
       solution: 'Step 1: lighting: single lamp → isolation.\nStep 2: timing: flicker with the sound → connection.\nStep 3: effect → the staging carries the omen the Fon denies.',
     },
     {
@@ -784,14 +814,14 @@ const criticismOfDrama: TopicContent = {
       difficulty: 'standard',
       question: letterScene + "Why is Manka's line \"Maybe. The post is so bad these days.\" painful for the audience?",
       options: [
-        'The audience knows the post in Yaoundé is reliable, so Manka is simply wrong, though she believes what she says about it',
         'The audience knows she burnt the letter, so her easy agreement is a lie that keeps her brother from the future he is waiting for',
+        'The audience knows the post in Yaoundé is reliable, so Manka is simply wrong, though she believes what she says about it',
         'The audience has not been told what happened to the letter, so the line creates suspense about whether it will still arrive by post',
         'The audience knows Ngwa has already been rejected, so Manka is gently hiding the bad news to spare his feelings for a while',
       ],
-      answer: 'B',
+      answer: 'A',
       explanation:
-        "Because the audience saw her burn the offer, her casual \"Maybe\" is a deliberate deception, and Ngwa's trust makes it worse: dramatic irony. (A) ignores the burning and makes her sincere. (C) forgets that the audience has been told. (D) reverses the letter's content: it offered him a place.",
+        "Because the audience saw her burn the offer, her casual \"Maybe\" is a deliberate deception, and Ngwa's trust makes it worse: dramatic irony. (B) ignores the burning and makes her sincere. (C) forgets that the audience has been told. (D) reverses the letter's content: it offered him a place.",
       solution: 'Step 1: what the audience knows: she burnt an offer.\nStep 2: what Ngwa knows: nothing.\nStep 3: her line → a lie seen by the audience → dramatic irony.',
     },
     {
@@ -799,14 +829,14 @@ const criticismOfDrama: TopicContent = {
       difficulty: 'hard',
       question: letterScene + "What does Manka's final word, \"Always\", spoken \"(turning away)\", most suggest?",
       options: [
+        'She repeats his trusting word with guilt, turning away so he cannot see her face; the echo makes her certainty sound like self-justification',
         'She is proud of her wisdom and turns away to go back to her work, content that her brother has understood her good advice',
         'She is angry at her brother for doubting her and turns away to end the quarrel, since "Always" is said in a tone of reproach',
-        'She repeats his trusting word with guilt, turning away so he cannot see her face; the echo makes her certainty sound like self-justification',
         'She does not hear her brother properly and turns away because she is thinking about the market, where she must go soon',
       ],
-      answer: 'C',
+      answer: 'A',
       explanation:
-        'Ngwa has said "You always know what is best for me"; her one-word echo accepts the praise she knows is false, and the stage direction hides her face, suggesting she cannot meet his eyes: guilt, perhaps mixed with a belief that she did right. (A) ignores the turning away at the moment of praise. (B) invents a quarrel; Ngwa does not doubt her. (D) is contradicted by her answering his exact word.',
+        'Ngwa has said "You always know what is best for me"; her one-word echo accepts the praise she knows is false, and the stage direction hides her face, suggesting she cannot meet his eyes: guilt, perhaps mixed with a belief that she did right. (B) ignores the turning away at the moment of praise. (C) invents a quarrel; Ngwa does not doubt her. (D) is contradicted by her answering his exact word.',
       solution: 'Step 1: the echo: "always" → "Always".\nStep 2: the direction: turning away = hiding her face.\nStep 3: with the burnt letter → guilt and self-justification.',
     },
     {
@@ -815,13 +845,13 @@ const criticismOfDrama: TopicContent = {
       question: letterScene + "The action of Manka straightening Ngwa's collar mainly shows",
       options: [
         'that Ngwa is going to a job interview',
-        "that the play is set in a tailor's shop",
         'her motherly control over her younger brother',
+        "that the play is set in a tailor's shop",
         'her wish to confess the truth to him',
       ],
-      answer: 'C',
+      answer: 'B',
       explanation:
-        "Straightening his collar is a protective, managing gesture, matching \"You will find work at the market, little brother\", which shows control dressed as care. Nothing mentions an interview (A) or a tailor's shop (B), and the gesture goes with a lie, not a confession (D).",
+        "Straightening his collar is a protective, managing gesture, matching \"You will find work at the market, little brother\", which shows control dressed as care. Nothing mentions an interview (A) or a tailor's shop (C), and the gesture goes with a lie, not a confession (D).",
       solution: 'Gesture + the words that follow ("little brother", deciding his work) → care that controls.',
     },
     {
@@ -830,13 +860,13 @@ const criticismOfDrama: TopicContent = {
       question: "In Aristotle's account of tragedy, what is \"anagnorisis\"?",
       options: [
         "the sudden reversal of the hero's fortune",
+        'the moment the hero recognises the truth',
         "the hero's error of judgement or flaw",
         'the purging of pity and fear in the audience',
-        'the moment the hero recognises the truth',
       ],
-      answer: 'D',
+      answer: 'B',
       explanation:
-        'Anagnorisis is recognition: the hero passes from ignorance to knowledge, as Oedipus learns who he is. The reversal of fortune (A) is peripeteia; the error (B) is hamartia; the purging of pity and fear (C) is catharsis.',
+        'Anagnorisis is recognition: the hero passes from ignorance to knowledge, as Oedipus learns who he is. The reversal of fortune (A) is peripeteia; the error (C) is hamartia; the purging of pity and fear (D) is catharsis.',
       solution: "Match Aristotle's terms: anagnorisis = recognition; peripeteia = reversal; hamartia = error; catharsis = purgation.",
     },
     {
@@ -844,14 +874,14 @@ const criticismOfDrama: TopicContent = {
       difficulty: 'standard',
       question: "In \"Macbeth\", the drunken Porter's comic scene comes immediately after the murder of Duncan, while the knocking at the gate goes on. What is the best account of its function?",
       options: [
-        "It relieves the tension for a moment, yet his joke of keeping hell's gate keeps the murder in view and makes the knocking more ominous",
         'It is there only to make the audience laugh, and it has no connection with the murder or with any of the themes of the rest of the play',
+        "It relieves the tension for a moment, yet his joke of keeping hell's gate keeps the murder in view and makes the knocking more ominous",
         'It moves the plot forward by revealing to the other characters that Macbeth has killed the king, so that the murderer is caught at once',
         "It introduces a subplot about the Porter's own family, which runs parallel to the main plot until it is resolved in the final scene",
       ],
-      answer: 'A',
+      answer: 'B',
       explanation:
-        'Comic relief at that point releases tension, but the Porter pretends to be the porter of hell-gate, admitting sinners, so the joke comments on the castle where murder has just been done: relief and irony together. (B) denies the link that the hell-gate joke makes. (C) is wrong: the Porter reveals nothing, and the murder is discovered by Macduff. (D) invents a subplot.',
+        'Comic relief at that point releases tension, but the Porter pretends to be the porter of hell-gate, admitting sinners, so the joke comments on the castle where murder has just been done: relief and irony together. (A) denies the link that the hell-gate joke makes. (C) is wrong: the Porter reveals nothing, and the murder is discovered by Macduff. (D) invents a subplot.',
       solution: 'Step 1: placing: directly after the murder, with knocking.\nStep 2: content: porter of hell-gate jokes.\nStep 3: function: relief + thematic irony (the castle is a hell).',
     },
     {
@@ -904,14 +934,14 @@ const criticismOfDrama: TopicContent = {
       difficulty: 'standard',
       question: 'A director staging a play in Bamenda puts the scheming minister downstage, close to the audience, while the trusting king sits far upstage in shadow. What is the likely effect?',
       options: [
-        'The audience is invited to admire the king as the hero, because the actor furthest from them always has the most authority on a theatre stage',
         "The audience is drawn into the minister's confidence and sees the king as distant and exposed, so the staging sharpens the dramatic irony",
+        'The audience is invited to admire the king as the hero, because the actor furthest from them always has the most authority on a theatre stage',
         'The staging has no effect on meaning, since the positions of actors are chosen only so that everyone in the hall can hear the lines',
         'The audience will think the minister is a servant, since actors who stand nearest to the audience always play the lowest characters',
       ],
-      answer: 'B',
+      answer: 'A',
       explanation:
-        "Downstage is close and intimate, so the schemer becomes the audience's confidant, while the shadowed king seems remote and vulnerable: blocking makes the audience share the secret he lacks. (A) and (D) invent fixed rules for stage position that do not exist. (C) denies that blocking carries meaning, which is exactly what a director uses it for.",
+        "Downstage is close and intimate, so the schemer becomes the audience's confidant, while the shadowed king seems remote and vulnerable: blocking makes the audience share the secret he lacks. (B) and (D) invent fixed rules for stage position that do not exist. (C) denies that blocking carries meaning, which is exactly what a director uses it for.",
       solution: 'Step 1: downstage = near, intimate; upstage in shadow = far, obscure.\nStep 2: who is where: schemer near, victim far.\nStep 3: effect → complicity with the schemer; dramatic irony.',
     },
     {
@@ -928,6 +958,21 @@ const criticismOfDrama: TopicContent = {
       explanation:
         "The phrase (used of Sophocles' \"Antigone\", which the plot recalls) describes a clash of two legitimate claims, here duty to the dead and to kin against the ruler's law, so tragedy comes from the collision, not from villainy. (A) reduces it to good against evil, losing the tragedy. (B) contradicts the stem, where both are destroyed. (D) takes \"right\" in a legal sense the stem does not support.",
       solution: "Step 1: identify each claim: burial duty (family/gods) vs the uncle's authority (state).\nStep 2: each is a genuine value.\nStep 3: collision of two rights → loss on both sides → \"right against right\".",
+    },
+    {
+      key: 'al-literature-in-english/criticism-of-drama/18',
+      difficulty: 'hard',
+      question: "In Shakespeare's \"Macbeth\" the witches chant \"Fair is foul, and foul is fair\" in the first scene. Macbeth's very first words in the play, before he has met them, are: \"So foul and fair a day I have not seen.\" What does the echo suggest?",
+      options: [
+        'Macbeth has overheard the witches in the first scene and repeats their words to mock them in front of Banquo on the heath',
+        'The echo is only a description of the weather after the battle and has no connection with the witches or with later events',
+        "Without knowing it, Macbeth speaks the witches' language, which links him with their upside-down values before they have tempted him",
+        'Macbeth is warning Banquo that the witches are near, since he recognises their words and knows that they are dangerous',
+      ],
+      answer: 'C',
+      explanation:
+        "The audience has heard the witches' chant; when Macbeth, who has not met them, echoes \"foul\" and \"fair\", the verbal link suggests an affinity between him and the powers of confusion, foreshadowing his moral fall. (A) is impossible, since he was not present at the first scene. (B) is the literal meaning (a victorious day, foul weather) but misses the deliberate echo. (D) gives him knowledge of the witches he does not yet have.",
+      solution: 'Step 1: the witches: "Fair is foul, and foul is fair".\nStep 2: Macbeth, not yet having met them: "So foul and fair a day".\nStep 3: the echo → an unconscious bond; the audience sees the link he cannot.',
     },
   ],
 };
@@ -956,13 +1001,13 @@ const literaryHistoryAndMovements: TopicContent = {
       question: 'Which group of features is most typical of English Romantic poetry?',
       options: [
         'wit, reason and the manners of polite society',
-        'fragmentation, irony and the modern city',
         'imagination, nature and the feelings of the individual',
+        'fragmentation, irony and the modern city',
         'the heroic couplet and rules from Latin poets',
       ],
-      answer: 'C',
+      answer: 'B',
       explanation:
-        'The Romantics (Blake, Wordsworth, Coleridge, Byron, Shelley, Keats) valued imagination, nature and personal feeling. Wit, reason and polite society (A) and the heroic couplet with classical rules (D) belong to the Augustan or Neoclassical age before them; fragmentation and the modern city (B) mark Modernism.',
+        'The Romantics (Blake, Wordsworth, Coleridge, Byron, Shelley, Keats) valued imagination, nature and personal feeling. Wit, reason and polite society (A) and the heroic couplet with classical rules (D) belong to the Augustan or Neoclassical age before them; fragmentation and the modern city (C) mark Modernism.',
       solution: 'Match each set to its period: Augustan (#1, #3), Modernist (#2), Romantic (imagination, nature, feeling).',
     },
     {
@@ -972,12 +1017,12 @@ const literaryHistoryAndMovements: TopicContent = {
       options: [
         'A poem that sets out a clear argument and proves that the mystery has a cause',
         'A poem that condemns the mystery as superstition which science will soon remove',
-        'A poem that dwells on the mystery and its beauty and leaves the questions open',
         'A poem that refuses to think about the mystery and describes only everyday life',
+        'A poem that dwells on the mystery and its beauty and leaves the questions open',
       ],
-      answer: 'C',
+      answer: 'D',
       explanation:
-        'Negative Capability is the power to rest in uncertainty without forcing an answer, so the poem that lives with the mystery and leaves it open shows it. Proving a cause (A) and dismissing the mystery as superstition (B) are exactly the "irritable reaching after fact and reason" Keats criticised. Refusing to think of it (D) avoids uncertainty rather than living in it.',
+        'Negative Capability is the power to rest in uncertainty without forcing an answer, so the poem that lives with the mystery and leaves it open shows it. Proving a cause (A) and dismissing the mystery as superstition (B) are exactly the "irritable reaching after fact and reason" Keats criticised. Refusing to think of it (C) avoids uncertainty rather than living in it.',
       solution: 'Step 1: the definition: remain in doubt, no forced answer.\nStep 2: test each option: argument/proof (no), dismissal (no), avoidance (no), dwelling with the mystery (yes).',
     },
     {
@@ -987,12 +1032,12 @@ const literaryHistoryAndMovements: TopicContent = {
       options: [
         'the haiku',
         'the Petrarchan love sonnet sequence',
-        'the free-verse imagist poem',
         'the dramatic monologue',
+        'the free-verse imagist poem',
       ],
-      answer: 'D',
+      answer: 'C',
       explanation:
-        'Browning ("My Last Duchess") and Tennyson ("Ulysses") made the dramatic monologue, a single character speaking to a silent listener, a central Victorian form. The haiku (A) is a Japanese form; the Petrarchan sonnet sequence (B) flourished in the Renaissance; free-verse imagist poems (C) belong to the early twentieth century.',
+        'Browning ("My Last Duchess") and Tennyson ("Ulysses") made the dramatic monologue, a single character speaking to a silent listener, a central Victorian form. The haiku (A) is a Japanese form; the Petrarchan sonnet sequence (B) flourished in the Renaissance; free-verse imagist poems (D) belong to the early twentieth century.',
       solution: 'Victorian + Browning and Tennyson → the dramatic monologue.',
     },
     {
@@ -1000,14 +1045,14 @@ const literaryHistoryAndMovements: TopicContent = {
       difficulty: 'standard',
       question: 'Many Victorian novels, such as those of Charles Dickens, first appeared in monthly or weekly parts. Which feature of these novels is best explained by that way of publishing?',
       options: [
+        'Long, crowded plots with many characters and each part ending on suspense',
         'Very short books that could be read in a single sitting in one evening',
         'Plots told entirely through letters written between the two main characters',
-        'Long, crowded plots with many characters and each part ending on suspense',
         'Stories with no plot, made only of the inner thoughts of one mind',
       ],
-      answer: 'C',
+      answer: 'A',
       explanation:
-        'Serial parts had to bring readers back for months, which encouraged long plots, large casts and endings on suspense. Short, single-sitting books (A) are the opposite of what serials produced. The novel in letters (B) was a form of the eighteenth century. Plotless inner-thought fiction (D) is a modernist method.',
+        'Serial parts had to bring readers back for months, which encouraged long plots, large casts and endings on suspense. Short, single-sitting books (B) are the opposite of what serials produced. The novel in letters (C) was a form of the eighteenth century. Plotless inner-thought fiction (D) is a modernist method.',
       solution: 'Step 1: serial publication → readers must buy the next part.\nStep 2: what keeps them: suspense, many threads, length.\nStep 3: match → long, crowded plots and part-endings of suspense.',
     },
     {
@@ -1015,14 +1060,14 @@ const literaryHistoryAndMovements: TopicContent = {
       difficulty: 'standard',
       question: 'Gerard Manley Hopkins died in 1889, but his poems were first collected and published by Robert Bridges in 1918. Why is he often read alongside modernist poets rather than only as a Victorian?',
       options: [
+        'His compressed syntax and "sprung rhythm" seemed new, and they reached readers in the same years as modernist experiment',
         'He wrote in free verse with no pattern of stress at all, and he lived on into the 1920s among the modernist poets in London',
         'He was a member of the Imagist group led by Ezra Pound, and he helped to write its programme for the new poetry before 1914',
         'His poems describe the First World War and the modern city, the two main subjects of the modernist poets who came after him',
-        'His compressed syntax and "sprung rhythm" seemed new, and they reached readers in the same years as modernist experiment',
       ],
-      answer: 'D',
+      answer: 'A',
       explanation:
-        'Hopkins wrote in the Victorian period, but his strange, packed language and his sprung rhythm (counting stresses, not syllables) were unknown until 1918, so readers met them as modern. (A) is wrong twice: sprung rhythm is a pattern of stress, and he died in 1889. (B) is impossible, since Imagism began after his death. (C) gives him subjects he never wrote about.',
+        'Hopkins wrote in the Victorian period, but his strange, packed language and his sprung rhythm (counting stresses, not syllables) were unknown until 1918, so readers met them as modern. (B) is wrong twice: sprung rhythm is a pattern of stress, and he died in 1889. (C) is impossible, since Imagism began after his death. (D) gives him subjects he never wrote about.',
       solution: 'Step 1: dates: written before 1889, published 1918.\nStep 2: style: sprung rhythm, compression → experimental.\nStep 3: reception → read with the modernists of the 1920s.',
     },
     {
@@ -1030,14 +1075,14 @@ const literaryHistoryAndMovements: TopicContent = {
       difficulty: 'easy',
       question: "Which list of features best describes literary Modernism in English, in works such as T. S. Eliot's \"The Waste Land\" (1922)?",
       options: [
-        'fragments, many allusions and voices, and stream of consciousness',
         'a clear plot, one all-knowing narrator and a moral ending',
+        'fragments, many allusions and voices, and stream of consciousness',
         'praise of nature and the simple life of country people',
         'strict rhyme and metre copied from Latin poets',
       ],
-      answer: 'A',
+      answer: 'B',
       explanation:
-        'Modernist works break form into fragments, weave in allusions and several voices, and explore consciousness directly. A clear plot with an all-knowing moral narrator (B) is typical of much Victorian fiction; praise of nature and rustic life (C) is a Romantic theme; strict classical rhyme and metre (D) is Neoclassical.',
+        'Modernist works break form into fragments, weave in allusions and several voices, and explore consciousness directly. A clear plot with an all-knowing moral narrator (A) is typical of much Victorian fiction; praise of nature and rustic life (C) is a Romantic theme; strict classical rhyme and metre (D) is Neoclassical.',
       solution: 'Modernism = break with tradition: fragmentation, allusion, many voices, stream of consciousness.',
     },
     {
@@ -1045,14 +1090,14 @@ const literaryHistoryAndMovements: TopicContent = {
       difficulty: 'standard',
       question: 'Samuel Johnson wrote of the Metaphysical poets (Donne among them) that in their work "the most heterogeneous ideas are yoked by violence together". Which feature of their poetry is he describing?',
       options: [
-        'The ballad stanza: four short lines rhyming on the second and fourth, used to tell a simple story',
         'The conceit: a far-fetched comparison that joins very unlike things, argued out with wit',
+        'The ballad stanza: four short lines rhyming on the second and fourth, used to tell a simple story',
         'Free verse: lines of any length with no rhyme, following the rhythms of speech rather than metre',
         'The epic simile: a long comparison with a heroic subject, in the manner of Homer and Virgil',
       ],
-      answer: 'B',
+      answer: 'A',
       explanation:
-        "\"Heterogeneous ideas… yoked by violence together\" describes the conceit, as when Donne compares two lovers' souls to the legs of a pair of compasses. The ballad stanza (A) and free verse (C) are forms of the line and stanza, not kinds of comparison. The epic simile (D) is a comparison, but an extended heroic one, not the startling union of unlike ideas Johnson meant.",
+        "\"Heterogeneous ideas… yoked by violence together\" describes the conceit, as when Donne compares two lovers' souls to the legs of a pair of compasses. The ballad stanza (B) and free verse (C) are forms of the line and stanza, not kinds of comparison. The epic simile (D) is a comparison, but an extended heroic one, not the startling union of unlike ideas Johnson meant.",
       solution: 'Step 1: "heterogeneous ideas" = very unlike things.\nStep 2: "yoked… together" = joined in a comparison.\nStep 3: witty, far-fetched comparison → the metaphysical conceit.',
     },
     {
@@ -1075,14 +1120,14 @@ const literaryHistoryAndMovements: TopicContent = {
       difficulty: 'hard',
       question: 'Wole Soyinka is often quoted as saying that "a tiger does not proclaim its tigritude". What criticism of Négritude does the remark make?',
       options: [
-        'Africans should stop writing altogether and return to oral tradition, since tigers have no need of books and neither do African peoples',
         "A secure identity shows itself in action and need not be declared, so Négritude's loud celebration of blackness answered the colonisers on their terms",
+        'Africans should stop writing altogether and return to oral tradition, since tigers have no need of books and neither do African peoples',
         'African writers should write about animals and nature, as tigers do not care about politics or history, and neither should literature',
         'Négritude was not proud enough of black culture, and African writers should proclaim their identity even more loudly than before',
       ],
-      answer: 'B',
+      answer: 'A',
       explanation:
-        'The tiger simply acts like a tiger; the pun on "Négritude" suggests that constant proclamation of blackness is defensive, a reply to European judgement rather than confident self-expression. (A) reads the analogy as a call to abandon writing. (C) takes the tiger literally as subject matter. (D) reverses the point: the remark is against proclaiming.',
+        'The tiger simply acts like a tiger; the pun on "Négritude" suggests that constant proclamation of blackness is defensive, a reply to European judgement rather than confident self-expression. (B) reads the analogy as a call to abandon writing. (C) takes the tiger literally as subject matter. (D) reverses the point: the remark is against proclaiming.',
       solution: 'Step 1: "tigritude" mimics "Négritude".\nStep 2: the tiger does not announce what it is; it acts.\nStep 3: applied to writers → identity shown in work; proclaiming it is reactive → critique of Négritude.',
     },
     {
@@ -1091,13 +1136,13 @@ const literaryHistoryAndMovements: TopicContent = {
       question: "Chinua Achebe's \"Things Fall Apart\" (1958) takes its title from W. B. Yeats's poem \"The Second Coming\" and shows Igbo society with its own laws, religion and art before colonial rule. Later Achebe attacked Joseph Conrad's \"Heart of Darkness\" for its picture of Africa. Which idea links these facts?",
       options: [
         'Négritude: the novel celebrates a timeless, ideal Africa with no conflicts or faults, as the poets of Paris did in the 1930s',
-        '"Writing back": an African writer answers European images of Africa in a European language, even taking his title from a European poet',
         "Modernism: the novel is written in fragments and stream of consciousness, in the manner of Yeats and of Conrad's later work",
+        '"Writing back": an African writer answers European images of Africa in a European language, even taking his title from a European poet',
         "Imitation: Achebe admired Conrad's picture of Africa and wrote his novel to extend it, borrowing the title to show the debt",
       ],
-      answer: 'B',
+      answer: 'C',
       explanation:
-        "Achebe turns the tools of English literature (its language, a Yeats title) against the colonial image of Africa, giving Igbo society a history and complexity that \"Heart of Darkness\" denied it: writing back. (A) is wrong because the novel shows the society's faults and divisions as well as its order. (C) misdescribes a novel told in clear, largely linear narrative. (D) contradicts Achebe's attack on Conrad.",
+        "Achebe turns the tools of English literature (its language, a Yeats title) against the colonial image of Africa, giving Igbo society a history and complexity that \"Heart of Darkness\" denied it: writing back. (A) is wrong because the novel shows the society's faults and divisions as well as its order. (B) misdescribes a novel told in clear, largely linear narrative. (D) contradicts Achebe's attack on Conrad.",
       solution: "Step 1: borrowed title from an English poet → using the coloniser's literature.\nStep 2: Igbo society shown as complex → answering European images.\nStep 3: attack on Conrad confirms it → \"writing back\" (postcolonial response).",
     },
     {
@@ -1105,14 +1150,14 @@ const literaryHistoryAndMovements: TopicContent = {
       difficulty: 'hard',
       question: "In \"Decolonising the Mind\" (1986) Ngũgĩ wa Thiong'o explained why he had turned from English to Gikuyu for his creative writing, while Chinua Achebe defended writing African literature in English. For an Anglophone Cameroonian playwright, which statement fairly sets out what is at stake in this debate?",
       options: [
-        "Ngũgĩ held that a language carries a people's culture, so writing in English keeps the mind colonised; Achebe that English, reshaped, can bear African experience to a wide audience",
         'Ngũgĩ held that English was the only language in which African literature could reach the world; Achebe that every writer must use a mother tongue alone',
         'Both writers agreed that African literature should be written only in French, the one language common to West and Central Africa at independence',
         'The debate was only about spelling reform in English, and it had no bearing on culture, on audience or on the choices of writers in Cameroon',
+        "Ngũgĩ held that a language carries a people's culture, so writing in English keeps the mind colonised; Achebe that English, reshaped, can bear African experience to a wide audience",
       ],
-      answer: 'A',
+      answer: 'D',
       explanation:
-        'Ngũgĩ argued that language is the carrier of culture and memory, so African writing in European languages continues colonial domination; Achebe argued that English could be made to carry African experience and reach readers across the continent. (B) swaps the two positions. (C) invents an agreement about French that neither held. (D) shrinks a debate about culture and audience to spelling, which is why it matters to a writer choosing a language in bilingual Cameroon.',
+        'Ngũgĩ argued that language is the carrier of culture and memory, so African writing in European languages continues colonial domination; Achebe argued that English could be made to carry African experience and reach readers across the continent. (A) swaps the two positions. (B) invents an agreement about French that neither held. (C) shrinks a debate about culture and audience to spelling, which is why it matters to a writer choosing a language in bilingual Cameroon.',
       solution: 'Step 1: Ngũgĩ: language = culture → write in African languages.\nStep 2: Achebe: English, adapted, can carry African life and reach more readers.\nStep 3: apply to a Cameroonian writer: choice of language = choice of audience and cultural stance.',
     },
   ],
@@ -1127,13 +1172,13 @@ const criticalTermsAndApproaches: TopicContent = {
       question: '"Ayuk looked at the bill. Ten thousand francs for two bottles of beer! Did they take him for a tourist from Yaoundé?" Which term best describes the last two sentences?',
       options: [
         "direct speech: Ayuk's own words, spoken aloud to the bar waiter and placed in quotation marks",
-        "an omniscient narrator's comment: the writer's own judgement on the price of beer in bars",
         "free indirect discourse: Ayuk's outraged thoughts in the narrator's third-person past tense",
+        "an omniscient narrator's comment: the writer's own judgement on the price of beer in bars",
         "stream of consciousness: an unpunctuated flow of Ayuk's thoughts with no narrator at all",
       ],
-      answer: 'C',
+      answer: 'B',
       explanation:
-        "The exclamation and the indignant question are Ayuk's, yet they keep the narrator's grammar (\"him\", past tense) and have no quotation marks or \"he thought\": that is free indirect discourse. Direct speech (A) would need his words in the first person within quotation marks. It is not the narrator's own verdict (B), since the idiom is the character's. Stream of consciousness (D) usually breaks syntax and drops the narrator altogether, while these are tidy sentences.",
+        "The exclamation and the indignant question are Ayuk's, yet they keep the narrator's grammar (\"him\", past tense) and have no quotation marks or \"he thought\": that is free indirect discourse. Direct speech (A) would need his words in the first person within quotation marks. It is not the narrator's own verdict (C), since the idiom is the character's. Stream of consciousness (D) usually breaks syntax and drops the narrator altogether, while these are tidy sentences.",
       solution: "Step 1: quotation marks or \"he said/thought\"? No → not direct.\nStep 2: whose idiom? Ayuk's (\"Did they take him for…\").\nStep 3: third person, past tense, character's voice → free indirect discourse.",
     },
     {
@@ -1141,14 +1186,14 @@ const criticalTermsAndApproaches: TopicContent = {
       difficulty: 'hard',
       question: "In Alexander Pope's \"The Rape of the Lock\", Queen Anne is addressed: \"Here thou, great Anna! whom three realms obey, / Dost sometimes counsel take—and sometimes tea.\" How do the devices in the second line work?",
       options: [
+        "One verb governs both a state affair and a drink (zeugma), and the fall from \"counsel\" to \"tea\" is bathos that mocks the court's grandeur",
         "The line is a sincere tribute to the queen's wisdom, and \"tea\" is a metaphor for the wise advice that her ministers give her every day",
         'The dash introduces a rhetorical question, and the line asks the reader to decide whether the queen prefers taking counsel or prefers taking tea',
         'The line uses onomatopoeia, since the sound of "tea" imitates the noise of a cup being set down, which brings the royal palace to life',
-        "One verb governs both a state affair and a drink (zeugma), and the fall from \"counsel\" to \"tea\" is bathos that mocks the court's grandeur",
       ],
-      answer: 'D',
+      answer: 'A',
       explanation:
-        '"Take" is used in two senses at once (to take counsel, to take tea), which is zeugma, and the drop from affairs of three kingdoms to a cup of tea is a deliberate anticlimax, bathos, in a mock-heroic poem. (A) ignores the comic fall and makes "tea" a metaphor it is not. (B) is wrong: there is no question. (C) invents a sound effect; "tea" does not imitate any noise.',
+        '"Take" is used in two senses at once (to take counsel, to take tea), which is zeugma, and the drop from affairs of three kingdoms to a cup of tea is a deliberate anticlimax, bathos, in a mock-heroic poem. (B) ignores the comic fall and makes "tea" a metaphor it is not. (C) is wrong: there is no question. (D) invents a sound effect; "tea" does not imitate any noise.',
       solution: 'Step 1: one verb "take", two objects in different senses → zeugma.\nStep 2: "counsel" (lofty) → "tea" (trivial) → bathos.\nStep 3: in mock-heroic → gentle satire of the court.',
     },
     {
@@ -1157,13 +1202,13 @@ const criticalTermsAndApproaches: TopicContent = {
       question: '"The cooperative in Santa needs more hands for the potato harvest." Which device is "hands"?',
       options: [
         'metonymy: an associated thing stands for it',
-        'synecdoche: a part stands for the worker',
         'personification: hands given human feelings',
         'hyperbole: the number of hands exaggerated',
+        'synecdoche: a part stands for the worker',
       ],
-      answer: 'B',
+      answer: 'D',
       explanation:
-        'Hands are a part of the workers who are wanted, so the part standing for the whole person is synecdoche. Metonymy (A) uses something associated with, not part of, the thing ("the crown" for the monarch). Nothing is given feelings (C), and no number is exaggerated (D).',
+        'Hands are a part of the workers who are wanted, so the part standing for the whole person is synecdoche. Metonymy (A) uses something associated with, not part of, the thing ("the crown" for the monarch). Nothing is given feelings (B), and no number is exaggerated (C).',
       solution: 'Is "hands" part of the worker? Yes → part for whole → synecdoche.',
     },
     {
@@ -1186,14 +1231,14 @@ const criticalTermsAndApproaches: TopicContent = {
       difficulty: 'easy',
       question: 'In the lines "She waited at the gate until the dark / came down the hill from Bafut like a guest", what happens at the end of the first line?',
       options: [
-        'enjambment: the sentence runs on to the next line',
         'caesura: a strong pause in the middle of the line',
         'an end-stopped line: the sense ends with the line',
+        'enjambment: the sentence runs on to the next line',
         'a feminine ending: an extra unstressed syllable',
       ],
-      answer: 'A',
+      answer: 'C',
       explanation:
-        '"Until the dark" needs the next line to finish its sense, so the sentence runs over the line break: enjambment. A caesura (B) is a pause inside a line, and there is none here. An end-stopped line (C) would finish its sense at the line end. "Dark" is a stressed final syllable, so the ending is not feminine (D).',
+        '"Until the dark" needs the next line to finish its sense, so the sentence runs over the line break: enjambment. A caesura (A) is a pause inside a line, and there is none here. An end-stopped line (B) would finish its sense at the line end. "Dark" is a stressed final syllable, so the ending is not feminine (D).',
       solution: 'Does the sense stop at "dark"? No, it continues ("came down the hill") → enjambment.',
     },
     {
@@ -1202,13 +1247,13 @@ const criticalTermsAndApproaches: TopicContent = {
       question: "John Ruskin used the term \"pathetic fallacy\" for giving nature human feelings. In which sentence is it used most clearly, as a reflection of a character's mood?",
       options: [
         '"The rainy season in Bali usually begins in March and lasts until about the middle of October each year."',
-        "\"On the morning of her father's burial in Bali, the hills sat hunched and sullen under the rain.\"",
         '"The hills of Bali are covered with eucalyptus trees planted along the ridges in rows."',
         '"As the rain fell on Bali, she counted the sacks of coffee ready for the Bamenda buyers."',
+        "\"On the morning of her father's burial in Bali, the hills sat hunched and sullen under the rain.\"",
       ],
-      answer: 'B',
+      answer: 'D',
       explanation:
-        'Hills cannot be "hunched and sullen"; the grieving mood of the burial day is given to the landscape, which is the pathetic fallacy. The first sentence about the season (A) and the one about the trees (C) are plain descriptions of nature with no feeling attributed. In the sentence about counting coffee (D), rain is only the setting for an action.',
+        'Hills cannot be "hunched and sullen"; the grieving mood of the burial day is given to the landscape, which is the pathetic fallacy. The first sentence about the season (A) and the one about the trees (B) are plain descriptions of nature with no feeling attributed. In the sentence about counting coffee (C), rain is only the setting for an action.',
       solution: "Step 1: look for nature given human feeling → \"sullen\" hills.\nStep 2: check that it mirrors a character's mood → burial day → grief.",
     },
     {
@@ -1216,14 +1261,14 @@ const criticalTermsAndApproaches: TopicContent = {
       difficulty: 'hard',
       question: "Aristotle's \"hamartia\" is often translated \"tragic flaw\". Why do many critics prefer \"error\" or \"mistake of judgement\"?",
       options: [
+        'The Greek word means missing the mark: the hero falls through an act done in ignorance or misjudgement, not because he is wicked',
         'Because the Greek word means a crime committed on purpose, so the hero is always a villain who deserves his fate in full',
         'Because Aristotle thought that the hero should have no faults at all, so that his fall is caused only by bad luck from outside',
         'Because "flaw" is a modern word that Aristotle could not have used, though the meaning of the two translations is exactly the same',
-        'The Greek word means missing the mark: the hero falls through an act done in ignorance or misjudgement, not because he is wicked',
       ],
-      answer: 'D',
+      answer: 'A',
       explanation:
-        "Hamartia comes from a verb for missing a target; Oedipus's fault is not a vice but acting without knowing who he is, and \"flaw\" wrongly suggests a fixed moral defect. (A) contradicts Aristotle, who said the fall of a wicked man gives no tragic pleasure. (B) goes too far the other way, since the fall comes from the hero's own error, not mere chance. (C) is wrong because the two renderings differ in meaning, which is the point.",
+        "Hamartia comes from a verb for missing a target; Oedipus's fault is not a vice but acting without knowing who he is, and \"flaw\" wrongly suggests a fixed moral defect. (B) contradicts Aristotle, who said the fall of a wicked man gives no tragic pleasure. (C) goes too far the other way, since the fall comes from the hero's own error, not mere chance. (D) is wrong because the two renderings differ in meaning, which is the point.",
       solution: 'Step 1: etymology: hamartanein = to miss the mark.\nStep 2: example: Oedipus acts in ignorance.\nStep 3: "flaw" implies a moral defect → misleading; "error of judgement" fits.',
     },
     {
@@ -1233,12 +1278,12 @@ const criticalTermsAndApproaches: TopicContent = {
       options: [
         'A widow tells her neighbour at length how sad she is and how much she misses her husband',
         'The narrator explains that the widow is feeling grief, loneliness and deep regret after the death',
-        "A widow's grief is described in a list of abstract nouns: sorrow, despair, loss and pain",
         "A widow carefully sets her husband's plate on the table each evening, and the writer never names her grief",
+        "A widow's grief is described in a list of abstract nouns: sorrow, despair, loss and pain",
       ],
-      answer: 'D',
+      answer: 'C',
       explanation:
-        "The laid plate is an object and an action that call up grief in the reader without naming it, which is the objective correlative. In the neighbour scene (A) the feeling is stated by the character, in the narrator's explanation (B) by the narrator, and in the list of nouns (C) by abstract words: all three name the emotion rather than embodying it.",
+        "The laid plate is an object and an action that call up grief in the reader without naming it, which is the objective correlative. In the neighbour scene (A) the feeling is stated by the character, in the narrator's explanation (B) by the narrator, and in the list of nouns (D) by abstract words: all three name the emotion rather than embodying it.",
       solution: 'Step 1: the idea: emotion evoked through objects/events, not named.\nStep 2: test each option: is the feeling named? #1, #2, #3 yes; the plate scene no.',
     },
     {
@@ -1247,13 +1292,13 @@ const criticalTermsAndApproaches: TopicContent = {
       question: 'After the best cocoa season in years, a farmer in Ebolowa says, "Well, it was not a bad harvest." Which device is this?',
       options: [
         'hyperbole',
+        'litotes',
         'oxymoron',
         'apostrophe',
-        'litotes',
       ],
-      answer: 'D',
+      answer: 'B',
       explanation:
-        'Litotes is understatement by denying the opposite ("not a bad harvest" for a very good one). Hyperbole (A) exaggerates, the reverse of this. An oxymoron (B) joins contradictory words in one phrase. Apostrophe (C) addresses an absent person or a thing.',
+        'Litotes is understatement by denying the opposite ("not a bad harvest" for a very good one). Hyperbole (A) exaggerates, the reverse of this. An oxymoron (C) joins contradictory words in one phrase. Apostrophe (D) addresses an absent person or a thing.',
       solution: 'Form "not + negative" for a strong positive → understatement → litotes.',
     },
     {
@@ -1261,14 +1306,14 @@ const criticalTermsAndApproaches: TopicContent = {
       difficulty: 'easy',
       question: "The witches in Shakespeare's \"Macbeth\" chant \"Fair is foul, and foul is fair\". Which device does the line use?",
       options: [
-        'chiasmus, the terms repeated in reverse order',
         'enjambment, the sense running on past the line',
         'a simile, one thing compared with another thing',
+        'chiasmus, the terms repeated in reverse order',
         'onomatopoeia, words imitating what they name',
       ],
-      answer: 'A',
+      answer: 'C',
       explanation:
-        'The pattern fair–foul / foul–fair repeats the same words in reversed order (A B B A), which is chiasmus (antimetabole). The phrase is complete in itself, so there is no enjambment (B); there is no "like" or "as" (C); and neither word imitates a sound (D).',
+        'The pattern fair–foul / foul–fair repeats the same words in reversed order (A B B A), which is chiasmus (antimetabole). The phrase is complete in itself, so there is no enjambment (A); there is no "like" or "as" (B); and neither word imitates a sound (D).',
       solution: 'Pattern: fair (A) foul (B) / foul (B) fair (A) → ABBA → chiasmus.',
     },
     {
@@ -1308,12 +1353,12 @@ const criticalTermsAndApproaches: TopicContent = {
       options: [
         'The clerk is simply lazy, and the novel shows that hard work is always rewarded by fair employers in the end',
         "The novel is mainly about the beauty of the French language and how it improves the clerk's style of speech",
-        "The clerk has taken in the coloniser's contempt for his own culture, yet the colonial system still refuses him equality",
         "The clerk's story is a comedy of manners about office life, with no link to history, power or culture",
+        "The clerk has taken in the coloniser's contempt for his own culture, yet the colonial system still refuses him equality",
       ],
-      answer: 'C',
+      answer: 'D',
       explanation:
-        "Postcolonial criticism looks at how colonialism shapes identity and power; the clerk's mockery of his own language shows cultural alienation, and the lack of promotion shows the system's racial limits. (A) blames the clerk and contradicts the unjust outcome. (B) turns a sign of alienation into praise. (D) ignores the colonial setting that the stem puts at the centre.",
+        "Postcolonial criticism looks at how colonialism shapes identity and power; the clerk's mockery of his own language shows cultural alienation, and the lack of promotion shows the system's racial limits. (A) blames the clerk and contradicts the unjust outcome. (B) turns a sign of alienation into praise. (C) ignores the colonial setting that the stem puts at the centre.",
       solution: 'Step 1: details: French only, mocks mother tongue, never promoted.\nStep 2: lens: identity and power under colonialism.\nStep 3: combine → internalised inferiority + exclusion.',
     },
     {
@@ -1322,13 +1367,13 @@ const criticalTermsAndApproaches: TopicContent = {
       question: '"At the Mokolo market Manyi lost her purse and her temper." Which device is used?',
       options: [
         'litotes',
-        'zeugma',
         'synecdoche',
         'chiasmus',
+        'zeugma',
       ],
-      answer: 'B',
+      answer: 'D',
       explanation:
-        'One verb, "lost", governs two objects in different senses (a purse literally, a temper figuratively), which is zeugma. Litotes (A) is understatement by a negative; synecdoche (C) is a part for a whole; chiasmus (D) repeats terms in reversed order. None of these is present.',
+        'One verb, "lost", governs two objects in different senses (a purse literally, a temper figuratively), which is zeugma. Litotes (A) is understatement by a negative; synecdoche (B) is a part for a whole; chiasmus (C) repeats terms in reversed order. None of these is present.',
       solution: 'One verb "lost" + two objects in different senses → zeugma.',
     },
     {
@@ -1351,15 +1396,30 @@ const criticalTermsAndApproaches: TopicContent = {
       difficulty: 'standard',
       question: 'The King James Bible gives Ecclesiastes 1:2 as: "Vanity of vanities, saith the Preacher, vanity of vanities; all is vanity." What do the repetition and the form "vanity of vanities" contribute?',
       options: [
+        'The phrase works as a superlative, "the utmost emptiness", and the repetition makes the verdict solemn and final',
         'The phrase means that there are two kinds of vanity, and the sentence lists them for the reader to compare one with the other',
         'The repetition is a mistake of translation, and later versions remove it because it adds nothing to the sense of the verse',
         'The form is a question, and the Preacher asks the reader to say whether life is vain or full of meaning and purpose',
-        'The phrase works as a superlative, "the utmost emptiness", and the repetition makes the verdict solemn and final',
       ],
-      answer: 'D',
+      answer: 'A',
       explanation:
-        '"Vanity of vanities" follows the Hebrew way of forming a superlative (as in "Song of Songs"), and saying it twice, then "all is vanity", gives the verse the weight of a judgement. (A) reads it as a list of two kinds. (B) treats a deliberate, much-echoed rhetorical form as an error. (C) is wrong: the verse is a statement, not a question.',
+        '"Vanity of vanities" follows the Hebrew way of forming a superlative (as in "Song of Songs"), and saying it twice, then "all is vanity", gives the verse the weight of a judgement. (B) reads it as a list of two kinds. (C) treats a deliberate, much-echoed rhetorical form as an error. (D) is wrong: the verse is a statement, not a question.',
       solution: 'Step 1: "X of Xs" = the greatest X (compare "King of Kings").\nStep 2: repetition ×2 + "all is vanity" → emphasis and finality.\nStep 3: effect → solemn, absolute verdict.',
+    },
+    {
+      key: 'al-literature-in-english/critical-terms-and-approaches/17',
+      difficulty: 'standard',
+      question: 'In a story, the fire officer of a town near Limbe spends years lecturing the public on fire safety, and his own house burns down because he never replaced the battery in his smoke alarm. Which kind of irony is this?',
+      options: [
+        'verbal irony: the officer says the opposite of what he means in his lectures on fire safety',
+        'situational irony: the outcome is the reverse of what his position would lead one to expect',
+        'dramatic irony: the audience knows something that the officer does not know about the fire',
+        'Socratic irony: the officer pretends not to know about fire safety in order to teach others',
+      ],
+      answer: 'B',
+      explanation:
+        'The event itself mocks expectation: the man who teaches fire safety is the one undone by neglecting it, which is situational irony. Verbal irony (A) would need him to say one thing and mean another, but his lectures are sincere. Dramatic irony (C) needs the audience to know more than he does, and nothing suggests that. Socratic irony (D) is feigned ignorance in argument.',
+      solution: 'Step 1: expectation: a fire officer is the safest householder.\nStep 2: outcome: his house burns through his own neglect.\nStep 3: irony of events, not of words or of audience knowledge → situational.',
     },
   ],
 };
