@@ -277,14 +277,14 @@ const criticismOfPoetry: TopicContent = {
       difficulty: 'easy',
       question: dickinsonDeath + "Dickinson's dashes and capital letters on common nouns (Carriage, Immortality) are typical of her. What do the dashes here mainly do?",
       options: [
-        'They mark the words that a reader must shout',
-        'They show where a line of dialogue begins and ends',
-        'They create pauses that make each line hang open, suspending the sense',
-        'They replace full stops because the poem is a list',
+        'They mark the words that a reader must say loudly, for stress',
+        'They show where each line of the speaker\'s dialogue begins and ends',
+        'They create pauses that leave each line hanging, its sense held open',
+        'They stand in for full stops, since the poem is really a list of items',
       ],
       answer: 'C',
       explanation:
-        'The dashes break the lines with pauses and leave them unfinished, so the journey seems to hang in suspense. Nothing marks shouting (A); there is no quoted speech (B); and the lines are a continuous narrative, not a list (D).',
+        'The dashes break the lines with pauses and leave them unfinished, so the journey seems to hang in suspense. Nothing marks words to be said loudly (A); there is no quoted speech (B); and the lines are a continuous narrative, not a list (D).',
       solution: 'Look at each dash: at line ends, no closure → pause and suspension of meaning.',
     },
     {
@@ -337,9 +337,9 @@ const criticismOfPoetry: TopicContent = {
       difficulty: 'easy',
       question: "William Shakespeare's Sonnet 130 begins: \"My mistress' eyes are nothing like the sun; / Coral is far more red than her lips' red;\". What is the poet doing?",
       options: [
-        'Insulting a woman whom he has stopped loving',
-        'Praising his mistress with the usual comparisons',
-        'Describing a painting of a woman with red lips',
+        'Insulting, line by line, a woman whom he has stopped loving',
+        'Praising his mistress with the usual comparisons of love poems',
+        'Describing a painting of a woman, its colours faded with age',
         'Mocking the exaggerated comparisons of conventional love poetry',
       ],
       answer: 'D',
