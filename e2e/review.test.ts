@@ -78,7 +78,7 @@ describe('learning from mistakes', () => {
     await answerAndGoOn(page, topic, true);
     await page.getByTestId('finish-session').filter({ visible: true }).click();
     await seen(page, 'Session summary');
-    await seen(page, `Score: ${Math.round(100 / topic.questions.length)}% (1 of ${topic.questions.length} questions right)`);
+    await seen(page, `1 right of 3 answered · ${topic.questions.length - 3} not answered`);
     assert.equal(await page.getByLabel('Wrong: 2').filter({ visible: true }).count(), 1);
     assert.equal(await page.getByLabel(`Unanswered: ${topic.questions.length - 3}`).filter({ visible: true }).count(), 1);
     await seen(page, /^Time taken: /);
@@ -98,7 +98,7 @@ describe('learning from mistakes', () => {
       await page.getByTestId(`option-${rightLetter(question)}`).filter({ visible: true }).click();
       await visible(page, i === 0 ? 'Next' : 'Finish').click();
     }
-    await seen(page, 'Score: 100% (2 of 2 questions right)');
+    await seen(page, '2 right of 2 answered');
 
     // Right the same day moves nothing: both stay in box 1, due tomorrow.
     const tomorrow = dateFromDay(dayOf(Date.now()) + 1);
@@ -127,7 +127,7 @@ describe('learning from mistakes', () => {
       await visible(page, i === 0 ? 'Next' : 'Finish').click();
     }
     await seen(page, 'Review summary');
-    await seen(page, 'Score: 100% (2 of 2 questions right)');
+    await seen(page, '2 right of 2 answered');
     await pictures(page, 'review-summary-of-review');
 
     // Offline the phone applies the rule itself: both move on to box 2.

@@ -59,6 +59,9 @@ const counters = () => ({
 
 const isDisabled = (label: string) => screen.getByRole('button', { name: new RegExp(`^${label}$`) }).props.accessibilityState?.disabled;
 
+/** The letter a stored option is shown under on screen. */
+const shownAs = (stored: string) => String(screen.getByTestId(`option-${stored}`).props.accessibilityLabel).charAt(0);
+
 async function questionOnScreen(): Promise<McqQuestion> {
   await screen.findByText(/^Question \d+ of \d+$/);
   const shown = questions.find((q) => screen.queryByText(q.question_text));
@@ -112,14 +115,16 @@ describe('answering', () => {
     const wrong = LETTERS.find((l) => !isCorrectAnswer(l, second))!;
     fireEvent.press(screen.getByTestId(`option-${wrong}`));
     expect(screen.getByTestId(`feedback-wrong-${wrong}`)).toBeTruthy();
-    const answer = LETTERS.filter((l) => isCorrectAnswer(l, second)).join(' or ');
+    // Options are shuffled: the words name the letters as shown.
+    const answer = LETTERS.filter((l) => isCorrectAnswer(l, second)).map(shownAs).sort().join(' or ');
     expect(screen.getByTestId('verdict').props.children).toBe(`Wrong — the answer is ${answer}`);
     expect(announce).toHaveBeenLastCalledWith(`Wrong — the answer is ${answer}`);
-    expect(screen.getByRole('radio', { name: new RegExp(`^${wrong}\\. .*, wrong$`), checked: true })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: new RegExp(`^${shownAs(wrong)}\\. .*, wrong$`), checked: true })).toBeTruthy();
     await waitFor(() => expect(counters()).toEqual({ fail: 1, correct: 1 }));
     expect(isDisabled('Previous')).toBe(false);
 
-    fireEvent.press(screen.getByText('Explanation'));
+    // A wrong answer opens its explanation by itself.
+    expect(screen.getByRole('button', { name: 'Explanation' }).props.accessibilityState?.expanded).toBe(true);
     fireEvent.press(screen.getByText('Solution'));
     if (second.explanation) expect(screen.getByText(second.explanation)).toBeTruthy();
     if (second.solution) expect(screen.getByText(second.solution)).toBeTruthy();
@@ -161,9 +166,9 @@ describe('answering', () => {
     again.unmount();
 
     renderPractice(undefined, 'another visit');
-    expect(await questionOnScreen()).toBe(first);
+    const fresh = await questionOnScreen();
     expect(counters()).toEqual({ fail: 0, correct: 0 });
-    fireEvent.press(screen.getByTestId(`option-${right}`));
+    fireEvent.press(screen.getByTestId(`option-${LETTERS.find((l) => isCorrectAnswer(l, fresh))!}`));
     await waitFor(async () => expect((await storedRecords(student.id))[0]?.total_questions).toBe(3));
   });
 

@@ -57,7 +57,7 @@ describe('SessionSummaryScreen', () => {
     expect(screen.getByLabelText('Right: 1')).toBeTruthy();
     expect(screen.getByLabelText('Wrong: 1')).toBeTruthy();
     expect(screen.getByLabelText('Unanswered: 1')).toBeTruthy();
-    expect(screen.getByText('Score: 33% (1 of 3 questions right)')).toBeTruthy();
+    expect(screen.getByText('1 right of 2 answered · 1 not answered')).toBeTruthy();
     expect(screen.getByText(/^Time taken: 3 min 0[45] s$/)).toBeTruthy();
     expect(within(screen.getByTestId('summary-item-2')).getByText(new RegExp(`^Your answer: ${letter(q2, false)}\\. `))).toBeTruthy();
     expect(screen.getAllByText(/^Right answer: [A-D]\. /)).toHaveLength(3);
