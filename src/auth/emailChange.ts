@@ -50,7 +50,9 @@ export const emailChange = {
     try {
       const { error } = await supabase.auth.verifyOtp({ email: newEmail, token: code.trim(), type: 'email_change' });
       if (error) return failed(plainError(error));
-      await profileService.updateProfile(userId, { email: newEmail });
+      // The sign-in has moved; the profile's copy follows (a failure here is retried by the next save).
+      const row = await profileService.updateProfile(userId, { email: newEmail });
+      if (row.error) log.error('E-mail changed, profile not yet:', row.error);
       return ok(null);
     } catch (error) {
       log.error('E-mail change not confirmed:', error);

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import { MaterialIcons } from '../components/icons';
 import type { RootStackScreenProps } from '../app/navigationTypes';
 import { newId } from '../journal/createAnswerJournal';
-import type { QuestionType, Subject, Topic } from '../backend/records';
+import type { Level, QuestionType, Subject, Topic } from '../backend/records';
 import { catalogueService } from './catalogueService';
 import { saveSubjectService, sizeLabel } from '../offline/saveSubject';
 import { showAlert } from '../platform/alert';
@@ -16,6 +16,8 @@ import { messageOf } from '../backend/result';
 import { useJournalState } from '../journal/answerJournal';
 import { MASTERY_LABELS } from '../review/mastery';
 import { masteryOf, masteryService, type TopicMastery } from '../review/masteryService';
+import { LevelChoice, SessionSizeChoice } from './PracticeChoices';
+import { lastPracticeSession, sessionDone } from './practiceSession';
 
 const GREEN = '#4CAF50';
 
@@ -48,6 +50,22 @@ export function TopicAndQuestionTypeScreen({ navigation, route }: RootStackScree
 
   const levelId = route.params?.levelId;
   const level = { id: levelId, name: route.params?.levelName };
+  const [levelList, setLevelList] = useState<Level[]>([]);
+
+  useEffect(() => {
+    void catalogueService.getLevels().then(({ data }) => setLevelList(data ?? []));
+  }, []);
+
+  // Another level is another catalogue: nothing chosen under the old one may carry over.
+  const chooseLevel = (next: Level) => {
+    if (String(next.id) === String(levelId)) return;
+    setSelectedSubject(null);
+    setSelectedTopic(null);
+    setTopics([]);
+    setSubjects([]);
+    loadedSubjectId.current = null;
+    navigation.setParams({ levelId: next.id, levelName: next.level_name });
+  };
 
   useEffect(() => {
     if (levelId === undefined || levelId === null || levelId === '') {
@@ -84,6 +102,9 @@ export function TopicAndQuestionTypeScreen({ navigation, route }: RootStackScree
         }
         log.info('Fetched question types:', typesResult.data);
         setQuestionTypes(typesResult.data ?? []);
+        // With one type to practise, there is nothing to choose.
+        const available = (typesResult.data ?? []).filter((type) => isMultipleChoiceType(type.type_name));
+        if (available.length === 1) setSelectedQuestionType((chosen) => chosen ?? available[0]);
       } catch (error) {
         log.error('Error in fetchData:', error);
         showAlert('Error', 'Failed to load data. ' + messageOf(error));
@@ -92,9 +113,9 @@ export function TopicAndQuestionTypeScreen({ navigation, route }: RootStackScree
       }
     };
     void fetchData();
-    // Once per screen instance.
+    // Once per level.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [levelId]);
 
   const fetchTopics = async (subjectId: Subject['id']) => {
     try {
@@ -105,19 +126,23 @@ export function TopicAndQuestionTypeScreen({ navigation, route }: RootStackScree
         throw error;
       }
       log.info('Fetched topics:', data);
+      // A late answer for a subject no longer chosen is dropped.
+      if (loadedSubjectId.current !== subjectId) return;
       setTopics(data ?? []);
-      setSelectedTopic(null);
     } catch (error) {
       log.error('Error in fetchTopics:', error);
       showAlert('Error', 'Failed to load topics. ' + messageOf(error));
     }
   };
 
+  // The topic goes with its subject at once, before (and whether or not) the new topics arrive.
   const chooseSubject = (subject: Subject) => {
     setSelectedSubject(subject);
     setSubjectListOpen(false);
     if (loadedSubjectId.current !== subject.id) {
       loadedSubjectId.current = subject.id;
+      setSelectedTopic(null);
+      setTopics([]);
       void fetchTopics(subject.id);
     }
   };
@@ -130,8 +155,9 @@ export function TopicAndQuestionTypeScreen({ navigation, route }: RootStackScree
     setSelectedQuestionType(type);
   };
 
-  const handleContinue = () => {
-    if (!selectedTopic || !selectedQuestionType) {
+  const handleContinue = async () => {
+    // A topic is only ever practised under its own subject's name.
+    if (!selectedTopic || !selectedQuestionType || String(selectedTopic.subject_id) !== String(selectedSubject?.id)) {
       showAlert('Selection Required', 'Please select both a topic and question type');
       return;
     }
@@ -139,6 +165,9 @@ export function TopicAndQuestionTypeScreen({ navigation, route }: RootStackScree
     log.info('Selected Question Type:', selectedQuestionType);
     const typeName = selectedQuestionType.type_name;
     if (isMultipleChoiceType(typeName)) {
+      // The topic's open session, if the student left one, goes on where it stood.
+      const last = userId ? await lastPracticeSession(userId) : null;
+      const open = last && last.topicId === String(selectedTopic.id) && !sessionDone(last) ? last.session : null;
       navigation.navigate('MCQQuestion', {
         levelId,
         levelName: level.name,
@@ -147,7 +176,7 @@ export function TopicAndQuestionTypeScreen({ navigation, route }: RootStackScree
         topicId: selectedTopic.id,
         topicName: selectedTopic.topic_name,
         questionType: 'MCQ',
-        session: newId(),
+        session: open ?? newId(),
       });
     } else if (isStructuralType(typeName)) {
       showAlert(NOT_AVAILABLE_TITLE, NOT_AVAILABLE_MESSAGE);
@@ -191,6 +220,7 @@ export function TopicAndQuestionTypeScreen({ navigation, route }: RootStackScree
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       <Heading style={styles.title}>Select Options</Heading>
+      <LevelChoice levels={levelList} chosenId={levelId} onChoose={chooseLevel} />
 
       <Text style={styles.sectionTitle}>Subject</Text>
       <Dropdown
@@ -251,6 +281,8 @@ export function TopicAndQuestionTypeScreen({ navigation, route }: RootStackScree
         );
       })}
 
+      <SessionSizeChoice userId={userId} />
+
       {selectedSubject && topics.length > 0 ? (
         <TouchableOpacity style={styles.saveButton} onPress={() => void handleSaveSubject()} disabled={saving} accessibilityRole="button">
           <MaterialIcons name="download" size={20} color={GREEN} />
@@ -260,7 +292,7 @@ export function TopicAndQuestionTypeScreen({ navigation, route }: RootStackScree
 
       <TouchableOpacity
         style={[styles.continueButton, !canContinue && styles.continueDisabled]}
-        onPress={handleContinue}
+        onPress={() => void handleContinue()}
         disabled={!canContinue}
         accessibilityRole="button"
         accessibilityState={{ disabled: !canContinue }}
