@@ -18,6 +18,7 @@ import { openSession } from './openSession';
 import { PracticeFooter } from './PracticeFooter';
 import { shownLetter, storedLetter } from './sessionDraw';
 import { QuestionPicture } from './QuestionPicture';
+import { topicOfSubject } from '../offline/keptRead';
 import { attachDiagramUrls } from './questionPictures';
 import { questionService, timeLimit, type McqQuestionWithImage } from './questionService';
 import { readableColors } from '../theme';
@@ -106,7 +107,9 @@ export function MCQQuestionScreen({ navigation, route }: RootStackScreenProps<'M
         if (typeResult.error) throw typeResult.error;
         if (!typeResult.data) throw new Error('Question type not found');
 
-        const questionsResult = await questionService.getQuestionsByTopicAndType(topicId!, typeResult.data.id, questionType, limit.signal);
+        const subjectId = route.params?.subjectId;
+        if (subjectId !== undefined && !(await topicOfSubject(subjectId, topicId))) throw new Error('Invalid topic selected');
+        const questionsResult = await questionService.getQuestionsByTopicAndType(topicId!, typeResult.data.id, questionType, limit.signal, subjectId);
         if (questionsResult.error) throw questionsResult.error;
         if (!questionsResult.data || questionsResult.data.length === 0) throw new Error('No questions found for this topic');
         loaded = await attachDiagramUrls(questionsResult.data as McqQuestionWithImage[]);

@@ -111,6 +111,20 @@ describe('ReviewMistakesScreen', () => {
     expect(await screen.findByText(new RegExp(`^Opened MCQQuestion .*"questionIds":"${q1.id}".*"mode":"review"`))).toBeTruthy();
   });
 
+  it('right after a session, with nothing due, "Review now" opens every open mistake and the boxes speak plainly', async () => {
+    const [q1, q2] = questions;
+    for (const q of [q1, q2]) await answerJournal.record({ question_id: q.id, topic_id: q.topic_id, chosen: letter(q, false), is_correct: false });
+    renderReview();
+    expect(await screen.findByText(/^Nothing is due today\. Next review: /)).toBeTruthy();
+    expect(screen.getByLabelText('Back tomorrow: 2 questions')).toBeTruthy();
+    expect(screen.getByLabelText('Back in 3 days: 0 questions')).toBeTruthy();
+    expect(screen.queryByText(/^Box \d/)).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Review now (2)' }));
+    const opened = await screen.findByText(/^Opened MCQQuestion .*"mode":"review"/);
+    const ids = String(JSON.parse(String(opened.props.children).replace('Opened MCQQuestion ', '')).questionIds).split(',');
+    expect(ids.sort()).toEqual([String(q1.id), String(q2.id)].sort());
+  });
+
   it('offline, shows the copy kept on the phone with the answers still waiting applied', async () => {
     const [q1] = questions;
     dropRequestsTo('/rest/v1/');
