@@ -7,6 +7,7 @@ import { dropRequestsTo, restoreNetwork } from '../backend/testNetwork';
 import { answerJournal } from '../journal/answerJournal';
 import { isCorrectAnswer, LETTERS } from './isCorrectAnswer';
 import { MCQQuestionScreen } from './MCQQuestionScreen';
+import { rememberSessionSize } from './practiceSession';
 import { serviceClient, signUpStudent, storedRecords, topicsWithQuestions, type Student, type TopicWithQuestions } from './testing/backend';
 import { renderScreen } from './testing/renderScreen';
 import { recordLog, type LogRecording } from '../platform/testLog';
@@ -48,7 +49,7 @@ let sessionCount = 0;
 function renderPractice(params: object | null = { topicId: topic.topicId, topicName: topic.topicName }, session = `session-${++sessionCount}`) {
   return renderScreen(
     { name: 'MCQQuestion', component: MCQQuestionScreen, params: params ? { ...params, questionType: 'MCQ', session } : undefined },
-    ['MainStack', 'SessionSummary'],
+    ['MainStack', 'SessionSummary', 'PracticeProgress'],
   );
 }
 
@@ -229,6 +230,41 @@ describe('answering', () => {
     expect(finishes).toHaveLength(2);
     fireEvent.press(finishes[1]);
     expect(await screen.findByText(/^Opened SessionSummary .*"session":"session-\d+"/)).toBeTruthy();
+  });
+});
+
+describe('a session the student sets', () => {
+  it('takes the remembered number of questions, and Skip moves on without an answer', async () => {
+    await rememberSessionSize(student.id, 10);
+    renderPractice();
+    expect(await screen.findByText('Question 1 of 10')).toBeTruthy();
+    expect(screen.queryByText('Explanation')).toBeNull();
+    fireEvent.press(screen.getByText('Skip'));
+    await screen.findByText('Question 2 of 10');
+    expect(counters()).toEqual({ fail: 0, correct: 0 });
+    expect(await answerJournal.waitingAnswers(student.id)).toEqual([]);
+  });
+
+  it('shows letters in the shuffled order but keeps the stored letter in the journal', async () => {
+    dropRequestsTo('/rpc/record_answers');
+    renderPractice();
+    const question = await questionOnScreen();
+    const wrong = LETTERS.find((l) => !isCorrectAnswer(l, question))!;
+    const shownOrder = LETTERS.map((l) => shownAs(l));
+    expect([...shownOrder].sort()).toEqual([...LETTERS]);
+    fireEvent.press(screen.getByTestId(`option-${wrong}`));
+    await waitFor(async () => expect(await answerJournal.waitingAnswers(student.id)).toHaveLength(1));
+    const [kept] = await answerJournal.waitingAnswers(student.id);
+    expect(kept).toMatchObject({ question_id: question.id, chosen: wrong, is_correct: false });
+    // The explanation of a wrong answer opens by itself.
+    expect(screen.getByTestId('explanation')).toBeTruthy();
+  });
+
+  it('opens Progress over the practice, so Back finds the same question', async () => {
+    renderPractice();
+    await questionOnScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Progress' }));
+    expect(await screen.findByText('Opened PracticeProgress null')).toBeTruthy();
   });
 });
 
