@@ -50,7 +50,8 @@ async function seededTopics(stack: Stack) {
 async function openTopic(page: Page, topic: SeededTopic, pictures = false) {
   if (pictures) await stack.screenshot(page, 'practice-home');
   await page.getByText('English System', { exact: true }).click();
-  await seen(page, 'Choose Your Level');
+  // The level of the profile is chosen: topic selection opens at once, with the level still changeable.
+  await seen(page, 'Select Options');
   if (pictures) await stack.screenshot(page, 'practice-levels');
   await page.getByText('Ordinary Level', { exact: true }).click();
   await seen(page, 'Select Options');

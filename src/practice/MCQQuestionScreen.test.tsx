@@ -5,7 +5,8 @@ import { AccessibilityInfo } from 'react-native';
 import type { McqQuestion } from '../backend/records';
 import { dropRequestsTo, restoreNetwork } from '../backend/testNetwork';
 import { answerJournal } from '../journal/answerJournal';
-import { isCorrectAnswer, LETTERS } from './isCorrectAnswer';
+import { isCorrectAnswer, LETTERS, type Letter } from './isCorrectAnswer';
+import { withShownLetters } from './sessionDraw';
 import { MCQQuestionScreen } from './MCQQuestionScreen';
 import { rememberSessionSize } from './practiceSession';
 import { serviceClient, signUpStudent, storedRecords, topicsWithQuestions, type Student, type TopicWithQuestions } from './testing/backend';
@@ -62,6 +63,13 @@ const isDisabled = (label: string) => screen.getByRole('button', { name: new Reg
 
 /** The letter a stored option is shown under on screen. */
 const shownAs = (stored: string) => String(screen.getByTestId(`option-${stored}`).props.accessibilityLabel).charAt(0);
+
+/** The stored letters in the order the question on screen shows them. */
+function orderOnScreen(): Letter[] {
+  const order: Letter[] = [];
+  for (const letter of LETTERS) order[LETTERS.indexOf(shownAs(letter) as Letter)] = letter;
+  return order;
+}
 
 async function questionOnScreen(): Promise<McqQuestion> {
   await screen.findByText(/^Question \d+ of \d+$/);
@@ -127,8 +135,8 @@ describe('answering', () => {
     // A wrong answer opens its explanation by itself.
     expect(screen.getByRole('button', { name: 'Explanation' }).props.accessibilityState?.expanded).toBe(true);
     fireEvent.press(screen.getByText('Solution'));
-    if (second.explanation) expect(screen.getByText(second.explanation)).toBeTruthy();
-    if (second.solution) expect(screen.getByText(second.solution)).toBeTruthy();
+    if (second.explanation) expect(screen.getByText(withShownLetters(second.explanation, orderOnScreen()))).toBeTruthy();
+    if (second.solution) expect(screen.getByText(withShownLetters(second.solution, orderOnScreen()))).toBeTruthy();
 
     // Going back shows the answer given, locked: a question counts once per session.
     fireEvent.press(screen.getByText('Previous'));
@@ -139,7 +147,7 @@ describe('answering', () => {
     fireEvent.press(screen.getByTestId(`option-${other}`));
     expect(counters()).toEqual({ fail: 1, correct: 1 });
     fireEvent.press(screen.getByText('Solution'));
-    if (first.solution) expect(screen.getByText(first.solution)).toBeTruthy();
+    if (first.solution) expect(screen.getByText(withShownLetters(first.solution, orderOnScreen()))).toBeTruthy();
 
     await waitFor(async () => {
       const [record] = await storedRecords(student.id);

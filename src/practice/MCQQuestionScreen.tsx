@@ -16,7 +16,7 @@ import { LETTERS, isCorrectAnswer, optionText, type Letter } from './isCorrectAn
 import { indexOf, rememberResult, savePracticeSession, sessionTopicKey, tally, type PracticeSession } from './practiceSession';
 import { openSession } from './openSession';
 import { PracticeFooter } from './PracticeFooter';
-import { shownLetter, storedLetter } from './sessionDraw';
+import { shownLetter, storedLetter, withShownLetters } from './sessionDraw';
 import { QuestionPicture } from './QuestionPicture';
 import { topicOfSubject } from '../offline/keptRead';
 import { attachDiagramUrls } from './questionPictures';
@@ -285,12 +285,12 @@ export function MCQQuestionScreen({ navigation, route }: RootStackScreenProps<'M
               scrollRef.current?.scrollTo({ y: Math.max(0, event.nativeEvent.layout.y - 120), animated: true });
             }}
           >
-            <Text style={styles.infoText}>{question.explanation}</Text>
+            <Text style={styles.infoText}>{withShownLetters(question.explanation, order)}</Text>
           </View>
         ) : null}
         {showSolution ? (
           <View style={[styles.infoBox, styles.solutionBox]}>
-            <Text style={styles.infoText}>{question.solution}</Text>
+            <Text style={styles.infoText}>{withShownLetters(question.solution, order)}</Text>
           </View>
         ) : null}
         <ReportProblem questionId={question.id} style={styles.report} />

@@ -14,7 +14,13 @@ export function levelOfProfile(profileLevel: string | null | undefined, levels: 
 /** The level the student gave at sign-up, from the phone's copy of the profile or else the server; null when unknown. */
 export async function profileLevel(userId: string): Promise<Level | null> {
   const copy = await storage.getItem<UserProfile>(profileCacheKey(userId));
-  const level = copy?.level ?? (await profileService.getProfile(userId)).data?.level;
+  let level = copy?.level;
+  if (!level) {
+    const fresh = (await profileService.getProfile(userId)).data;
+    // Kept as the Profile tab keeps it, so the level is known offline too.
+    if (fresh) await storage.setItem(profileCacheKey(userId), fresh);
+    level = fresh?.level;
+  }
   if (!level) return null;
   const levels = await catalogueService.getLevels();
   return levelOfProfile(level, levels.data ?? []);

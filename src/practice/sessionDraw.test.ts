@@ -1,5 +1,5 @@
 import { LETTERS } from './isCorrectAnswer';
-import { drawQuestions, drawSession, seededRandom, shownLetter, shuffleOptions, storedLetter, type Past } from './sessionDraw';
+import { drawQuestions, drawSession, seededRandom, shownLetter, shuffleOptions, storedLetter, withShownLetters, type Past } from './sessionDraw';
 
 const ids = Array.from({ length: 30 }, (_, i) => String(i + 1));
 
@@ -56,5 +56,21 @@ describe('option order', () => {
   it('round-trips every letter through a drawn order', () => {
     const order = shuffleOptions(seededRandom('x'));
     for (const letter of LETTERS) expect(storedLetter(order, shownLetter(order, letter))).toBe(letter);
+  });
+});
+
+describe('withShownLetters', () => {
+  const order = ['C', 'A', 'D', 'B'] as const;
+  it.each([
+    ['Proteins (A) are made on ribosomes; starch (C) is stored as grains.', 'Proteins (B) are made on ribosomes; starch (A) is stored as grains.'],
+    ['Option B forgets the unit; option D halves it.', 'Option D forgets the unit; option C halves it.'],
+    ['A (for Ampere) and ATP stay as written.', 'A (for Ampere) and ATP stay as written.'],
+    ['', ''],
+  ])('%j reads %j', (text, shown) => {
+    expect(withShownLetters(text, order)).toBe(shown);
+  });
+
+  it('leaves the text alone without a shuffle', () => {
+    expect(withShownLetters('Starch (C).', undefined)).toBe('Starch (C).');
   });
 });

@@ -62,3 +62,14 @@ export function drawSession(seed: string, ids: readonly string[], past: (id: str
   const options = Object.fromEntries(questionIds.map((id) => [id, shuffleOptions(random)]));
   return { questionIds, options };
 }
+
+/**
+ * Explanations name options by their stored letter ("starch (C) is stored…", "option B"): with
+ * the options shuffled, those letters are rewritten to the ones the student sees.
+ */
+export function withShownLetters(text: string | null | undefined, order: readonly Letter[] | undefined): string {
+  if (!text || !order) return text ?? '';
+  return text
+    .replace(/\(([A-D])\)/g, (_, letter: Letter) => `(${shownLetter(order, letter)})`)
+    .replace(/\b([Oo]ption) ([A-D])\b/g, (_, word: string, letter: Letter) => `${word} ${shownLetter(order, letter)}`);
+}
