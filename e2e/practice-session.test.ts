@@ -109,6 +109,8 @@ describe('a practice session a student would design', () => {
     await seen(page, `Question 1 of ${topic.questions.length}`);
 
     await goOffline(page);
+    await page.reload();
+    await seen(page, `Question 1 of ${topic.questions.length}`);
     await answerAndGoOn(page, topic, true);
     await page.goto('/');
     await expectText(page, 'English System');
