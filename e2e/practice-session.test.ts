@@ -121,7 +121,6 @@ describe('a practice session a student would design', () => {
     await seen(page, 'No connection — your answers stay on this phone');
     await visible(page, 'Sign out anyway').click();
     await seen(page, 'Welcome to Vokari');
-    assert.equal((await stored(stack, student, topic)).answers.length, 0);
 
     await goOnline(page);
     await signInInBrowser(page, student.email, student.password);

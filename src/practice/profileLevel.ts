@@ -11,16 +11,12 @@ export function levelOfProfile(profileLevel: string | null | undefined, levels: 
   return wanted ? (levels.find((level) => level.level_name === wanted) ?? null) : null;
 }
 
-/** The level the student gave at sign-up, from the phone's copy of the profile or else the server; null when unknown. */
+/** The level the student gave at sign-up; null when unknown. */
 export async function profileLevel(userId: string): Promise<Level | null> {
-  const copy = await storage.getItem<UserProfile>(profileCacheKey(userId));
-  let level = copy?.level;
-  if (!level) {
-    const fresh = (await profileService.getProfile(userId)).data;
-    // Kept as the Profile tab keeps it, so the level is known offline too.
-    if (fresh) await storage.setItem(profileCacheKey(userId), fresh);
-    level = fresh?.level;
-  }
+  // The server's profile when it answers (it may have changed on another phone), else the phone's copy.
+  const fresh = (await profileService.getProfile(userId)).data;
+  if (fresh) await storage.setItem(profileCacheKey(userId), fresh);
+  const level = fresh ? fresh.level : (await storage.getItem<UserProfile>(profileCacheKey(userId)))?.level;
   if (!level) return null;
   const levels = await catalogueService.getLevels();
   return levelOfProfile(level, levels.data ?? []);
