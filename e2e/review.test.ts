@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import type { SupabaseClient } from '@supabase/supabase-js';
 
+import { optionText } from '../src/practice/isCorrectAnswer';
 import { dateFromDay, dayOf } from '../src/review/reviewSchedule';
 import { startStack, type Page, type Stack } from './harness';
 import { answerAndGoOn, openPractice, practiceTopic, questionOnScreen, rightLetter, seen, type PracticeTopic } from './practiceRoad';
@@ -84,9 +85,13 @@ describe('learning from mistakes', () => {
     await seen(page, /^Time taken: /);
     await pictures(page, 'review-summary');
 
+    // The summary and the question name the answer by the letter the session showed.
+    const summaryLine = await page.getByTestId('summary-item-1').filter({ visible: true }).getByText(/^Your answer: [A-D]\. /).textContent();
+    const shownLetter = summaryLine!.charAt('Your answer: '.length);
+    assert.ok(summaryLine!.endsWith(optionText(firstMiss.question, firstMiss.letter)));
     await page.getByTestId('summary-item-1').filter({ visible: true }).click();
     await seen(page, 'Explanation');
-    await seen(page, `Your answer: ${firstMiss.letter}`);
+    await seen(page, `Your answer: ${shownLetter}`);
     await seen(page, 'Solution');
     await pictures(page, 'review-answered-question');
     await visible(page, 'Back').click();

@@ -53,7 +53,8 @@ export type RootStackParamList = {
   PracticeProgress: undefined;
   StructuralQuestion: undefined;
   SessionSummary: PracticeParams | undefined;
-  AnsweredQuestion: { questionId: Id; chosen?: string };
+  /** `chosen` is the stored option's letter; `order`, the stored letters as the session showed them ('CADB'). */
+  AnsweredQuestion: { questionId: Id; chosen?: string; order?: string };
   ReviewMistakes: undefined;
   BookDetail: { bookId: Id };
   MockStart: { levelId?: Id; subjectId?: Id } | undefined;

@@ -157,7 +157,13 @@ export function SessionSummaryScreen({ navigation, route }: RootStackScreenProps
           <Card
             key={item.questionId}
             style={styles.item}
-            onPress={() => navigation.navigate('AnsweredQuestion', { questionId: item.questionId, chosen: item.given?.letter })}
+            onPress={() =>
+              navigation.navigate('AnsweredQuestion', {
+                questionId: item.questionId,
+                chosen: item.given?.letter,
+                ...(options[item.questionId] ? { order: options[item.questionId].join('') } : {}),
+              })
+            }
             accessibilityLabel={`Question ${index + 1}, ${outcome}. Open with its explanation and solution`}
             testID={`summary-item-${index + 1}`}
           >

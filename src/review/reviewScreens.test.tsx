@@ -137,6 +137,15 @@ describe('ReviewMistakesScreen', () => {
 });
 
 describe('AnsweredQuestionScreen', () => {
+  it('shows the options as the session showed them, the answer by its shown letter', async () => {
+    const [q1] = questions;
+    const wrong = letter(q1, false);
+    renderScreen({ name: 'AnsweredQuestion', component: AnsweredQuestionScreen, params: { questionId: q1.id, chosen: wrong, order: 'DCBA' } });
+    const mirrored = (l: string) => 'DCBA'.charAt('ABCD'.indexOf(l));
+    expect(await screen.findByText(`Your answer: ${mirrored(wrong)}`)).toBeTruthy();
+    expect(screen.getByLabelText(new RegExp(`^${mirrored(letter(q1, true))}\\. .*, correct answer$`))).toBeTruthy();
+  });
+
   it('marks the answer given and the right one, with the explanation and the solution', async () => {
     const [q1] = questions;
     const wrong = letter(q1, false);
