@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { MaterialIcons } from '../components/icons';
 import type { RootStackScreenProps } from '../app/navigationTypes';
@@ -8,13 +8,14 @@ import type { Level, QuestionType, Subject, Topic } from '../backend/records';
 import { catalogueService } from './catalogueService';
 import { saveSubjectService, sizeLabel } from '../offline/saveSubject';
 import { showAlert } from '../platform/alert';
-import { Badge, Button, Heading, LoadingState } from '../components';
+import { Button, Heading, LoadingState } from '../components';
 import { colors, minTouchTarget, readableColors } from '../theme';
 import { NOT_AVAILABLE_MESSAGE, NOT_AVAILABLE_TITLE, isMultipleChoiceType, isStructuralType } from './questionTypes';
 import { log } from '../platform/log';
 import { messageOf } from '../backend/result';
 import { useJournalState } from '../journal/answerJournal';
 import { MASTERY_LABELS } from '../review/mastery';
+import { Dropdown } from './Dropdown';
 import { masteryOf, masteryService, type TopicMastery } from '../review/masteryService';
 import { LevelChoice, SessionSizeChoice } from './PracticeChoices';
 import { lastPracticeSession, sessionDone } from './practiceSession';
@@ -304,49 +305,6 @@ export function TopicAndQuestionTypeScreen({ navigation, route }: RootStackScree
   );
 }
 
-interface DropdownItem {
-  key: string;
-  label: string;
-  /** Shown beside the label, e.g. the student's level in a topic. */
-  detail?: string;
-  chosen: boolean;
-  onPress: () => void;
-}
-
-function Dropdown(props: { name: string; label?: string; placeholder: string; open: boolean; onToggle: () => void; items: DropdownItem[] }) {
-  return (
-    <View>
-      <TouchableOpacity
-        style={styles.dropdownButton}
-        onPress={props.onToggle}
-        accessibilityRole="button"
-        accessibilityLabel={`${props.name}: ${props.label || props.placeholder}`}
-        accessibilityState={{ expanded: props.open }}
-      >
-        <Text style={props.label ? styles.dropdownLabel : styles.placeholder}>{props.label || props.placeholder}</Text>
-        <MaterialIcons name="arrow-drop-down" size={24} color="#666666" />
-      </TouchableOpacity>
-      {props.open && (
-        <ScrollView style={styles.dropdownList} nestedScrollEnabled>
-          {props.items.map((item) => (
-            <TouchableOpacity
-              key={item.key}
-              style={[styles.dropdownItem, item.chosen && styles.dropdownItemChosen]}
-              onPress={item.onPress}
-              accessibilityRole="button"
-              accessibilityLabel={item.detail ? `${item.label}, ${item.detail}` : item.label}
-              accessibilityState={{ selected: item.chosen }}
-            >
-              <Text style={[styles.dropdownItemLabel, item.chosen ? styles.dropdownItemChosenText : styles.dropdownItemText]}>{item.label}</Text>
-              {item.detail ? <Badge label={item.detail} tone={item.detail === MASTERY_LABELS.not_started ? 'neutral' : 'success'} /> : null}
-            </TouchableOpacity>
-          ))}
-        </ScrollView>
-      )}
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   mockButton: { marginTop: 12 },
   centered: { flex: 1, alignItems: 'center', justifyContent: 'center' },
@@ -354,40 +312,6 @@ const styles = StyleSheet.create({
   content: { padding: 20, paddingTop: 50, paddingBottom: 60 },
   title: { fontSize: 32, fontWeight: 'bold', textAlign: 'center', marginBottom: 24, color: colors.text.primary },
   sectionTitle: { fontSize: 18, fontWeight: '600', marginTop: 16, marginBottom: 8, color: colors.text.primary },
-  dropdownButton: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: colors.cardBackground,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: '#ddd',
-    padding: 14,
-  },
-  dropdownLabel: { fontSize: 16, color: colors.text.primary },
-  placeholder: { fontSize: 16, color: readableColors.hint },
-  dropdownList: {
-    maxHeight: 150,
-    backgroundColor: colors.cardBackground,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: '#ddd',
-    marginTop: 4,
-  },
-  dropdownItem: {
-    minHeight: minTouchTarget,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    paddingVertical: 12,
-    paddingHorizontal: 14,
-    borderBottomWidth: 1,
-    borderBottomColor: '#eee',
-  },
-  dropdownItemLabel: { flex: 1 },
-  dropdownItemChosen: { backgroundColor: '#e8f5e9' },
-  dropdownItemText: { fontSize: 16, color: colors.text.primary },
-  dropdownItemChosenText: { fontSize: 16, color: readableColors.greenText, fontWeight: '600' },
   radioRow: { minHeight: minTouchTarget, flexDirection: 'row', alignItems: 'center', paddingVertical: 10, gap: 10 },
   radioText: { fontSize: 16, color: colors.text.primary },
   chosenText: { color: readableColors.greenText, fontWeight: '600' },
