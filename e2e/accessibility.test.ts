@@ -101,7 +101,8 @@ async function summary(page: Page) {
 
 const SIGNED_IN: ScreenRow[] = [
   { name: 'Home', open: home },
-  { name: 'Choose level', open: async (page) => (await home(page), await press(page, 'English System'), await seen(page, 'Choose Your Level')) },
+  // The profile's level is chosen for the student, so the level list opens by its address.
+  { name: 'Choose level', open: async (page) => (await home(page), await page.goto('/select-level'), await seen(page, 'Choose Your Level')) },
   { name: 'Subject and topic', open: topicChoice },
   { name: 'Practice question', open: practice },
   {

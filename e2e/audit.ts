@@ -130,8 +130,15 @@ export async function textFaults(page: Page): Promise<string[]> {
           faults.add(`sticks out of its control: "${label(element)}"`);
         }
       }
-      // Covered by another text: the middle of this one shows something else.
-      if (!isIcon(element) && !inHorizontalScroll && box.top >= 0 && box.bottom <= height) {
+      // Covered by another text: the middle of this one shows something else. A text scrolled
+      // past the edge of its scroll area is out of view, not covered.
+      let area: DOMRect | null = null;
+      for (let parent = element.parentElement; parent && parent !== document.body && !area; parent = parent.parentElement) {
+        if (scrolls(parent, 'y') && parent.scrollHeight > parent.clientHeight) area = parent.getBoundingClientRect();
+      }
+      const middle = box.top + box.height / 2;
+      const inArea = !area || (middle >= area.top && middle <= area.bottom);
+      if (!isIcon(element) && !inHorizontalScroll && inArea && box.top >= 0 && box.bottom <= height) {
         const x = Math.min(Math.max(box.left + box.width / 2, 0), width - 1);
         const y = box.top + box.height / 2;
         const top = document.elementFromPoint(x, y);

@@ -104,8 +104,9 @@ test('the token expires while offline: practice, Progress and Review mistakes wo
   await seen(page, 'English System');
   await pictures(stack, page, 'expiry-home-offline');
 
+  // The session left online goes on where it stood.
   await chooseTopic(page, 'O/L', topic.subject_name, topic.topic_name);
-  await seen(page, `Question 1 of ${topic.questions.length}`);
+  await seen(page, `Question 2 of ${topic.questions.length}`);
   const offline = [await answerAndGoOn(page, topic, true)];
   await expectStatus(page, WAITING);
   await pictures(stack, page, 'expiry-practice-offline');

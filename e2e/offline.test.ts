@@ -49,14 +49,14 @@ async function seededTopic() {
     const topic = topics.find((t) => t.questions.length > 0);
     if (topic) {
       const admin = stack.client(stack.backend.serviceRoleKey);
-      return { admin, subject, topic: topic.topic_name, topicId: topic.id, count: topic.questions.length, pictured: Boolean(topic.questions[0].diagram) };
+      return { admin, subject, topic: topic.topic_name, topicId: topic.id, count: topic.questions.length, questions: topic.questions };
     }
   }
   throw new Error('no seeded O/L topic with questions');
 }
 
 test('a topic opened once practises offline after a reload, and its answers are sent when back online', async () => {
-  const { admin, subject, topic, topicId, count, pictured } = await seededTopic();
+  const { admin, subject, topic, topicId, count, questions } = await seededTopic();
   const student = await stack.signUpStudent();
   const page = await stack.newPage();
   await signInInBrowser(page, student.email, student.password);
@@ -72,7 +72,10 @@ test('a topic opened once practises offline after a reload, and its answers are 
   await expectText(page, 'English System');
   await chooseTopic(page, 'O/L', subject, topic);
   await expectText(page, `Question 1 of ${count}`);
-  if (pictured) await page.getByTestId('question-diagram').filter({ visible: true }).waitFor({ timeout: 10_000 });
+  // Sessions draw their own order: the picture is waited for when the question shown has one.
+  const shown = [];
+  for (const question of questions) if (await page.getByText(question.question_text, { exact: true }).filter({ visible: true }).count()) shown.push(question);
+  if (shown[0]?.diagram) await page.getByTestId('question-diagram').filter({ visible: true }).waitFor({ timeout: 10_000 });
   await page.getByTestId('option-A').filter({ visible: true }).click();
   await stack.screenshot(page, 'offline-practice-answered');
   const stored = async () =>

@@ -3,6 +3,7 @@ import { after, before, describe, test } from 'node:test';
 
 import type { McqQuestion } from '../src/backend/records';
 import { isCorrectAnswer, LETTERS, type Letter } from '../src/practice/isCorrectAnswer';
+import { withShownLetters } from '../src/practice/sessionDraw';
 import { SCREEN_TIMEOUT_MS, signInInBrowser, startStack, type Page, type Stack, type Student } from './harness';
 
 type SeededQuestion = Omit<McqQuestion, 'id' | 'topic_id' | 'question_type_id'>;
@@ -50,7 +51,8 @@ async function seededTopics(stack: Stack) {
 async function openTopic(page: Page, topic: SeededTopic, pictures = false) {
   if (pictures) await stack.screenshot(page, 'practice-home');
   await page.getByText('English System', { exact: true }).click();
-  await seen(page, 'Choose Your Level');
+  // The level of the profile is chosen: topic selection opens at once, with the level still changeable.
+  await seen(page, 'Select Options');
   if (pictures) await stack.screenshot(page, 'practice-levels');
   await page.getByText('Ordinary Level', { exact: true }).click();
   await seen(page, 'Select Options');
@@ -72,6 +74,16 @@ async function questionOnScreen(page: Page, topic: SeededTopic): Promise<SeededQ
 async function seen(page: Page, text: string | RegExp): Promise<void> {
   const matches = typeof text === 'string' ? page.getByText(text, { exact: true }) : page.getByText(text);
   await matches.filter({ visible: true }).first().waitFor({ state: 'visible', timeout: SCREEN_TIMEOUT_MS });
+}
+
+/** The stored letters in the order the question on screen shows them (options are shuffled). */
+async function shownOrder(page: Page): Promise<Letter[]> {
+  const order: Letter[] = [];
+  for (const letter of LETTERS) {
+    const label = await page.getByTestId(`option-${letter}`).getAttribute('aria-label');
+    order[LETTERS.indexOf(label!.charAt(0) as Letter)] = letter;
+  }
+  return order;
 }
 
 const background = (page: Page, letter: string) =>
@@ -136,11 +148,12 @@ describe('practice road', () => {
     assert.equal(await background(page, secondRight), RIGHT_BACKGROUND);
     assert.equal(await page.getByTestId('fail-count').textContent(), '1');
 
-    await page.getByText('Explanation', { exact: true }).click();
+    // A wrong answer opens its explanation by itself; its letters are the ones shown.
     await page.getByText('Solution', { exact: true }).click();
-    if (second.explanation) await seen(page, second.explanation);
-    if (second.solution) await seen(page, second.solution);
-    await page.getByText(second.solution || second.explanation || '', { exact: true }).scrollIntoViewIfNeeded();
+    const order = await shownOrder(page);
+    if (second.explanation) await seen(page, withShownLetters(second.explanation, order));
+    if (second.solution) await seen(page, withShownLetters(second.solution, order));
+    await page.getByText(withShownLetters(second.solution || second.explanation || '', order), { exact: true }).scrollIntoViewIfNeeded();
     await stack.screenshot(page, 'practice-explanation-and-solution');
 
     await page.getByText('Previous', { exact: true }).click();

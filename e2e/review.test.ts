@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import type { SupabaseClient } from '@supabase/supabase-js';
 
+import { optionText } from '../src/practice/isCorrectAnswer';
 import { dateFromDay, dayOf } from '../src/review/reviewSchedule';
 import { startStack, type Page, type Stack } from './harness';
 import { answerAndGoOn, openPractice, practiceTopic, questionOnScreen, rightLetter, seen, type PracticeTopic } from './practiceRoad';
@@ -78,15 +79,19 @@ describe('learning from mistakes', () => {
     await answerAndGoOn(page, topic, true);
     await page.getByTestId('finish-session').filter({ visible: true }).click();
     await seen(page, 'Session summary');
-    await seen(page, `Score: ${Math.round(100 / topic.questions.length)}% (1 of ${topic.questions.length} questions right)`);
+    await seen(page, `1 right of 3 answered · ${topic.questions.length - 3} not answered`);
     assert.equal(await page.getByLabel('Wrong: 2').filter({ visible: true }).count(), 1);
     assert.equal(await page.getByLabel(`Unanswered: ${topic.questions.length - 3}`).filter({ visible: true }).count(), 1);
     await seen(page, /^Time taken: /);
     await pictures(page, 'review-summary');
 
+    // The summary and the question name the answer by the letter the session showed.
+    const summaryLine = await page.getByTestId('summary-item-1').filter({ visible: true }).getByText(/^Your answer: [A-D]\. /).textContent();
+    const shownLetter = summaryLine!.charAt('Your answer: '.length);
+    assert.ok(summaryLine!.endsWith(optionText(firstMiss.question, firstMiss.letter)));
     await page.getByTestId('summary-item-1').filter({ visible: true }).click();
     await seen(page, 'Explanation');
-    await seen(page, `Your answer: ${firstMiss.letter}`);
+    await seen(page, `Your answer: ${shownLetter}`);
     await seen(page, 'Solution');
     await pictures(page, 'review-answered-question');
     await visible(page, 'Back').click();
@@ -98,7 +103,7 @@ describe('learning from mistakes', () => {
       await page.getByTestId(`option-${rightLetter(question)}`).filter({ visible: true }).click();
       await visible(page, i === 0 ? 'Next' : 'Finish').click();
     }
-    await seen(page, 'Score: 100% (2 of 2 questions right)');
+    await seen(page, '2 right of 2 answered');
 
     // Right the same day moves nothing: both stay in box 1, due tomorrow.
     const tomorrow = dateFromDay(dayOf(Date.now()) + 1);
@@ -127,7 +132,7 @@ describe('learning from mistakes', () => {
       await visible(page, i === 0 ? 'Next' : 'Finish').click();
     }
     await seen(page, 'Review summary');
-    await seen(page, 'Score: 100% (2 of 2 questions right)');
+    await seen(page, '2 right of 2 answered');
     await pictures(page, 'review-summary-of-review');
 
     // Offline the phone applies the rule itself: both move on to box 2.

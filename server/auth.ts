@@ -5,6 +5,7 @@ import { type BackendContext, nowIso, nowSeconds } from './context';
 import { type Queryable, isSqlError } from './db';
 import { BodyTooLargeError, JsonTooDeepError, ONE_MIB, bearerToken, clientAddress, header, isBadText, parseJsonText, readBody, sendEmpty, sendJson } from './http';
 import { type Claims, signJwt, verifyJwt } from './jwt';
+import { confirmEmailChange, requestEmailChange, type EmailChangeTools } from './emailChange';
 
 const RECOVERY_CODE_TTL_S = 3600;
 const REFRESH_REUSE_WINDOW_MS = 10_000;
@@ -42,6 +43,8 @@ interface UserRow {
   is_anonymous: boolean;
   recovery_token: string | null;
   recovery_sent_at: string | null;
+  email_change?: string | null;
+  email_change_sent_at?: string | null;
   identities: Record<string, unknown>[] | null;
 }
 
@@ -73,6 +76,7 @@ function userJson(row: UserRow) {
     created_at: rfc3339(row.created_at),
     updated_at: rfc3339(row.updated_at),
     is_anonymous: row.is_anonymous,
+    ...(row.email_change ? { new_email: row.email_change, email_change_sent_at: rfc3339(row.email_change_sent_at) } : {}),
   };
 }
 
@@ -378,6 +382,7 @@ async function updateUser(ctx: BackendContext, req: IncomingMessage) {
   const body = await parseJsonBody(req);
   checkPkce(body);
   const password = textField(body, 'password');
+  const newEmail = body.email === undefined || body.email === null ? undefined : checkEmail(body);
   const data = metadataField(body);
   if (data && Buffer.byteLength(JSON.stringify({ ...user.raw_user_meta_data, ...data })) > MAX_METADATA_BYTES) {
     throw new AuthError(400, 'validation_failed', `data must be at most ${MAX_METADATA_BYTES} bytes`);
@@ -408,6 +413,7 @@ async function updateUser(ctx: BackendContext, req: IncomingMessage) {
         nowIso(ctx),
       ]);
     }
+    if (newEmail !== undefined) await requestEmailChange(ctx, tx, emailChangeTools(ctx), req, user.id, user.email, newEmail);
     return userJson((await findUser(tx, 'users.id = $1', [user.id]))!);
   });
 }
@@ -471,13 +477,17 @@ async function verify(ctx: BackendContext, req: IncomingMessage) {
   const body = await parseJsonBody(req);
   const type = textField(body, 'type');
   const token = textField(body, 'token')?.trim();
-  if (type !== 'recovery') throw new AuthError(400, 'validation_failed', 'Verify requires a verification type');
+  if (type !== 'recovery' && type !== 'email_change') throw new AuthError(400, 'validation_failed', 'Verify requires a verification type');
   const email = checkEmail(body);
   if (!token) throw new AuthError(400, 'validation_failed', 'Verify requires either a token or a token hash');
   limit(ctx, `verify:${clientAddress(req)}`, ctx.limits.verify);
   limit(ctx, `verify-email:${email}`, ctx.limits.verifyPerEmail);
   const invalid = new AuthError(403, 'otp_expired', 'Token has expired or is invalid');
   const outcome = await ctx.db.transaction(async (tx) => {
+    if (type === 'email_change') {
+      const changed = await confirmEmailChange(ctx, tx, emailChangeTools(ctx), email, token);
+      return changed ? issueSession(ctx, tx, (await findUser(tx, 'users.id = $1', [changed]))!, 'otp') : invalid;
+    }
     const user = await findUser(tx, 'users.email = $1 and users.deleted_at is null for update', [email]);
     if (!user || !user.recovery_token || !user.recovery_sent_at) return invalid;
     const stored = user.recovery_token.replace(/^pkce_/, '');
@@ -499,6 +509,17 @@ async function verify(ctx: BackendContext, req: IncomingMessage) {
   // The wrong try is kept: the refusal is answered after the transaction commits.
   if (outcome instanceof AuthError) throw outcome;
   return outcome;
+}
+
+function emailChangeTools(ctx: BackendContext): EmailChangeTools {
+  return {
+    fail: (status, code, message) => {
+      throw new AuthError(status, code, message);
+    },
+    limit: (key, most) => limit(ctx, key, most),
+    hashOtp,
+    sameText,
+  };
 }
 
 function sendAuthError(res: ServerResponse, error: AuthError) {

@@ -73,6 +73,11 @@ create table if not exists auth.users (
 );
 -- Local only: wrong tries against the current recovery code.
 alter table auth.users add column if not exists recovery_wrong_tries integer not null default 0;
+-- The hosted service's pending e-mail change, and (local only) wrong tries against its code.
+alter table auth.users add column if not exists email_change text;
+alter table auth.users add column if not exists email_change_token_new text;
+alter table auth.users add column if not exists email_change_sent_at timestamptz;
+alter table auth.users add column if not exists email_change_wrong_tries integer not null default 0;
 
 create table if not exists auth.identities (
   id uuid primary key default gen_random_uuid(),

@@ -9,6 +9,7 @@ import { MockSittingScreen } from '../exam/MockSittingScreen';
 import { MockStartScreen } from '../exam/MockStartScreen';
 import { BookDetailScreen } from '../library/BookDetailScreen';
 import { MCQQuestionScreen } from '../practice/MCQQuestionScreen';
+import { PracticeProgressScreen } from '../practice/PracticeProgressScreen';
 import { SelectLevelScreen } from '../practice/SelectLevelScreen';
 import { StructuralNotAvailableScreen } from '../practice/StructuralNotAvailableScreen';
 import { TopicAndQuestionTypeScreen } from '../practice/TopicAndQuestionTypeScreen';
@@ -102,6 +103,7 @@ export function AppNavigator({ opening, waiting = <LoadingScreen /> }: AppNaviga
             <Stack.Screen name="SelectLevel" component={SelectLevelScreen} />
             <Stack.Screen name="TopicAndQuestionType" component={TopicAndQuestionTypeScreen} />
             <Stack.Screen name="MCQQuestion" component={MCQQuestionScreen} />
+            <Stack.Screen name="PracticeProgress" component={PracticeProgressScreen} />
             <Stack.Screen name="StructuralQuestion" component={StructuralNotAvailableScreen} />
             <Stack.Screen name="SessionSummary" component={SessionSummaryScreen} />
             <Stack.Screen name="AnsweredQuestion" component={AnsweredQuestionScreen} />

@@ -44,6 +44,7 @@ export const linkingConfig: LinkingOptions<RootStackParamList>['config'] = {
     SelectLevel: 'select-level',
     TopicAndQuestionType: 'topic-question',
     MCQQuestion: 'mcq-question',
+    PracticeProgress: 'practice-progress',
     StructuralQuestion: 'structural-question',
     MockStart: 'mock-exam',
     MockSitting: 'mock-exam/sitting',

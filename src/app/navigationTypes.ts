@@ -18,6 +18,8 @@ export interface PracticeParams {
   /** A set of questions instead of a topic's (comma-separated ids): a review, or a retry of the wrong ones. */
   questionIds?: string;
   mode?: 'review' | 'retry';
+  /** How many questions a new session takes: '10', '20' or 'all' (else the student's last choice). */
+  count?: string;
 }
 
 export type StudentTabParamList = {
@@ -51,9 +53,11 @@ export type RootStackParamList = {
   SelectLevel: undefined;
   TopicAndQuestionType: Pick<PracticeParams, 'levelId' | 'levelName'> | undefined;
   MCQQuestion: PracticeParams | undefined;
+  PracticeProgress: undefined;
   StructuralQuestion: undefined;
   SessionSummary: PracticeParams | undefined;
-  AnsweredQuestion: { questionId: Id; chosen?: string };
+  /** `chosen` is the stored option's letter; `order`, the stored letters as the session showed them ('CADB'). */
+  AnsweredQuestion: { questionId: Id; chosen?: string; order?: string };
   ReviewMistakes: undefined;
   BookDetail: { bookId: Id };
   MockStart: { levelId?: Id; subjectId?: Id } | undefined;

@@ -2,6 +2,7 @@ import NetInfo from '@react-native-community/netinfo';
 import type { AuthChangeEvent } from '@supabase/supabase-js';
 
 import { supabase } from '../backend/supabase';
+import { dropRequestsTo, restoreNetwork } from '../backend/testNetwork';
 import { authService } from './authService';
 import { backendTestHooks, existingStudent, newPassword, signUpStudent, uniqueEmail } from './testing';
 
@@ -168,11 +169,15 @@ describe('signOut', () => {
     expect(output.logLines()).toContain('Sign out successful');
   });
 
-  it('keeps the user signed in without a network', async () => {
-    const { email } = await signUpStudent();
-    goOffline();
-    expect(await authService.signOut()).toEqual({ data: null, error: new Error(NO_NETWORK) });
-    expect(await currentEmail()).toBe(email);
+  it.each([
+    ['the phone is offline', () => goOffline()],
+    ['the server cannot be reached', () => dropRequestsTo('/auth/v1/logout')],
+  ])('ends the sign-in on this phone when %s, so a shared phone can be signed out', async (_case, cutOff) => {
+    await signUpStudent();
+    cutOff();
+    expect(await authService.signOut()).toEqual({ data: null, error: null });
+    restoreNetwork();
+    expect(await currentEmail()).toBeUndefined();
   });
 });
 

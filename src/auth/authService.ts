@@ -1,6 +1,8 @@
-import type { AuthChangeEvent, AuthResponse, AuthTokenResponsePassword, Session, User } from '@supabase/supabase-js';
+import { isAuthApiError, type AuthChangeEvent, type AuthResponse, type AuthTokenResponsePassword, type Session, type User } from '@supabase/supabase-js';
 
 import { TOO_MANY_ATTEMPTS, asError, isRateLimited, messageOf, type Result } from '../backend/result';
+import { AUTH_STORAGE_KEY } from '../backend/authStorageKey';
+import { sessionStorageAdapter } from '../backend/sessionStorageAdapter';
 import { supabase } from '../backend/supabase';
 import { getConnectionState } from '../platform/network';
 import { holdAuthSwaps } from './authHold';
@@ -35,6 +37,15 @@ export type SignUpData = AuthResponse['data'];
 function describe(error: unknown): Record<string, unknown> {
   const value = (error ?? {}) as { name?: unknown; message?: unknown; status?: unknown; details?: unknown };
   return { name: value.name, message: value.message, status: value.status, details: value.details };
+}
+
+async function endHere(): Promise<Result<null>> {
+  // Without a stored sign-in the client sends nothing, and still reports SIGNED_OUT.
+  await sessionStorageAdapter.removeItem(AUTH_STORAGE_KEY);
+  const { error } = await supabase.auth.signOut({ scope: 'local' });
+  if (error) throw error;
+  log.info('Signed out on this phone only; the sign-in on the server expires by itself');
+  return { data: null, error: null };
 }
 
 function mappedNetworkError(error: unknown): Error | null {
@@ -133,18 +144,24 @@ export const authService = {
     }
   },
 
+  /**
+   * Ends the sign-in. Without a connection it ends on this phone only, so a shared phone can
+   * always be signed out; the server's sign-in is then left to expire.
+   */
   async signOut(): Promise<Result<null>> {
     log.info('Attempting to sign out user');
     try {
-      await authService.checkNetwork();
+      if ((await getConnectionState()) === false) return await endHere();
       const { error } = await supabase.auth.signOut();
-      if (error) {
-        log.error('Supabase signout error:', error);
-        throw error;
-      }
+      if (error) throw error;
       log.info('Sign out successful');
       return { data: null, error: null };
     } catch (error) {
+      // No answer from the server, as opposed to a refusal, counts as offline.
+      if (!isAuthApiError(error)) {
+        const local = await endHere().catch((failure: unknown) => ({ data: null, error: asError(failure, 'Sign out failed') }));
+        if (!local.error) return local;
+      }
       log.error('Sign out error:', messageOf(error));
       return { data: null, error: mappedNetworkError(error) ?? asError(error, 'Sign out failed') };
     }

@@ -18,12 +18,14 @@ interface OptionRowProps {
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** Names the feedback icons' test ids (the letter by default). */
+  feedbackId?: string;
 }
 
 const SAID: Partial<Record<OptionState, string>> = { right: 'correct answer', wrong: 'wrong' };
 
 /** One answer of a question. Right and wrong are told by colour, an icon and in words. */
-export function OptionRow({ letter, text, state, selected = false, onPress, disabled = false, children, style, testID }: OptionRowProps) {
+export function OptionRow({ letter, text, state, selected = false, onPress, disabled = false, children, style, testID, feedbackId = letter }: OptionRowProps) {
   const said = SAID[state];
   return (
     <Pressable
@@ -48,8 +50,8 @@ export function OptionRow({ letter, text, state, selected = false, onPress, disa
         <Text style={styles.text}>{text}</Text>
         {children}
       </View>
-      {state === 'right' ? <MaterialIcons name="check-circle" size={24} color={readableColors.right} testID={testID && `feedback-right-${letter}`} /> : null}
-      {state === 'wrong' ? <MaterialIcons name="cancel" size={24} color={readableColors.wrong} testID={testID && `feedback-wrong-${letter}`} /> : null}
+      {state === 'right' ? <MaterialIcons name="check-circle" size={24} color={readableColors.right} testID={testID && `feedback-right-${feedbackId}`} /> : null}
+      {state === 'wrong' ? <MaterialIcons name="cancel" size={24} color={readableColors.wrong} testID={testID && `feedback-wrong-${feedbackId}`} /> : null}
     </Pressable>
   );
 }

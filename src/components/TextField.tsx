@@ -61,8 +61,8 @@ export const TextField = forwardRef<TextInput, TextFieldProps>(function TextFiel
           placeholderTextColor={readableColors.hint}
           style={[styles.input, error ? styles.inputError : null, inputStyle]}
           secureTextEntry={hidden}
-          {...tie}
           {...input}
+          {...tie}
         />
         {secureToggle ? (
           <IconButton

@@ -12,6 +12,11 @@ import { mockService } from './mockService';
 const CHART_HEIGHT = 80;
 const CHART_BARS = 12;
 
+/** A mock handed in on this phone that the server does not have yet (offline, as a rule). */
+const isWaiting = (attempt: MockAttemptCard) => (attempt as { received_at?: string }).received_at === '';
+
+export const WAITING_MOCK = 'Waiting to be sent';
+
 const shortDate = (iso: string) =>
   new Date(iso).toLocaleDateString('en-GB', { day: 'numeric', month: 'short', year: 'numeric', timeZone: 'Africa/Douala' });
 
@@ -71,6 +76,7 @@ export function MockHistory() {
                 <Text style={styles.subject}>{attempt.subject_name}</Text>
                 <Text style={styles.line}>{`${shortDate(attempt.handed_in_at)} · ${attempt.score} / ${attempt.total} · ${percentOf(attempt.score, attempt.total)}%`}</Text>
               </View>
+              {isWaiting(attempt) ? <Badge label={WAITING_MOCK} tone="neutral" /> : null}
               <Badge label={`Grade ${attempt.grade}`} tone={attempt.grade === 'U' ? 'danger' : 'success'} />
             </View>
           ))}
@@ -88,7 +94,7 @@ const styles = StyleSheet.create({
   barSlot: { flex: 1, maxWidth: 28, alignItems: 'center', justifyContent: 'flex-end' },
   barValue: { fontSize: 10, color: colors.text.secondary },
   bar: { width: '100%', backgroundColor: readableColors.greenText, borderRadius: 3 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, paddingVertical: spacing.xs, borderTopWidth: 1, borderTopColor: colors.border },
-  rowText: { flex: 1 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: spacing.sm, paddingVertical: spacing.xs, borderTopWidth: 1, borderTopColor: colors.border },
+  rowText: { flex: 1, minWidth: 140 },
   subject: { fontSize: fontSize.body, fontWeight: '600', color: colors.text.primary },
 });

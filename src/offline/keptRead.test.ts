@@ -2,7 +2,7 @@ import { dropRequestsTo, offlineReadSetup } from '../backend/testNetwork';
 import { catalogueService } from '../practice/catalogueService';
 import { questionService } from '../practice/questionService';
 import { columns } from '../backend/columns';
-import { isKept, keepAnswer, keptKeys, keptRead } from './keptRead';
+import { isKept, keepAnswer, keptKeys, keptRead, topicOfSubject } from './keptRead';
 
 const setup = offlineReadSetup();
 
@@ -67,5 +67,21 @@ describe('copies kept by an older version', () => {
     const lost = () => Promise.resolve({ data: null, error: new Error('Network request failed') });
     const answer = await keptRead('older', lost, columns.levels);
     expect(answer).toEqual({ data: null, error: new Error('Network request failed'), kept: false });
+  });
+});
+
+describe('copies of a subject', () => {
+  it('keeps questions under their subject as well as their topic', () => {
+    expect(keptKeys.questions(7, 1, 3)).not.toBe(keptKeys.questions(7, 1, 4));
+    expect(keptKeys.questions(7, 1, undefined)).toBe('questions:7:1');
+  });
+
+  it.each([
+    ['no copy of the subject topics', null, true],
+    ['the topic among them', [{ id: 7 }, { id: 8 }], true],
+    ['another subject topics only', [{ id: 8 }, { id: 9 }], false],
+  ])('with %s, topic 7 is taken for subject 3: %s', async (_case, topics, taken) => {
+    if (topics) await keepAnswer(keptKeys.topics(3), topics);
+    expect(await topicOfSubject(3, '7')).toBe(taken);
   });
 });

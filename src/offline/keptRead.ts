@@ -61,5 +61,15 @@ export const keptKeys = {
   questionType: (name: string) => `question_type:${name.toLowerCase()}`,
   subjects: (levelId: unknown) => `subjects:${String(levelId)}`,
   topics: (subjectId: unknown) => `topics:${String(subjectId)}`,
-  questions: (topicId: unknown, questionTypeId: unknown) => `questions:${String(topicId)}:${String(questionTypeId)}`,
+  /** Keyed by subject too when it is known, so no copy is ever answered under another subject's name. */
+  questions: (topicId: unknown, questionTypeId: unknown, subjectId?: unknown) =>
+    subjectId === undefined || subjectId === null || subjectId === ''
+      ? `questions:${String(topicId)}:${String(questionTypeId)}`
+      : `questions:${String(subjectId)}:${String(topicId)}:${String(questionTypeId)}`,
 };
+
+/** False only when the phone's copy of the subject's topics lacks this topic: a topic paired with the wrong subject. */
+export async function topicOfSubject(subjectId: unknown, topicId: unknown): Promise<boolean> {
+  const topics = await storage.getItem<{ id: unknown }[]>(PREFIX + keptKeys.topics(subjectId));
+  return !Array.isArray(topics) || topics.some((topic) => String(topic.id) === String(topicId));
+}

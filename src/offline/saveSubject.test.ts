@@ -32,7 +32,8 @@ describe('saving a subject', () => {
     dropRequestsTo('/rest/v1/');
     const type = await questionService.getQuestionTypeId('MCQ');
     expect(type.data?.id).toBe(setup.topic.questionTypeId);
-    const questions = await questionService.getQuestionsByTopicAndType(setup.topic.topicId, setup.topic.questionTypeId, 'MCQ');
+    // As the practice screen reads it: under its subject.
+    const questions = await questionService.getQuestionsByTopicAndType(setup.topic.topicId, setup.topic.questionTypeId, 'MCQ', undefined, setup.topic.subjectId);
     expect(questions.data).toHaveLength(setup.topic.questionCount);
   });
 });

@@ -55,7 +55,7 @@ export const saveSubjectService = {
     const rows = data ?? [];
     for (const topic of topics) {
       await keepAnswer(
-        keptKeys.questions(topic.id, questionTypeId),
+        keptKeys.questions(topic.id, questionTypeId, topic.subject_id),
         rows.filter((row) => String(row.topic_id) === String(topic.id)),
       );
     }

@@ -14,6 +14,8 @@ import { getConnectionState } from '../platform/network';
 import { Badge, Card, Heading } from '../components';
 import { colors, getUnifiedShadowStyle } from '../theme';
 import { log } from '../platform/log';
+import { ContinuePractice } from './ContinuePractice';
+import { profileLevel } from './profileLevel';
 
 type SystemName = 'English' | 'French';
 
@@ -57,7 +59,10 @@ export function HomeScreen() {
           log.info('User not authenticated, redirecting to login');
           navigation.dispatch(StackActions.replace('Login'));
         } else {
-          navigation.navigate('SelectLevel');
+          // The level given at sign-up is chosen for the student; the topic screen can change it.
+          const level = await profileLevel(user.id);
+          if (level) navigation.navigate('TopicAndQuestionType', { levelId: level.id, levelName: level.level_name });
+          else navigation.navigate('SelectLevel');
         }
       } catch (error) {
         log.error('Error in handleSystemSelect:', error);
@@ -73,6 +78,7 @@ export function HomeScreen() {
   return (
     <SafeAreaView style={styles.container}>
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+        <ContinuePractice />
         <StudyTodayCard />
         <Card
           style={styles.reviewCard}

@@ -5,8 +5,10 @@ import { AccessibilityInfo } from 'react-native';
 import type { McqQuestion } from '../backend/records';
 import { dropRequestsTo, restoreNetwork } from '../backend/testNetwork';
 import { answerJournal } from '../journal/answerJournal';
-import { isCorrectAnswer, LETTERS } from './isCorrectAnswer';
+import { isCorrectAnswer, LETTERS, type Letter } from './isCorrectAnswer';
+import { withShownLetters } from './sessionDraw';
 import { MCQQuestionScreen } from './MCQQuestionScreen';
+import { rememberSessionSize } from './practiceSession';
 import { serviceClient, signUpStudent, storedRecords, topicsWithQuestions, type Student, type TopicWithQuestions } from './testing/backend';
 import { renderScreen } from './testing/renderScreen';
 import { recordLog, type LogRecording } from '../platform/testLog';
@@ -48,7 +50,7 @@ let sessionCount = 0;
 function renderPractice(params: object | null = { topicId: topic.topicId, topicName: topic.topicName }, session = `session-${++sessionCount}`) {
   return renderScreen(
     { name: 'MCQQuestion', component: MCQQuestionScreen, params: params ? { ...params, questionType: 'MCQ', session } : undefined },
-    ['MainStack', 'SessionSummary'],
+    ['MainStack', 'SessionSummary', 'PracticeProgress'],
   );
 }
 
@@ -58,6 +60,16 @@ const counters = () => ({
 });
 
 const isDisabled = (label: string) => screen.getByRole('button', { name: new RegExp(`^${label}$`) }).props.accessibilityState?.disabled;
+
+/** The letter a stored option is shown under on screen. */
+const shownAs = (stored: string) => String(screen.getByTestId(`option-${stored}`).props.accessibilityLabel).charAt(0);
+
+/** The stored letters in the order the question on screen shows them. */
+function orderOnScreen(): Letter[] {
+  const order: Letter[] = [];
+  for (const letter of LETTERS) order[LETTERS.indexOf(shownAs(letter) as Letter)] = letter;
+  return order;
+}
 
 async function questionOnScreen(): Promise<McqQuestion> {
   await screen.findByText(/^Question \d+ of \d+$/);
@@ -112,17 +124,19 @@ describe('answering', () => {
     const wrong = LETTERS.find((l) => !isCorrectAnswer(l, second))!;
     fireEvent.press(screen.getByTestId(`option-${wrong}`));
     expect(screen.getByTestId(`feedback-wrong-${wrong}`)).toBeTruthy();
-    const answer = LETTERS.filter((l) => isCorrectAnswer(l, second)).join(' or ');
+    // Options are shuffled: the words name the letters as shown.
+    const answer = LETTERS.filter((l) => isCorrectAnswer(l, second)).map(shownAs).sort().join(' or ');
     expect(screen.getByTestId('verdict').props.children).toBe(`Wrong — the answer is ${answer}`);
     expect(announce).toHaveBeenLastCalledWith(`Wrong — the answer is ${answer}`);
-    expect(screen.getByRole('radio', { name: new RegExp(`^${wrong}\\. .*, wrong$`), checked: true })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: new RegExp(`^${shownAs(wrong)}\\. .*, wrong$`), checked: true })).toBeTruthy();
     await waitFor(() => expect(counters()).toEqual({ fail: 1, correct: 1 }));
     expect(isDisabled('Previous')).toBe(false);
 
-    fireEvent.press(screen.getByText('Explanation'));
+    // A wrong answer opens its explanation by itself.
+    expect(screen.getByRole('button', { name: 'Explanation' }).props.accessibilityState?.expanded).toBe(true);
     fireEvent.press(screen.getByText('Solution'));
-    if (second.explanation) expect(screen.getByText(second.explanation)).toBeTruthy();
-    if (second.solution) expect(screen.getByText(second.solution)).toBeTruthy();
+    if (second.explanation) expect(screen.getByText(withShownLetters(second.explanation, orderOnScreen()))).toBeTruthy();
+    if (second.solution) expect(screen.getByText(withShownLetters(second.solution, orderOnScreen()))).toBeTruthy();
 
     // Going back shows the answer given, locked: a question counts once per session.
     fireEvent.press(screen.getByText('Previous'));
@@ -133,7 +147,7 @@ describe('answering', () => {
     fireEvent.press(screen.getByTestId(`option-${other}`));
     expect(counters()).toEqual({ fail: 1, correct: 1 });
     fireEvent.press(screen.getByText('Solution'));
-    if (first.solution) expect(screen.getByText(first.solution)).toBeTruthy();
+    if (first.solution) expect(screen.getByText(withShownLetters(first.solution, orderOnScreen()))).toBeTruthy();
 
     await waitFor(async () => {
       const [record] = await storedRecords(student.id);
@@ -161,9 +175,9 @@ describe('answering', () => {
     again.unmount();
 
     renderPractice(undefined, 'another visit');
-    expect(await questionOnScreen()).toBe(first);
+    const fresh = await questionOnScreen();
     expect(counters()).toEqual({ fail: 0, correct: 0 });
-    fireEvent.press(screen.getByTestId(`option-${right}`));
+    fireEvent.press(screen.getByTestId(`option-${LETTERS.find((l) => isCorrectAnswer(l, fresh))!}`));
     await waitFor(async () => expect((await storedRecords(student.id))[0]?.total_questions).toBe(3));
   });
 
@@ -224,6 +238,41 @@ describe('answering', () => {
     expect(finishes).toHaveLength(2);
     fireEvent.press(finishes[1]);
     expect(await screen.findByText(/^Opened SessionSummary .*"session":"session-\d+"/)).toBeTruthy();
+  });
+});
+
+describe('a session the student sets', () => {
+  it('takes the remembered number of questions, and Skip moves on without an answer', async () => {
+    await rememberSessionSize(student.id, 10);
+    renderPractice();
+    expect(await screen.findByText('Question 1 of 10')).toBeTruthy();
+    expect(screen.queryByText('Explanation')).toBeNull();
+    fireEvent.press(screen.getByText('Skip'));
+    await screen.findByText('Question 2 of 10');
+    expect(counters()).toEqual({ fail: 0, correct: 0 });
+    expect(await answerJournal.waitingAnswers(student.id)).toEqual([]);
+  });
+
+  it('shows letters in the shuffled order but keeps the stored letter in the journal', async () => {
+    dropRequestsTo('/rpc/record_answers');
+    renderPractice();
+    const question = await questionOnScreen();
+    const wrong = LETTERS.find((l) => !isCorrectAnswer(l, question))!;
+    const shownOrder = LETTERS.map((l) => shownAs(l));
+    expect([...shownOrder].sort()).toEqual([...LETTERS]);
+    fireEvent.press(screen.getByTestId(`option-${wrong}`));
+    await waitFor(async () => expect(await answerJournal.waitingAnswers(student.id)).toHaveLength(1));
+    const [kept] = await answerJournal.waitingAnswers(student.id);
+    expect(kept).toMatchObject({ question_id: question.id, chosen: wrong, is_correct: false });
+    // The explanation of a wrong answer opens by itself.
+    expect(screen.getByTestId('explanation')).toBeTruthy();
+  });
+
+  it('opens Progress over the practice, so Back finds the same question', async () => {
+    renderPractice();
+    await questionOnScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Progress' }));
+    expect(await screen.findByText('Opened PracticeProgress null')).toBeTruthy();
   });
 });
 

@@ -14,16 +14,12 @@ import { ReportProblem } from '../reports/ReportProblem';
 import { CorrectionNote } from './CorrectionNote';
 import { questionsByIds, rememberQuestions } from '../review/questionMemory';
 import { LETTERS, isCorrectAnswer, optionText, type Letter } from './isCorrectAnswer';
-import {
-  indexOf,
-  sessionTopicKey,
-  loadPracticeSession,
-  newPracticeSession,
-  savePracticeSession,
-  tally,
-  type PracticeSession,
-} from './practiceSession';
+import { indexOf, rememberResult, savePracticeSession, sessionTopicKey, tally, type PracticeSession } from './practiceSession';
+import { openSession } from './openSession';
+import { PracticeFooter } from './PracticeFooter';
+import { shownLetter, storedLetter, withShownLetters } from './sessionDraw';
 import { QuestionPicture } from './QuestionPicture';
+import { topicOfSubject } from '../offline/keptRead';
 import { attachDiagramUrls } from './questionPictures';
 import { questionService, timeLimit, type McqQuestionWithImage } from './questionService';
 import { readableColors } from '../theme';
@@ -60,6 +56,10 @@ export function MCQQuestionScreen({ navigation, route }: RootStackScreenProps<'M
   const userId = journal.userId;
 
   const [questions, setQuestions] = useState<McqQuestionWithImage[]>([]);
+  const [options, setOptions] = useState<Record<string, Letter[]>>({});
+  const scrollRef = useRef<ScrollView>(null);
+  // Set by a wrong answer: the explanation it opens is scrolled into view once laid out.
+  const scrollToExplanation = useRef(false);
   const [currentIndex, setCurrentIndex] = useState(0);
   const [given, setGiven] = useState<PracticeSession['given']>({});
   const [showExplanation, setShowExplanation] = useState(false);
@@ -108,24 +108,27 @@ export function MCQQuestionScreen({ navigation, route }: RootStackScreenProps<'M
         if (typeResult.error) throw typeResult.error;
         if (!typeResult.data) throw new Error('Question type not found');
 
-        const questionsResult = await questionService.getQuestionsByTopicAndType(topicId!, typeResult.data.id, questionType, limit.signal);
+        const subjectId = route.params?.subjectId;
+        if (subjectId !== undefined && !(await topicOfSubject(subjectId, topicId))) throw new Error('Invalid topic selected');
+        const questionsResult = await questionService.getQuestionsByTopicAndType(topicId!, typeResult.data.id, questionType, limit.signal, subjectId);
         if (questionsResult.error) throw questionsResult.error;
         if (!questionsResult.data || questionsResult.data.length === 0) throw new Error('No questions found for this topic');
         loaded = await attachDiagramUrls(questionsResult.data as McqQuestionWithImage[]);
       }
       rememberQuestions(loaded);
-      const restored = userId && sessionParam ? await loadPracticeSession(userId, sessionParam, sessionKey) : null;
-      sessionRef.current = restored ?? (sessionParam ? newPracticeSession(sessionParam, sessionKey) : null);
-      if (sessionRef.current) sessionRef.current = { ...sessionRef.current, questionIds: loaded.map((q) => String(q.id)) };
+      const opened = await openSession(userId, route.params ?? {}, sessionKey, loaded);
+      sessionRef.current = opened.session;
+      if (userId && opened.session) void savePracticeSession(userId, opened.session);
       givenRef.current = sessionRef.current?.given ?? {};
       setGiven(givenRef.current);
-      setQuestions(loaded);
+      setOptions(opened.options);
+      setQuestions(opened.questions);
       showQuestion(
         indexOf(
-          loaded.map((q) => q.id),
+          opened.questions.map((q) => q.id),
           sessionRef.current?.questionId ?? null,
         ),
-        loaded,
+        opened.questions,
       );
     } catch (error) {
       setErrorText(failureMessage(error));
@@ -148,12 +151,17 @@ export function MCQQuestionScreen({ navigation, route }: RootStackScreenProps<'M
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [topicId, sessionParam, userId, questionIdsParam]);
 
+  // The letter is the stored option's: judging, the journal and the notebook never see the shuffle.
   const handleAnswerSelect = (letter: Letter) => {
     const question = questions[currentIndex];
     const key = String(question.id);
     if (givenRef.current[key] || unsaved?.questionId === key) return;
     const isCorrect = isCorrectAnswer(letter, question);
-    AccessibilityInfo.announceForAccessibility(verdictOf(question, letter).words);
+    AccessibilityInfo.announceForAccessibility(verdictOf(question, letter, options[key]).words);
+    if (!isCorrect) {
+      scrollToExplanation.current = true;
+      setShowExplanation(true);
+    }
     if (!userId) {
       log.error('No user found or user not authenticated');
       setUnsaved({ questionId: key, letter });
@@ -165,6 +173,7 @@ export function MCQQuestionScreen({ navigation, route }: RootStackScreenProps<'M
     // The colours come first: storage work would otherwise run before the next frame is painted.
     afterPaint(() => {
       keepSession({ given: givenRef.current });
+      void rememberResult(userId, key, isCorrect);
       answerJournal
         .record({ ...answer, question_id: question.id, topic_id: question.topic_id ?? topicId!, chosen: letter, is_correct: isCorrect, source: mode === 'review' ? 'review' : 'practice' })
         .catch((error: unknown) => {
@@ -181,6 +190,7 @@ export function MCQQuestionScreen({ navigation, route }: RootStackScreenProps<'M
   const handleNext = () => {
     if (currentIndex < questions.length - 1) showQuestion(currentIndex + 1);
   };
+  const openProgress = () => navigation.navigate('PracticeProgress');
 
   const handleFinish = () => {
     keepSession({ endedAt: Date.now() });
@@ -199,11 +209,12 @@ export function MCQQuestionScreen({ navigation, route }: RootStackScreenProps<'M
   const locked = selectedLetter !== null;
   const { right: rightCount, wrong: wrongCount } = tally(given);
   const status = practiceStatus(journal.sending, journal.waiting, Object.keys(given).length > 0);
-  const verdict = selectedLetter ? verdictOf(question, selectedLetter) : null;
+  const order = options[String(question.id)];
+  const verdict = selectedLetter ? verdictOf(question, selectedLetter, order) : null;
 
   return (
     <View style={styles.page}>
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent} showsVerticalScrollIndicator={false}>
+      <ScrollView ref={scrollRef} style={styles.scroll} contentContainerStyle={styles.scrollContent} showsVerticalScrollIndicator={false}>
         <View style={styles.header}>
           <View style={styles.counterBox}>
             <Text style={styles.counterLabel}>Fail</Text>
@@ -219,7 +230,7 @@ export function MCQQuestionScreen({ navigation, route }: RootStackScreenProps<'M
           </View>
           <TouchableOpacity
             style={styles.progressButton}
-            onPress={() => navigation.navigate('MainStack', { screen: 'MainTabs', params: { screen: 'Progress' } })}
+            onPress={openProgress}
             accessibilityRole="button"
           >
             <MaterialIcons name="trending-up" size={16} color="#000" />
@@ -240,13 +251,14 @@ export function MCQQuestionScreen({ navigation, route }: RootStackScreenProps<'M
         <Text style={styles.questionText}>{question.question_text}</Text>
         <QuestionPicture path={question.diagram} address={question.imageUrl} style={styles.picture} testID="question-diagram" />
 
-        {LETTERS.map((letter) => {
+        {LETTERS.map((shown) => {
+          const letter = storedLetter(order, shown);
           const right = locked && isCorrectAnswer(letter, question);
           const wrongChoice = locked && !right && selectedLetter === letter;
           return (
             <OptionRow
               key={letter}
-              letter={letter}
+              letter={shown}
               text={optionText(question, letter)}
               state={right ? 'right' : wrongChoice ? 'wrong' : locked ? 'other' : 'idle'}
               selected={selectedLetter === letter}
@@ -254,6 +266,7 @@ export function MCQQuestionScreen({ navigation, route }: RootStackScreenProps<'M
               disabled={locked}
               style={styles.option}
               testID={`option-${letter}`}
+              feedbackId={letter}
             />
           );
         })}
@@ -265,64 +278,51 @@ export function MCQQuestionScreen({ navigation, route }: RootStackScreenProps<'M
         {verdict ? <CorrectionNote question={question} style={styles.correction} /> : null}
 
         {showExplanation ? (
-          <View style={[styles.infoBox, styles.explanationBox]}>
-            <Text style={styles.infoText}>{question.explanation}</Text>
+          <View
+            style={[styles.infoBox, styles.explanationBox]}
+            testID="explanation"
+            onLayout={(event) => {
+              if (!scrollToExplanation.current) return;
+              scrollToExplanation.current = false;
+              scrollRef.current?.scrollTo({ y: Math.max(0, event.nativeEvent.layout.y - 120), animated: true });
+            }}
+          >
+            <Text style={styles.infoText}>{withShownLetters(question.explanation, order)}</Text>
           </View>
         ) : null}
         {showSolution ? (
           <View style={[styles.infoBox, styles.solutionBox]}>
-            <Text style={styles.infoText}>{question.solution}</Text>
+            <Text style={styles.infoText}>{withShownLetters(question.solution, order)}</Text>
           </View>
         ) : null}
         <ReportProblem questionId={question.id} style={styles.report} />
       </ScrollView>
 
-      {selectedLetter ? (
-        <View style={styles.footer}>
-          <FooterButton label="Previous" icon="arrow-back" iconFirst disabled={isFirst} onPress={handlePrev} />
-          <FooterButton label="Explanation" expanded={showExplanation} onPress={() => setShowExplanation((open) => !open)} />
-          <FooterButton label="Solution" expanded={showSolution} onPress={() => setShowSolution((open) => !open)} />
-          {isLast ? (
-            <FooterButton label="Finish" icon="arrow-forward" onPress={handleFinish} />
-          ) : (
-            <FooterButton label="Next" icon="arrow-forward" onPress={handleNext} />
-          )}
-        </View>
-      ) : null}
+      <PracticeFooter
+        answered={locked}
+        isFirst={isFirst}
+        isLast={isLast}
+        explanationOpen={showExplanation}
+        solutionOpen={showSolution}
+        onPrevious={handlePrev}
+        onSkip={handleNext}
+        onExplanation={() => setShowExplanation((open) => !open)}
+        onSolution={() => setShowSolution((open) => !open)}
+        onNext={handleNext}
+        onFinish={handleFinish}
+      />
     </View>
   );
 }
 
-/** The judged answer in words, for those who cannot see the colours. */
-export function verdictOf(question: McqQuestionWithImage, chosen: Letter): { right: boolean; words: string } {
+/** The judged answer in words, for those who cannot see the colours; letters as shown. */
+export function verdictOf(question: McqQuestionWithImage, chosen: Letter, order?: readonly Letter[]): { right: boolean; words: string } {
   if (isCorrectAnswer(chosen, question)) return { right: true, words: 'Correct' };
-  const answer = LETTERS.filter((letter) => isCorrectAnswer(letter, question)).join(' or ');
+  const answer = LETTERS.filter((letter) => isCorrectAnswer(letter, question))
+    .map((letter) => shownLetter(order, letter))
+    .sort()
+    .join(' or ');
   return { right: false, words: `Wrong — the answer is ${answer}` };
-}
-
-function FooterButton(props: {
-  label: string;
-  icon?: 'arrow-back' | 'arrow-forward';
-  iconFirst?: boolean;
-  disabled?: boolean;
-  expanded?: boolean;
-  onPress: () => void;
-}) {
-  const iconColor = props.disabled ? '#999' : '#fff';
-  const icon = props.icon ? <MaterialIcons name={props.icon} size={14} color={iconColor} /> : null;
-  return (
-    <TouchableOpacity
-      style={[styles.footerButton, props.disabled && styles.footerButtonDisabled]}
-      onPress={props.onPress}
-      disabled={props.disabled}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: Boolean(props.disabled), ...(props.expanded === undefined ? {} : { expanded: props.expanded }) }}
-    >
-      {props.iconFirst ? icon : null}
-      <Text style={[styles.footerText, props.disabled && styles.footerTextDisabled]}>{props.label}</Text>
-      {props.iconFirst ? null : icon}
-    </TouchableOpacity>
-  );
 }
 
 const styles = StyleSheet.create({
@@ -383,33 +383,4 @@ const styles = StyleSheet.create({
   solutionBox: { backgroundColor: '#e8f5e9', borderLeftColor: '#2196F3' },
   infoText: { fontSize: 15, lineHeight: 22, color: '#333' },
   report: { alignItems: 'center', marginTop: 12 },
-  // Under the questions, not over them, and wrapping: large text makes the four buttons taller and wider.
-  footer: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'space-around',
-    backgroundColor: '#fff',
-    borderTopWidth: 1,
-    borderTopColor: '#e0e0e0',
-    paddingVertical: 10,
-    paddingHorizontal: 6,
-  },
-  footerButton: {
-    flexGrow: 1,
-    flexShrink: 0,
-    paddingHorizontal: 8,
-    minHeight: 44,
-    marginVertical: 3,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 2,
-    backgroundColor: GREEN,
-    borderRadius: 8,
-    paddingVertical: 10,
-    marginHorizontal: 3,
-  },
-  footerButtonDisabled: { backgroundColor: '#e0e0e0' },
-  footerText: { fontSize: 12, color: '#000' },
-  footerTextDisabled: { color: '#999' },
 });

@@ -1,21 +1,24 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { MaterialIcons } from '../components/icons';
 import type { RootStackScreenProps } from '../app/navigationTypes';
 import { newId } from '../journal/createAnswerJournal';
-import type { QuestionType, Subject, Topic } from '../backend/records';
+import type { Level, QuestionType, Subject, Topic } from '../backend/records';
 import { catalogueService } from './catalogueService';
 import { saveSubjectService, sizeLabel } from '../offline/saveSubject';
 import { showAlert } from '../platform/alert';
-import { Badge, Button, Heading, LoadingState } from '../components';
+import { Button, Heading, LoadingState } from '../components';
 import { colors, minTouchTarget, readableColors } from '../theme';
 import { NOT_AVAILABLE_MESSAGE, NOT_AVAILABLE_TITLE, isMultipleChoiceType, isStructuralType } from './questionTypes';
 import { log } from '../platform/log';
 import { messageOf } from '../backend/result';
 import { useJournalState } from '../journal/answerJournal';
 import { MASTERY_LABELS } from '../review/mastery';
+import { Dropdown } from './Dropdown';
 import { masteryOf, masteryService, type TopicMastery } from '../review/masteryService';
+import { LevelChoice, SessionSizeChoice } from './PracticeChoices';
+import { lastPracticeSession, sessionDone } from './practiceSession';
 
 const GREEN = '#4CAF50';
 
@@ -48,6 +51,22 @@ export function TopicAndQuestionTypeScreen({ navigation, route }: RootStackScree
 
   const levelId = route.params?.levelId;
   const level = { id: levelId, name: route.params?.levelName };
+  const [levelList, setLevelList] = useState<Level[]>([]);
+
+  useEffect(() => {
+    void catalogueService.getLevels().then(({ data }) => setLevelList(data ?? []));
+  }, []);
+
+  // Another level is another catalogue: nothing chosen under the old one may carry over.
+  const chooseLevel = (next: Level) => {
+    if (String(next.id) === String(levelId)) return;
+    setSelectedSubject(null);
+    setSelectedTopic(null);
+    setTopics([]);
+    setSubjects([]);
+    loadedSubjectId.current = null;
+    navigation.setParams({ levelId: next.id, levelName: next.level_name });
+  };
 
   useEffect(() => {
     if (levelId === undefined || levelId === null || levelId === '') {
@@ -84,6 +103,9 @@ export function TopicAndQuestionTypeScreen({ navigation, route }: RootStackScree
         }
         log.info('Fetched question types:', typesResult.data);
         setQuestionTypes(typesResult.data ?? []);
+        // With one type to practise, there is nothing to choose.
+        const available = (typesResult.data ?? []).filter((type) => isMultipleChoiceType(type.type_name));
+        if (available.length === 1) setSelectedQuestionType((chosen) => chosen ?? available[0]);
       } catch (error) {
         log.error('Error in fetchData:', error);
         showAlert('Error', 'Failed to load data. ' + messageOf(error));
@@ -92,9 +114,9 @@ export function TopicAndQuestionTypeScreen({ navigation, route }: RootStackScree
       }
     };
     void fetchData();
-    // Once per screen instance.
+    // Once per level.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [levelId]);
 
   const fetchTopics = async (subjectId: Subject['id']) => {
     try {
@@ -105,19 +127,23 @@ export function TopicAndQuestionTypeScreen({ navigation, route }: RootStackScree
         throw error;
       }
       log.info('Fetched topics:', data);
+      // A late answer for a subject no longer chosen is dropped.
+      if (loadedSubjectId.current !== subjectId) return;
       setTopics(data ?? []);
-      setSelectedTopic(null);
     } catch (error) {
       log.error('Error in fetchTopics:', error);
       showAlert('Error', 'Failed to load topics. ' + messageOf(error));
     }
   };
 
+  // The topic goes with its subject at once, before (and whether or not) the new topics arrive.
   const chooseSubject = (subject: Subject) => {
     setSelectedSubject(subject);
     setSubjectListOpen(false);
     if (loadedSubjectId.current !== subject.id) {
       loadedSubjectId.current = subject.id;
+      setSelectedTopic(null);
+      setTopics([]);
       void fetchTopics(subject.id);
     }
   };
@@ -130,8 +156,9 @@ export function TopicAndQuestionTypeScreen({ navigation, route }: RootStackScree
     setSelectedQuestionType(type);
   };
 
-  const handleContinue = () => {
-    if (!selectedTopic || !selectedQuestionType) {
+  const handleContinue = async () => {
+    // A topic is only ever practised under its own subject's name.
+    if (!selectedTopic || !selectedQuestionType || String(selectedTopic.subject_id) !== String(selectedSubject?.id)) {
       showAlert('Selection Required', 'Please select both a topic and question type');
       return;
     }
@@ -139,6 +166,9 @@ export function TopicAndQuestionTypeScreen({ navigation, route }: RootStackScree
     log.info('Selected Question Type:', selectedQuestionType);
     const typeName = selectedQuestionType.type_name;
     if (isMultipleChoiceType(typeName)) {
+      // The topic's open session, if the student left one, goes on where it stood.
+      const last = userId ? await lastPracticeSession(userId) : null;
+      const open = last && last.topicId === String(selectedTopic.id) && !sessionDone(last) ? last.session : null;
       navigation.navigate('MCQQuestion', {
         levelId,
         levelName: level.name,
@@ -147,7 +177,7 @@ export function TopicAndQuestionTypeScreen({ navigation, route }: RootStackScree
         topicId: selectedTopic.id,
         topicName: selectedTopic.topic_name,
         questionType: 'MCQ',
-        session: newId(),
+        session: open ?? newId(),
       });
     } else if (isStructuralType(typeName)) {
       showAlert(NOT_AVAILABLE_TITLE, NOT_AVAILABLE_MESSAGE);
@@ -191,6 +221,7 @@ export function TopicAndQuestionTypeScreen({ navigation, route }: RootStackScree
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       <Heading style={styles.title}>Select Options</Heading>
+      <LevelChoice levels={levelList} chosenId={levelId} onChoose={chooseLevel} />
 
       <Text style={styles.sectionTitle}>Subject</Text>
       <Dropdown
@@ -251,6 +282,8 @@ export function TopicAndQuestionTypeScreen({ navigation, route }: RootStackScree
         );
       })}
 
+      <SessionSizeChoice userId={userId} />
+
       {selectedSubject && topics.length > 0 ? (
         <TouchableOpacity style={styles.saveButton} onPress={() => void handleSaveSubject()} disabled={saving} accessibilityRole="button">
           <MaterialIcons name="download" size={20} color={GREEN} />
@@ -260,7 +293,7 @@ export function TopicAndQuestionTypeScreen({ navigation, route }: RootStackScree
 
       <TouchableOpacity
         style={[styles.continueButton, !canContinue && styles.continueDisabled]}
-        onPress={handleContinue}
+        onPress={() => void handleContinue()}
         disabled={!canContinue}
         accessibilityRole="button"
         accessibilityState={{ disabled: !canContinue }}
@@ -272,49 +305,6 @@ export function TopicAndQuestionTypeScreen({ navigation, route }: RootStackScree
   );
 }
 
-interface DropdownItem {
-  key: string;
-  label: string;
-  /** Shown beside the label, e.g. the student's level in a topic. */
-  detail?: string;
-  chosen: boolean;
-  onPress: () => void;
-}
-
-function Dropdown(props: { name: string; label?: string; placeholder: string; open: boolean; onToggle: () => void; items: DropdownItem[] }) {
-  return (
-    <View>
-      <TouchableOpacity
-        style={styles.dropdownButton}
-        onPress={props.onToggle}
-        accessibilityRole="button"
-        accessibilityLabel={`${props.name}: ${props.label || props.placeholder}`}
-        accessibilityState={{ expanded: props.open }}
-      >
-        <Text style={props.label ? styles.dropdownLabel : styles.placeholder}>{props.label || props.placeholder}</Text>
-        <MaterialIcons name="arrow-drop-down" size={24} color="#666666" />
-      </TouchableOpacity>
-      {props.open && (
-        <ScrollView style={styles.dropdownList} nestedScrollEnabled>
-          {props.items.map((item) => (
-            <TouchableOpacity
-              key={item.key}
-              style={[styles.dropdownItem, item.chosen && styles.dropdownItemChosen]}
-              onPress={item.onPress}
-              accessibilityRole="button"
-              accessibilityLabel={item.detail ? `${item.label}, ${item.detail}` : item.label}
-              accessibilityState={{ selected: item.chosen }}
-            >
-              <Text style={[styles.dropdownItemLabel, item.chosen ? styles.dropdownItemChosenText : styles.dropdownItemText]}>{item.label}</Text>
-              {item.detail ? <Badge label={item.detail} tone={item.detail === MASTERY_LABELS.not_started ? 'neutral' : 'success'} /> : null}
-            </TouchableOpacity>
-          ))}
-        </ScrollView>
-      )}
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   mockButton: { marginTop: 12 },
   centered: { flex: 1, alignItems: 'center', justifyContent: 'center' },
@@ -322,40 +312,6 @@ const styles = StyleSheet.create({
   content: { padding: 20, paddingTop: 50, paddingBottom: 60 },
   title: { fontSize: 32, fontWeight: 'bold', textAlign: 'center', marginBottom: 24, color: colors.text.primary },
   sectionTitle: { fontSize: 18, fontWeight: '600', marginTop: 16, marginBottom: 8, color: colors.text.primary },
-  dropdownButton: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: colors.cardBackground,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: '#ddd',
-    padding: 14,
-  },
-  dropdownLabel: { fontSize: 16, color: colors.text.primary },
-  placeholder: { fontSize: 16, color: readableColors.hint },
-  dropdownList: {
-    maxHeight: 150,
-    backgroundColor: colors.cardBackground,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: '#ddd',
-    marginTop: 4,
-  },
-  dropdownItem: {
-    minHeight: minTouchTarget,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    paddingVertical: 12,
-    paddingHorizontal: 14,
-    borderBottomWidth: 1,
-    borderBottomColor: '#eee',
-  },
-  dropdownItemLabel: { flex: 1 },
-  dropdownItemChosen: { backgroundColor: '#e8f5e9' },
-  dropdownItemText: { fontSize: 16, color: colors.text.primary },
-  dropdownItemChosenText: { fontSize: 16, color: readableColors.greenText, fontWeight: '600' },
   radioRow: { minHeight: minTouchTarget, flexDirection: 'row', alignItems: 'center', paddingVertical: 10, gap: 10 },
   radioText: { fontSize: 16, color: colors.text.primary },
   chosenText: { color: readableColors.greenText, fontWeight: '600' },

@@ -82,13 +82,14 @@ async function loadQuestionsOnce(
   questionTypeId: Id,
   questionType: string,
   signal: AbortSignal,
+  subjectId?: Id,
 ): Promise<McqQuestionWithImage[] | StructuralQuestionItem[]> {
   log.info('Fetching questions with:', { topicId, questionTypeId, questionType });
   if (questionType !== 'Structural') {
     // Kept on the phone, so a topic opened once practises offline.
     // The screen's picture comes from `diagram` (signed later), so no address is made here.
     const { data, error } = await keptRead(
-      keptKeys.questions(topicId, questionTypeId),
+      keptKeys.questions(topicId, questionTypeId, subjectId),
       () =>
         supabase
           .from('mcq_questions')
@@ -158,11 +159,12 @@ async function getQuestionsByTopicAndType(
   questionTypeId: Id,
   questionType: string,
   signal: AbortSignal,
+  subjectId?: Id,
 ): Promise<Result<McqQuestionWithImage[] | StructuralQuestionItem[]>> {
   let lastError: unknown = null;
   for (let attempt = 1; attempt <= MAX_ATTEMPTS && !signal.aborted; attempt++) {
     try {
-      return { data: await loadQuestionsOnce(topicId, questionTypeId, questionType, signal), error: null };
+      return { data: await loadQuestionsOnce(topicId, questionTypeId, questionType, signal, subjectId), error: null };
     } catch (error) {
       lastError = error;
       log.error(`Attempt ${attempt} failed:`, error);
@@ -190,7 +192,8 @@ export const questionService = {
     questionTypeId: Id,
     questionType: string,
     limit?: AbortSignal,
+    subjectId?: Id,
   ): Promise<Result<McqQuestionWithImage[] | StructuralQuestionItem[]>> {
-    return withinLimit(limit, (signal) => getQuestionsByTopicAndType(topicId, questionTypeId, questionType, signal));
+    return withinLimit(limit, (signal) => getQuestionsByTopicAndType(topicId, questionTypeId, questionType, signal, subjectId));
   },
 };

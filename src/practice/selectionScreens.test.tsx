@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
 import { Alert } from 'react-native';
 
@@ -10,9 +11,10 @@ import { TopicAndQuestionTypeScreen } from './TopicAndQuestionTypeScreen';
 import { recordLog, type LogRecording } from '../platform/testLog';
 
 let alert: jest.SpyInstance;
+let studentId: string;
 
 beforeAll(async () => {
-  await signUpStudent();
+  studentId = (await signUpStudent()).id;
 });
 
 let output: LogRecording;
@@ -37,28 +39,41 @@ describe('HomeScreen', () => {
     expect(screen.queryByText(/^Opened/)).toBeNull();
   });
 
-  it('opens level selection for the signed-in student', async () => {
-    renderScreen({ name: 'Home', component: HomeScreen }, ['SelectLevel']);
+  it.each([
+    ['O Level', 'the level of the profile chosen', (id: unknown) => `Opened TopicAndQuestionType {"levelId":${JSON.stringify(id)},"levelName":"O/L"}`],
+    ['A/L', 'the level of the profile chosen', (id: unknown) => `Opened TopicAndQuestionType {"levelId":${JSON.stringify(id)},"levelName":"A/L"}`],
+    ['', 'level selection, the profile naming none', () => 'Opened SelectLevel null'],
+  ])('with the profile level %j opens %s', async (level, _case, opened) => {
+    await serviceClient().from('user_profiles').update({ level }).eq('user_id', studentId);
+    const { data: levels } = await serviceClient().from('levels').select('id, level_name');
+    const id = levels?.find((row) => row.level_name === (level === 'O Level' ? 'O/L' : 'A/L'))?.id;
+    renderScreen({ name: 'Home', component: HomeScreen }, ['SelectLevel', 'TopicAndQuestionType']);
     fireEvent.press(screen.getByText('English System'));
-    await screen.findByText('Opened SelectLevel null');
+    await screen.findByText(opened(id));
   });
 
   it('says "You are offline" and stays when the phone has no connection', async () => {
-    jest.mocked(NetInfo.fetch).mockResolvedValueOnce({ isConnected: false } as Awaited<ReturnType<typeof NetInfo.fetch>>);
-    renderScreen({ name: 'Home', component: HomeScreen }, ['SelectLevel']);
-    fireEvent.press(screen.getByText('English System'));
-    await waitFor(() => expect(alertTitles()).toEqual([['You are offline', undefined]]));
-    expect(screen.queryByText(/^Opened/)).toBeNull();
+    // No catalogue kept on the phone yet (earlier cases keep the levels), and offline for the whole test.
+    await AsyncStorage.clear();
+    jest.mocked(NetInfo.fetch).mockResolvedValue({ isConnected: false } as Awaited<ReturnType<typeof NetInfo.fetch>>);
+    try {
+      renderScreen({ name: 'Home', component: HomeScreen }, ['SelectLevel', 'TopicAndQuestionType']);
+      fireEvent.press(screen.getByText('English System'));
+      await waitFor(() => expect(alertTitles()).toEqual([['You are offline', undefined]]));
+      expect(screen.queryByText(/^Opened/)).toBeNull();
+    } finally {
+      jest.mocked(NetInfo.fetch).mockResolvedValue({ isConnected: true, isInternetReachable: true } as Awaited<ReturnType<typeof NetInfo.fetch>>);
+    }
   });
 
   it('ignores both cards while the English choice is still looking the student up', async () => {
-    renderScreen({ name: 'Home', component: HomeScreen }, ['SelectLevel']);
+    renderScreen({ name: 'Home', component: HomeScreen }, ['SelectLevel', 'TopicAndQuestionType']);
     act(() => {
       fireEvent.press(screen.getByText('English System'));
       fireEvent.press(screen.getByText('English System'));
       fireEvent.press(screen.getByText('French System'));
     });
-    await screen.findByText(/^Opened SelectLevel/);
+    await screen.findByText(/^Opened (SelectLevel|TopicAndQuestionType)/);
     expect(alert).not.toHaveBeenCalled();
     const choices = output.calls('log').filter(([line]) => line === 'System selected:');
     expect(choices).toEqual([['System selected:', 'English']]);
@@ -112,16 +127,17 @@ describe('TopicAndQuestionTypeScreen', () => {
 
   const continueDisabled = () => screen.getByRole('button', { name: /Continue/ }).props.accessibilityState?.disabled;
 
-  it('opens practice with the chosen subject and topic once both a topic and a type are chosen', async () => {
+  it('opens practice with the chosen subject and topic, the only question type chosen for the student', async () => {
     renderTopics();
     await chooseTopic();
-    expect(continueDisabled()).toBe(true);
+    expect(screen.getByRole('radio', { name: 'MCQ', checked: true })).toBeTruthy();
+    expect(continueDisabled()).toBe(false);
 
     fireEvent.press(screen.getByText('Structural (Not Yet Available)'));
     expect(alertTitles()).toEqual([
       ['Not Yet Available', 'Structural questions are not yet available. Please select MCQ questions.'],
     ]);
-    expect(continueDisabled()).toBe(true);
+    expect(continueDisabled()).toBe(false);
 
     fireEvent.press(screen.getByText('MCQ'));
     expect(continueDisabled()).toBe(false);

@@ -7,6 +7,7 @@ import { Button, ErrorState, LoadingState, OptionRow, Screen, type OptionState }
 import { LETTERS, isCorrectAnswer, optionText, type Letter } from '../practice/isCorrectAnswer';
 import { CorrectionNote } from '../practice/CorrectionNote';
 import { QuestionPicture } from '../practice/QuestionPicture';
+import { shownLetter, storedLetter, withShownLetters } from '../practice/sessionDraw';
 import type { McqQuestionWithImage } from '../practice/questionService';
 import { ReportProblem } from '../reports/ReportProblem';
 import { colors, fontSize, spacing } from '../theme';
@@ -20,6 +21,8 @@ function optionState(question: McqQuestionWithImage, letter: Letter, chosen: str
 /** A question of a finished session: the student's answer, the right one, the explanation and the solution. */
 export function AnsweredQuestionScreen({ navigation, route }: RootStackScreenProps<'AnsweredQuestion'>) {
   const { questionId, chosen } = route.params;
+  // Shown as the session showed it, so the letters agree with what the student saw.
+  const order = /^[A-D]{4}$/.test(route.params.order ?? '') ? ([...route.params.order!] as Letter[]) : undefined;
   const [question, setQuestion] = useState<McqQuestionWithImage | null>(() => rememberedQuestion(questionId) ?? null);
   const [errorText, setErrorText] = useState<string | null>(null);
 
@@ -51,29 +54,32 @@ export function AnsweredQuestionScreen({ navigation, route }: RootStackScreenPro
     <Screen title="Question" scroll contentStyle={styles.content}>
       <Text style={styles.question}>{question.question_text}</Text>
       <QuestionPicture path={question.diagram} address={question.imageUrl} style={styles.picture} />
-      <Text style={styles.said}>{chosen ? `Your answer: ${chosen}` : 'You did not answer this question.'}</Text>
+      <Text style={styles.said}>{chosen ? `Your answer: ${shownLetter(order, chosen as Letter)}` : 'You did not answer this question.'}</Text>
       <View style={styles.options}>
-        {LETTERS.map((letter) => (
-          <OptionRow
-            key={letter}
-            letter={letter}
-            text={optionText(question, letter)}
-            state={optionState(question, letter, chosen)}
-            selected={letter === chosen}
-            disabled
-            onPress={() => undefined}
-          />
-        ))}
+        {LETTERS.map((shown) => {
+          const letter = storedLetter(order, shown);
+          return (
+            <OptionRow
+              key={letter}
+              letter={shown}
+              text={optionText(question, letter)}
+              state={optionState(question, letter, chosen)}
+              selected={letter === chosen}
+              disabled
+              onPress={() => undefined}
+            />
+          );
+        })}
       </View>
       <CorrectionNote question={question} />
       <Text style={styles.heading} accessibilityRole="header">
         Explanation
       </Text>
-      <Text style={styles.body}>{question.explanation || 'No explanation for this question yet.'}</Text>
+      <Text style={styles.body}>{withShownLetters(question.explanation, order) || 'No explanation for this question yet.'}</Text>
       <Text style={styles.heading} accessibilityRole="header">
         Solution
       </Text>
-      <Text style={styles.body}>{question.solution || 'No solution for this question yet.'}</Text>
+      <Text style={styles.body}>{withShownLetters(question.solution, order) || 'No solution for this question yet.'}</Text>
       <ReportProblem questionId={question.id} style={styles.report} />
       <Button label="Back" kind="outline" onPress={back} style={styles.back} />
     </Screen>

@@ -13,6 +13,9 @@ const BOXES: Box[] = [1, 2, 3, 4];
 
 const questionCount = (n: number) => `${n} ${n === 1 ? 'question' : 'questions'}`;
 
+/** When a question of each box comes back, in words. */
+export const BOX_WORDS: Record<Box, string> = { 1: 'Back tomorrow', 2: 'Back in 3 days', 3: 'Back in a week', 4: 'Back in 3 weeks' };
+
 export const EMPTY_NOTEBOOK_TEXT = 'Your notebook is empty. Questions you answer wrong come back here until you know them.';
 
 export function ReviewMistakesScreen({ navigation }: RootStackScreenProps<'ReviewMistakes'>) {
@@ -31,8 +34,9 @@ export function ReviewMistakesScreen({ navigation }: RootStackScreenProps<'Revie
   const due = dueEntries(notebook.entries);
   const next = notebook.entries.length ? Math.min(...notebook.entries.map((entry) => entry.dueDay)) : null;
 
-  const start = () =>
-    navigation.navigate('MCQQuestion', { questionIds: mixAcrossTopics(due).join(','), mode: 'review', questionType: 'MCQ', session: newId() });
+  const review = (entries: typeof due) =>
+    navigation.navigate('MCQQuestion', { questionIds: mixAcrossTopics(entries).join(','), mode: 'review', questionType: 'MCQ', session: newId() });
+  const start = () => review(due);
 
   return (
     <Screen title="Review mistakes" scroll contentStyle={styles.content} testID="review-mistakes">
@@ -56,18 +60,26 @@ export function ReviewMistakesScreen({ navigation }: RootStackScreenProps<'Revie
                 <Button label="Practise a topic" kind="outline" onPress={practise} style={styles.wide} />
               </>
             )}
+            {/* Every open mistake, due or not, taking turns by topic: for the student who wants them now. */}
+            <Button
+              label={`Review now (${notebook.entries.length})`}
+              kind={due.length > 0 ? 'outline' : 'primary'}
+              onPress={() => review(notebook.entries)}
+              icon="replay"
+              style={styles.wide}
+              testID="review-now"
+            />
           </Card>
           <Card style={styles.card}>
             <Text style={styles.cardTitle}>{`In your notebook: ${questionCount(notebook.entries.length)}`}</Text>
             {BOXES.map((box) => (
-              <View key={box} style={styles.boxRow}>
-                <Text style={styles.boxName}>{`Box ${box}`}</Text>
-                <Text style={styles.boxWait}>{`back after ${BOX_WAIT_DAYS[box]} ${BOX_WAIT_DAYS[box] === 1 ? 'day' : 'days'}`}</Text>
+              <View key={box} style={styles.boxRow} accessible accessibilityLabel={`${BOX_WORDS[box]}: ${questionCount(notebook.entries.filter((entry) => entry.box === box).length)}`}>
+                <Text style={styles.boxWait}>{BOX_WORDS[box]}</Text>
                 <Badge label={questionCount(notebook.entries.filter((entry) => entry.box === box).length)} tone={box === 1 ? 'danger' : 'info'} />
               </View>
             ))}
             <Text style={styles.hint}>
-              A right answer when a question is due moves it to the next box; right in box 4, it is learnt and leaves. A wrong answer sends it back to box 1.
+              {`Right when it comes back, a question waits longer: ${BOX_WAIT_DAYS[1]} day, then ${BOX_WAIT_DAYS[2]}, ${BOX_WAIT_DAYS[3]} and ${BOX_WAIT_DAYS[4]} days; right after the last wait, it is learnt and leaves. A wrong answer brings it back tomorrow.`}
             </Text>
           </Card>
         </>
@@ -86,7 +98,6 @@ const styles = StyleSheet.create({
   line: { fontSize: fontSize.body, color: colors.text.primary, textAlign: 'center', marginTop: spacing.md },
   cardTitle: { fontSize: fontSize.large, fontWeight: 'bold', color: colors.text.primary, marginBottom: spacing.sm },
   boxRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, paddingVertical: spacing.xs },
-  boxName: { fontWeight: 'bold', color: colors.text.primary, width: 50 },
-  boxWait: { flex: 1, color: colors.text.secondary, fontSize: fontSize.small },
+  boxWait: { flex: 1, color: colors.text.primary, fontSize: fontSize.body },
   hint: { color: colors.text.secondary, fontSize: fontSize.small, marginTop: spacing.sm, lineHeight: 20 },
 });

@@ -15,12 +15,15 @@ import { colors, fontSize, readableColors, spacing } from '../theme';
 import { nextTopic } from './mastery';
 import { masteryOf, masteryService } from './masteryService';
 import { questionsByIds } from './questionMemory';
-import { durationText, summarizeSession, type SessionSummary } from './sessionSummary';
+import { durationText, scoreLine, summarizeSession, type SessionSummary } from './sessionSummary';
+import { shownLetter } from '../practice/sessionDraw';
 
 interface Loaded {
   summary: SessionSummary;
   questions: Map<string, McqQuestionWithImage>;
   timeTaken: number | null;
+  /** The options' order each question was shown in, so letters read as the student saw them. */
+  options: Record<string, Letter[]>;
 }
 
 const rightLetter = (question: McqQuestionWithImage): Letter | undefined => LETTERS.find((letter) => isCorrectAnswer(letter, question));
@@ -48,6 +51,7 @@ export function SessionSummaryScreen({ navigation, route }: RootStackScreenProps
         summary: summarizeSession(session.questionIds, session.given),
         questions: new Map((data ?? []).map((q) => [String(q.id), q])),
         timeTaken: session.startedAt ? (session.endedAt ?? Date.now()) - session.startedAt : null,
+        options: session.options ?? {},
       });
     })();
     return () => {
@@ -118,8 +122,7 @@ export function SessionSummaryScreen({ navigation, route }: RootStackScreenProps
     );
   }
 
-  const { summary, questions, timeTaken } = loaded;
-  const total = summary.items.length;
+  const { summary, questions, timeTaken, options } = loaded;
   const title = params.mode === 'review' ? 'Review summary' : 'Session summary';
 
   return (
@@ -130,7 +133,7 @@ export function SessionSummaryScreen({ navigation, route }: RootStackScreenProps
         <Count label="Wrong" value={summary.wrong} color={readableColors.errorText} />
         <Count label="Unanswered" value={summary.unanswered} color={colors.text.secondary} />
       </View>
-      <Text style={styles.line} testID="summary-score">{`Score: ${summary.percent}% (${summary.right} of ${total} questions right)`}</Text>
+      <Text style={styles.line} testID="summary-score">{scoreLine(summary)}</Text>
       {timeTaken !== null ? <Text style={styles.line}>{`Time taken: ${durationText(timeTaken)}`}</Text> : null}
       {errorText ? <Text style={styles.error}>{errorText}</Text> : null}
 
@@ -154,7 +157,13 @@ export function SessionSummaryScreen({ navigation, route }: RootStackScreenProps
           <Card
             key={item.questionId}
             style={styles.item}
-            onPress={() => navigation.navigate('AnsweredQuestion', { questionId: item.questionId, chosen: item.given?.letter })}
+            onPress={() =>
+              navigation.navigate('AnsweredQuestion', {
+                questionId: item.questionId,
+                chosen: item.given?.letter,
+                ...(options[item.questionId] ? { order: options[item.questionId].join('') } : {}),
+              })
+            }
             accessibilityLabel={`Question ${index + 1}, ${outcome}. Open with its explanation and solution`}
             testID={`summary-item-${index + 1}`}
           >
@@ -168,9 +177,13 @@ export function SessionSummaryScreen({ navigation, route }: RootStackScreenProps
             {question ? (
               <>
                 <Text style={styles.itemAnswer}>
-                  {item.given ? `Your answer: ${item.given.letter}. ${optionText(question, item.given.letter)}` : 'Your answer: none'}
+                  {item.given
+                    ? `Your answer: ${shownLetter(options[item.questionId], item.given.letter)}. ${optionText(question, item.given.letter)}`
+                    : 'Your answer: none'}
                 </Text>
-                {right ? <Text style={styles.itemRight}>{`Right answer: ${right}. ${optionText(question, right)}`}</Text> : null}
+                {right ? (
+                  <Text style={styles.itemRight}>{`Right answer: ${shownLetter(options[item.questionId], right)}. ${optionText(question, right)}`}</Text>
+                ) : null}
               </>
             ) : null}
           </Card>

@@ -57,7 +57,7 @@ describe('SessionSummaryScreen', () => {
     expect(screen.getByLabelText('Right: 1')).toBeTruthy();
     expect(screen.getByLabelText('Wrong: 1')).toBeTruthy();
     expect(screen.getByLabelText('Unanswered: 1')).toBeTruthy();
-    expect(screen.getByText('Score: 33% (1 of 3 questions right)')).toBeTruthy();
+    expect(screen.getByText('1 right of 2 answered · 1 not answered')).toBeTruthy();
     expect(screen.getByText(/^Time taken: 3 min 0[45] s$/)).toBeTruthy();
     expect(within(screen.getByTestId('summary-item-2')).getByText(new RegExp(`^Your answer: ${letter(q2, false)}\\. `))).toBeTruthy();
     expect(screen.getAllByText(/^Right answer: [A-D]\. /)).toHaveLength(3);
@@ -111,6 +111,20 @@ describe('ReviewMistakesScreen', () => {
     expect(await screen.findByText(new RegExp(`^Opened MCQQuestion .*"questionIds":"${q1.id}".*"mode":"review"`))).toBeTruthy();
   });
 
+  it('right after a session, with nothing due, "Review now" opens every open mistake and the boxes speak plainly', async () => {
+    const [q1, q2] = questions;
+    for (const q of [q1, q2]) await answerJournal.record({ question_id: q.id, topic_id: q.topic_id, chosen: letter(q, false), is_correct: false });
+    renderReview();
+    expect(await screen.findByText(/^Nothing is due today\. Next review: /)).toBeTruthy();
+    expect(screen.getByLabelText('Back tomorrow: 2 questions')).toBeTruthy();
+    expect(screen.getByLabelText('Back in 3 days: 0 questions')).toBeTruthy();
+    expect(screen.queryByText(/^Box \d/)).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Review now (2)' }));
+    const opened = await screen.findByText(/^Opened MCQQuestion .*"mode":"review"/);
+    const ids = String(JSON.parse(String(opened.props.children).replace('Opened MCQQuestion ', '')).questionIds).split(',');
+    expect(ids.sort()).toEqual([String(q1.id), String(q2.id)].sort());
+  });
+
   it('offline, shows the copy kept on the phone with the answers still waiting applied', async () => {
     const [q1] = questions;
     dropRequestsTo('/rest/v1/');
@@ -123,6 +137,15 @@ describe('ReviewMistakesScreen', () => {
 });
 
 describe('AnsweredQuestionScreen', () => {
+  it('shows the options as the session showed them, the answer by its shown letter', async () => {
+    const [q1] = questions;
+    const wrong = letter(q1, false);
+    renderScreen({ name: 'AnsweredQuestion', component: AnsweredQuestionScreen, params: { questionId: q1.id, chosen: wrong, order: 'DCBA' } });
+    const mirrored = (l: string) => 'DCBA'.charAt('ABCD'.indexOf(l));
+    expect(await screen.findByText(`Your answer: ${mirrored(wrong)}`)).toBeTruthy();
+    expect(screen.getByLabelText(new RegExp(`^${mirrored(letter(q1, true))}\\. .*, correct answer$`))).toBeTruthy();
+  });
+
   it('marks the answer given and the right one, with the explanation and the solution', async () => {
     const [q1] = questions;
     const wrong = letter(q1, false);

@@ -1,4 +1,5 @@
-import { durationText, summarizeSession } from './sessionSummary';
+import type { GivenAnswer } from '../practice/practiceSession';
+import { durationText, scoreLine, summarizeSession } from './sessionSummary';
 
 describe('summarizeSession', () => {
   it('counts right, wrong and unanswered over the questions in order', () => {
@@ -13,6 +14,24 @@ describe('summarizeSession', () => {
 
   it('gives 0% for an empty session', () => {
     expect(summarizeSession([], {}).percent).toBe(0);
+  });
+});
+
+describe('scoreLine', () => {
+  const given = (pattern: string): Record<string, GivenAnswer> =>
+    Object.fromEntries(
+      [...pattern].flatMap((mark, i) => (mark === '.' ? [] : [[String(i), { letter: 'A' as const, isCorrect: mark === 'r' }]])),
+    );
+  const ids = (n: number) => Array.from({ length: n }, (_, i) => String(i));
+
+  // r right, w wrong, . not answered (skipped or never reached)
+  it.each([
+    ['rrrrrwwwww....', '5 right of 10 answered · 4 not answered'],
+    ['rwr', '2 right of 3 answered'],
+    ['....', '0 right of 0 answered · 4 not answered'],
+    ['w.r.', '1 right of 2 answered · 2 not answered'],
+  ])('%s reads "%s"', (pattern, line) => {
+    expect(scoreLine(summarizeSession(ids(pattern.length), given(pattern)))).toBe(line);
   });
 });
 

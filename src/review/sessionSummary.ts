@@ -9,6 +9,8 @@ export interface SessionSummary {
   right: number;
   wrong: number;
   unanswered: number;
+  /** Right and wrong together: the questions the student did answer. */
+  answered: number;
   /** Right answers among all the session's questions, in whole percent. */
   percent: number;
   items: SummaryItem[];
@@ -23,10 +25,17 @@ export function summarizeSession(questionIds: readonly string[], given: Readonly
     right,
     wrong: wrongIds.length,
     unanswered: items.length - right - wrongIds.length,
+    answered: right + wrongIds.length,
     percent: items.length ? Math.round((right / items.length) * 100) : 0,
     items,
     wrongIds,
   };
+}
+
+/** "5 right of 10 answered · 4 not answered": skipped questions never lower the score. */
+export function scoreLine(summary: Pick<SessionSummary, 'right' | 'answered' | 'unanswered'>): string {
+  const line = `${summary.right} right of ${summary.answered} answered`;
+  return summary.unanswered ? `${line} · ${summary.unanswered} not answered` : line;
 }
 
 /** "45 s", "3 min 05 s", "1 h 02 min". */

@@ -76,6 +76,32 @@ describe('form checks', () => {
   });
 });
 
+describe('where the form shows its faults', () => {
+  it.each([
+    ['empty fields', { name: '', region: '' }, [['Name input field', 'Required']], ['Please fill in all required fields', 'Missing: Name, Region']],
+    ['different passwords', { confirmPassword: 'secret2' }, [['Confirm password input field', 'Passwords do not match']], []],
+    ['a bad address', { email: 'amina@school' }, [['Email input field', 'Please enter a valid email address']], []],
+    ['a short password', { password: '12345', confirmPassword: '12345' }, [['Password input field', 'Password must be at least 6 characters long']], []],
+  ])('puts %s beside the field and names what is missing by the button', async (_case, overrides, beside, summary) => {
+    await openForm();
+    fill(makeForm(overrides));
+    fireEvent.press(screen.getByText('Create Account'));
+    for (const [label, message] of beside) {
+      await waitFor(() => expect(screen.getByLabelText(label).props.accessibilityHint).toBe(message));
+    }
+    for (const line of summary) expect(screen.getByText(line)).toBeTruthy();
+    if (!summary.length) expect(screen.queryByText('Please fill in all required fields')).toBeNull();
+  });
+
+  it('shows a taken address beside the Email field', async () => {
+    const { email } = await existingStudent();
+    await openForm();
+    fill(makeForm({ email }));
+    fireEvent.press(screen.getByText('Create Account'));
+    await waitFor(() => expect(screen.getByLabelText('Email input field').props.accessibilityHint).toBe('This email already has an account. Please login instead.'));
+  });
+});
+
 describe('creating an account', () => {
   it('shows "Account Created!" and "OK" lands on the Home tab', async () => {
     await openForm();

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View, type TextInputProps } from 'react-native';
+import { useRef, useState } from 'react';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View, type TextInput, type TextInputProps } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { authService, EMAIL_PATTERN } from '../../auth/authService';
@@ -22,13 +22,35 @@ interface Form {
 
 const EMPTY_FORM: Form = { name: '', email: '', password: '', confirmPassword: '', level: '', region: '', school: '' };
 
+export const MISSING_TEXT = 'Please fill in all required fields';
+const REQUIRED_TEXT = 'Required';
+
 /** The first rule the form breaks, in the order the student is told about them. */
 export function formError(form: Form): string | null {
-  if (Object.values(form).some((value) => value === '')) return 'Please fill in all required fields';
+  if (Object.values(form).some((value) => value === '')) return MISSING_TEXT;
   if (form.password !== form.confirmPassword) return 'Passwords do not match';
   if (!EMAIL_PATTERN.test(form.email)) return 'Please enter a valid email address';
   if (form.password.length < 6) return 'Password must be at least 6 characters long';
   return null;
+}
+
+export interface FormProblems {
+  /** Each problem beside its field, in the form's order. */
+  fields: Partial<Record<keyof Form, string>>;
+  /** The names of the empty fields, for the line by the button. */
+  missing: string[];
+}
+
+/** Where the first broken rule is shown: every empty field, or the one field the rule is about. */
+export function formProblems(form: Form): FormProblems {
+  const empty = FIELDS.filter((spec) => form[spec.key] === '');
+  if (empty.length) {
+    return { fields: Object.fromEntries(empty.map((spec) => [spec.key, REQUIRED_TEXT])), missing: empty.map((spec) => spec.label.trim()) };
+  }
+  const message = formError(form);
+  const field: keyof Form | null =
+    message === 'Passwords do not match' ? 'confirmPassword' : message?.includes('email') ? 'email' : message ? 'password' : null;
+  return { fields: field && message ? { [field]: message } : {}, missing: [] };
 }
 
 interface FieldSpec {
@@ -94,17 +116,21 @@ interface FieldProps {
   onChangeText: (value: string) => void;
   editable: boolean;
   onSubmit: () => void;
+  error?: string;
+  inputRef?: (input: TextInput | null) => void;
 }
 
-function Field({ spec, value, onChangeText, editable, onSubmit }: FieldProps) {
+function Field({ spec, value, onChangeText, editable, onSubmit, error, inputRef }: FieldProps) {
   const { label, placeholder, accessibilityLabel, hint, input, eye, choices } = spec;
   if (choices) {
     return (
-      <ChoiceGroup style={styles.field} label={label} required options={choices} value={value || null} onChange={onChangeText} disabled={!editable} />
+      <ChoiceGroup style={styles.field} label={label} required options={choices} value={value || null} onChange={onChangeText} disabled={!editable} error={error} />
     );
   }
   return (
     <TextField
+      ref={inputRef}
+      error={error}
       style={styles.field}
       label={label}
       required
@@ -128,15 +154,31 @@ export function CreateAccountScreen() {
   const [form, setForm] = useState<Form>(EMPTY_FORM);
   const [creating, setCreating] = useState(false);
   const [error, setError] = useState('');
+  const [problems, setProblems] = useState<FormProblems>({ fields: {}, missing: [] });
+  const scroll = useRef<ScrollView>(null);
+  const fieldTops = useRef<Partial<Record<keyof Form, number>>>({});
+  const inputs = useRef<Partial<Record<keyof Form, TextInput | null>>>({});
 
-  const change = (key: keyof Form) => (value: string) => setForm((current) => ({ ...current, [key]: value }));
+  const change = (key: keyof Form) => (value: string) => {
+    setForm((current) => ({ ...current, [key]: value }));
+    setProblems((current) => ({ ...current, fields: { ...current.fields, [key]: undefined } }));
+  };
+
+  // The first problem is brought to the student: scrolled into view and, for a text field, focused.
+  const showFirst = (key: keyof Form) => {
+    scroll.current?.scrollTo({ y: Math.max(0, (fieldTops.current[key] ?? 0) - 16), animated: true });
+    inputs.current[key]?.focus();
+  };
 
   const handleCreateAccount = async () => {
     if (creating) return;
     setError('');
-    const problem = formError(form);
-    if (problem) {
-      setError(problem);
+    const found = formProblems(form);
+    setProblems(found);
+    const first = FIELDS.find((spec) => found.fields[spec.key]);
+    if (first) {
+      if (found.missing.length) setError(MISSING_TEXT);
+      showFirst(first.key);
       return;
     }
 
@@ -154,11 +196,10 @@ export function CreateAccountScreen() {
       if (result.error) {
         log.error('Auth error:', result.error);
         const message = result.error.message;
-        setError(
-          message?.includes('already registered')
-            ? 'This email already has an account. Please login instead.'
-            : message || 'Failed to create account',
-        );
+        if (message?.includes('already registered')) {
+          setProblems({ fields: { email: 'This email already has an account. Please login instead.' }, missing: [] });
+          showFirst('email');
+        } else setError(message || 'Failed to create account');
         return;
       }
       if (!result.data?.user) {
@@ -202,23 +243,28 @@ export function CreateAccountScreen() {
       {/* The form has no visible title; a screen reader still finds where it is. */}
       <Heading visuallyHidden>Create account</Heading>
       <KeyboardAvoidingView style={styles.flex} behavior="height">
-        <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
-          {error ? (
-            <Text style={styles.error} accessibilityRole="alert" accessibilityLiveRegion="polite">
-              {error}
-            </Text>
-          ) : null}
-
+        <ScrollView ref={scroll} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
           {FIELDS.map((spec) => (
-            <Field
-              key={spec.key}
-              spec={spec}
-              value={form[spec.key]}
-              onChangeText={change(spec.key)}
-              editable={editable}
-              onSubmit={() => void handleCreateAccount()}
-            />
+            <View key={spec.key} onLayout={(event) => (fieldTops.current[spec.key] = event.nativeEvent.layout.y)}>
+              <Field
+                spec={spec}
+                value={form[spec.key]}
+                onChangeText={change(spec.key)}
+                editable={editable}
+                onSubmit={() => void handleCreateAccount()}
+                error={problems.fields[spec.key]}
+                inputRef={(input) => (inputs.current[spec.key] = input)}
+              />
+            </View>
           ))}
+
+          {/* Beside the button that was pressed, so it is never out of sight. */}
+          {error ? (
+            <View accessibilityRole="alert" accessibilityLiveRegion="polite">
+              <Text style={styles.error}>{error}</Text>
+              {error === MISSING_TEXT && problems.missing.length ? <Text style={styles.error}>{`Missing: ${problems.missing.join(', ')}`}</Text> : null}
+            </View>
+          ) : null}
 
           <Button
             label="Create Account"

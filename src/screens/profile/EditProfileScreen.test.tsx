@@ -3,7 +3,8 @@ import * as ImagePicker from 'expo-image-picker';
 import { Alert } from 'react-native';
 
 import { profileService } from '../../auth/profileService';
-import { signUpStudent } from '../../auth/testing';
+import { readMailbox, signUpStudent, uniqueEmail } from '../../auth/testing';
+import { supabase } from '../../backend/supabase';
 import { renderInStack } from '../../library/testNavigation';
 import { EditProfileScreen } from './EditProfileScreen';
 import { dropRequestsTo, restoreNetwork } from '../../backend/testNetwork';
@@ -15,10 +16,14 @@ const PNG_BASE64 =
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
 
 async function studentWithProfile(pictureAddress: string | null = null, level = 'A Level') {
-  const { user } = await signUpStudent();
+  return (await studentAccount(pictureAddress, level)).userId;
+}
+
+async function studentAccount(pictureAddress: string | null = null, level = 'A Level') {
+  const { user, email, password } = await signUpStudent();
   unwrap(await profileService.createInitialProfile(user.id, user.email ?? '', 'Ngwa Ebai', level, 'South-West', 'CCAST Bambili'));
   if (pictureAddress) unwrap(await profileService.updateProfile(user.id, { profile_image_url: pictureAddress }));
-  return user.id;
+  return { userId: user.id, email, password };
 }
 
 async function renderEdit() {
@@ -155,5 +160,43 @@ describe('EditProfileScreen', () => {
     fireEvent.press(screen.getByText('Save Changes'));
     await waitFor(() => expect(pickedAlert()).toEqual([['Error', expect.stringMatching(/^Failed to update profile: .+/)]]));
     expect(output.errorLines()).toContain('Error updating profile:');
+  });
+
+  describe('a new e-mail', () => {
+    it('asks for the password, mails a code to the new address and changes the sign-in only with that code', async () => {
+      const { userId, email, password } = await studentAccount();
+      const next = uniqueEmail('moved');
+      await renderEdit();
+      fireEvent.changeText(field('Email'), next);
+      fireEvent.press(screen.getByText('Save Changes'));
+      await waitFor(() => expect(pickedAlert()).toEqual([['Error', 'Enter your password to change your e-mail']]));
+
+      fireEvent.changeText(field('Password'), 'not-the-password');
+      fireEvent.press(screen.getByText('Save Changes'));
+      await waitFor(() => expect(pickedAlert().at(-1)).toEqual(['Error', 'The password is not right.']));
+      expect(await readMailbox(next)).toEqual([]);
+
+      fireEvent.changeText(field('Password'), password);
+      fireEvent.press(screen.getByText('Save Changes'));
+      expect(await screen.findByText(`Waiting for confirmation of ${next}`, {}, { timeout: 10000 })).toBeTruthy();
+      expect(pickedAlert().at(-1)?.[0]).toBe('Check your e-mail');
+      // Nothing is reported as saved: the account and the profile keep the old address.
+      expect(pickedAlert().map(([title]) => title)).not.toContain('Success');
+      expect(unwrap(await profileService.getProfile(userId))?.email).toBe(email);
+      const [mail] = await readMailbox(next);
+
+      fireEvent.changeText(field('Confirmation code'), mail.code === '000000' ? '111111' : '000000');
+      fireEvent.press(screen.getByText('Confirm e-mail'));
+      await waitFor(() => expect(pickedAlert().at(-1)).toEqual(['Error', 'The code is wrong or has expired.']));
+
+      fireEvent.changeText(field('Confirmation code'), mail.code);
+      fireEvent.press(screen.getByText('Confirm e-mail'));
+      expect(await screen.findByText('Previous screen', {}, { timeout: 10000 })).toBeTruthy();
+      expect(pickedAlert().at(-1)).toEqual(['Success', 'Profile updated successfully']);
+      expect(unwrap(await profileService.getProfile(userId))?.email).toBe(next);
+      expect((await supabase.auth.getSession()).data.session?.user.email).toBe(next);
+      const signIn = await supabase.auth.signInWithPassword({ email: next, password });
+      expect(signIn.error).toBeNull();
+    });
   });
 });

@@ -15,6 +15,8 @@ import { loadSignedInProfile } from './loadSignedInProfile';
 import { pickPictureInto } from './pickProfileImage';
 import { LEVELS, PROFILE_FIELDS, REGIONS, type ProfileField } from './profileFields';
 import { signedInUser } from './signedInUser';
+import { EmailConfirmation } from './EmailConfirmation';
+import { emailChange } from '../../auth/emailChange';
 import { messageOf, unwrap } from '../../backend/result';
 
 type ProfileForm = Partial<UserProfile> & Pick<UserProfile, ProfileField>;
@@ -36,6 +38,22 @@ export function EditProfileScreen({ navigation }: MainStackScreenProps<'EditProf
   const [busy, setBusy] = useState(false);
   const [pictureAddress, setPictureAddress] = useState<string | null>(null);
   const [form, setForm] = useState<ProfileForm>(EMPTY_FORM);
+  const [signInEmail, setSignInEmail] = useState<string | null>(null);
+  const [password, setPassword] = useState('');
+  const [pendingEmail, setPendingEmail] = useState<string | null>(null);
+
+  useEffect(() => {
+    let active = true;
+    void signedInUser().then((user) => {
+      if (active) setSignInEmail(user?.email ?? null);
+    });
+    void emailChange.pending().then((pending) => {
+      if (active) setPendingEmail(pending);
+    });
+    return () => {
+      active = false;
+    };
+  }, []);
 
   useEffect(() => {
     let active = true;
@@ -72,17 +90,38 @@ export function EditProfileScreen({ navigation }: MainStackScreenProps<'EditProf
         showAlert('Error', 'Please enter a valid email address');
         return;
       }
+      const currentEmail = user.email ?? '';
+      const newEmail = form.email.trim().toLowerCase();
+      const changesEmail = Boolean(currentEmail) && newEmail !== currentEmail;
+      if (changesEmail && !password) {
+        showAlert('Error', 'Enter your password to change your e-mail');
+        return;
+      }
+      // The row keeps the sign-in address; a new one is written only once its code is back.
+      const row = { ...form, email: currentEmail || form.email };
       if (!pictureAddress || pictureAddress.startsWith('http')) {
-        unwrap(await profileService.updateProfile(user.id, form));
+        unwrap(await profileService.updateProfile(user.id, row));
       } else {
         try {
           const publicAddress = unwrap(await profileService.uploadProfileImage(user.id, pictureAddress));
-          unwrap(await profileService.updateProfile(user.id, { ...form, profile_image_url: publicAddress }));
+          unwrap(await profileService.updateProfile(user.id, { ...row, profile_image_url: publicAddress }));
         } catch (uploadError) {
           log.error('Error uploading profile image:', uploadError);
           showAlert('Error', 'Failed to upload profile image. Please try again.');
           return;
         }
+      }
+      if (changesEmail) {
+        const asked = await emailChange.request(currentEmail, password, newEmail);
+        if (asked.error) {
+          showAlert('Error', asked.error.message);
+          return;
+        }
+        setPassword('');
+        setPendingEmail(newEmail);
+        setForm((current) => ({ ...current, email: currentEmail }));
+        showAlert('Check your e-mail', `We sent a code to ${newEmail}. Enter it here to confirm your new e-mail.`);
+        return;
       }
       showAlert('Success', 'Profile updated successfully');
       navigation.goBack();
@@ -137,6 +176,20 @@ export function EditProfileScreen({ navigation }: MainStackScreenProps<'EditProf
             </View>
           );
         })}
+
+        {signInEmail && form.email.trim().toLowerCase() !== signInEmail ? (
+          <TextField
+            label="Password"
+            value={password}
+            onChangeText={setPassword}
+            placeholder="Enter your password to change your e-mail"
+            secureToggle
+            autoCapitalize="none"
+            editable={!busy}
+            style={styles.field}
+          />
+        ) : null}
+        {pendingEmail ? <EmailConfirmation newEmail={pendingEmail} onConfirmed={() => navigation.goBack()} /> : null}
 
         <Button label="Save Changes" icon="save" busy={busy} onPress={() => void handleSave()} style={styles.saveButton} labelStyle={styles.saveText} testID="save-button" />
       </Screen>

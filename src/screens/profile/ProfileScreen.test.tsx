@@ -50,6 +50,7 @@ beforeEach(async () => {
 
 afterEach(() => {
   restoreNetwork();
+  jest.mocked(NetInfo.fetch).mockResolvedValue({ isConnected: true, isInternetReachable: true } as never);
   alert.mockRestore();
   output.stop();
 });
@@ -68,15 +69,17 @@ describe('ProfileScreen', () => {
   });
 
   it.each([
-    ['shows the cached values below the alert', true, 'Cached Name'],
-    ['shows "No profile data available" without a cache', false, 'No profile data available'],
-  ])('when the profile read fails, %s', async (_label, withCache, shown) => {
+    ['shows the cached values without an alert over them', true, 'Cached Name', false],
+    ['shows "No profile data available" and the alert without a cache', false, 'No profile data available', true],
+  ])('when the profile read fails, %s', async (_label, withCache, shown, alerted) => {
     const { userId, profile } = await studentWithProfile();
     if (withCache) await AsyncStorage.setItem(`profile_${userId}`, JSON.stringify({ ...profile, name: 'Cached Name' }));
     dropRequestsTo('/rest/v1/rpc/get_user_profile');
     renderProfile();
     expect(await screen.findByText(shown, {}, { timeout: 10000 })).toBeTruthy();
-    expect(alert).toHaveBeenCalledWith('Error', 'Failed to load profile data', expect.anything(), expect.anything());
+    await waitFor(() => expect(output.errorLines()).toContain('Error loading profile:'));
+    if (alerted) expect(alert).toHaveBeenCalledWith('Error', 'Failed to load profile data', expect.anything(), expect.anything());
+    else expect(alert).not.toHaveBeenCalled();
     if (withCache) expect(output.logLines()).toContain('Using cached profile data');
   });
 
@@ -99,15 +102,16 @@ describe('ProfileScreen', () => {
     expect((await supabase.auth.getSession()).data.session).not.toBeNull();
   });
 
-  it('keeps the student signed in when logging out fails without a network', async () => {
+  it('signs out without a network: the sign-in on this phone ends and Welcome shows', async () => {
     await studentWithProfile();
-    jest.mocked(NetInfo.fetch).mockResolvedValueOnce({ isConnected: false, isInternetReachable: false } as never);
     renderProfile();
     await screen.findByText('Ngwa Ebai', {}, { timeout: 10000 });
+    jest.mocked(NetInfo.fetch).mockResolvedValue({ isConnected: false, isInternetReachable: false } as never);
     fireEvent.press(screen.getByText('Log out'));
-    await waitFor(() => expect(alert).toHaveBeenCalledWith('Error', 'Failed to log out', expect.anything(), expect.anything()));
+    expect(await screen.findByText('Welcome stub', {}, { timeout: 10000 })).toBeTruthy();
+    expect(alert).not.toHaveBeenCalled();
     const { data } = await supabase.auth.getSession();
-    expect(data.session).not.toBeNull();
+    expect(data.session).toBeNull();
   });
 
   it('logs out and goes to "Welcome"', async () => {
@@ -148,6 +152,22 @@ describe('ProfileScreen', () => {
       expect(message).toMatch(/^1 answer is not yet saved/);
       expect(buttons.map((b: { text: string }) => b.text)).toEqual(['Send now', 'Sign out anyway', 'Cancel']);
 
+      pressButton('Sign out anyway');
+      expect(await screen.findByText('Welcome stub', {}, { timeout: 10000 })).toBeTruthy();
+      expect(await answerJournal.waitingAnswers(userId)).toHaveLength(1);
+    });
+
+    it('"Send now" offline says so, keeps the answers and lets the student sign out anyway', async () => {
+      const { userId } = await studentWithProfile();
+      await waitingAnswer(userId);
+      renderProfile();
+      await screen.findByText('Ngwa Ebai', {}, { timeout: 10000 });
+      jest.mocked(NetInfo.fetch).mockResolvedValue({ isConnected: false, isInternetReachable: false } as never);
+      fireEvent.press(screen.getByText('Log out'));
+      await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+      pressButton('Send now');
+      await waitFor(() => expect(alert).toHaveBeenCalledTimes(2));
+      expect(alert.mock.calls[1].slice(0, 2)).toEqual(['Answers not yet saved', 'No connection — your answers stay on this phone']);
       pressButton('Sign out anyway');
       expect(await screen.findByText('Welcome stub', {}, { timeout: 10000 })).toBeTruthy();
       expect(await answerJournal.waitingAnswers(userId)).toHaveLength(1);

@@ -22,12 +22,18 @@ import { pickProfileImage } from './pickProfileImage';
 import { profileCacheKey, PROFILE_FIELDS } from './profileFields';
 import { saveProfilePicture } from './saveProfilePicture';
 import { signedInUser } from './signedInUser';
+import { waitingText } from './EmailConfirmation';
+import { emailChange } from '../../auth/emailChange';
+import { getConnectionState } from '../../platform/network';
+
+export const NO_CONNECTION_TEXT = 'No connection — your answers stay on this phone';
 
 export function ProfileScreen({ navigation }: StudentTabScreenProps<'Profile'>) {
   const [pictureAddress, setPictureAddress] = useState<string | null>(null);
   const [profile, setProfile] = useState<UserProfile | null>(null);
   const [loading, setLoading] = useState(true);
   const shownBefore = useRef(false);
+  const [pendingEmail, setPendingEmail] = useState<string | null>(null);
 
   // The tab stays alive under the edit screen, so every return reads the profile again, quietly.
   useFocusEffect(
@@ -35,6 +41,9 @@ export function ProfileScreen({ navigation }: StudentTabScreenProps<'Profile'>) 
       let active = true;
       const returning = shownBefore.current;
       shownBefore.current = true;
+      void emailChange.pending().then((pending) => {
+        if (active) setPendingEmail(pending);
+      });
       void loadSignedInProfile({
         isActive: () => active,
         setLoading: returning ? () => {} : setLoading,
@@ -109,10 +118,11 @@ export function ProfileScreen({ navigation }: StudentTabScreenProps<'Profile'>) 
 
   // Answers still on the phone stay there for this student's next sign-in; the student decides.
   const handleLogout = async (afterSending = false) => {
-    if (afterSending) await answerJournal.flush();
+    const offline = afterSending && (await getConnectionState()) === false;
+    if (afterSending && !offline) await answerJournal.flush();
     const waiting = (await answerJournal.waitingAnswers()).length;
     if (waiting === 0) return signOut();
-    showAlert(SIGN_OUT_WAITING_TITLE, signOutWarning(waiting), [
+    showAlert(SIGN_OUT_WAITING_TITLE, offline ? NO_CONNECTION_TEXT : signOutWarning(waiting), [
       { text: 'Send now', onPress: () => void handleLogout(true) },
       { text: 'Sign out anyway', style: 'destructive', onPress: () => void signOut() },
       { text: 'Cancel', style: 'cancel' },
@@ -133,6 +143,7 @@ export function ProfileScreen({ navigation }: StudentTabScreenProps<'Profile'>) 
               <View style={styles.rowText}>
                 <Text style={styles.label}>{label}</Text>
                 <Text style={styles.value}>{profile[field] || '-'}</Text>
+                {field === 'email' && pendingEmail ? <Text style={styles.pending}>{waitingText(pendingEmail)}</Text> : null}
               </View>
             </View>
           ))}
@@ -160,6 +171,7 @@ const styles = StyleSheet.create({
   rowText: { marginLeft: 14, flex: 1 },
   label: { fontSize: 13, color: '#666666' },
   value: { marginTop: 2, fontSize: fontSize.body, color: colors.text.primary },
+  pending: { marginTop: 2, fontSize: 13, color: '#8a5a00' },
   noData: { textAlign: 'center', color: '#666666', fontSize: fontSize.body, marginVertical: 24 },
   button: { borderRadius: 10, paddingVertical: 14, marginTop: 12 },
   buttonText: { fontWeight: 'bold' },

@@ -22,6 +22,7 @@ interface ProfileLoad {
 /** Reads the signed-in student's profile; a failure is logged and alerted, never thrown. */
 export async function loadSignedInProfile({ isActive, setLoading, onSignedOut, onProfile, cached = false, skipCopy = false }: ProfileLoad): Promise<void> {
   setLoading(true);
+  let copyShown = false;
   try {
     const user = await signedInUser();
     if (!user) {
@@ -34,6 +35,7 @@ export async function loadSignedInProfile({ isActive, setLoading, onSignedOut, o
       if (copy && isActive()) {
         log.info('Using cached profile data');
         onProfile(copy);
+        copyShown = true;
       }
     }
     const fresh = unwrap(await profileService.getProfile(user.id));
@@ -43,7 +45,8 @@ export async function loadSignedInProfile({ isActive, setLoading, onSignedOut, o
     }
   } catch (error) {
     log.error('Error loading profile:', error);
-    showAlert('Error', 'Failed to load profile data');
+    // Over the phone's copy (offline, as a rule) the copy says enough; only an empty screen needs the alert.
+    if (!copyShown) showAlert('Error', 'Failed to load profile data');
   } finally {
     if (isActive()) setLoading(false);
   }
