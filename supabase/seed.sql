@@ -21689,6 +21689,1059 @@ from public.topics t
 where l.level_name = 'A/L' and s.subject_name = 'Economics'
   and t.topic_name = 'Development Economics' and qt.type_name = 'Structural';
 
+-- A/L Further Mathematics
+insert into public.subjects (level_id, subject_name) select id, 'Further Mathematics' from public.levels where level_name = 'A/L';
+insert into public.topics (subject_id, topic_name) select s.id, 'Matrices and Linear Transformations' from public.subjects s join public.levels l on l.id = s.level_id where l.level_name = 'A/L' and s.subject_name = 'Further Mathematics';
+insert into public.topics (subject_id, topic_name) select s.id, 'Complex Numbers' from public.subjects s join public.levels l on l.id = s.level_id where l.level_name = 'A/L' and s.subject_name = 'Further Mathematics';
+insert into public.topics (subject_id, topic_name) select s.id, 'Polynomials, Roots and Induction' from public.subjects s join public.levels l on l.id = s.level_id where l.level_name = 'A/L' and s.subject_name = 'Further Mathematics';
+insert into public.topics (subject_id, topic_name) select s.id, 'Further Calculus and Hyperbolic Functions' from public.subjects s join public.levels l on l.id = s.level_id where l.level_name = 'A/L' and s.subject_name = 'Further Mathematics';
+insert into public.topics (subject_id, topic_name) select s.id, 'Differential Equations' from public.subjects s join public.levels l on l.id = s.level_id where l.level_name = 'A/L' and s.subject_name = 'Further Mathematics';
+insert into public.topics (subject_id, topic_name) select s.id, 'Vectors in Three Dimensions' from public.subjects s join public.levels l on l.id = s.level_id where l.level_name = 'A/L' and s.subject_name = 'Further Mathematics';
+insert into public.topics (subject_id, topic_name) select s.id, 'Groups' from public.subjects s join public.levels l on l.id = s.level_id where l.level_name = 'A/L' and s.subject_name = 'Further Mathematics';
+insert into public.topics (subject_id, topic_name) select s.id, 'Polar Coordinates and Conics' from public.subjects s join public.levels l on l.id = s.level_id where l.level_name = 'A/L' and s.subject_name = 'Further Mathematics';
+insert into public.topics (subject_id, topic_name) select s.id, 'Further Mechanics and Statistics' from public.subjects s join public.levels l on l.id = s.level_id where l.level_name = 'A/L' and s.subject_name = 'Further Mathematics';
+
+-- A/L Further Mathematics: Matrices and Linear Transformations
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'In a Buea revision class, Nfor is asked for the determinant of the matrix M = [3  −2; 5  4] (rows separated by the semicolon).', '22', '2', '−22', '23', 'A', 'For [a b; c d] the determinant is ad − bc = 12 − (−10) = 22. 2 comes from adding bc instead of subtracting it; −22 is bc − ad, the order reversed; 23 multiplies down the columns (3 × 5 − (−2) × 4) instead of along the diagonals.', 'det M = ad − bc
+= 3 × 4 − (−2) × 5
+= 12 + 10
+= 22.', null, 'al-further-mathematics/matrices-and-linear-transformations/01', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Further Mathematics'
+  and t.topic_name = 'Matrices and Linear Transformations' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Ekane needs the inverse of the matrix A = [4  3; 2  2]. Find A⁻¹.', '[1  3/2; 1  2]', '[1  −3/2; −1  2]', '[2  −3; −2  4]', '[1/4  1/3; 1/2  1/2]', 'B', 'A⁻¹ = (1/det A)[d −b; −c a] with det A = 8 − 6 = 2, which gives [1  −3/2; −1  2]. [1  3/2; 1  2] swaps the diagonal but forgets to change the signs of b and c; [2  −3; −2  4] is the adjugate, not yet divided by the determinant 2; [1/4  1/3; 1/2  1/2] takes the reciprocal of each entry, which is not an inverse at all.', 'det A = 4 × 2 − 3 × 2 = 2.
+Swap a and d, change the signs of b and c: [2  −3; −2  4].
+Divide by 2: A⁻¹ = [1  −3/2; −1  2].
+Check: A × A⁻¹ = [4 − 3  −6 + 6; 2 − 2  −3 + 4] = I.', null, 'al-further-mathematics/matrices-and-linear-transformations/02', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Further Mathematics'
+  and t.topic_name = 'Matrices and Linear Transformations' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Ngwa writes the simultaneous equations kx + 2y = 3 and 8x + ky = 6 as a matrix equation. For which value of k do the equations have no solution at all?', 'k = −4', 'k = 4', 'k = ±4', 'k = 16', 'A', 'There is no unique solution when det [k 2; 8 k] = k² − 16 = 0, so k = 4 or k = −4; then the equations must be checked. With k = −4 the first equation doubled gives −8x + 4y = 6, i.e. 8x − 4y = −6, which contradicts 8x − 4y = 6, so there is no solution. k = 4 makes the second equation exactly twice the first, so there are infinitely many solutions, not none; k = ±4 stops at the determinant without testing consistency; k = 16 forgets to take the square root of k² = 16.', 'det = k × k − 2 × 8 = k² − 16 = 0 ⇒ k = ±4.
+k = 4: 4x + 2y = 3 and 8x + 4y = 6 = 2(4x + 2y): the same line, infinitely many solutions.
+k = −4: −4x + 2y = 3 ⇒ 8x − 4y = −6, but the second equation says 8x − 4y = 6: parallel lines, no solution.
+So k = −4.', null, 'al-further-mathematics/matrices-and-linear-transformations/03', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Further Mathematics'
+  and t.topic_name = 'Matrices and Linear Transformations' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Mbah studies the matrix A = [4  1; 2  3]. Find its eigenvalues.', 'λ = −2 and λ = −5', 'λ = 4 and λ = 3', 'λ = 7 and λ = 10', 'λ = 2 and λ = 5', 'D', 'The eigenvalues solve det(A − λI) = (4 − λ)(3 − λ) − 2 = λ² − 7λ + 10 = 0, giving 2 and 5. λ = −2 and λ = −5 solve λ² + 7λ + 10 = 0, a sign slip in the trace term; λ = 4 and λ = 3 are the diagonal entries, eigenvalues only for a triangular matrix; λ = 7 and λ = 10 are the trace and the determinant, the coefficients of the equation rather than its roots.', 'det(A − λI) = (4 − λ)(3 − λ) − 1 × 2
+= λ² − 7λ + 12 − 2 = λ² − 7λ + 10
+= (λ − 2)(λ − 5) = 0
+λ = 2 or λ = 5.', null, 'al-further-mathematics/matrices-and-linear-transformations/04', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Further Mathematics'
+  and t.topic_name = 'Matrices and Linear Transformations' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'The matrix A = [1  4; 1  −2] has eigenvalues 2 and −3. Which vector is an eigenvector of A for the eigenvalue 2?', '(4, 1)', '(1, 4)', '(1, −1)', '(−4, 1)', 'A', 'For λ = 2, (A − 2I)v = 0 gives −x + 4y = 0, so x = 4y and (4, 1) works: A(4, 1) = (8, 2) = 2(4, 1). (1, 4) swaps the components, and A(1, 4) = (17, −7) is not a multiple of it; (1, −1) is the eigenvector for −3, since A(1, −1) = (−3, 3); (−4, 1) has a sign slip, A(−4, 1) = (0, −6).', 'A − 2I = [−1  4; 1  −4].
+−x + 4y = 0 ⇒ x = 4y.
+Take y = 1: v = (4, 1).
+Check: A(4, 1) = (4 + 4, 4 − 2) = (8, 2) = 2(4, 1).', null, 'al-further-mathematics/matrices-and-linear-transformations/05', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Further Mathematics'
+  and t.topic_name = 'Matrices and Linear Transformations' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'On a surveyor''s plan of a farm near Bafoussam, a triangular plot has area 6 cm². The plan is transformed by the matrix [3  1; −2  4]. What is the area of the image of the plot?', '60 cm²', '14 cm²', '84 cm²', '20 cm²', 'C', 'Areas are multiplied by |det M|, and det M = 3 × 4 − 1 × (−2) = 14, so the image has area 6 × 14 = 84 cm². 60 cm² uses a determinant of 10, taking 12 − 2 instead of 12 + 2; 14 cm² is the scale factor alone, not multiplied by the 6 cm²; 20 cm² adds the determinant to the area instead of multiplying.', 'det M = 3 × 4 − 1 × (−2) = 12 + 2 = 14.
+Image area = |det M| × object area = 14 × 6 = 84 cm².', null, 'al-further-mathematics/matrices-and-linear-transformations/06', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Further Mathematics'
+  and t.topic_name = 'Matrices and Linear Transformations' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Which matrix represents a rotation of 90° anticlockwise about the origin?', '[0  −1; 1  0]', '[0  1; −1  0]', '[−1  0; 0  −1]', '[1  0; 0  −1]', 'A', 'The columns are the images of i and j: i goes to j = (0, 1) and j goes to −i = (−1, 0), giving [0  −1; 1  0]. [0  1; −1  0] is the clockwise rotation (it sends i to −j); [−1  0; 0  −1] is the half-turn of 180°; [1  0; 0  −1] is the reflection in the x-axis.', 'Image of (1, 0): (0, 1) → first column.
+Image of (0, 1): (−1, 0) → second column.
+Matrix [0  −1; 1  0].', null, 'al-further-mathematics/matrices-and-linear-transformations/07', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Further Mathematics'
+  and t.topic_name = 'Matrices and Linear Transformations' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Find the matrix of the reflection in the line y = √3x.', '[−1/2  √3/2; √3/2  1/2]', '[1/2  √3/2; √3/2  −1/2]', '[−1/2  −√3/2; √3/2  −1/2]', '[1/2  −√3/2; √3/2  1/2]', 'A', 'The line makes θ = 60° with the x-axis, and reflection in it is [cos 2θ  sin 2θ; sin 2θ  −cos 2θ] with 2θ = 120°, giving [−1/2  √3/2; √3/2  1/2]. [1/2  √3/2; √3/2  −1/2] uses θ instead of 2θ (it is the reflection in y = x/√3); [−1/2  −√3/2; √3/2  −1/2] is the rotation through 120°, and [1/2  −√3/2; √3/2  1/2] the rotation through 60°: both have determinant +1, while a reflection has determinant −1.', 'tan θ = √3 ⇒ θ = 60°, 2θ = 120°.
+cos 120° = −1/2, sin 120° = √3/2.
+M = [cos 2θ  sin 2θ; sin 2θ  −cos 2θ] = [−1/2  √3/2; √3/2  1/2].
+Check: the point (1, √3) on the line maps to (−1/2 + 3/2, √3/2 + √3/2) = (1, √3), fixed.', null, 'al-further-mathematics/matrices-and-linear-transformations/08', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Further Mathematics'
+  and t.topic_name = 'Matrices and Linear Transformations' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'The transformation T has matrix [3  −2; 1  0]. Find the line of invariant points of T (points that T leaves fixed).', 'y = x', 'y = x/2', 'y = 3x/2', 'y = −x', 'A', 'Invariant points satisfy Mx = x: 3x − 2y = x and x = y, both giving y = x, the eigenvector direction for the eigenvalue 1. y = x/2 is the direction for the other eigenvalue 2: it is an invariant line (mapped onto itself) but its points move, (2, 1) going to (4, 2); y = 3x/2 sets the first row equal to 0 instead of x; y = −x is a sign slip in solving 2x = 2y.', 'Mx = x:
+3x − 2y = x ⇒ 2x = 2y ⇒ y = x
+x + 0y = y ⇒ y = x
+Line of invariant points: y = x.
+Check: (1, 1) ↦ (3 − 2, 1) = (1, 1).', null, 'al-further-mathematics/matrices-and-linear-transformations/09', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Further Mathematics'
+  and t.topic_name = 'Matrices and Linear Transformations' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Three markets in Garoua, Maroua and Ngaoundéré give the rows of a price model. Evaluate the determinant of the 3 × 3 matrix [1  2  0; 3  −1  4; 2  1  1].', '−15', '13', '5', '−5', 'C', 'Expanding along the first row: 1(−1 × 1 − 4 × 1) − 2(3 × 1 − 4 × 2) + 0 = −5 + 10 = 5. −15 forgets the minus sign on the second term of the expansion (−5 − 10); 13 writes the first minor as −1 + 4 = 3 instead of −1 − 4; −5 stops after the first term.', 'det = 1 × |−1  4; 1  1| − 2 × |3  4; 2  1| + 0 × |3  −1; 2  1|
+= 1 × (−1 − 4) − 2 × (3 − 8) + 0
+= −5 + 10
+= 5.', null, 'al-further-mathematics/matrices-and-linear-transformations/10', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Further Mathematics'
+  and t.topic_name = 'Matrices and Linear Transformations' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Aissatou checks that A = [2  1; 0  3] satisfies A² − 5A + 6I = O. Use this to express A⁻¹ in terms of A and I.', '(A − 5I)/6', '(5I − A)/6', '(5A − I)/6', '6(5I − A)', 'B', 'Multiplying A² − 5A + 6I = O by A⁻¹ gives A − 5I + 6A⁻¹ = O, so A⁻¹ = (5I − A)/6; check: (5I − A)/6 = [3  −1; 0  2]/6, the usual inverse. (A − 5I)/6 loses the sign when 6A⁻¹ is moved across; (5A − I)/6 mixes up which term carries the 5; 6(5I − A) multiplies by 6 instead of dividing.', 'A² − 5A + 6I = O
+Multiply by A⁻¹: A − 5I + 6A⁻¹ = O
+6A⁻¹ = 5I − A
+A⁻¹ = (5I − A)/6 = (1/6)[3  −1; 0  2].', null, 'al-further-mathematics/matrices-and-linear-transformations/11', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Further Mathematics'
+  and t.topic_name = 'Matrices and Linear Transformations' and qt.type_name = 'MCQ';
+
+-- A/L Further Mathematics: Complex Numbers
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'ω is a complex cube root of unity (ω ≠ 1). Find the value of (1 + ω)(1 + ω²).', '0', '1', '−1', '2', 'B', 'Expanding gives 1 + ω + ω² + ω³, and 1 + ω + ω² = 0 with ω³ = 1, so the value is 0 + 1 = 1. 0 uses 1 + ω + ω² = 0 but forgets the ω³ term; −1 takes ω³ = −1, which is true of a cube root of −1, not of 1; 2 keeps 1 + ω³ but drops ω + ω² as if it were 0 instead of −1.', '(1 + ω)(1 + ω²) = 1 + ω² + ω + ω³
+= (1 + ω + ω²) + ω³
+= 0 + 1 = 1.', null, 'al-further-mathematics/complex-numbers/01', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Further Mathematics'
+  and t.topic_name = 'Complex Numbers' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Mbah uses de Moivre''s theorem on (cos θ + i sin θ)³ to express cos 3θ in powers of cos θ. What does he obtain?', '3cos θ − 4cos³θ', '4cos³θ − 3cos θ', '4cos³θ + 3cos θ', '2cos³θ − cos θ', 'B', 'The real part of (c + is)³ is c³ − 3cs², and with s² = 1 − c² this is 4c³ − 3c. 3cos θ − 4cos³θ has the signs reversed, copying the pattern of sin 3θ = 3sin θ − 4sin³θ; 4cos³θ + 3cos θ replaces s² by c² − 1 instead of 1 − c²; 2cos³θ − cos θ drops the binomial coefficient 3.', '(c + is)³ = c³ + 3c²(is) + 3c(is)² + (is)³ = c³ − 3cs² + i(3c²s − s³).
+cos 3θ = c³ − 3c(1 − c²) = 4c³ − 3c.', null, 'al-further-mathematics/complex-numbers/02', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Further Mathematics'
+  and t.topic_name = 'Complex Numbers' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Find the sum of the five roots of the equation z⁵ = 32.', '2', '0', '10', '32', 'B', 'The roots are 2e^(2kπi/5), k = 0, …, 4, and the coefficient of z⁴ in z⁵ − 32 = 0 is 0, so their sum is 0; the five points are spread evenly round a circle. 2 keeps only the real root; 10 adds the moduli 5 × 2 as if the roots all pointed the same way; 32 is minus the constant term, which gives the product of the roots up to sign, not the sum.', 'z⁵ − 32 = 0 has no z⁴ term.
+Sum of roots = −(coefficient of z⁴)/(coefficient of z⁵) = 0.
+(The roots 2cis(2kπ/5) are the vertices of a regular pentagon centred at O.)', null, 'al-further-mathematics/complex-numbers/03', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Further Mathematics'
+  and t.topic_name = 'Complex Numbers' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Which of these is one of the cube roots of 8i?', '1 + i√3', '2i', '√3 − i', '√3 + i', 'D', '8i = 8cis(π/2), so the cube roots are 2cis(π/6 + 2kπ/3), and 2cis(π/6) = √3 + i. 1 + i√3 = 2cis(π/3), whose cube is 8cis π = −8; 2i cubed is 8i³ = −8i; √3 − i = 2cis(−π/6), whose cube is 8cis(−π/2) = −8i.', '8i = 8(cos π/2 + i sin π/2).
+z = 2[cos(π/6 + 2kπ/3) + i sin(π/6 + 2kπ/3)], k = 0, 1, 2.
+k = 0: 2(√3/2 + i/2) = √3 + i.
+(Other roots: −√3 + i and −2i.)', null, 'al-further-mathematics/complex-numbers/04', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Further Mathematics'
+  and t.topic_name = 'Complex Numbers' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'On an Argand diagram drawn by Bih in Bamenda, z = x + iy moves so that |z − 3| = |z + i|. Find the Cartesian equation of its locus.', 'y = −3x + 4', 'y = 3x − 4', 'y = −3x − 4', 'y = x/3 − 1', 'A', 'The locus is the perpendicular bisector of 3 and −i: (x − 3)² + y² = x² + (y + 1)² gives −6x + 9 = 2y + 1, so y = −3x + 4. y = 3x − 4 is the bisector of 3 and +i, reading |z + i| as the distance from i; y = −3x − 4 slips the sign of the constant; y = x/3 − 1 is the line through the two points, not the line perpendicular to it.', '(x − 3)² + y² = x² + (y + 1)²
+x² − 6x + 9 + y² = x² + y² + 2y + 1
+−6x + 8 = 2y
+y = −3x + 4.', null, 'al-further-mathematics/complex-numbers/05', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Further Mathematics'
+  and t.topic_name = 'Complex Numbers' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Describe the locus of z in the Argand diagram for which |z − 2i| = 2|z + 1|.', 'circle, centre (4/3, 2/3), radius 2√5/3', 'circle, centre (−4/3, −2/3), radius 20/9', 'circle, centre (−4/3, −2/3), radius 2√5/3', 'circle, centre (−1, 0), radius 2', 'C', 'Squaring, x² + (y − 2)² = 4[(x + 1)² + y²] simplifies to x² + y² + (8/3)x + (4/3)y = 0, a circle with centre (−4/3, −2/3) and radius √(16/9 + 4/9) = 2√5/3. The option circle, centre (4/3, 2/3), radius 2√5/3 takes the centre as (g, f) instead of (−g, −f); circle, centre (−4/3, −2/3), radius 20/9 forgets the square root of r² = 20/9; circle, centre (−1, 0), radius 2 treats the equation as |z + 1| = 2, ignoring the point 2i.', 'x² + y² − 4y + 4 = 4x² + 8x + 4 + 4y²
+0 = 3x² + 3y² + 8x + 4y
+x² + y² + (8/3)x + (4/3)y = 0
+(x + 4/3)² + (y + 2/3)² = 16/9 + 4/9 = 20/9
+Centre (−4/3, −2/3), radius √20/3 = 2√5/3.', null, 'al-further-mathematics/complex-numbers/06', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Further Mathematics'
+  and t.topic_name = 'Complex Numbers' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Given z = cos θ + i sin θ, simplify zⁿ + 1/zⁿ.', '2i sin nθ', '2cos nθ', '2cosⁿθ', 'cos nθ', 'B', 'By de Moivre zⁿ = cos nθ + i sin nθ and 1/zⁿ = cos nθ − i sin nθ, so the sum is 2cos nθ. 2i sin nθ is zⁿ − 1/zⁿ, the difference; 2cosⁿθ raises cos θ to the power instead of multiplying the angle; cos nθ forgets that both terms contribute a cos nθ.', 'zⁿ = cos nθ + i sin nθ
+z⁻ⁿ = cos(−nθ) + i sin(−nθ) = cos nθ − i sin nθ
+zⁿ + z⁻ⁿ = 2cos nθ.', null, 'al-further-mathematics/complex-numbers/07', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Further Mathematics'
+  and t.topic_name = 'Complex Numbers' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Aissatou, revising in Kumba, is asked to find (√3 + i)⁶. What is its value?', '−64', '64', '64i', '26', 'A', '√3 + i = 2cis(π/6), so its sixth power is 2⁶cis(π) = −64. 64 takes the modulus to the power but forgets the argument 6 × π/6 = π; 64i uses an argument of π/2; 26 raises each part separately, (√3)⁶ + i⁶ = 27 − 1, which is not how a sum is raised to a power.', '|√3 + i| = 2, arg = π/6.
+(√3 + i)⁶ = 2⁶[cos(6π/6) + i sin(6π/6)] = 64(cos π + i sin π) = −64.', null, 'al-further-mathematics/complex-numbers/08', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Further Mathematics'
+  and t.topic_name = 'Complex Numbers' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'z = 4(cos 5π/6 + i sin 5π/6) and w = 2(cos π/3 + i sin π/3). Find z/w in the form a + bi.', '8i', '−√3 − i', '2i', '−2i', 'C', 'Divide the moduli and subtract the arguments: 2cis(5π/6 − π/3) = 2cis(π/2) = 2i. 8i multiplies the moduli; −√3 − i adds the arguments (2cis 7π/6), which belongs to the product; −2i subtracts the arguments the wrong way round, π/3 − 5π/6 = −π/2.', '|z/w| = 4/2 = 2.
+arg(z/w) = 5π/6 − π/3 = π/2.
+z/w = 2(cos π/2 + i sin π/2) = 2i.', null, 'al-further-mathematics/complex-numbers/09', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Further Mathematics'
+  and t.topic_name = 'Complex Numbers' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Ngwa uses the fifth roots of unity to find the exact value of cos(2π/5) + cos(4π/5).', '1/2', '0', '−1/2', '−1', 'C', 'The five roots sum to 0, and pairing each root with its conjugate gives 1 + 2cos(2π/5) + 2cos(4π/5) = 0, so the sum is −1/2. 1/2 drops the sign when moving the 1 across; 0 forgets the real root 1; −1 forgets that each cosine appears twice, from a root and its conjugate.', 'Roots: 1, cis(±2π/5), cis(±4π/5); their sum is 0.
+cis θ + cis(−θ) = 2cos θ.
+1 + 2cos(2π/5) + 2cos(4π/5) = 0
+cos(2π/5) + cos(4π/5) = −1/2.', null, 'al-further-mathematics/complex-numbers/10', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Further Mathematics'
+  and t.topic_name = 'Complex Numbers' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Fon solves z⁴ = −16. Which of the following is one of his roots?', '2 + 2i', '1 + i√3', '2i', '√2 + i√2', 'D', '−16 = 16cis π, so the roots are 2cis(π/4 + kπ/2), and 2cis(π/4) = √2 + i√2. 2i is a fourth root of +16, since (2i)⁴ = 16; 2 + 2i has the right argument but modulus 2√2, so (2 + 2i)⁴ = −64; 1 + i√3 has the right modulus 2 but argument π/3, and its fourth power is 16cis(4π/3), not −16.', '−16 = 16(cos π + i sin π).
+z = 16^(1/4) cis(π/4 + kπ/2) = 2cis(π/4 + kπ/2), k = 0, 1, 2, 3.
+k = 0: 2(1/√2 + i/√2) = √2 + i√2.', null, 'al-further-mathematics/complex-numbers/11', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Further Mathematics'
+  and t.topic_name = 'Complex Numbers' and qt.type_name = 'MCQ';
+
+-- A/L Further Mathematics: Polynomials, Roots and Induction
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'The roots of 2x³ − 5x² + 3x − 7 = 0 are α, β and γ. Find α + β + γ.', '−5/2', '5', '3/2', '5/2', 'D', 'For ax³ + bx² + cx + d = 0, α + β + γ = −b/a = 5/2. −5/2 forgets the minus sign in −b/a; 5 forgets to divide by the leading coefficient 2; 3/2 is c/a, which gives αβ + βγ + γα.', 'a = 2, b = −5.
+α + β + γ = −b/a = −(−5)/2 = 5/2.', null, 'al-further-mathematics/polynomials-roots-and-induction/01', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Further Mathematics'
+  and t.topic_name = 'Polynomials, Roots and Induction' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Fon, a student in Limbe, knows that α, β and γ are the roots of x³ − 4x² + x + 6 = 0. Find α² + β² + γ².', '18', '14', '16', '15', 'B', 'α² + β² + γ² = (α + β + γ)² − 2(αβ + βγ + γα) = 16 − 2 = 14; indeed the roots are −1, 2 and 3. 18 adds 2Σαβ instead of subtracting it; 16 is only (Σα)²; 15 subtracts Σαβ once, forgetting the factor 2.', 'Σα = 4, Σαβ = 1.
+Σα² = (Σα)² − 2Σαβ = 16 − 2 = 14.
+Check: roots −1, 2, 3 give 1 + 4 + 9 = 14.', null, 'al-further-mathematics/polynomials-roots-and-induction/02', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Further Mathematics'
+  and t.topic_name = 'Polynomials, Roots and Induction' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'The roots of 2x³ + 3x² − 4x + 5 = 0 are α, β and γ. Find 1/α + 1/β + 1/γ.', '−4/5', '3/5', '4/5', '5/4', 'C', '1/α + 1/β + 1/γ = (αβ + βγ + γα)/αβγ, with Σαβ = c/a = −2 and αβγ = −d/a = −5/2, giving (−2)/(−5/2) = 4/5. −4/5 takes αβγ = +5/2, forgetting the minus in −d/a; 3/5 divides Σα = −3/2 by αβγ instead of Σαβ; 5/4 turns the fraction upside down.', 'Σα = −3/2, Σαβ = −4/2 = −2, αβγ = −5/2.
+1/α + 1/β + 1/γ = Σαβ/αβγ = (−2)/(−5/2) = 4/5.', null, 'al-further-mathematics/polynomials-roots-and-induction/03', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Further Mathematics'
+  and t.topic_name = 'Polynomials, Roots and Induction' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'The roots of x³ − 3x² + 5x − 1 = 0 are α, β and γ. Which equation, with integer coefficients, has roots 2α, 2β and 2γ?', '2y³ − 6y² + 10y − 2 = 0', 'y³ − 6y² + 20y − 8 = 0', '8y³ − 12y² + 10y − 1 = 0', 'y³ + 6y² + 20y + 8 = 0', 'B', 'If y = 2x then x = y/2, and substituting gives y³/8 − 3y²/4 + 5y/2 − 1 = 0, which times 8 is y³ − 6y² + 20y − 8 = 0 (check: the new root sum 6 is twice 3). 2y³ − 6y² + 10y − 2 = 0 only multiplies the equation by 2, which leaves the roots unchanged; 8y³ − 12y² + 10y − 1 = 0 substitutes x = 2y, which halves the roots; y³ + 6y² + 20y + 8 = 0 substitutes x = −y/2, giving roots −2α, −2β, −2γ.', 'y = 2x ⇒ x = y/2.
+(y/2)³ − 3(y/2)² + 5(y/2) − 1 = 0
+y³/8 − 3y²/4 + 5y/2 − 1 = 0
+× 8: y³ − 6y² + 20y − 8 = 0.', null, 'al-further-mathematics/polynomials-roots-and-induction/04', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Further Mathematics'
+  and t.topic_name = 'Polynomials, Roots and Induction' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Three posts along a road near Ebolowa stand at distances (in km) that are the roots of x³ − 12x² + 39x + k = 0, and the roots are in arithmetic progression. Find k.', 'k = 28', 'k = 4', 'k = −28', 'k = 12', 'C', 'Write the roots a − d, a, a + d: their sum 3a = 12 gives a = 4, and x = 4 in the equation gives 64 − 192 + 156 + k = 0, so k = −28 (the roots are 1, 4, 7). k = 28 is the product of the roots, but αβγ = −k; k = 4 is the middle root, not the constant; k = 12 is the sum of the roots.', 'Roots a − d, a, a + d: 3a = 12 ⇒ a = 4.
+x = 4 is a root: 64 − 12 × 16 + 39 × 4 + k = 0 ⇒ 64 − 192 + 156 + k = 0 ⇒ k = −28.
+Check: Σαβ = 3a² − d² = 48 − d² = 39 ⇒ d = 3; roots 1, 4, 7, product 28 = −k.', null, 'al-further-mathematics/polynomials-roots-and-induction/05', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Further Mathematics'
+  and t.topic_name = 'Polynomials, Roots and Induction' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A pile of cans in a Douala shop is built so that layer r holds r(r + 1) cans. Use the standard results for Σr and Σr² to find the total number of cans, the sum of r(r + 1) from r = 1 to r = 10.', '385', '1320', '572', '440', 'D', 'Σr(r + 1) = Σr² + Σr = n(n + 1)(n + 2)/3, which for n = 10 is 10 × 11 × 12/3 = 440. 385 is Σr² alone, leaving out Σr = 55; 1320 forgets to divide by 3; 572 puts n = 11 into the formula, summing one term too many.', 'Σr² = 10 × 11 × 21/6 = 385, Σr = 10 × 11/2 = 55.
+Σr(r + 1) = 385 + 55 = 440.
+(Or n(n + 1)(n + 2)/3 = 1320/3 = 440.)', null, 'al-further-mathematics/polynomials-roots-and-induction/06', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Further Mathematics'
+  and t.topic_name = 'Polynomials, Roots and Induction' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Using 1/(r(r + 2)) = ½[1/r − 1/(r + 2)] and the method of differences, find the sum of 1/(r(r + 2)) from r = 1 to r = 10.', '175/132', '3/4', '175/264', '11/24', 'C', 'The terms cancel in pairs except 1/1 + 1/2 at the start and −1/11 − 1/12 at the end, so the sum is ½(1 + 1/2 − 1/11 − 1/12) = 175/264. 175/132 forgets the factor ½; 3/4 is the sum to infinity, dropping the two end terms; 11/24 = ½(1 − 1/12) keeps only one term at each end, as if the terms cancelled in neighbouring pairs.', 'Sum = ½[(1 − 1/3) + (1/2 − 1/4) + (1/3 − 1/5) + … + (1/10 − 1/12)]
+= ½[1 + 1/2 − 1/11 − 1/12]
+= ½ × (132 + 66 − 12 − 11)/132
+= ½ × 175/132 = 175/264.', null, 'al-further-mathematics/polynomials-roots-and-induction/07', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Further Mathematics'
+  and t.topic_name = 'Polynomials, Roots and Induction' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'In proving by induction that 7ⁿ − 1 is divisible by 6 for every positive integer n, Ngwa needs 7ᵏ⁺¹ − 1 in terms of 7ᵏ − 1. Which expression is equal to 7ᵏ⁺¹ − 1?', '7(7ᵏ − 1) + 6', '7(7ᵏ − 1) − 6', '7(7ᵏ − 1)', '(7ᵏ − 1) + 7', 'A', '7(7ᵏ − 1) + 6 = 7ᵏ⁺¹ − 7 + 6 = 7ᵏ⁺¹ − 1, and both parts are multiples of 6 when 7ᵏ − 1 is, which completes the step. 7(7ᵏ − 1) − 6 expands to 7ᵏ⁺¹ − 13; 7(7ᵏ − 1) is 7ᵏ⁺¹ − 7, six short; (7ᵏ − 1) + 7 is 7ᵏ + 6, which treats 7ᵏ⁺¹ as 7ᵏ + 7.', '7ᵏ⁺¹ − 1 = 7 × 7ᵏ − 7 + 6 = 7(7ᵏ − 1) + 6.
+If 6 | 7ᵏ − 1 then 6 | 7(7ᵏ − 1) + 6.
+n = 1: 7 − 1 = 6, divisible by 6; so true for all n ≥ 1.', null, 'al-further-mathematics/polynomials-roots-and-induction/08', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Further Mathematics'
+  and t.topic_name = 'Polynomials, Roots and Induction' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Aissatou proves by induction that 1 + 3 + 5 + … + (2n − 1) = n². Assuming the result for n = k, which term does she add to k² to reach the case n = k + 1?', '2k − 1', '2k + 2', '2k + 1', 'k + 1', 'C', 'The (k + 1)th odd number is 2(k + 1) − 1 = 2k + 1, and k² + 2k + 1 = (k + 1)². 2k − 1 is the kth term, already in the sum; 2k + 2 forgets the −1 in 2(k + 1) − 1; k + 1 is the new value of n, not the new term.', 'Term r is 2r − 1, so term k + 1 is 2(k + 1) − 1 = 2k + 1.
+k² + (2k + 1) = (k + 1)², the formula for n = k + 1.', null, 'al-further-mathematics/polynomials-roots-and-induction/09', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Further Mathematics'
+  and t.topic_name = 'Polynomials, Roots and Induction' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Ebot is told that α and β are the roots of x² − 3x + 5 = 0. Find α³ + β³.', '−18', '72', '27', '12', 'A', 'α³ + β³ = (α + β)³ − 3αβ(α + β) = 27 − 3 × 5 × 3 = −18. 72 adds 3αβ(α + β) instead of subtracting it; 27 is (α + β)³ alone; 12 subtracts 3αβ but forgets the factor (α + β).', 'α + β = 3, αβ = 5.
+α³ + β³ = (α + β)³ − 3αβ(α + β) = 27 − 45 = −18.', null, 'al-further-mathematics/polynomials-roots-and-induction/10', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Further Mathematics'
+  and t.topic_name = 'Polynomials, Roots and Induction' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'The roots of x³ − 2x + 4 = 0 are α, β and γ. Find α³ + β³ + γ³.', '−12', '12', '−4', '0', 'A', 'Each root satisfies α³ = 2α − 4, so adding the three gives Σα³ = 2Σα − 12 = 2 × 0 − 12 = −12. 12 slips the sign of the constant, using α³ = 2α + 4; −4 adds the −4 once instead of once for each of the three roots; 0 assumes that Σα = 0 forces Σα³ = 0, which is false.', 'α³ − 2α + 4 = 0 ⇒ α³ = 2α − 4, and likewise for β, γ.
+Σα³ = 2(α + β + γ) − 3 × 4.
+α + β + γ = 0 (no x² term).
+Σα³ = 0 − 12 = −12.', null, 'al-further-mathematics/polynomials-roots-and-induction/11', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Further Mathematics'
+  and t.topic_name = 'Polynomials, Roots and Induction' and qt.type_name = 'MCQ';
+
+-- A/L Further Mathematics: Further Calculus and Hyperbolic Functions
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Simplify cosh²x − sinh²x.', '−1', '1', 'cosh 2x', 'sinh 2x', 'B', 'From the definitions, cosh²x − sinh²x = ¼[(eˣ + e⁻ˣ)² − (eˣ − e⁻ˣ)²] = ¼ × 4 = 1. −1 is sinh²x − cosh²x, the difference taken the other way round; cosh 2x is cosh²x + sinh²x; sinh 2x is 2 sinh x cosh x.', '(eˣ + e⁻ˣ)² = e²ˣ + 2 + e⁻²ˣ, (eˣ − e⁻ˣ)² = e²ˣ − 2 + e⁻²ˣ.
+Difference = 4; divided by 4 gives 1.', null, 'al-further-mathematics/further-calculus-and-hyperbolic-functions/01', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Further Mathematics'
+  and t.topic_name = 'Further Calculus and Hyperbolic Functions' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Solve the equation cosh x = 5/4.', 'x = ±ln 2', 'x = ln 2 only', 'x = ±ln(5/4)', 'x = ±2', 'A', 'With u = eˣ, (u + 1/u)/2 = 5/4 gives 2u² − 5u + 2 = 0, so u = 2 or 1/2 and x = ±ln 2. x = ln 2 only forgets that cosh is even, so the root 1/2 gives x = −ln 2 as well; x = ±ln(5/4) treats cosh as if it were the exponential; x = ±2 gives the values of u instead of x = ln u.', '(eˣ + e⁻ˣ)/2 = 5/4 ⇒ 2e²ˣ − 5eˣ + 2 = 0
+(2eˣ − 1)(eˣ − 2) = 0 ⇒ eˣ = 2 or 1/2
+x = ln 2 or x = −ln 2.', null, 'al-further-mathematics/further-calculus-and-hyperbolic-functions/02', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Further Mathematics'
+  and t.topic_name = 'Further Calculus and Hyperbolic Functions' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Nfor, revising in Bafoussam, must give the exact value of artanh(1/3). What is it?', 'ln 2', '−½ ln 2', '½ ln 2', '½ ln(4/3)', 'C', 'artanh x = ½ ln[(1 + x)/(1 − x)], and (4/3)/(2/3) = 2, so artanh(1/3) = ½ ln 2. ln 2 forgets the factor ½; −½ ln 2 turns the ratio upside down, (1 − x)/(1 + x); ½ ln(4/3) uses only the numerator 1 + x.', 'artanh x = ½ ln[(1 + x)/(1 − x)]
+(1 + 1/3)/(1 − 1/3) = (4/3)/(2/3) = 2
+artanh(1/3) = ½ ln 2.', null, 'al-further-mathematics/further-calculus-and-hyperbolic-functions/03', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Further Mathematics'
+  and t.topic_name = 'Further Calculus and Hyperbolic Functions' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Differentiate arsinh(2x) with respect to x.', '2/√(4x² + 1)', '1/√(4x² + 1)', '2/√(4x² − 1)', '2/√(1 − 4x²)', 'A', 'd/du arsinh u = 1/√(u² + 1), and the chain rule with u = 2x multiplies by 2. 1/√(4x² + 1) forgets the chain-rule factor 2; 2/√(4x² − 1) is the derivative of arcosh(2x); 2/√(1 − 4x²) is the derivative of arcsin(2x).', 'y = arsinh u, u = 2x.
+dy/dx = (1/√(u² + 1)) × du/dx = 2/√(4x² + 1).', null, 'al-further-mathematics/further-calculus-and-hyperbolic-functions/04', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Further Mathematics'
+  and t.topic_name = 'Further Calculus and Hyperbolic Functions' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Find ∫ 1/√(x² + 9) dx.', '(1/3) arsinh(x/3) + c', 'arsinh(x/3) + c', 'arcosh(x/3) + c', '(1/3) arctan(x/3) + c', 'B', 'The standard result is ∫ 1/√(x² + a²) dx = arsinh(x/a) + c, here with a = 3 (or ln(x + √(x² + 9)) + c). (1/3) arsinh(x/3) + c puts in the 1/a factor that belongs to the arctan integral; arcosh(x/3) + c answers ∫ 1/√(x² − 9) dx; (1/3) arctan(x/3) + c is ∫ 1/(x² + 9) dx, with no square root.', 'x = 3 sinh u, dx = 3 cosh u du, √(x² + 9) = 3 cosh u.
+∫ 3 cosh u/(3 cosh u) du = u + c = arsinh(x/3) + c.', null, 'al-further-mathematics/further-calculus-and-hyperbolic-functions/05', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Further Mathematics'
+  and t.topic_name = 'Further Calculus and Hyperbolic Functions' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Iₙ = ∫ from 0 to 1 of xⁿeˣ dx satisfies Iₙ = e − nIₙ₋₁, and I₀ = e − 1. Find I₃ exactly.', '16e − 6', '4e − 6', '2e − 6', '6 − 2e', 'D', 'I₁ = e − (e − 1) = 1, I₂ = e − 2 × 1 = e − 2 and I₃ = e − 3(e − 2) = 6 − 2e (about 0.56, positive as it must be). 16e − 6 uses Iₙ = e + nIₙ₋₁, a sign slip in the integration by parts; 4e − 6 skips a step, taking I₁ equal to I₀ = e − 1; 2e − 6 is negative, impossible for the integral of a positive function, and comes from reversing the final subtraction.', 'I₁ = e − 1 × I₀ = e − (e − 1) = 1
+I₂ = e − 2I₁ = e − 2
+I₃ = e − 3I₂ = e − 3e + 6 = 6 − 2e ≈ 0.563.', null, 'al-further-mathematics/further-calculus-and-hyperbolic-functions/06', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Further Mathematics'
+  and t.topic_name = 'Further Calculus and Hyperbolic Functions' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Iₙ = ∫ from 0 to π/2 of sinⁿx dx satisfies Iₙ = ((n − 1)/n)Iₙ₋₂, with I₁ = 1. Find I₅.', '15/8', '(4/15)π', '(3/16)π', '8/15', 'D', 'I₅ = (4/5)I₃ = (4/5)(2/3)I₁ = 8/15. 15/8 uses n/(n − 1) instead of (n − 1)/n; (4/15)π steps down to I₀ = π/2 instead of stopping at I₁, which an odd power never reaches; (3/16)π is I₄ = (3/4)(1/2)(π/2).', 'I₅ = (4/5)I₃
+I₃ = (2/3)I₁ = 2/3
+I₅ = (4/5)(2/3) = 8/15.', null, 'al-further-mathematics/further-calculus-and-hyperbolic-functions/07', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Further Mathematics'
+  and t.topic_name = 'Further Calculus and Hyperbolic Functions' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A cable on a hillside path at Mount Cameroon follows the curve y = (2/3)x^(3/2) from x = 0 to x = 3 (units in metres). Find the length of the cable.', '16/3', '2√3', '7', '14/3', 'D', 'dy/dx = x^(1/2), so s = ∫₀³ √(1 + x) dx = (2/3)[(1 + x)^(3/2)]₀³ = (2/3)(8 − 1) = 14/3. 16/3 forgets the lower limit, which gives (2/3) × 1; 2√3 is the height y(3), not the length along the curve; 7 forgets the factor 2/3 from integrating (1 + x)^(1/2).', 'dy/dx = x^(1/2), 1 + (dy/dx)² = 1 + x.
+s = ∫₀³ (1 + x)^(1/2) dx = (2/3)[(1 + x)^(3/2)]₀³
+= (2/3)(4^(3/2) − 1) = (2/3)(7) = 14/3.', null, 'al-further-mathematics/further-calculus-and-hyperbolic-functions/08', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Further Mathematics'
+  and t.topic_name = 'Further Calculus and Hyperbolic Functions' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'The diagram shows the region R between the curve y = √x, the x-axis and the line x = 4. R is rotated through 360° about the x-axis. Find the volume of the solid formed, in terms of π.', '16π', '8π', '16π/3', '128π/5', 'B', 'V = π∫₀⁴ y² dx = π∫₀⁴ x dx = π[x²/2]₀⁴ = 8π. 16π forgets to halve when integrating x; 16π/3 integrates y = √x instead of y² = x; 128π/5 is the volume when R is rotated about the y-axis (by shells, 2π∫x√x dx), the wrong axis.', 'V = π∫₀⁴ y² dx, y² = x.
+V = π[x²/2]₀⁴ = π × 16/2 = 8π.', 'al-further-mathematics-volume-region.png', 'al-further-mathematics/further-calculus-and-hyperbolic-functions/09', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Further Mathematics'
+  and t.topic_name = 'Further Calculus and Hyperbolic Functions' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A potter in Foumban shapes a vase whose outline is the arc of y = x³ from x = 0 to x = 1, rotated through 360° about the x-axis. Find the area of the curved surface formed.', '(1/54)(10√10 − 1)', '(π/27)(10√10 − 1)', '(π/54)(10√10 − 1)', '(π/27)(10√10)', 'B', 'S = 2π∫₀¹ x³√(1 + 9x⁴) dx, and with u = 1 + 9x⁴, du = 36x³ dx, this is 2π × (1/54)[u^(3/2)] from 1 to 10 = (π/27)(10√10 − 1). (1/54)(10√10 − 1) is the integral before multiplying by 2π; (π/54)(10√10 − 1) multiplies by π instead of 2π; (π/27)(10√10) forgets to subtract the value at the lower limit u = 1.', 'S = 2π∫ y √(1 + (dy/dx)²) dx = 2π∫₀¹ x³(1 + 9x⁴)^(1/2) dx.
+u = 1 + 9x⁴: ∫ x³u^(1/2) dx = (1/36)∫u^(1/2) du = (1/54)u^(3/2).
+S = 2π × (1/54)(10^(3/2) − 1) = (π/27)(10√10 − 1).', null, 'al-further-mathematics/further-calculus-and-hyperbolic-functions/10', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Further Mathematics'
+  and t.topic_name = 'Further Calculus and Hyperbolic Functions' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Find the Maclaurin series of eˣ sin x as far as the term in x³.', 'x + x² + x³/2', 'x + x² + x³/3', 'x + x² − x³/6', 'x + x² + (2/3)x³', 'B', 'Multiplying (1 + x + x²/2 + x³/6)(x − x³/6) and keeping powers up to 3 gives x + x² + (1/2 − 1/6)x³ = x + x² + x³/3. x + x² + x³/2 forgets the −x³/6 from sin x; x + x² − x³/6 forgets the x³/2 from x²/2 × x; x + x² + (2/3)x³ adds x³/6 instead of subtracting it, a sign slip in the series of sin x.', 'eˣ = 1 + x + x²/2 + x³/6 + …, sin x = x − x³/6 + …
+x-terms: 1 × x = x
+x²: x × x = x²
+x³: (x²/2)(x) + 1 × (−x³/6) = x³/2 − x³/6 = x³/3
+eˣ sin x = x + x² + x³/3 + …', null, 'al-further-mathematics/further-calculus-and-hyperbolic-functions/11', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Further Mathematics'
+  and t.topic_name = 'Further Calculus and Hyperbolic Functions' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Mbah expands cosh 2x as a Maclaurin series. Find the coefficient of x⁴.', '1/24', '1/12', '−2/3', '2/3', 'D', 'cosh u = 1 + u²/2! + u⁴/4! + …, and with u = 2x the x⁴ term is 16x⁴/24, so the coefficient is 2/3. 1/24 forgets to raise the 2 to the fourth power; 1/12 multiplies by 2 instead of 2⁴; −2/3 gives the term the alternating sign of cos, but cosh has all terms positive.', 'cosh u = 1 + u²/2 + u⁴/24 + …
+u = 2x: u⁴/24 = 16x⁴/24 = (2/3)x⁴.
+Coefficient: 2/3.', null, 'al-further-mathematics/further-calculus-and-hyperbolic-functions/12', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Further Mathematics'
+  and t.topic_name = 'Further Calculus and Hyperbolic Functions' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Using Maclaurin series, find the limit of (x − sin x)/x³ as x → 0.', '1', '0', '−1/6', '1/6', 'D', 'x − sin x = x³/6 − x⁵/120 + …, so (x − sin x)/x³ = 1/6 − x²/120 + … → 1/6. 1 comes from cancelling x³ with the first term of sin x as if sin x ≈ x − x³; 0 stops at sin x ≈ x, which makes the top zero before the x³ term is reached; −1/6 slips the sign of the x³ term of sin x.', 'sin x = x − x³/6 + x⁵/120 − …
+x − sin x = x³/6 − x⁵/120 + …
+(x − sin x)/x³ = 1/6 − x²/120 + … → 1/6.', null, 'al-further-mathematics/further-calculus-and-hyperbolic-functions/13', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Further Mathematics'
+  and t.topic_name = 'Further Calculus and Hyperbolic Functions' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Evaluate ∫ from 0 to ln 2 of tanh x dx.', 'ln(5/2)', '3/5', 'ln(5/4)', '16/25', 'C', '∫ tanh x dx = ln cosh x, and cosh(ln 2) = (2 + 1/2)/2 = 5/4, with ln cosh 0 = 0, so the integral is ln(5/4). ln(5/2) forgets the division by 2 in the definition of cosh; 3/5 is tanh(ln 2), the integrand at the upper limit; 16/25 is sech²(ln 2), which comes from differentiating instead of integrating.', '∫ tanh x dx = ∫ sinh x/cosh x dx = ln cosh x + c.
+cosh(ln 2) = (e^(ln 2) + e^(−ln 2))/2 = (2 + ½)/2 = 5/4.
+Value: ln(5/4) − ln 1 = ln(5/4).', null, 'al-further-mathematics/further-calculus-and-hyperbolic-functions/14', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Further Mathematics'
+  and t.topic_name = 'Further Calculus and Hyperbolic Functions' and qt.type_name = 'MCQ';
+
+-- A/L Further Mathematics: Differential Equations
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Find an integrating factor for the differential equation dy/dx + (2/x)y = x, x > 0.', 'e^(2x)', '2 ln x', '1/x²', 'x²', 'D', 'The integrating factor is e^(∫P dx) with P = 2/x, and e^(2 ln x) = x². e^(2x) integrates 2 instead of 2/x; 2 ln x is ∫P dx itself, not yet put in the exponential; 1/x² comes from a sign slip in the exponent.', 'P(x) = 2/x, ∫P dx = 2 ln x = ln x².
+Integrating factor = e^(ln x²) = x².', null, 'al-further-mathematics/differential-equations/01', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Further Mathematics'
+  and t.topic_name = 'Differential Equations' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Ngwa meets the equation dy/dx + y = eˣ in a Bamenda mock paper. Find its general solution.', 'y = ½eˣ + C', 'y = eˣ + Ce⁻ˣ', 'y = ½e^(2x) + Ce⁻ˣ', 'y = ½eˣ + Ce⁻ˣ', 'D', 'With integrating factor eˣ, d(yeˣ)/dx = e²ˣ, so yeˣ = ½e²ˣ + C and y = ½eˣ + Ce⁻ˣ. y = ½eˣ + C forgets to divide the constant by eˣ; y = eˣ + Ce⁻ˣ integrates e²ˣ as e²ˣ, losing the ½; y = ½e^(2x) + Ce⁻ˣ divides only the constant by the integrating factor.', 'IF = e^(∫1 dx) = eˣ.
+d(yeˣ)/dx = eˣ × eˣ = e²ˣ
+yeˣ = ½e²ˣ + C
+y = ½eˣ + Ce⁻ˣ.', null, 'al-further-mathematics/differential-equations/02', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Further Mathematics'
+  and t.topic_name = 'Differential Equations' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Solve dy/dx + 2y/x = x, x > 0, given y = 1 when x = 1, and find y when x = 2.', '7/4', '5/4', '1', '19/16', 'D', 'With IF x², (x²y)'' = x³ gives x²y = x⁴/4 + C; y(1) = 1 gives C = 3/4, so y = x²/4 + 3/(4x²) and y(2) = 1 + 3/16 = 19/16. 7/4 forgets to divide C by x², using y = x²/4 + 3/4; 5/4 takes C = 1, forgetting the x⁴/4 term when the condition is applied; 1 keeps only x²/4, dropping the constant altogether.', 'IF = e^(∫2/x dx) = x².
+(x²y)'' = x³ ⇒ x²y = x⁴/4 + C.
+x = 1, y = 1: 1 = 1/4 + C ⇒ C = 3/4.
+y = x²/4 + 3/(4x²); y(2) = 4/4 + 3/16 = 19/16.', null, 'al-further-mathematics/differential-equations/03', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Further Mathematics'
+  and t.topic_name = 'Differential Equations' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Find the general solution of d²y/dx² − 5 dy/dx + 6y = 0.', 'y = Ae^(−2x) + Be^(−3x)', 'y = Ae^(2x) + Be^(3x)', 'y = Ae^(2x) + Be^(−3x)', 'y = A cos 2x + B sin 3x', 'B', 'The auxiliary equation m² − 5m + 6 = 0 has roots 2 and 3, giving y = Ae^(2x) + Be^(3x). y = Ae^(−2x) + Be^(−3x) solves m² + 5m + 6 = 0, a sign slip; y = Ae^(2x) + Be^(−3x) changes the sign of one root; y = A cos 2x + B sin 3x treats real roots as if they were imaginary.', 'm² − 5m + 6 = 0 ⇒ (m − 2)(m − 3) = 0 ⇒ m = 2, 3.
+y = Ae^(2x) + Be^(3x).', null, 'al-further-mathematics/differential-equations/04', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Further Mathematics'
+  and t.topic_name = 'Differential Equations' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Find the general solution of d²y/dx² + 6 dy/dx + 9y = 0.', 'y = Ae^(−3x) + Be^(−3x)', 'y = (A + Bx)e^(−3x)', 'y = (A + Bx)e^(3x)', 'y = A cos 3x + B sin 3x', 'B', 'm² + 6m + 9 = (m + 3)² = 0 has the repeated root −3, so the solution is (A + Bx)e^(−3x). y = Ae^(−3x) + Be^(−3x) is really one constant times e^(−3x), so it cannot meet two conditions; y = (A + Bx)e^(3x) has the sign of the root wrong; y = A cos 3x + B sin 3x solves y'''' + 9y = 0, ignoring the middle term.', 'm² + 6m + 9 = 0 ⇒ (m + 3)² = 0 ⇒ m = −3 (twice).
+Repeated root: y = (A + Bx)e^(−3x).', null, 'al-further-mathematics/differential-equations/05', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Further Mathematics'
+  and t.topic_name = 'Differential Equations' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A damped mooring line at the port of Kribi is modelled by d²y/dx² + 4 dy/dx + 13y = 0. Find the general solution.', 'y = e^(2x)(A cos 3x + B sin 3x)', 'y = e^(−3x)(A cos 2x + B sin 2x)', 'y = e^(−2x)(A cos 6x + B sin 6x)', 'y = e^(−2x)(A cos 3x + B sin 3x)', 'D', 'm = (−4 ± √(16 − 52))/2 = −2 ± 3i, so y = e^(−2x)(A cos 3x + B sin 3x). y = e^(2x)(A cos 3x + B sin 3x) has the sign of the real part wrong; y = e^(−3x)(A cos 2x + B sin 2x) swaps the real and imaginary parts; y = e^(−2x)(A cos 6x + B sin 6x) forgets to halve √(−36) = 6i.', 'm² + 4m + 13 = 0
+m = [−4 ± √(16 − 52)]/2 = (−4 ± 6i)/2 = −2 ± 3i.
+y = e^(−2x)(A cos 3x + B sin 3x).', null, 'al-further-mathematics/differential-equations/06', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Further Mathematics'
+  and t.topic_name = 'Differential Equations' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Aissatou needs a particular integral of d²y/dx² − 3 dy/dx + 2y = 4x. Which is one?', 'y = 2x − 3', 'y = 2x + 3', 'y = 2x', 'y = 4x + 6', 'B', 'Trying y = ax + b gives −3a + 2(ax + b) = 4x, so 2a = 4 and 2b − 3a = 0: a = 2, b = 3. y = 2x − 3 slips the sign of b; y = 2x forgets that the −3y'' term needs a constant b to cancel it; y = 4x + 6 forgets to divide by the coefficient 2 of y.', 'y = ax + b, y'' = a, y'''' = 0.
+0 − 3a + 2ax + 2b = 4x
+x: 2a = 4 ⇒ a = 2
+constant: 2b − 3a = 0 ⇒ b = 3
+PI: y = 2x + 3.', null, 'al-further-mathematics/differential-equations/07', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Further Mathematics'
+  and t.topic_name = 'Differential Equations' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Find a particular integral of d²y/dx² − y = 3eˣ.', 'y = 3xeˣ', 'y = (3/2)eˣ', 'y = (3/2)x²eˣ', 'y = (3/2)xeˣ', 'D', 'eˣ is already in the complementary function Ae^x + Be^(−x), so try y = axeˣ: y'''' − y = 2aeˣ = 3eˣ gives a = 3/2. y = 3xeˣ forgets the factor 2 that comes from differentiating xeˣ twice; y = (3/2)eˣ gives y'''' − y = 0, since eˣ solves the homogeneous equation; y = (3/2)x²eˣ multiplies by x twice, which is only needed for a repeated root.', 'CF: m² − 1 = 0 ⇒ m = ±1, y = Aeˣ + Be⁻ˣ.
+Try y = axeˣ: y'' = a(x + 1)eˣ, y'''' = a(x + 2)eˣ.
+y'''' − y = a(x + 2)eˣ − axeˣ = 2aeˣ = 3eˣ ⇒ a = 3/2.', null, 'al-further-mathematics/differential-equations/08', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Further Mathematics'
+  and t.topic_name = 'Differential Equations' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A spring model tested at the University of Buea satisfies d²y/dx² + 4y = 8. Solve it with y = 0 and dy/dx = 2 when x = 0, and find y when x = π/4.', '1', '3', '4', '9', 'B', 'The PI is y = 2 and the CF is A cos 2x + B sin 2x; y(0) = 0 gives A = −2 and y''(0) = 2B = 2 gives B = 1, so y = 2 − 2cos 2x + sin 2x and y(π/4) = 2 − 0 + 1 = 3. 1 leaves out the particular integral; 4 takes B = 2, forgetting the factor 2 from differentiating sin 2x; 9 uses the PI y = 8, not dividing by 4.', 'CF: m² + 4 = 0 ⇒ y = A cos 2x + B sin 2x. PI: 4y = 8 ⇒ y = 2.
+y = A cos 2x + B sin 2x + 2; y(0) = A + 2 = 0 ⇒ A = −2.
+y'' = −2A sin 2x + 2B cos 2x; y''(0) = 2B = 2 ⇒ B = 1.
+y(π/4) = −2cos(π/2) + sin(π/2) + 2 = 0 + 1 + 2 = 3.', null, 'al-further-mathematics/differential-equations/09', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Further Mathematics'
+  and t.topic_name = 'Differential Equations' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A pot of water in Bamenda cools according to dT/dt = −k(T − 20), with T in °C and t in minutes. It is at 100 °C when t = 0 and at 60 °C when t = 10. Find its temperature when t = 20.', '20 °C', '30 °C', '40 °C', '36 °C', 'C', 'The solution is T = 20 + 80e^(−kt), and the excess over 20 °C halves from 80 to 40 in 10 minutes, so after 20 minutes it is 20 and T = 40 °C. 20 °C assumes it falls another 40 °C, as if cooling were linear; 30 °C halves the temperature 60 °C itself instead of the excess over the room; 36 °C multiplies T by 0.6 again, ignoring the room temperature of 20 °C.', 'T − 20 = 80e^(−kt).
+t = 10: 40 = 80e^(−10k) ⇒ e^(−10k) = ½.
+t = 20: T − 20 = 80(½)² = 20 ⇒ T = 40 °C.', null, 'al-further-mathematics/differential-equations/10', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Further Mathematics'
+  and t.topic_name = 'Differential Equations' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Salt dissolves into a tank at a factory in Limbe so that the mass x kg of salt satisfies dx/dt + 0.5x = 10, with x = 0 when t = 0 (t in hours). Find x when t = 2, to 3 significant figures.', '20.0 kg', '7.36 kg', '12.6 kg', '6.32 kg', 'C', 'With IF e^(0.5t), the solution is x = 20(1 − e^(−0.5t)), and at t = 2 this is 20(1 − e⁻¹) = 12.6 kg. 20.0 kg is the limiting value as t → ∞, not the value at t = 2; 7.36 kg is 20e⁻¹, the part that is still missing; 6.32 kg is 10(1 − e⁻¹), forgetting to divide 10 by 0.5.', 'IF = e^(0.5t): d(xe^(0.5t))/dt = 10e^(0.5t)
+xe^(0.5t) = 20e^(0.5t) + C; x(0) = 0 ⇒ C = −20
+x = 20(1 − e^(−0.5t))
+x(2) = 20(1 − e⁻¹) = 20 × 0.632 = 12.6 kg.', null, 'al-further-mathematics/differential-equations/11', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Further Mathematics'
+  and t.topic_name = 'Differential Equations' and qt.type_name = 'MCQ';
+
+-- A/L Further Mathematics: Vectors in Three Dimensions
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Bih works out the vector product (i + 2j + 3k) × (4i + 5j + 6k). What should she get?', '3i − 6j + 3k', '−3i + 6j − 3k', '−3i − 6j − 3k', '4i + 10j + 18k', 'B', 'The components are (2 × 6 − 3 × 5, 3 × 4 − 1 × 6, 1 × 5 − 2 × 4) = (−3, 6, −3). 3i − 6j + 3k is the product in the other order, b × a; −3i − 6j − 3k forgets the minus sign on the j term of the determinant; 4i + 10j + 18k multiplies component by component, which is not a vector product.', 'a × b = |i  j  k; 1  2  3; 4  5  6|
+= i(12 − 15) − j(6 − 12) + k(5 − 8)
+= −3i + 6j − 3k.', null, 'al-further-mathematics/vectors-in-three-dimensions/01', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Further Mathematics'
+  and t.topic_name = 'Vectors in Three Dimensions' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Find the Cartesian equation of the plane through the point (1, 2, −1) with normal vector 2i − j + 3k.', '2x − y + 3z = 3', '2x − y + 3z = −3', '2x − y + 3z = 0', 'x + 2y − z = −3', 'B', 'The plane is r·n = a·n, and a·n = 2 − 2 − 3 = −3, giving 2x − y + 3z = −3. 2x − y + 3z = 3 slips the sign of the z term in a·n; 2x − y + 3z = 0 is the parallel plane through the origin; x + 2y − z = −3 swaps the roles of the point and the normal.', 'r·n = a·n
+a·n = (1)(2) + (2)(−1) + (−1)(3) = 2 − 2 − 3 = −3
+2x − y + 3z = −3.', null, 'al-further-mathematics/vectors-in-three-dimensions/02', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Further Mathematics'
+  and t.topic_name = 'Vectors in Three Dimensions' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A lamp at the point (3, 4, 5) hangs above a sloping roof in Dschang modelled by the plane x + 2y + 2z = 4. Find the perpendicular distance from the lamp to the roof.', '25/3', '17/3', '17', '17/9', 'B', 'The distance is |3 + 8 + 10 − 4|/√(1 + 4 + 4) = 17/3. 25/3 adds the 4 instead of subtracting it; 17 forgets to divide by |n| = 3; 17/9 divides by |n|² instead of |n|.', 'd = |ax₀ + by₀ + cz₀ − d|/√(a² + b² + c²)
+= |3 + 8 + 10 − 4|/√9
+= 17/3.', null, 'al-further-mathematics/vectors-in-three-dimensions/03', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Further Mathematics'
+  and t.topic_name = 'Vectors in Three Dimensions' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A concrete block for a bridge over the Sanaga is a tetrahedron OABC, where O is the origin and A, B, C have position vectors a = i + 2k, b = 2i + j and c = 3j + k. Find the volume of the tetrahedron OABC.', '13', '13/2', '13/6', '13/3', 'C', 'The parallelepiped on a, b, c has volume |a·(b × c)|; b × c = i − 2j + 6k and a·(b × c) = 1 + 12 = 13, and the tetrahedron is one sixth of it, 13/6. 13 is the whole parallelepiped; 13/2 uses the ½ of a triangle''s area but not the ⅓ of a pyramid; 13/3 uses the ⅓ but forgets that the base is a triangle, half the parallelogram.', 'b × c = |i  j  k; 2  1  0; 0  3  1| = i(1 − 0) − j(2 − 0) + k(6 − 0) = i − 2j + 6k.
+a·(b × c) = 1 × 1 + 0 × (−2) + 2 × 6 = 13.
+V = (1/6) × 13 = 13/6.', null, 'al-further-mathematics/vectors-in-three-dimensions/04', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Further Mathematics'
+  and t.topic_name = 'Vectors in Three Dimensions' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'The vectors i + 2j + 3k, 2i + kj + k and i + j + k are coplanar. Find k.', 'k = 7/2', 'k = 9/4', 'k = 3/2', 'k = 2/3', 'C', 'Coplanar vectors have a zero scalar triple product: 1(k − 1) − 2(2 − 1) + 3(2 − k) = 3 − 2k = 0, so k = 3/2. k = 7/2 forgets the minus sign on the middle term of the expansion (7 − 2k = 0); k = 9/4 writes the last minor as k − 2 instead of 2 − k; k = 2/3 solves 3 − 2k = 0 upside down.', 'det [1  2  3; 2  k  1; 1  1  1]
+= 1(k × 1 − 1 × 1) − 2(2 × 1 − 1 × 1) + 3(2 × 1 − k × 1)
+= k − 1 − 2 + 6 − 3k = 3 − 2k
+3 − 2k = 0 ⇒ k = 3/2.', null, 'al-further-mathematics/vectors-in-three-dimensions/05', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Further Mathematics'
+  and t.topic_name = 'Vectors in Three Dimensions' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Find the point where the line r = (i + 2k) + t(2i + j − k) meets the plane x + y + z = 9.', '(9, 4, −2)', '(6, 3, −3)', '(7, 3, −1)', '(13, 6, −4)', 'C', 'A point on the line is (1 + 2t, t, 2 − t); in the plane (1 + 2t) + t + (2 − t) = 9 gives 2t = 6, t = 3, and the point (7, 3, −1). (9, 4, −2) drops the 2 from the z-coordinate, giving t = 4; (6, 3, −3) is 3 times the direction only, forgetting the point i + 2k; (13, 6, −4) solves 2t = 12, adding the 3 instead of subtracting it.', 'General point: (1 + 2t, t, 2 − t).
+1 + 2t + t + 2 − t = 9 ⇒ 3 + 2t = 9 ⇒ t = 3.
+Point: (1 + 6, 3, 2 − 3) = (7, 3, −1).
+Check: 7 + 3 − 1 = 9.', null, 'al-further-mathematics/vectors-in-three-dimensions/06', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Further Mathematics'
+  and t.topic_name = 'Vectors in Three Dimensions' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A pole on a building site in Bertoua lies along the line r = t(i + 2j + 2k). Find the acute angle between this line and the plane 2x − y + 2z = 7, to 1 decimal place.', '63.6°', '26.4°', '24.0°', '116.4°', 'B', 'With d = (1, 2, 2) and n = (2, −1, 2), d·n = 4 and |d||n| = 9, so the angle with the normal is cos⁻¹(4/9) = 63.6°, and the angle with the plane is 90° − 63.6° = 26.4° (sin θ = 4/9). 63.6° is the angle with the normal, not with the plane; 24.0° takes tan⁻¹(4/9), the wrong function; 116.4° is the obtuse angle 180° − 63.6°, with the normal again.', 'd·n = 2 − 2 + 4 = 4; |d| = 3, |n| = 3.
+Angle with the normal: cos φ = 4/9 ⇒ φ = 63.6°.
+Angle with the plane: θ = 90° − φ, sin θ = 4/9 ⇒ θ = 26.4°.', null, 'al-further-mathematics/vectors-in-three-dimensions/07', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Further Mathematics'
+  and t.topic_name = 'Vectors in Three Dimensions' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Find the shortest distance between the skew lines r = s i and r = (j + 3k) + t(j + k), to 2 decimal places.', '2.00', '3.16', '1.00', '1.41', 'D', 'A common perpendicular is n = i × (j + k) = −j + k, and the shortest distance is |AB·n|/|n| with AB = j + 3k: |−1 + 3|/√2 = √2 = 1.41. 2.00 forgets to divide by |n| = √2; 3.16 is |AB| = √10, the distance between the two given points rather than between the lines; 1.00 divides by |n|² = 2 instead of |n|.', 'n = d₁ × d₂ = (1, 0, 0) × (0, 1, 1) = (0, −1, 1), |n| = √2.
+AB = (0, 1, 3) − (0, 0, 0) = (0, 1, 3).
+d = |AB·n|/|n| = |0 − 1 + 3|/√2 = 2/√2 = √2 ≈ 1.41.', null, 'al-further-mathematics/vectors-in-three-dimensions/08', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Further Mathematics'
+  and t.topic_name = 'Vectors in Three Dimensions' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Find a direction vector of the line of intersection of the planes x + y − z = 1 and 2x − y + z = 5.', '3i', '2i − j − k', 'j − k', 'j + k', 'D', 'The line is perpendicular to both normals, so its direction is (1, 1, −1) × (2, −1, 1) = (0, −3, −3), a multiple of j + k. 3i is the sum of the normals, which lies across the line, not along it; 2i − j − k multiplies the normals component by component; j − k slips a sign in the vector product and is not perpendicular to (1, 1, −1).', 'n₁ × n₂ = |i  j  k; 1  1  −1; 2  −1  1|
+= i(1 − 1) − j(1 + 2) + k(−1 − 2) = −3j − 3k
+Direction: j + k.
+Check: (0, 1, 1)·(1, 1, −1) = 0 and (0, 1, 1)·(2, −1, 1) = 0.', null, 'al-further-mathematics/vectors-in-three-dimensions/09', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Further Mathematics'
+  and t.topic_name = 'Vectors in Three Dimensions' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A surveyor in Buea models a hillside as the plane x + 2y − 2z = 3. Find the foot of the perpendicular from the point P(4, 5, 1) to this plane.', '(5, 7, −1)', '(1, −1, 7)', '(3, 3, 3)', '(8/3, 7/3, 11/3)', 'C', 'The perpendicular is r = (4, 5, 1) + t(1, 2, −2); in the plane (4 + t) + 2(5 + 2t) − 2(1 − 2t) = 3 gives 12 + 9t = 3, t = −1, and the foot (3, 3, 3). (5, 7, −1) takes t = +1, going the wrong way along the normal; (1, −1, 7) uses t = −3, dividing by |n| = 3 instead of |n|² = 9; (8/3, 7/3, 11/3) forgets the 3 on the right of the plane''s equation, solving 12 + 9t = 0.', 'Line: (4 + t, 5 + 2t, 1 − 2t).
+4 + t + 10 + 4t − 2 + 4t = 3 ⇒ 12 + 9t = 3 ⇒ t = −1.
+Foot: (3, 3, 3). Check: 3 + 6 − 6 = 3.', null, 'al-further-mathematics/vectors-in-three-dimensions/10', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Further Mathematics'
+  and t.topic_name = 'Vectors in Three Dimensions' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A(1, 0, 0), B(0, 2, 0) and C(0, 0, 3) are three points. Find the area of triangle ABC, in square units.', '7', '3.54', '3.5', '11', 'C', 'AB × AC = (−1, 2, 0) × (−1, 0, 3) = (6, 3, 2), whose length is 7, and the triangle is half of that, 3.5. 7 is the parallelogram, forgetting the ½; 3.54 is ½|AB||AC|, which assumes the angle at A is a right angle; 11 adds the components 6 + 3 + 2 instead of finding the magnitude.', 'AB = (−1, 2, 0), AC = (−1, 0, 3).
+AB × AC = (2 × 3 − 0, 0 × (−1) − (−1) × 3, 0 − 2 × (−1)) = (6, 3, 2).
+|AB × AC| = √(36 + 9 + 4) = 7.
+Area = 7/2 = 3.5.', null, 'al-further-mathematics/vectors-in-three-dimensions/11', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Further Mathematics'
+  and t.topic_name = 'Vectors in Three Dimensions' and qt.type_name = 'MCQ';
+
+-- A/L Further Mathematics: Groups
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Fon, a Form Six student in Kumbo, studies the group {1, 2, …, 10} under multiplication modulo 11. Find the order of the element 3.', '10', '3', '5', '2', 'C', 'The powers of 3 modulo 11 are 3, 9, 27 ≡ 5, 15 ≡ 4, 12 ≡ 1, so the order is 5, a divisor of 10 as Lagrange requires. 10 is the order of the group, not of the element; 3 confuses the element with its order; 2 would need 3² ≡ 1, but 3² = 9.', '3¹ = 3, 3² = 9, 3³ = 27 ≡ 5, 3⁴ ≡ 15 ≡ 4, 3⁵ ≡ 12 ≡ 1 (mod 11).
+The least n with 3ⁿ ≡ 1 is 5.', null, 'al-further-mathematics/groups/01', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Further Mathematics'
+  and t.topic_name = 'Groups' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'The binary operation * on the real numbers is defined by a * b = a + b − 3. Find the identity element.', '0', '−3', '1', '3', 'D', 'e must satisfy a * e = a + e − 3 = a for every a, so e = 3. 0 is the identity of ordinary addition, but a * 0 = a − 3; −3 slips the sign; 1 is the identity of multiplication, and a * 1 = a − 2.', 'a * e = a ⇒ a + e − 3 = a ⇒ e = 3.
+Check: 3 * a = 3 + a − 3 = a.', null, 'al-further-mathematics/groups/02', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Further Mathematics'
+  and t.topic_name = 'Groups' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'The binary operation * on the integers is defined by a * b = a + b + 4, which makes the integers a group. Find the inverse of 5.', '−13', '−9', '−5', '13', 'A', 'The identity is e = −4 (since a + e + 4 = a), and the inverse b of 5 satisfies 5 + b + 4 = −4, so b = −13. −9 solves 5 + b + 4 = 0, using 0 as if it were the identity; −5 is the inverse for ordinary addition; 13 slips the sign.', 'Identity: a + e + 4 = a ⇒ e = −4.
+Inverse of 5: 5 + b + 4 = −4 ⇒ b = −13.
+Check: 5 * (−13) = 5 − 13 + 4 = −4.', null, 'al-further-mathematics/groups/03', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Further Mathematics'
+  and t.topic_name = 'Groups' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A group G has order 12. Which of the following cannot be the order of a subgroup of G?', '4', '6', '3', '5', 'D', 'By Lagrange''s theorem the order of a subgroup divides the order of the group, and 5 does not divide 12. 4, 6 and 3 all divide 12, so each is a possible order of a subgroup (a cyclic group of order 12 has subgroups of each of these orders).', 'Divisors of 12: 1, 2, 3, 4, 6, 12.
+5 is not among them, so no subgroup has order 5.', null, 'al-further-mathematics/groups/04', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Further Mathematics'
+  and t.topic_name = 'Groups' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'G = {e, a, b, c} is a group of order 4 in which b² = a and b³ = c. Find the product bc and the inverse of c.', 'bc = a and c⁻¹ = c', 'bc = e and c⁻¹ = c', 'bc = c and c⁻¹ = a', 'bc = e and c⁻¹ = b', 'D', 'G is cyclic, generated by b, so bc = b⁴ = e (the order of b divides 4 and b, b², b³ are all different from e), which also shows c⁻¹ = b. The options bc = a and c⁻¹ = c, and bc = e and c⁻¹ = c, both treat every element as its own inverse, which is true only of the Klein group; bc = c and c⁻¹ = a would force b = e, since bc = c cancels to b = e.', 'b, b² = a, b³ = c are distinct from e, so b has order 4: b⁴ = e.
+bc = b × b³ = b⁴ = e.
+So c⁻¹ = b (and cb = e too).', null, 'al-further-mathematics/groups/05', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Further Mathematics'
+  and t.topic_name = 'Groups' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Which statement about G = {1, 3, 5, 7} under multiplication modulo 8 is true?', 'G is a cyclic group generated by 3', 'G is not closed, since 3 × 5 = 15', 'G is a group that is not cyclic', 'G is a cyclic group generated by 7', 'C', 'Each of 3² = 9, 5² = 25 and 7² = 49 is 1 modulo 8, so every element except 1 has order 2, no element has order 4, and G is a group that is not cyclic (it is the Klein group). G is a cyclic group generated by 3 fails because 3 has order 2; G is not closed, since 3 × 5 = 15 forgets to reduce: 15 ≡ 7 is in G; G is a cyclic group generated by 7 fails because 7² ≡ 1 too.', '3² = 9 ≡ 1, 5² = 25 ≡ 1, 7² = 49 ≡ 1 (mod 8).
+3 × 5 = 15 ≡ 7, 3 × 7 = 21 ≡ 5, 5 × 7 = 35 ≡ 3: closed.
+Identity 1, each element self-inverse: a group with no element of order 4, so not cyclic.', null, 'al-further-mathematics/groups/06', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Further Mathematics'
+  and t.topic_name = 'Groups' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Ekane models turns of the hour hand of a 12-hour clock as a cyclic group of order 12. How many elements of this group generate the whole group?', '11', '6', '4', '5', 'C', 'If g generates the group, gᵏ also generates it exactly when k is coprime to 12, and k = 1, 5, 7, 11 give 4 generators. 11 counts every element other than the identity, but g² for example has order 6; 6 counts the divisors of 12, which is the number of subgroups; 5 counts the primes less than 12, but 2 and 3 share factors with 12.', 'gᵏ has order 12/gcd(k, 12).
+gcd(k, 12) = 1 for k = 1, 5, 7, 11.
+Number of generators: 4.', null, 'al-further-mathematics/groups/07', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Further Mathematics'
+  and t.topic_name = 'Groups' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A permutation of {1, 2, 3, 4, 5, 6} sends 1 → 3, 3 → 5, 5 → 1, 2 → 4, 4 → 2 and 6 → 6. Find its order.', '5', '3', '2', '6', 'D', 'In cycles it is (1 3 5)(2 4), and disjoint cycles of lengths 3 and 2 return together after lcm(3, 2) = 6 steps. 5 adds the cycle lengths instead of taking their lowest common multiple; 3 and 2 are the orders of the single cycles, each of which leaves the other cycle unfinished.', 'Cycles: 1 → 3 → 5 → 1 is (1 3 5), length 3; 2 → 4 → 2 is (2 4), length 2; 6 is fixed.
+Order = lcm(3, 2) = 6.', null, 'al-further-mathematics/groups/08', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Further Mathematics'
+  and t.topic_name = 'Groups' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Which of the following groups is isomorphic to the integers modulo 4 under addition?', '{1, i, −1, −i} under multiplication', '{1, 3, 5, 7} under multiplication mod 8', 'the symmetries of a non-square rectangle', '{1, −1} under ordinary multiplication', 'A', 'The integers modulo 4 form a cyclic group of order 4, and so does {1, i, −1, −i} under multiplication, generated by i (i ↔ 1, −1 ↔ 2, −i ↔ 3). {1, 3, 5, 7} under multiplication mod 8 and the symmetries of a non-square rectangle have order 4 but every element of order 1 or 2, so neither is cyclic; {1, −1} under ordinary multiplication has only 2 elements.', 'Z₄ is cyclic of order 4 (1 has order 4).
+{1, i, −1, −i}: i has order 4 (i⁴ = 1), so it is cyclic of order 4.
+Map k ↦ iᵏ: k + l ↦ iᵏ⁺ˡ = iᵏiˡ, an isomorphism.', null, 'al-further-mathematics/groups/09', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Further Mathematics'
+  and t.topic_name = 'Groups' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Bih studies the group {1, 2, 3, 4, 5, 6} under multiplication modulo 7. Which of these elements has order 3?', '2', '3', '5', '6', 'A', '2³ = 8 ≡ 1 with 2 and 4 different from 1, so 2 has order 3 and generates the subgroup {1, 2, 4}. 3 and 5 have order 6 (3 generates the whole group: 3, 2, 6, 4, 5, 1); 6 ≡ −1 has order 2, since 6² = 36 ≡ 1.', '2¹ = 2, 2² = 4, 2³ = 8 ≡ 1: order 3.
+3: 3, 2, 6, 4, 5, 1: order 6. 5: 5, 4, 6, 2, 3, 1: order 6.
+6² = 36 ≡ 1: order 2.', null, 'al-further-mathematics/groups/10', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Further Mathematics'
+  and t.topic_name = 'Groups' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Why is {0, 1, 2, 3} under multiplication modulo 4 not a group?', 'the set is not closed modulo 4', 'there is no identity element', '2 has no inverse: 2x is never 1', 'multiplication is not associative', 'C', 'The identity is 1, but 2 × 0, 2 × 1, 2 × 2, 2 × 3 are 0, 2, 0, 2 modulo 4, never 1, so 2 has no inverse (nor has 0). The set is closed, since every product reduced modulo 4 lies in {0, 1, 2, 3}, so the set is not closed modulo 4 is false; there is no identity element is false, since 1 is one; multiplication is not associative is false, since modular multiplication is associative.', 'Identity: 1.
+2 × {0, 1, 2, 3} = {0, 2, 4, 6} ≡ {0, 2, 0, 2} (mod 4).
+1 never appears, so 2 has no inverse: the inverse axiom fails.', null, 'al-further-mathematics/groups/11', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Further Mathematics'
+  and t.topic_name = 'Groups' and qt.type_name = 'MCQ';
+
+-- A/L Further Mathematics: Polar Coordinates and Conics
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Convert the polar coordinates (r, θ) = (4, 2π/3) to Cartesian coordinates.', '(2, 2√3)', '(2√3, −2)', '(−2√3, 2)', '(−2, 2√3)', 'D', 'x = r cos θ = 4 cos(2π/3) = −2 and y = r sin θ = 4 sin(2π/3) = 2√3. (2, 2√3) takes cos(2π/3) as +½, forgetting that the angle is in the second quadrant; (2√3, −2) uses x = r sin θ and y = r cos θ; (−2√3, 2) uses the angle 5π/6 instead of 2π/3.', 'x = 4 cos(2π/3) = 4 × (−½) = −2
+y = 4 sin(2π/3) = 4 × (√3/2) = 2√3
+Point: (−2, 2√3).', null, 'al-further-mathematics/polar-coordinates-and-conics/01', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Further Mathematics'
+  and t.topic_name = 'Polar Coordinates and Conics' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Find a polar equation of the circle x² + y² = 6y.', 'r = 6 cos θ', 'r = 6 sin θ', 'r² = 6 sin θ', 'r = 3 sin θ', 'B', 'With x² + y² = r² and y = r sin θ, r² = 6r sin θ gives r = 6 sin θ. r = 6 cos θ is the circle x² + y² = 6x, centred on the x-axis; r² = 6 sin θ forgets the r in y = r sin θ; r = 3 sin θ uses the radius 3 where the diameter 6 belongs.', 'x² + y² = r², y = r sin θ.
+r² = 6r sin θ ⇒ r = 6 sin θ (r = 0 is already on the curve).', null, 'al-further-mathematics/polar-coordinates-and-conics/02', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Further Mathematics'
+  and t.topic_name = 'Polar Coordinates and Conics' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'The diagram shows the cardioid r = 2(1 + cos θ), 0 ≤ θ < 2π. Find the area it encloses, in terms of π.', '4π', '3π', '12π', '6π', 'D', 'A = ½∫₀^2π 4(1 + cos θ)² dθ = 2∫₀^2π (1 + 2cos θ + cos²θ) dθ = 2(2π + 0 + π) = 6π. 4π forgets the cos²θ term, whose integral is π over a full turn; 3π integrates only from 0 to π, the upper half of the curve; 12π leaves out the ½ in A = ½∫r² dθ.', 'A = ½∫₀^2π r² dθ = 2∫₀^2π (1 + 2cos θ + cos²θ) dθ.
+∫₀^2π 1 dθ = 2π, ∫₀^2π cos θ dθ = 0, ∫₀^2π cos²θ dθ = π.
+A = 2(2π + π) = 6π.', 'al-further-mathematics-cardioid.png', 'al-further-mathematics/polar-coordinates-and-conics/03', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Further Mathematics'
+  and t.topic_name = 'Polar Coordinates and Conics' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'The diagram shows the cardioid r = 2(1 + cos θ). Find the polar coordinates of the point on it, with 0 < θ < π, where the tangent is parallel to the initial line.', '(4, 0)', '(3, π/3)', '(2, π/2)', '(1, 2π/3)', 'B', 'The tangent is parallel to the initial line where dy/dθ = 0, with y = r sin θ = 2(1 + cos θ)sin θ; dy/dθ = 2(cos θ + cos 2θ) = 2(2cos θ − 1)(cos θ + 1), so cos θ = ½, θ = π/3 and r = 3. (4, 0) is where r is greatest, where the tangent is perpendicular to the initial line; (2, π/2) is where the curve crosses the line θ = π/2, but there dy/dθ = −2; (1, 2π/3) comes from solving 2cos²θ + cos θ − 1 = 0 as cos θ = −½.', 'y = r sin θ = 2 sin θ + 2 sin θ cos θ = 2 sin θ + sin 2θ
+dy/dθ = 2cos θ + 2cos 2θ = 2(2cos²θ + cos θ − 1) = 2(2cos θ − 1)(cos θ + 1)
+0 < θ < π: cos θ = ½ ⇒ θ = π/3, r = 2(1 + ½) = 3.', 'al-further-mathematics-cardioid.png', 'al-further-mathematics/polar-coordinates-and-conics/04', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Further Mathematics'
+  and t.topic_name = 'Polar Coordinates and Conics' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'The running track of a school in Yaoundé is modelled by the ellipse x²/25 + y²/9 = 1. Find its eccentricity.', '4/5', '3/5', '5/4', '16/25', 'A', 'For an ellipse b² = a²(1 − e²), so 9 = 25(1 − e²), e² = 16/25 and e = 4/5. 3/5 is b/a; 5/4 is a/c, upside down, and an ellipse has e < 1; 16/25 is e², forgetting the square root.', 'a = 5, b = 3.
+e² = 1 − b²/a² = 1 − 9/25 = 16/25
+e = 4/5.', null, 'al-further-mathematics/polar-coordinates-and-conics/05', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Further Mathematics'
+  and t.topic_name = 'Polar Coordinates and Conics' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Find the foci of the hyperbola x²/16 − y²/9 = 1.', '(±5, 0)', '(±√7, 0)', '(0, ±5)', '(±4, 0)', 'A', 'For a hyperbola c² = a² + b² = 16 + 9 = 25, so the foci are (±5, 0) on the transverse axis. (±√7, 0) uses the ellipse relation c² = a² − b²; (0, ±5) puts the foci on the wrong axis, but the x² term is the positive one; (±4, 0) are the vertices.', 'a² = 16, b² = 9.
+c² = a² + b² = 25 ⇒ c = 5 (e = c/a = 5/4).
+Foci: (±5, 0).', null, 'al-further-mathematics/polar-coordinates-and-conics/06', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Further Mathematics'
+  and t.topic_name = 'Polar Coordinates and Conics' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A satellite dish on a house in Douala has the cross-section y² = 12x. Find the focus and the directrix of this parabola.', 'focus (12, 0), directrix x = −12', 'focus (0, 3), directrix y = −3', 'focus (3, 0), directrix x = −3', 'focus (−3, 0), directrix x = 3', 'C', 'y² = 4ax with 4a = 12 gives a = 3: focus (a, 0) = (3, 0) and directrix x = −a = −3. focus (12, 0), directrix x = −12 takes a = 12, forgetting the 4 in 4ax; focus (0, 3), directrix y = −3 belongs to x² = 12y; focus (−3, 0), directrix x = 3 belongs to y² = −12x, which opens the other way.', 'y² = 4ax: 4a = 12 ⇒ a = 3.
+Focus (a, 0) = (3, 0); directrix x = −a, i.e. x = −3.', null, 'al-further-mathematics/polar-coordinates-and-conics/07', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Further Mathematics'
+  and t.topic_name = 'Polar Coordinates and Conics' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Mbah is given the polar equation r = 6/(2 + cos θ). Identify the conic.', 'an ellipse with eccentricity 1/2', 'a parabola with eccentricity 1', 'a hyperbola with eccentricity 2', 'a circle of radius 3 about the pole', 'A', 'Dividing by 2 puts it in the form r = l/(1 + e cos θ): r = 3/(1 + ½cos θ), so e = ½ and the conic is an ellipse. A parabola with eccentricity 1 reads e from the coefficient of cos θ before dividing by 2; a hyperbola with eccentricity 2 reads e upside down from the 2; a circle of radius 3 about the pole ignores the cos θ term.', 'r = 6/(2 + cos θ) = 3/(1 + ½cos θ).
+Compare r = l/(1 + e cos θ): l = 3, e = ½ < 1.
+An ellipse.', null, 'al-further-mathematics/polar-coordinates-and-conics/08', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Further Mathematics'
+  and t.topic_name = 'Polar Coordinates and Conics' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Ekane finds where the curves r = 2cos θ and r = 1 meet, for −π < θ ≤ π. Which points does he find?', '(1, π/3) and (1, −π/3)', '(1, π/6) and (1, −π/6)', '(2, 0) only', '(1, π/3) and (1, 2π/3)', 'A', 'At a meeting point 2cos θ = 1, so cos θ = ½ and θ = ±π/3, with r = 1. (1, π/6) and (1, −π/6) use sin θ = ½ instead of cos θ = ½; (2, 0) only is the point of r = 2cos θ farthest from the pole, not on r = 1; (1, π/3) and (1, 2π/3) take the second angle as if solving sin θ = k, but cos(2π/3) = −½.', '2cos θ = 1 ⇒ cos θ = ½ ⇒ θ = π/3 or θ = −π/3.
+r = 1: points (1, π/3) and (1, −π/3).', null, 'al-further-mathematics/polar-coordinates-and-conics/09', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Further Mathematics'
+  and t.topic_name = 'Polar Coordinates and Conics' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A flower bed in a Limbe garden is shaped like the rose curve r = 3 sin 2θ (units in metres). Find the area of one loop of the rose curve r = 3 sin 2θ, the loop for 0 ≤ θ ≤ π/2.', '(9/4)π', '(9/2)π', '3/2', '(9/8)π', 'D', 'A = ½∫₀^(π/2) 9 sin²2θ dθ = (9/4)∫₀^(π/2) (1 − cos 4θ) dθ = (9/4)(π/2) = (9/8)π. (9/4)π forgets the ½ in the area formula; (9/2)π is the area of all four loops; 3/2 integrates r instead of r², ½∫3 sin 2θ dθ.', 'A = ½∫₀^(π/2) r² dθ = (9/2)∫₀^(π/2) sin²2θ dθ
+sin²2θ = ½(1 − cos 4θ)
+= (9/4)[θ − (sin 4θ)/4]₀^(π/2) = (9/4)(π/2) = (9/8)π.', null, 'al-further-mathematics/polar-coordinates-and-conics/10', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Further Mathematics'
+  and t.topic_name = 'Polar Coordinates and Conics' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'The point P(18, 12) on the parabola y² = 8x has parameter t = 3 in x = 2t², y = 4t. Find the equation of the tangent at P.', '3y = x + 18', 'y = 3x − 42', '3y = x + 36', 'y = −3x + 66', 'A', 'dy/dx = (dy/dt)/(dx/dt) = 4/(4t) = 1/t = 1/3, so y − 12 = (1/3)(x − 18), i.e. 3y = x + 18. y = 3x − 42 uses the gradient t instead of 1/t; 3y = x + 36 forgets to subtract the (1/3) × 18 when clearing the bracket; y = −3x + 66 is the normal, with gradient −t.', 'dx/dt = 4t, dy/dt = 4, dy/dx = 1/t = 1/3.
+y − 12 = (1/3)(x − 18)
+3y − 36 = x − 18
+3y = x + 18.', null, 'al-further-mathematics/polar-coordinates-and-conics/11', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Further Mathematics'
+  and t.topic_name = 'Polar Coordinates and Conics' and qt.type_name = 'MCQ';
+
+-- A/L Further Mathematics: Further Mechanics and Statistics
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'The number of taxis arriving at a rank in Yaoundé in one minute follows a Poisson distribution with mean 2. Find the probability that no taxi arrives in a given minute, to 3 significant figures.', '0.135', '0.271', '0.865', '0.368', 'A', 'P(X = 0) = e^(−λ) with λ = 2, which is e⁻² = 0.135. 0.271 is P(X = 1) = 2e⁻²; 0.865 is the complement, the probability that at least one taxi arrives; 0.368 is e⁻¹, using a mean of 1.', 'X ~ Po(2).
+P(X = 0) = e⁻² × 2⁰/0! = e⁻² = 0.135.', null, 'al-further-mathematics/further-mechanics-and-statistics/01', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Further Mathematics'
+  and t.topic_name = 'Further Mechanics and Statistics' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Calls reach a call centre in Buea at an average of 3 every five minutes, following a Poisson distribution. Find the probability of at most one call in a five-minute period, to 3 significant figures.', '0.199', '0.149', '0.801', '0.0498', 'A', 'P(X ≤ 1) = P(X = 0) + P(X = 1) = e⁻³(1 + 3) = 4e⁻³ = 0.199. 0.149 is P(X = 1) alone; 0.801 is P(X ≥ 2), the complement; 0.0498 is P(X = 0) alone.', 'X ~ Po(3).
+P(X = 0) = e⁻³ = 0.0498, P(X = 1) = 3e⁻³ = 0.1494.
+P(X ≤ 1) = 4e⁻³ = 0.199.', null, 'al-further-mathematics/further-mechanics-and-statistics/02', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Further Mathematics'
+  and t.topic_name = 'Further Mechanics and Statistics' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A random variable X takes the values 1, 2 and 3 with probabilities 0.2, 0.5 and 0.3. Find Var(X).', '0.49', '4.9', '2.8', '0.7', 'A', 'E(X) = 0.2 + 1.0 + 0.9 = 2.1 and E(X²) = 0.2 + 2.0 + 2.7 = 4.9, so Var(X) = 4.9 − 2.1² = 0.49. 4.9 is E(X²), before the square of the mean is taken away; 2.8 subtracts E(X) instead of [E(X)]²; 0.7 is the standard deviation, the square root of the variance.', 'E(X) = 1(0.2) + 2(0.5) + 3(0.3) = 2.1
+E(X²) = 1(0.2) + 4(0.5) + 9(0.3) = 4.9
+Var(X) = E(X²) − [E(X)]² = 4.9 − 4.41 = 0.49.', null, 'al-further-mathematics/further-mechanics-and-statistics/03', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Further Mathematics'
+  and t.topic_name = 'Further Mechanics and Statistics' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A continuous random variable X has probability density function f(x) = kx for 0 ≤ x ≤ 2, and 0 otherwise. Find E(X).', '1', '4/3', '8/3', '1/2', 'B', 'The total probability ∫₀² kx dx = 2k = 1 gives k = ½, and E(X) = ∫₀² x × ½x dx = [x³/6]₀² = 4/3. 1 is the midpoint of the interval, the mean only of a uniform density; 8/3 forgets the k, integrating x² alone; 1/2 is the value of k, not the mean.', '∫₀² kx dx = k[x²/2]₀² = 2k = 1 ⇒ k = ½.
+E(X) = ∫₀² x f(x) dx = ½∫₀² x² dx = ½ × 8/3 = 4/3.', null, 'al-further-mathematics/further-mechanics-and-statistics/04', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Further Mathematics'
+  and t.topic_name = 'Further Mechanics and Statistics' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Ngwa throws a fair die repeatedly until he gets a six. Find the probability that the first six comes on the fourth throw, to 3 significant figures.', '0.0965', '0.116', '0.482', '0.000772', 'A', 'The first six on throw 4 needs three non-sixes then a six: (5/6)³(1/6) = 125/1296 = 0.0965. 0.116 is (5/6)²(1/6), the first six on the third throw; 0.482 is (5/6)⁴, four non-sixes; 0.000772 is (1/6)⁴, four sixes in a row.', 'X ~ Geo(1/6): P(X = r) = (5/6)^(r − 1)(1/6).
+P(X = 4) = (5/6)³ × 1/6 = 125/1296 = 0.0965.', null, 'al-further-mathematics/further-mechanics-and-statistics/05', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Further Mathematics'
+  and t.topic_name = 'Further Mechanics and Statistics' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A float on the sea at Kribi moves in simple harmonic motion with amplitude 0.5 m and ω = 4 rad/s. Find its greatest speed.', '8 m/s', '2 m/s', '0.125 m/s', '4 m/s', 'B', 'The greatest speed in SHM is aω = 0.5 × 4 = 2 m/s, reached at the centre. 8 m/s is aω², the greatest acceleration in m/s²; 0.125 m/s divides a by ω; 4 m/s is ω itself, forgetting the amplitude.', 'v_max = aω = 0.5 × 4 = 2 m/s.', null, 'al-further-mathematics/further-mechanics-and-statistics/06', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Further Mathematics'
+  and t.topic_name = 'Further Mechanics and Statistics' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A particle moves in simple harmonic motion with amplitude 0.5 m and ω = 4 rad/s. Find its speed when it is 0.3 m from the centre of the motion.', '0.8 m/s', '2.56 m/s', '1.2 m/s', '1.6 m/s', 'D', 'v² = ω²(a² − x²) = 16(0.25 − 0.09) = 2.56, so v = 1.6 m/s. 0.8 m/s uses ω(a − x), subtracting before squaring; 2.56 m/s is v², not yet square-rooted; 1.2 m/s is ωx, which grows with x although the speed falls.', 'v² = ω²(a² − x²) = 4²(0.5² − 0.3²) = 16 × 0.16 = 2.56
+v = 1.6 m/s.', null, 'al-further-mathematics/further-mechanics-and-statistics/07', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Further Mathematics'
+  and t.topic_name = 'Further Mechanics and Statistics' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A car goes round a level roundabout in Douala of radius 40 m. The coefficient of friction between tyres and road is 0.4. Taking g = 9.8 m/s², find the greatest speed at which it can go round without slipping, to 3 significant figures.', '19.8 m/s', '12.5 m/s', '157 m/s', '4.00 m/s', 'B', 'Friction supplies the centripetal force, so mv²/r ≤ μmg and v ≤ √(μgr) = √(0.4 × 9.8 × 40) = 12.5 m/s. 19.8 m/s is √(gr), leaving out μ; 157 m/s is v² = 156.8, not yet square-rooted; 4.00 m/s is √(μr), forgetting g.', 'mv²/r = F ≤ μR = μmg
+v² ≤ μgr = 0.4 × 9.8 × 40 = 156.8
+v ≤ 12.5 m/s.', null, 'al-further-mathematics/further-mechanics-and-statistics/08', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Further Mathematics'
+  and t.topic_name = 'Further Mechanics and Statistics' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'An elastic string has natural length 0.8 m and modulus of elasticity 40 N. Find the elastic potential energy stored when it is stretched to a length of 1.0 m.', '1.0 J', '2.0 J', '10 J', '0.8 J', 'A', 'The extension is x = 0.2 m, and EPE = λx²/(2l) = 40 × 0.04/1.6 = 1.0 J. 2.0 J forgets the ½ in the energy formula; 10 J is the tension λx/l = 10 N, a force and not an energy; 0.8 J divides by twice the stretched length 1.0 m instead of the natural length 0.8 m.', 'x = 1.0 − 0.8 = 0.2 m.
+EPE = λx²/(2l) = 40 × 0.2²/(2 × 0.8) = 1.6/1.6 = 1.0 J.', null, 'al-further-mathematics/further-mechanics-and-statistics/09', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Further Mathematics'
+  and t.topic_name = 'Further Mechanics and Statistics' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'In a Bamenda schoolyard a marble A of mass 2 units moving at 5 m/s hits a marble B of mass 3 units at rest, head-on. The coefficient of restitution is 0.5. Find the speed of B after the impact.', '2 m/s', '4 m/s', '3 m/s', '2.5 m/s', 'C', 'Momentum gives 2vA + 3vB = 10 and Newton''s law of restitution gives vB − vA = 0.5 × 5 = 2.5, and solving these together gives vB = 3 m/s and vA = 0.5 m/s. 2 m/s is the common speed when the marbles stick together (e = 0); 4 m/s is the speed for a perfectly elastic impact (e = 1); 2.5 m/s is the speed of separation eu, not the speed of B.', 'Momentum: 2 × 5 = 2vA + 3vB ⇒ 2vA + 3vB = 10.
+Restitution: vB − vA = 0.5 × 5 = 2.5 ⇒ vA = vB − 2.5.
+2(vB − 2.5) + 3vB = 10 ⇒ 5vB = 15 ⇒ vB = 3 m/s (vA = 0.5 m/s).', null, 'al-further-mathematics/further-mechanics-and-statistics/10', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Further Mathematics'
+  and t.topic_name = 'Further Mechanics and Statistics' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'The masses of bags of cocoa beans from a cooperative in Kumba are normally distributed with mean 50 kg and variance 16 kg². Given Φ(1) = 0.8413, find the probability that a bag weighs more than 54 kg.', '0.841', '0.401', '0.159', '0.0228', 'C', 'The standard deviation is √16 = 4 kg, so z = (54 − 50)/4 = 1 and P(X > 54) = 1 − Φ(1) = 0.159. 0.841 is Φ(1) itself, the probability of weighing less than 54 kg; 0.401 divides by the variance 16 instead of the standard deviation (z = 0.25); 0.0228 takes σ = 2, as if the variance were 4 (z = 2).', 'σ = √16 = 4.
+z = (54 − 50)/4 = 1.
+P(X > 54) = P(Z > 1) = 1 − 0.8413 = 0.1587 ≈ 0.159.', null, 'al-further-mathematics/further-mechanics-and-statistics/11', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Further Mathematics'
+  and t.topic_name = 'Further Mechanics and Statistics' and qt.type_name = 'MCQ';
+
 -- A/L Geography
 insert into public.subjects (level_id, subject_name) select id, 'Geography' from public.levels where level_name = 'A/L';
 insert into public.topics (subject_id, topic_name) select s.id, 'Practical and Statistical Geography' from public.subjects s join public.levels l on l.id = s.level_id where l.level_name = 'A/L' and s.subject_name = 'Geography';
