@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { Id } from '../backend/records';
 import { answerJournal } from '../journal/answerJournal';
@@ -20,6 +20,11 @@ describe('the correction note', () => {
   for (const [name, question, text] of cases) {
     it(`reads ${name}`, () => expect(correctionNoteText(question)).toBe(text));
   }
+
+  it('names the key by the letter it is shown under when the options are shuffled', () => {
+    const question = { ...options, correct_answer: 'B', corrected_on: '2027-01-04', correction_reason: 'r' };
+    expect(correctionNoteText(question, ['C', 'D', 'A', 'B'])).toBe('Corrected on 4 January 2027: the answer is now D — r');
+  });
 });
 
 describe('a question whose key the maker corrected', () => {
@@ -46,7 +51,7 @@ describe('a question whose key the maker corrected', () => {
     if (correctionError) throw correctionError;
     const [year, month, day] = String((data as { corrected_on: string }).corrected_on).split('-').map(Number);
     const monthName = new Date(Date.UTC(year, month - 1, 1)).toLocaleString('en-GB', { month: 'long', timeZone: 'UTC' });
-    note = `Corrected on ${day} ${monthName} ${year}: the answer is now B — Two is the only even one.`;
+    note = `Corrected on ${day} ${monthName} ${year}: the answer is now LETTER — Two is the only even one.`;
   });
 
   beforeEach(async () => {
@@ -57,13 +62,15 @@ describe('a question whose key the maker corrected', () => {
   it('says so in practice once the student has answered', async () => {
     renderScreen({ name: 'MCQQuestion', component: MCQQuestionScreen, params: { topicId, topicName, questionType: 'MCQ', session: 'correction-1' } }, ['MainStack', 'SessionSummary']);
     await screen.findByText('Which number is even?');
-    expect(screen.queryByText(note)).toBeNull();
-    fireEvent.press(screen.getByTestId('option-B'));
-    expect(await screen.findByText(note)).toBeTruthy();
+    // The options come in the session's own order: the note names "two" by the letter it shows under.
+    const shown = (['A', 'B', 'C', 'D'] as const).find((letter) => within(screen.getByTestId(`option-${letter}`)).queryByText('two'))!;
+    expect(screen.queryByText(note.replace('LETTER', shown))).toBeNull();
+    fireEvent.press(screen.getByTestId('option-A'));
+    expect(await screen.findByText(note.replace('LETTER', shown))).toBeTruthy();
   });
 
   it('says so on a finished session\'s answer', async () => {
     renderScreen({ name: 'AnsweredQuestion', component: AnsweredQuestionScreen, params: { questionId, chosen: 'C' } });
-    expect(await screen.findByText(note)).toBeTruthy();
+    expect(await screen.findByText(note.replace('LETTER', 'B'))).toBeTruthy();
   });
 });

@@ -275,7 +275,7 @@ export function MCQQuestionScreen({ navigation, route }: RootStackScreenProps<'M
             {verdict.words}
           </Text>
         ) : null}
-        {verdict ? <CorrectionNote question={question} style={styles.correction} /> : null}
+        {verdict ? <CorrectionNote question={question} order={order} style={styles.correction} /> : null}
 
         {showExplanation ? (
           <View

@@ -71,7 +71,7 @@ export function AnsweredQuestionScreen({ navigation, route }: RootStackScreenPro
           );
         })}
       </View>
-      <CorrectionNote question={question} />
+      <CorrectionNote question={question} order={order} />
       <Text style={styles.heading} accessibilityRole="header">
         Explanation
       </Text>
