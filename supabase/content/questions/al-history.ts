@@ -293,14 +293,14 @@ const mandateAndTrusteeship: TopicContent = {
       question:
         'Why did Britain keep the Northern Cameroons and the Southern Cameroons apart from each other, attached to different parts of Nigeria?',
       options: [
-        'The League ordered that the two parts be given to two different powers, as in the case of Togoland',
+        'The mandate agreement required the two parts to be kept under two separate British governors',
         'The north was ruled with the emirates of Northern Nigeria, the south with the Eastern provinces',
         'The two parts had voted in 1922 to be ruled from different Nigerian towns',
         'France held the land between them, so they could not be joined',
       ],
       answer: 'B',
       explanation:
-        'The northern strip had Fulani emirates and peoples like those of Northern Nigeria and was run with it, while the southern part was run with the Eastern provinces from Enugu; this split is why the two voted separately in 1961. The League gave both to Britain (A); no vote was held in 1922 (C); the strips lay side by side along the Nigerian border (D), with no French land between them.',
+        'The northern strip had Fulani emirates and peoples like those of Northern Nigeria and was run with it, while the southern part was run with the Eastern provinces from Enugu; this split is why the two voted separately in 1961. The mandate left Britain free to run its territory with Nigeria and required no separate governors (A); no vote was held in 1922 (C); the strips lay side by side along the Nigerian border (D), with no French land between them.',
       solution: 'Step 1: north: emirates, linked to Northern Nigeria.\nStep 2: south: forest and grassfields, linked to the Eastern provinces.\nStep 3: separate administrations → separate plebiscites in 1961.',
     },
     {
@@ -411,7 +411,7 @@ const nationalismAndReunification: TopicContent = {
       ],
       answer: 'B',
       explanation:
-        'Foncha wanted secession from Nigeria with reunification as a later choice and only residents voting; Endeley wanted the Nigerian option on the ballot and a broader electorate; the UN General Assembly then fixed two choices and a residence rule. French Cameroun’s independence date (A) was a matter for France and the UN; the capital and army (C) belong to the Foumban talks of 1961; the CDC and Bakweri lands (D) were not the issue at Mamfe.',
+        'The two leaders could not agree on the questions to put to the voters or on who should vote, so the UN General Assembly fixed the two choices and the voting rules itself. French Cameroun’s independence date (A) was a matter for France and the UN; the capital and army (C) belong to the Foumban talks of 1961; the CDC and Bakweri lands (D) were not the issue at Mamfe.',
       solution: 'Step 1: Mamfe 1959: disagreement on questions and on the electorate.\nStep 2: UN resolution sets two options: join Nigeria or join the Republic of Cameroun.\nStep 3: plebiscite, 11 February 1961.',
     },
     {
@@ -463,7 +463,7 @@ const nationalismAndReunification: TopicContent = {
         'In the Southern Cameroons plebiscite about 233 600 votes chose the Republic of Cameroun and about 97 700 chose Nigeria. What does the result NOT tell a historian?',
       options: [
         'That a clear majority preferred union with the Republic of Cameroun',
-        'That the vote for Nigeria was not small in every part of the territory',
+        'That a sizeable minority, close to 98 000 voters, chose Nigeria instead',
         'What form of union (federal or unitary) the voters expected to get',
         'That the UN plebiscite had given the voters a choice of two options',
       ],
@@ -513,6 +513,38 @@ const nationalismAndReunification: TopicContent = {
       explanation:
         'Reunification looked back to the single Kamerun of 1884–1916 and offered an escape from Nigerian domination; the UPC and OK linked it to anti-colonial nationalism. No party in Buea wanted French in its schools (B); Britain did not push for reunification (C); union with the Eastern Region (D) is the opposite of reunification.',
       solution: 'Step 1: memory of German Kamerun = a common past.\nStep 2: resentment of Nigeria = a motive to leave.\nStep 3: both made reunification attractive.',
+    },
+    {
+      key: 'al-history/nationalism-and-reunification/12',
+      difficulty: 'standard',
+      question:
+        'The Cameroons Youth League was founded in Lagos in 1940 by students and clerks such as P. M. Kale and E. M. L. Endeley. Why did Southern Cameroonian nationalism begin in Lagos rather than in Buea?',
+      options: [
+        'Lagos was the capital of the French mandate, where Cameroonians from both zones met',
+        'Cameroonians studying and working there met Nigerian nationalism and saw their neglected home from outside',
+        'The British had forbidden all meetings in the Southern Cameroons, but allowed them in Lagos alone',
+        'The Germans still ran the schools of Buea, so Cameroonians had to study in Lagos',
+      ],
+      answer: 'B',
+      explanation:
+        'Lagos had the colony’s colleges, newspapers and offices, and young Cameroonians there met Azikiwe’s nationalist movement and compared their territory’s neglect with the rest of Nigeria, so the first organisations began there. Lagos was the capital of Nigeria, not of the French mandate (A); there was no British ban on meetings in the territory (C); German rule, and its government schools, had ended in 1916 (D).',
+      solution: 'Step 1: where were educated Cameroonians? In Lagos, for study and work.\nStep 2: what did they meet there? Nigerian nationalist ideas and a free press.\nStep 3: result: the CYL (1940), later the CNF and the KNC.',
+    },
+    {
+      key: 'al-history/nationalism-and-reunification/13',
+      difficulty: 'hard',
+      question:
+        'Invented leaflet in the style of the UPC in the 1950s: “Kamerun is one! The frontier the foreigners drew in 1916 shall not divide our people for ever.” Which judgement of this source is best?',
+      options: [
+        'It proves that most people of both Cameroons wanted reunification before 1961',
+        'It is a neutral account of the partition, written by a historian for schools',
+        'It shows that the UPC wanted the Cameroons to join the Federation of Nigeria',
+        'It shows the UPC using the memory of German Kamerun to rally support, but not how widely this was shared',
+      ],
+      answer: 'D',
+      explanation:
+        'As propaganda the leaflet shows the UPC’s aim, reunification, and its appeal to one Kamerun before 1916, but a leaflet cannot show how many people agreed. It proves nothing about majorities (A); it is a call to action, not a neutral history (B); it demands unity of the Cameroons, not union with Nigeria (C).',
+      solution: 'Step 1: type and purpose: propaganda, to rally.\nStep 2: what it shows: the aim (reunification) and the appeal (the Kamerun of 1884–1916).\nStep 3: its limit: says nothing of how widely the view was held.',
     },
   ],
 };
@@ -857,6 +889,22 @@ const westAfrica: TopicContent = {
         'Palm oil still came from the interior and had to pass through the coastal states, which controlled the rivers and received goods on trust from European ships; so they kept and even grew their wealth. (A) is wrong because the firms stayed on the coast until the late century; palm oil was an African product (B); anti-slavery treaties brought some payments, but no salary made them middlemen (D).',
       solution: 'Step 1: oil produced inland.\nStep 2: must pass through coastal hands to reach the ships.\nStep 3: so the middlemen controlled the new trade as they had the old.',
     },
+    {
+      key: 'al-history/nineteenth-century-west-africa/12',
+      difficulty: 'standard',
+      question:
+        'Samori Touré resisted the French from the early 1880s until his capture in 1898, longer than most West African rulers. Which explanation is best?',
+      options: [
+        'He had a disciplined army with firearms, and he moved his whole state eastwards when pressed',
+        'He had signed a treaty with Germany, whose army defended his capital until 1898',
+        'The French never entered his lands, because the Berlin Conference forbade it',
+        'He had no army, so the French could find nothing to attack for fifteen years',
+      ],
+      answer: 'A',
+      explanation:
+        'Samori’s army was trained and armed with rifles bought through Sierra Leone and copied by his own smiths, and when the French advanced he shifted his empire east, leaving scorched earth behind. Germany played no part in his wars (B); the Berlin Conference did not shield African states (C), and the French did invade; he had a large army (D).',
+      solution: 'Step 1: strength: trained army, modern rifles, local repair and copying.\nStep 2: tactics: scorched earth and moving the state.\nStep 3: so resistance lasted until 1898.',
+    },
   ],
 };
 
@@ -1122,7 +1170,7 @@ const decolonisation: TopicContent = {
       key: 'al-history/decolonisation-and-independent-africa/07',
       difficulty: 'standard',
       question:
-        'Kwame Nkrumah wrote that under “neo-colonialism” a state “is, in theory, independent … In reality its economic system and thus its political policy is directed from outside” (from Neo-Colonialism, 1965). Which case would he most likely have used as an example?',
+        'Paraphrase of Kwame Nkrumah’s argument in Neo-Colonialism (1965): a neo-colonial state is independent in theory, but its economy, and so its policy, is directed from outside. Which case would he most likely have used as an example?',
       options: [
         'A state whose currency, trade and defence stayed tied to its former ruler after independence',
         'A state that nationalised all the foreign firms and traded mostly with its own African neighbours',
@@ -1191,6 +1239,22 @@ const decolonisation: TopicContent = {
       explanation:
         'The coups of January and July 1966 and the killings of Igbo in the north drove the Eastern Region under Ojukwu to secede as Biafra in May 1967, and the federal government fought to keep Nigeria whole. The Northern Cameroons (B) made no such attempt; Britain (C) backed the federal side; the OAU (D) supported Nigeria’s unity rather than its division.',
       solution: 'Step 1: 1966 coups.\nStep 2: killings, flight of Igbo to the East.\nStep 3: secession of Biafra, 1967 → war.',
+    },
+    {
+      key: 'al-history/decolonisation-and-independent-africa/12',
+      difficulty: 'hard',
+      question:
+        'Compare the ways Britain and France ended their rule in West Africa. Which statement is best supported?',
+      options: [
+        'Britain let all its colonies go together in 1960, while France freed them one at a time over twenty years',
+        'Both fought long wars in West Africa, like the French war in Algeria, before they would leave',
+        'France let most of its territories go about 1960 and kept ties of currency and defence; Britain moved colony by colony',
+        'Neither kept any tie with its former colonies once the flags had been lowered in 1960',
+      ],
+      answer: 'C',
+      explanation:
+        'After the 1958 referendum France’s territories became independent close together around 1960, bound to Paris by the CFA franc and cooperation and defence agreements, while Britain went colony by colony through elections: Ghana 1957, Nigeria 1960, Sierra Leone 1961, the Gambia 1965. (A) reverses the pattern; neither fought an Algerian-style war in West Africa (B), though France fought the UPC in Cameroun; the Commonwealth and the franc zone are ties that lasted (D).',
+      solution: 'Step 1: France: 1958 referendum → most independent in 1960, ties through the franc and accords.\nStep 2: Britain: one colony at a time, 1957–1965.\nStep 3: compare: near-simultaneous vs step by step.',
     },
   ],
 };
@@ -1291,11 +1355,11 @@ const worldHistory: TopicContent = {
         'That the General Assembly had no members from Asia or Africa at all',
         'That the UN Charter had no article allowing any military action',
         'That a veto could paralyse the Council, so the Assembly could then act instead',
-        'That Korea was not a member of the UN and so could not be helped',
+        'That only the Secretary-General could order UN troops into action',
       ],
       answer: 'C',
       explanation:
-        'Once the Soviet delegate returned, its veto could block the Council, so the Assembly claimed the right to recommend collective action when the Council was deadlocked. The Assembly had Asian and African members (A); Chapter VII of the Charter does allow military action (B); the help for South Korea had already been voted, so membership was not the issue (D).',
+        'Once the Soviet delegate returned, its veto could block the Council, so the Assembly claimed the right to recommend collective action when the Council was deadlocked. The Assembly had Asian and African members (A); Chapter VII of the Charter does allow military action (B); the Secretary-General (D) has never had the power to order troops into action; the problem was the Council’s veto.',
       solution: 'Step 1: June 1950: Council acts only because the USSR is absent.\nStep 2: the veto returns with the delegate.\nStep 3: the Assembly gives itself a way round a deadlocked Council.',
     },
     {
@@ -1360,6 +1424,22 @@ const worldHistory: TopicContent = {
       explanation:
         'Ex-servicemen such as those shot at Accra in 1948 came home with new expectations, the colonial powers were exhausted, and both superpowers were hostile to the old empires: together these strengthened the nationalists. The Axis freed no colonies (A); there was no general peace treaty ending colonial rule (B); trade went on and grew (D).',
       solution: 'Step 1: soldiers and new ideas.\nStep 2: weakened European powers.\nStep 3: anti-colonial superpowers and the UN → stronger nationalism.',
+    },
+    {
+      key: 'al-history/world-wars-cold-war-and-the-uno/12',
+      difficulty: 'standard',
+      question:
+        'After the Bandung Conference of 1955, many new African states joined the Non-Aligned Movement founded at Belgrade in 1961. What did they hope to gain?',
+      options: [
+        'Membership of NATO, so that the United States would defend their borders',
+        'Freedom to stay out of the two Cold War blocs and to seek aid from both',
+        'A seat for each of them as a permanent member of the Security Council',
+        'The right to keep colonies of their own in the parts of Africa still unfree',
+      ],
+      answer: 'B',
+      explanation:
+        'Non-alignment meant joining neither bloc, keeping independence of action and taking aid and trade from East and West alike. Joining NATO (A) is the opposite of non-alignment; no new state got a permanent Security Council seat (C); the movement opposed colonialism rather than seeking colonies (D).',
+      solution: 'Step 1: two blocs competing for allies.\nStep 2: new states want neither master.\nStep 3: non-alignment: independence and aid from both.',
     },
   ],
 };
