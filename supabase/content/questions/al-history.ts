@@ -200,11 +200,11 @@ const mandateAndTrusteeship: TopicContent = {
         'Both texts promised that the Cameroons would be independent within ten years of their signing',
         'The Covenant aimed at independence, and the Charter dropped that aim',
         'The two texts say the same, so the change of system in 1946 meant nothing',
-        'The Charter named self-government or independence as a goal, which the Covenant had not',
+        'The Charter named self-government or independence as the goal; the Covenant set none for the Cameroons',
       ],
       answer: 'D',
       explanation:
-        'The Covenant spoke of guardianship for peoples “not yet able to stand by themselves”, while the Charter set self-government or independence as the end of trusteeship, which gave nationalists such as the UPC a text to quote at the UN. Neither text set a date (A); (B) reverses the two documents; (C) overlooks the new goal written into the Charter.',
+        'For B mandates such as the Cameroons, the Covenant spoke only of guardianship for peoples “not yet able to stand by themselves”, while the Charter set self-government or independence as the end of trusteeship, which gave nationalists such as the UPC a text to quote at the UN. Neither text set a date (A); (B) reverses the two documents; (C) overlooks the new goal written into the Charter.',
       solution: 'Step 1: Covenant = well-being and development under a guardian.\nStep 2: Charter = development towards self-government or independence.\nStep 3: the difference is the stated end point.',
     },
     {
