@@ -166,7 +166,7 @@ const precolonialAndGerman: TopicContent = {
         'Why did the Franco-German agreement of November 1911, which added “New Kamerun” to the colony, matter for the later history of the territory?',
       options: [
         'It gave Britain the northern strip that became the Northern Cameroons and joined Nigeria in 1961',
-        'It stretched Kamerun to the Congo and Ubangi rivers, land France took back in 1916',
+        'It stretched Kamerun to the Congo and Ubangi rivers, land France won back in the war',
         'It moved the capital from Buea to Yaoundé to be nearer the new lands',
         'It gave Germany Fernando Po, so that the island joined Kamerun until 1919',
       ],
