@@ -23622,6 +23622,904 @@ from public.topics t
 where l.level_name = 'A/L' and s.subject_name = 'Geography'
   and t.topic_name = 'Regional and Development Geography' and qt.type_name = 'MCQ';
 
+-- A/L History
+insert into public.subjects (level_id, subject_name) select id, 'History' from public.levels where level_name = 'A/L';
+insert into public.topics (subject_id, topic_name) select s.id, 'Pre-colonial Cameroon and German Rule' from public.subjects s join public.levels l on l.id = s.level_id where l.level_name = 'A/L' and s.subject_name = 'History';
+insert into public.topics (subject_id, topic_name) select s.id, 'Mandate and Trusteeship' from public.subjects s join public.levels l on l.id = s.level_id where l.level_name = 'A/L' and s.subject_name = 'History';
+insert into public.topics (subject_id, topic_name) select s.id, 'Nationalism and Reunification' from public.subjects s join public.levels l on l.id = s.level_id where l.level_name = 'A/L' and s.subject_name = 'History';
+insert into public.topics (subject_id, topic_name) select s.id, 'The Federal and Unitary State' from public.subjects s join public.levels l on l.id = s.level_id where l.level_name = 'A/L' and s.subject_name = 'History';
+insert into public.topics (subject_id, topic_name) select s.id, 'Nineteenth-Century West Africa' from public.subjects s join public.levels l on l.id = s.level_id where l.level_name = 'A/L' and s.subject_name = 'History';
+insert into public.topics (subject_id, topic_name) select s.id, 'Partition and Colonial Rule' from public.subjects s join public.levels l on l.id = s.level_id where l.level_name = 'A/L' and s.subject_name = 'History';
+insert into public.topics (subject_id, topic_name) select s.id, 'Decolonisation and Independent Africa' from public.subjects s join public.levels l on l.id = s.level_id where l.level_name = 'A/L' and s.subject_name = 'History';
+insert into public.topics (subject_id, topic_name) select s.id, 'World Wars, the Cold War and the UNO' from public.subjects s join public.levels l on l.id = s.level_id where l.level_name = 'A/L' and s.subject_name = 'History';
+
+-- A/L History: Pre-colonial Cameroon and German Rule
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Paraphrase of one of the conditions the Duala chiefs attached to their treaty with German traders in July 1884: “The land of our towns and of our farms shall remain ours and our children’s.” Which later German policy did the Duala argue broke this condition?', 'The plan of 1910–1914 to move the Duala off the Joss plateau', 'The decision of 1901 to move the capital from Douala to Buea', 'The alliance Zintgraff made with the Fon of Bali Nyonga in 1889', 'The agreement of 1911 that added New Kamerun to the colony', 'A', 'The expropriation plan took the Duala’s riverside land for a European town, which is exactly what the clause on towns and farms forbade, and Rudolf Duala Manga Bell built his protest on it. Moving the capital to Buea (B) took no Duala land; the Bali alliance (C) concerned the grassfields; the 1911 agreement (D) added territory far inland and touched no Duala land.', 'Clause: Duala towns and farms stay Duala.
+Policy that took them: expropriation of the Joss plateau, 1910–1914.', null, 'al-history/pre-colonial-cameroon-and-german-rule/01', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'History'
+  and t.topic_name = 'Pre-colonial Cameroon and German Rule' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Modibbo Adama received his flag from Usman dan Fodio in 1806 and made Yola his capital. What did this mean for the political map of northern Cameroon by the 1850s?', 'Each lamido became a sovereign king who owed nothing to any outside ruler', 'The Kirdi chiefdoms of the Mandara hills united into one kingdom ruled from Maroua by its own lamido', 'Lamidates such as Garoua and Ngaoundéré owed allegiance to Yola and, through it, to Sokoto', 'The Bornu empire took over the whole plateau and ruled it directly from Kukawa', 'C', 'Adamawa was an emirate of the Sokoto caliphate: its lamidates were ruled by lamibe who acknowledged the emir at Yola, who in turn sent tribute to Sokoto. The lamibe were not independent kings (A); the Kirdi of the hills resisted Fulani rule rather than forming a kingdom under it (B); Bornu (D) was a rival of Sokoto, not the ruler of Adamawa.', 'Step 1: the flag made Adama a subordinate emir of Sokoto.
+Step 2: the lamibe he appointed owed allegiance to Yola, and Yola to Sokoto: a chain of tribute and loyalty.', null, 'al-history/pre-colonial-cameroon-and-german-rule/02', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'History'
+  and t.topic_name = 'Pre-colonial Cameroon and German Rule' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'In the nineteenth century, kola nuts from the grassfields travelled north to Hausa and Fulani markets, while cloth, salt and horses came south. What does this trade show about the grassfields before colonial rule?', 'They were isolated highlands that traded only with the Duala middlemen of the coast', 'They had no trade of their own until German firms opened stores in Bamenda', 'Their markets were tied into long-distance routes reaching the Sokoto caliphate', 'Their only export was slaves, carried straight to the Atlantic at Bimbia', 'C', 'Goods passing between grassfields producers and northern Hausa and Fulani buyers show that the grassfields were linked to the trading world of the Sokoto caliphate, not only to the coast. (A) ignores the northern routes described; (B) is wrong because this trade was older than the German stores; (D) ignores the kola and the goods coming back, which show an exchange of many products.', 'Step 1: kola north, cloth and salt south = exchange over long distances.
+Step 2: the partners were Hausa and Fulani traders = links to the caliphate, not only to the coast.', null, 'al-history/pre-colonial-cameroon-and-german-rule/03', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'History'
+  and t.topic_name = 'Pre-colonial Cameroon and German Rule' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Invented document, in the style of the time: a German officer reports to Berlin in 1892 that “the Bakweri of Buea are savages who understand only force; a strong expedition must punish them for the death of our brave commander.” As evidence of why the Bakweri fought the Germans, the main limit of this report is that', 'it was written too long after the events of 1891 to be of any use at all', 'it was written in German, so no historian of Cameroon is able to read it', 'it was written by an officer who wanted a punitive expedition and gives no Bakweri view', 'it names the commander who died, so it must have been written much later by someone else', 'C', 'The officer is arguing for a punitive expedition, so he paints the Bakweri as savages and says nothing about their reasons, such as the defence of their land around Buea: the report shows German attitudes, not Bakweri motives. One year after the event (A) is close in time, which is a strength, not a limit; a language (B) is a difficulty of translation, not a weakness of the evidence; naming the dead commander (D) is what a genuine report would do.', 'Step 1: who wrote it and why? A German officer asking for an expedition.
+Step 2: what does that do to the content? It justifies force and leaves out the Bakweri side.
+Step 3: so it is weak evidence of Bakweri motives, though good evidence of German attitudes.', null, 'al-history/pre-colonial-cameroon-and-german-rule/04', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'History'
+  and t.topic_name = 'Pre-colonial Cameroon and German Rule' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Which governor of Kamerun (1895–1907) pushed the growth of the Mount Cameroon plantations and the labour recruitment that fed them, and was recalled to Berlin after scandals?', 'Jesko von Puttkamer', 'Julius von Soden', 'Theodor Seitz', 'Gustav Nachtigal', 'A', 'Puttkamer governed from 1895 to 1907, moved the capital to Buea, backed the plantation companies on the mountain and left after scandals over his conduct. Von Soden (B) was the first governor, from 1885; Seitz (C) came after Puttkamer; Nachtigal (D) signed the treaties of 1884 and never governed the colony.', 'Puttkamer, 1895–1907: plantations, Buea, forced labour, recall.', null, 'al-history/pre-colonial-cameroon-and-german-rule/05', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'History'
+  and t.topic_name = 'Pre-colonial Cameroon and German Rule' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Compare the resistance of Rudolf Duala Manga Bell (1910–1914) with that of the Bulu (1899–1901). Which statement is correct?', 'Both were armed risings that the Germans put down with troops from Yaoundé', 'Manga Bell fought a war in the forest, while the Bulu sent petitions to Berlin', 'Manga Bell used petitions and lawyers in Germany; the Bulu took up arms', 'Neither challenged German rule; both were quarrels between African chiefs', 'C', 'Manga Bell, educated in Germany, resisted the land expropriation by petitions to the Reichstag and a lawyer and envoy in Germany; the Bulu, whose middleman trade the Germans were breaking, fought an armed rising. (A) misses that Manga Bell’s resistance was legal and political; (B) swaps the two methods; (D) is wrong because both were aimed at German policies.', 'Manga Bell: educated elite, legal and diplomatic means.
+Bulu: traders losing their role, armed rising.
+Compare: different methods, same target (German policy).', null, 'al-history/pre-colonial-cameroon-and-german-rule/06', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'History'
+  and t.topic_name = 'Pre-colonial Cameroon and German Rule' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Follow the chain: German firms wanted palm oil and rubber without paying Duala and Bulu middlemen → expeditions pushed inland and posts were set up in the hinterland → ? Which outcome completes the chain?', 'Coastal and inland middlemen lost their trade and resisted, and the colony came under direct German control', 'The middlemen grew richer than ever, so that no African group on the coast or inland ever resisted German rule', 'Britain took over the coast in 1890 to protect the Duala middlemen from the German trading firms', 'The firms gave up the interior and traded only at the beaches of Douala and Kribi, as before 1884', 'A', 'Going inland to buy directly cut out the middlemen, who resisted (the Bulu rising of 1899–1901 is one case), and the posts extended German rule over the hinterland. (B) contradicts the first link of the chain; Britain never took the Cameroon coast (C); (D) reverses the second link, since the firms did go inland.', 'Step 1: firms want to cut out middlemen.
+Step 2: expeditions and posts inland.
+Step 3: middlemen lose their role and resist; the hinterland comes under German rule.', null, 'al-history/pre-colonial-cameroon-and-german-rule/07', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'History'
+  and t.topic_name = 'Pre-colonial Cameroon and German Rule' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Why did the German administration build the Northern Railway from Douala towards Nkongsamba and the Midland line towards Yaoundé before 1914?', 'To carry produce of the interior to the port and move troops and officials inland', 'To let the Duala kings travel cheaply to the markets of the grassfields', 'To link Kamerun with the railways of Nigeria for the benefit of the British trading firms', 'To carry pilgrims from Adamawa to the coast on their way to Mecca', 'A', 'Colonial railways ran from the interior to the port: they moved cash crops and timber out, and troops and officials in, which also tightened control of the hinterland. They were not built for the Duala kings (B); they did not link with Nigeria (C), which was a rival colony; pilgrim traffic (D) went overland to the east, not by the coast railway.', 'Step 1: note the direction: interior → Douala.
+Step 2: what moves along it? Exports out, soldiers and administrators in: economic and political aims together.', null, 'al-history/pre-colonial-cameroon-and-german-rule/08', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'History'
+  and t.topic_name = 'Pre-colonial Cameroon and German Rule' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'On 8 August 1914 Rudolf Duala Manga Bell was hanged in Douala. Of what did the German authorities accuse him?', 'Of stealing the funds of the Basel Mission at Buea', 'Of leading the Bakweri at the battle of Buea in 1891', 'Of refusing to pay the head tax on his own compound', 'Of high treason, for seeking help from other powers', 'D', 'He was charged with high treason, accused of seeking the support of other European powers and of African rulers against Germany, and executed as the First World War began. He had nothing to do with mission funds (A); the Bakweri leader of 1891 was Kuva Likenye (B); a tax dispute (C) would not have been a capital charge.', 'Manga Bell, 1914: charged with high treason, hanged with Ngoso Din.', null, 'al-history/pre-colonial-cameroon-and-german-rule/09', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'History'
+  and t.topic_name = 'Pre-colonial Cameroon and German Rule' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A historian argues that German rule “laid the foundations of modern Cameroon”. Which piece of evidence would do most to support the claim, and what must a critic set against it?', 'The Bamum script; a critic notes that the Germans banned all writing in African languages in Kamerun', 'The 1884 treaty; a critic notes that no Duala chief ever signed it', 'The trust system; a critic notes that it was started by the Germans only after 1900', 'The railways, plantations and borders; a critic notes the forced labour and deaths behind them', 'D', 'Roads, railways, the Buea and Douala ports, the plantations and the colony’s borders did outlast German rule, but they were built with forced labour and heavy loss of life, which a balanced judgement must weigh. The Bamum script (A) was Njoya’s own creation, not a German foundation; the treaty (B) was signed by Duala chiefs; the trust system (C) was older than German rule.', 'Step 1: find lasting German works: railways, plantations, ports, borders.
+Step 2: find the cost: forced labour, deaths, land taken.
+Step 3: weigh both in the judgement.', null, 'al-history/pre-colonial-cameroon-and-german-rule/10', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'History'
+  and t.topic_name = 'Pre-colonial Cameroon and German Rule' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Why did the Franco-German agreement of November 1911, which added “New Kamerun” to the colony, matter for the later history of the territory?', 'It gave Britain the northern strip that became the Northern Cameroons and joined Nigeria in 1961', 'It stretched Kamerun to the Congo and Ubangi rivers, land France won back in the war', 'It moved the capital from Buea to Yaoundé to be nearer the new lands', 'It gave Germany Fernando Po, so that the island joined Kamerun until 1919', 'B', 'France ceded strips of French Equatorial Africa reaching the Congo and Ubangi in return for a free hand in Morocco; when the Allies conquered Kamerun, France reabsorbed those lands into its own colonies, so they never formed part of the mandate. Britain had no part in the 1911 agreement (A); the capital did not move to Yaoundé in 1911 (C); Fernando Po stayed Spanish throughout (D).', 'Step 1: 1911: Morocco for France, New Kamerun for Germany.
+Step 2: 1916: France retakes those lands, so the later mandate is smaller than the Kamerun of 1914.', null, 'al-history/pre-colonial-cameroon-and-german-rule/11', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'History'
+  and t.topic_name = 'Pre-colonial Cameroon and German Rule' and qt.type_name = 'MCQ';
+
+-- A/L History: Mandate and Trusteeship
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'When did the League of Nations confirm the British and French mandates over the Cameroons?', '28 June 1919', '20 July 1922', '13 December 1946', '10 January 1920', 'B', 'The Council of the League confirmed the mandate agreements on 20 July 1922. 28 June 1919 (A) is the signing of the Treaty of Versailles; 13 December 1946 (C) is the approval of the trusteeship agreements by the UN; 10 January 1920 (D) is the date the League itself came into being.', 'Versailles 1919 → League 1920 → mandates confirmed 20 July 1922 → trusteeship 1946.', null, 'al-history/mandate-and-trusteeship/01', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'History'
+  and t.topic_name = 'Mandate and Trusteeship' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Article 22 of the Covenant of the League speaks of the “well-being and development” of the peoples of the mandates as “a sacred trust of civilisation”; Article 76 of the UN Charter speaks of their “progressive development towards self-government or independence”. What does the comparison show?', 'Both texts promised that the Cameroons would be independent within ten years of their signing', 'The Covenant aimed at independence, and the Charter dropped that aim', 'The two texts say the same, so the change of system in 1946 meant nothing', 'The Charter named self-government or independence as the goal; the Covenant set none for the Cameroons', 'D', 'For B mandates such as the Cameroons, the Covenant spoke only of guardianship for peoples “not yet able to stand by themselves”, while the Charter set self-government or independence as the end of trusteeship, which gave nationalists such as the UPC a text to quote at the UN. Neither text set a date (A); (B) reverses the two documents; (C) overlooks the new goal written into the Charter.', 'Step 1: Covenant = well-being and development under a guardian.
+Step 2: Charter = development towards self-government or independence.
+Step 3: the difference is the stated end point.', null, 'al-history/mandate-and-trusteeship/02', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'History'
+  and t.topic_name = 'Mandate and Trusteeship' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'The British ran the Southern Cameroons as part of the Southern (later Eastern) Provinces of Nigeria. Which consequence followed most directly from this choice?', 'Few British officials and little money were spent on the territory, and Nigerians filled many posts there', 'The territory received more schools, hospitals and roads per head than any other province of colonial Nigeria', 'French became the language of government in Buea and Victoria until 1954', 'The Fons and chiefs lost all their powers to British district officers', 'A', 'Treated as a backwater of Nigeria, the territory had a small budget and few officials, and Nigerian clerks and traders filled many jobs, which later fed Southern Cameroonian grievances. (B) is the opposite of the neglect the record shows; French (C) was never used by the British administration; indirect rule kept the chiefs as agents (D) rather than removing them.', 'Step 1: administered from Lagos and Enugu as a fringe district.
+Step 2: so little spending, few officials, Nigerians in many posts.
+Step 3: this neglect later fed the call for separation.', null, 'al-history/mandate-and-trusteeship/03', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'History'
+  and t.topic_name = 'Mandate and Trusteeship' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'The former German plantations of the Southern Cameroons were auctioned by the British in the 1920s and were largely bought back by their old German owners; in 1946–1947 they were handed to a new public body, the CDC. Which conclusion do these facts best support?', 'British rule ended German economic influence in the territory as soon as the mandate began in 1922', 'The Bakweri got their land back in 1922 and kept it throughout the mandate', 'German firms stayed strong until the Second World War, when the land was seized as enemy property', 'The CDC was a German company that the British allowed to keep working after 1946', 'C', 'Because former owners bought back most estates, German capital and staff returned to the mountain in the 1920s and 1930s; only the Second World War made them enemy property, and the CDC then took them over. (A) is contradicted by the buy-back; the Bakweri did not recover the land (B), a grievance they pressed at the UN; the CDC (D) was a public corporation, not a German firm.', 'Step 1: 1920s auctions → most estates back in German hands.
+Step 2: 1939 → enemy property seized.
+Step 3: 1946–1947 → CDC. So German influence lasted until the war.', null, 'al-history/mandate-and-trusteeship/04', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'History'
+  and t.topic_name = 'Mandate and Trusteeship' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Under the mandate, French Cameroun was ruled by a French commissioner who could punish Africans without trial under the indigénat. Which statement describes French rule there best?', 'Indirect rule, in which the chiefs made the laws and the French only advised', 'Rule by an elected assembly of Cameroonians sitting at Yaoundé from 1922', 'A shared government in which Britain and France took turns in Douala', 'Direct rule, with chiefs used as paid agents who carried out French orders', 'D', 'France ruled directly through its officers, and chiefs were appointed and paid to collect tax and recruit labour, with the indigénat giving officials summary powers. Chiefs did not make the laws (A); there was no elected Cameroonian assembly in 1922 (B), the first came in 1946; Britain had no part in ruling French Cameroun (C).', 'Commissioner + indigénat + chiefs as agents = direct rule.', null, 'al-history/mandate-and-trusteeship/05', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'History'
+  and t.topic_name = 'Mandate and Trusteeship' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'At the Brazzaville Conference of 1944, Free France promised reforms in its African territories but declared that self-government, “even in the distant future”, was to be ruled out (paraphrase). How did this position shape politics in French Cameroun after 1946?', 'It led France to grant Cameroun independence at once in 1946', 'It offered reforms inside the French Union, which the UPC rejected for independence', 'It stopped any Cameroonian from being elected to the National Assembly in Paris until 1960', 'It persuaded all Cameroonian parties to accept rule from Paris for ever', 'B', 'France gave Cameroun representatives in Paris and a local assembly (ARCAM, 1946) but inside the French Union, which is why the UPC’s call for independence and reunification made it France’s main enemy. Independence came only in 1960 (A); Cameroonians such as Alexandre Douala Manga Bell were elected to the French National Assembly (C); (D) ignores the UPC altogether.', 'Step 1: Brazzaville: reform yes, self-government no.
+Step 2: 1946: assemblies and deputies, but within the French Union.
+Step 3: the UPC demanded more, and clashed with France.', null, 'al-history/mandate-and-trusteeship/06', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'History'
+  and t.topic_name = 'Mandate and Trusteeship' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'In December 1952 Ruben Um Nyobè spoke before a committee of the UN General Assembly in New York. Why could he do this under trusteeship, when no Cameroonian had spoken in this way under the mandate?', 'Trusteeship allowed petitions and hearings of the inhabitants; the mandate system heard mainly the rulers’ reports', 'The French government sent him to New York as its own official spokesman for the trust territory of French Cameroun', 'The UN had already decided that French Cameroun would be independent in 1953', 'The League of Nations had moved to New York and had kept him waiting since 1922', 'A', 'The Trusteeship Council could receive petitions from inhabitants and hear them, and sent visiting missions, while the Permanent Mandates Commission had worked mainly from the rulers’ reports; this let the UPC take its case to the UN. France opposed him and did not send him (B); no date of independence had been set (C); the League (D) had been dissolved in 1946 and sat in Geneva.', 'Step 1: trusteeship = petitions, hearings, visiting missions.
+Step 2: mandate = powers’ annual reports.
+Step 3: so a nationalist could plead his case only under the new system.', null, 'al-history/mandate-and-trusteeship/07', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'History'
+  and t.topic_name = 'Mandate and Trusteeship' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Why did Britain keep the Northern Cameroons and the Southern Cameroons apart from each other, attached to different parts of Nigeria?', 'The mandate agreement required the two parts to be kept under two separate British governors', 'The north was ruled with the emirates of Northern Nigeria, the south with the Eastern provinces', 'The two parts had voted in 1922 to be ruled from different Nigerian towns', 'France held the land between them, so they could not be joined', 'B', 'The northern strip had Fulani emirates and peoples like those of Northern Nigeria and was run with it, while the southern part was run with the Eastern provinces from Enugu; this split is why the two voted separately in 1961. The mandate left Britain free to run its territory with Nigeria and required no separate governors (A); no vote was held in 1922 (C); the strips lay side by side along the Nigerian border (D), with no French land between them.', 'Step 1: north: emirates, linked to Northern Nigeria.
+Step 2: south: forest and grassfields, linked to the Eastern provinces.
+Step 3: separate administrations → separate plebiscites in 1961.', null, 'al-history/mandate-and-trusteeship/08', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'History'
+  and t.topic_name = 'Mandate and Trusteeship' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'What did the United Nations approve on 13 December 1946 for the two Cameroons?', 'Their union into one federal republic', 'The transfer of both of them to Nigeria', 'A plebiscite to be held in both of them', 'The trusteeship agreements for the two', 'D', 'On 13 December 1946 the General Assembly approved the trusteeship agreements under which Britain and France ruled the two Cameroons as trust territories. The federal republic (A) came only in 1961; neither was transferred to Nigeria in 1946 (B); the plebiscites (C) were held in 1959 and 1961.', '13 December 1946: trusteeship agreements approved; mandates become trust territories.', null, 'al-history/mandate-and-trusteeship/09', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'History'
+  and t.topic_name = 'Mandate and Trusteeship' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A Southern Cameroons petitioner to a UN visiting mission in the 1950s (invented, paraphrased): “We are ruled from Enugu by men who do not know our hills; our roads are mud and our sons must go to Nigeria for schooling.” Which use of this petition would a careful historian make?', 'Treat it as proof that every Southern Cameroonian wanted to join French Cameroun', 'Reject it at once, since petitions to the UN were forbidden under trusteeship', 'Use it as evidence of grievances, checked against figures for roads and schools', 'Use it as a neutral British report on the state of the Eastern Region', 'C', 'A petition states its writer’s grievances and is written to persuade, so it shows what some people felt, to be tested against other evidence such as budgets and school figures. It says nothing about joining French Cameroun (A), and opinion was divided; petitions were allowed and common under trusteeship (B); it is an African complaint, not a British report (D).', 'Step 1: purpose: to persuade the UN mission.
+Step 2: value: shows grievances.
+Step 3: limit: one-sided, so check against other sources.', null, 'al-history/mandate-and-trusteeship/10', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'History'
+  and t.topic_name = 'Mandate and Trusteeship' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Which change of 1954 in the Southern Cameroons followed most directly from the “benevolent neutrality” crisis of 1953 in the Eastern House of Assembly?', 'The territory was handed from British to French trusteeship', 'It became a quasi-federal territory with its own House of Assembly at Buea', 'It was joined to the Northern Region of Nigeria and ruled from Kaduna as a province', 'It was declared independent under E. M. L. Endeley', 'B', 'After the Southern Cameroons members withdrew from Enugu, the 1954 Lyttelton constitution gave the territory a House of Assembly and Executive Council at Buea, with Endeley as Leader of Government Business. It stayed under Britain (A); it was not joined to the North (C); independence was not granted in 1954 (D).', 'Step 1: 1953 crisis at Enugu.
+Step 2: 1954 constitution: Buea assembly, quasi-federal status within Nigeria.', null, 'al-history/mandate-and-trusteeship/11', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'History'
+  and t.topic_name = 'Mandate and Trusteeship' and qt.type_name = 'MCQ';
+
+-- A/L History: Nationalism and Reunification
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Which leader of the UPC was poisoned in Geneva and died there in November 1960?', 'Ruben Um Nyobè', 'Ernest Ouandié', 'Félix-Roland Moumié', 'Abel Kingué', 'C', 'Moumié, president of the UPC, was poisoned in Geneva in October 1960 and died in early November. Um Nyobè (A) was killed by French troops in the Sanaga-Maritime in September 1958; Ouandié (B) was executed in Bafoussam in 1971; Kingué (D) died in exile in Cairo, not in Geneva.', 'Um Nyobè 1958 (Sanaga-Maritime); Moumié 1960 (Geneva); Ouandié 1971 (Bafoussam).', null, 'al-history/nationalism-and-reunification/01', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'History'
+  and t.topic_name = 'Nationalism and Reunification' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Follow the chain: the UPC demanded immediate independence and reunification → riots broke out in Douala and other towns in May 1955 → ? Which outcome completes the chain?', 'France banned the UPC in July 1955, and its leaders fled to the British Southern Cameroons', 'France granted independence at once, and Um Nyobè became the first prime minister of Cameroun', 'Britain annexed French Cameroun to the Southern Cameroons to restore order in Douala', 'The UN took over French Cameroun and ruled it directly from New York until 1960', 'A', 'The French blamed the UPC for the riots and dissolved it by decree in July 1955; Moumié and other leaders went to Kumba and the Southern Cameroons. Independence came only in 1960 and not under the UPC (B); Britain took no French territory (C); the UN never ruled the territory directly (D).', 'Step 1: radical demands.
+Step 2: May 1955 riots.
+Step 3: ban of July 1955 and flight of the leaders → the armed struggle that followed.', null, 'al-history/nationalism-and-reunification/02', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'History'
+  and t.topic_name = 'Nationalism and Reunification' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Why did the KNDP of John Ngu Foncha defeat Endeley’s KNC in the Southern Cameroons election of January 1959?', 'It promised to join the Southern Cameroons to the Northern Region of Nigeria', 'It promised to break away from Nigeria, playing on fears of Igbo domination', 'It was the only party allowed to stand, because the British had banned the KNC', 'It was backed by the French government, which paid for its campaign', 'B', 'Many Southern Cameroonians resented Nigerian, especially Igbo, traders and officials, and the KNDP’s call for secession from Nigeria won it the majority while Endeley was seen as drifting towards Nigeria. The KNDP did not want union with the Northern Region (A); the KNC was not banned (C) and stood in the election; the French (D) did not fund the KNDP.', 'Step 1: the grievance: Nigerian domination.
+Step 2: KNDP: secession from Nigeria; KNC: closer to Nigeria.
+Step 3: voters chose the KNDP: 14 of 26 seats.', null, 'al-history/nationalism-and-reunification/03', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'History'
+  and t.topic_name = 'Nationalism and Reunification' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'The Mamfe Conference of August 1959 failed, and the UN itself then set the plebiscite questions. On which two matters had Foncha and Endeley failed to agree?', 'The date of independence of French Cameroun and the name of the new state', 'Which questions to put to the voters, and who should be allowed to vote', 'The place of the federal capital and the language of the federal army', 'The share of the CDC plantations and the future of the Bakweri lands', 'B', 'The two leaders could not agree on the questions to put to the voters or on who should vote, so the UN General Assembly fixed the two choices and the voting rules itself. French Cameroun’s independence date (A) was a matter for France and the UN; the capital and army (C) belong to the Foumban talks of 1961; the CDC and Bakweri lands (D) were not the issue at Mamfe.', 'Step 1: Mamfe 1959: disagreement on questions and on the electorate.
+Step 2: UN resolution sets two options: join Nigeria or join the Republic of Cameroun.
+Step 3: plebiscite, 11 February 1961.', null, 'al-history/nationalism-and-reunification/04', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'History'
+  and t.topic_name = 'Nationalism and Reunification' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'In 1960 Endeley’s KNC merged with another party to form the CPNC. Which party, and who led it?', 'The KNDP of Foncha', 'The OK of Ntumazah', 'The KPP of Mbile', 'The UPC of Moumié', 'C', 'The Kamerun People’s Party of N. N. Mbile joined the KNC to form the Cameroon People’s National Convention, which campaigned for union with Nigeria. The KNDP (A) was their rival; the OK (B) and the UPC (D) were radical parties closer to each other than to Endeley.', 'KNC (Endeley) + KPP (Mbile) = CPNC, 1960.', null, 'al-history/nationalism-and-reunification/05', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'History'
+  and t.topic_name = 'Nationalism and Reunification' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'In the plebiscite of February 1961 the Northern Cameroons voted to join Nigeria while the Southern Cameroons voted to join the Republic of Cameroun. Which explanation of the northern result is best?', 'The Northern Cameroons had already been part of French Cameroun since 1922', 'The UPC had its strongest base in the north and urged the voters there to choose Nigeria', 'The northern voters were all Igbo, who wanted to stay with the Eastern Region', 'The north had been run with Northern Nigeria, whose emirates and leaders it shared', 'D', 'Decades of rule with Northern Nigeria had tied the north’s emirates and people to that region, and its leaders campaigned for Nigeria, so the vote went that way. The north was British, not French (A); the UPC was strong in the south-west of French Cameroun, not in the British north (B); the Igbo lived far to the south (C).', 'Step 1: what had the north been part of? Northern Nigeria.
+Step 2: what ties did that create? Shared emirates, Islam, leaders.
+Step 3: result: a vote for Nigeria.', null, 'al-history/nationalism-and-reunification/06', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'History'
+  and t.topic_name = 'Nationalism and Reunification' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A historian writes (invented, paraphrased): “The independence of 1 January 1960 was granted to Ahidjo, not won by the UPC.” Which evidence supports this view best?', 'The UPC won every seat in the Southern Cameroons House of Assembly in 1959', 'Um Nyobè was Prime Minister of Cameroun when the independence agreements were signed with France', 'Ahidjo led the UPC and had always demanded immediate independence', 'The UPC was banned and fighting in the maquis while France dealt with Ahidjo’s government', 'D', 'France negotiated with a government that had fought the UPC, while the banned party was in armed revolt, so independence came through the moderates France chose; the historian’s view rests on this, though the UPC’s pressure helped force the pace. The UPC was not in the Buea assembly (A); Um Nyobè was killed in 1958 and was never Prime Minister (B); Ahidjo led the Union Camerounaise, not the UPC (C).', 'Step 1: the claim: independence handed to moderates.
+Step 2: test: who negotiated? Ahidjo’s government. Where was the UPC? Banned, in the maquis.
+Step 3: the evidence fits; a full answer adds that UPC pressure sped the process.', null, 'al-history/nationalism-and-reunification/07', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'History'
+  and t.topic_name = 'Nationalism and Reunification' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'In the Southern Cameroons plebiscite about 233 600 votes chose the Republic of Cameroun and about 97 700 chose Nigeria. What does the result NOT tell a historian?', 'That a clear majority preferred union with the Republic of Cameroun', 'That a sizeable minority, close to 98 000 voters, chose Nigeria instead', 'What form of union (federal or unitary) the voters expected to get', 'That the UN plebiscite had given the voters a choice of two options', 'C', 'The ballot asked only which country to join, so the figures cannot show what kind of union voters wanted, a point argued over ever since. They do show a majority of about seven in ten for the Republic (A); a vote of nearly 98 000 for Nigeria (B) is far from negligible; the two choices on the ballot (D) are exactly what the result records.', 'Step 1: what was asked? Join Nigeria or the Republic.
+Step 2: what can the totals show? The choice made, and its size.
+Step 3: what they cannot show: terms of union, motives of voters.', null, 'al-history/nationalism-and-reunification/08', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'History'
+  and t.topic_name = 'Nationalism and Reunification' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'When did the Northern Cameroons formally become part of Nigeria?', '1 October 1960', '11 February 1961', '1 October 1961', '1 June 1961', 'D', 'After the plebiscite the Northern Cameroons joined Nigeria on 1 June 1961 as the Sardauna province. 1 October 1960 (A) is Nigeria’s independence; 11 February 1961 (B) is the plebiscite day itself; 1 October 1961 (C) is when the Southern Cameroons joined the Republic of Cameroun.', 'Plebiscite 11 Feb 1961 → North joins Nigeria 1 June 1961 → South joins Cameroun 1 Oct 1961.', null, 'al-history/nationalism-and-reunification/09', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'History'
+  and t.topic_name = 'Nationalism and Reunification' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'In 1961 the Republic of Cameroun protested the result in the Northern Cameroons and later took the United Kingdom before the International Court of Justice. What was the outcome, and what does it show?', 'The Court gave the north back to Cameroun, showing that the UN could overrule any plebiscite', 'The Court declined to rule on the merits, showing the UN’s ending of trusteeship was final', 'The Court ordered a new vote in 1963, which the north then gave to Cameroun', 'The Court fined Britain, and Nigeria paid Cameroun compensation for the north', 'B', 'In 1963 the Court found it could give no useful judgment, since the trusteeship had already ended by a UN decision, so the northern result stood. No territory changed hands (A); no new vote was held (C); there was no fine or compensation (D).', 'Step 1: protest at the UN, then the ICJ case against Britain.
+Step 2: 1963: the Court will not decide the merits.
+Step 3: the plebiscite result and the UN’s decision stand.', null, 'al-history/nationalism-and-reunification/10', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'History'
+  and t.topic_name = 'Nationalism and Reunification' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Why did the idea of reunification appeal to parties in the Southern Cameroons such as the KNDP and the One Kamerun party in the 1950s?', 'It offered a way out of Nigeria, and rested on the memory of one German Kamerun', 'It promised that French would replace English in all the schools of the territory', 'It was demanded by Britain, which wanted to leave the Cameroons to France', 'It meant union with Nigeria’s Eastern Region, where most of them had kin', 'A', 'Reunification looked back to the single Kamerun of 1884–1916 and offered an escape from Nigerian domination; the UPC and OK linked it to anti-colonial nationalism. No party in Buea wanted French in its schools (B); Britain did not push for reunification (C); union with the Eastern Region (D) is the opposite of reunification.', 'Step 1: memory of German Kamerun = a common past.
+Step 2: resentment of Nigeria = a motive to leave.
+Step 3: both made reunification attractive.', null, 'al-history/nationalism-and-reunification/11', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'History'
+  and t.topic_name = 'Nationalism and Reunification' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'The Cameroons Youth League was founded in Lagos in 1940 by students and clerks such as P. M. Kale and E. M. L. Endeley. Why did Southern Cameroonian nationalism begin in Lagos rather than in Buea?', 'Lagos was the capital of the French mandate, where Cameroonians from both zones met', 'Cameroonians studying and working there met Nigerian nationalism and saw their neglected home from outside', 'The British had forbidden all meetings in the Southern Cameroons, but allowed them in Lagos alone', 'The Germans still ran the schools of Buea, so Cameroonians had to study in Lagos', 'B', 'Lagos had the colony’s colleges, newspapers and offices, and young Cameroonians there met Azikiwe’s nationalist movement and compared their territory’s neglect with the rest of Nigeria, so the first organisations began there. Lagos was the capital of Nigeria, not of the French mandate (A); there was no British ban on meetings in the territory (C); German rule, and its government schools, had ended in 1916 (D).', 'Step 1: where were educated Cameroonians? In Lagos, for study and work.
+Step 2: what did they meet there? Nigerian nationalist ideas and a free press.
+Step 3: result: the CYL (1940), later the CNF and the KNC.', null, 'al-history/nationalism-and-reunification/12', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'History'
+  and t.topic_name = 'Nationalism and Reunification' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Invented leaflet in the style of the UPC in the 1950s: “Kamerun is one! The frontier the foreigners drew in 1916 shall not divide our people for ever.” Which judgement of this source is best?', 'It proves that most people of both Cameroons wanted reunification before 1961', 'It is a neutral account of the partition, written by a historian for schools', 'It shows that the UPC wanted the Cameroons to join the Federation of Nigeria', 'It shows the UPC using the memory of German Kamerun to rally support, but not how widely this was shared', 'D', 'As propaganda the leaflet shows the UPC’s aim, reunification, and its appeal to one Kamerun before 1916, but a leaflet cannot show how many people agreed. It proves nothing about majorities (A); it is a call to action, not a neutral history (B); it demands unity of the Cameroons, not union with Nigeria (C).', 'Step 1: type and purpose: propaganda, to rally.
+Step 2: what it shows: the aim (reunification) and the appeal (the Kamerun of 1884–1916).
+Step 3: its limit: says nothing of how widely the view was held.', null, 'al-history/nationalism-and-reunification/13', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'History'
+  and t.topic_name = 'Nationalism and Reunification' and qt.type_name = 'MCQ';
+
+-- A/L History: The Federal and Unitary State
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Under the federal constitution of 1961, who held the offices of President and Vice-President of the Federal Republic?', 'Ahmadou Ahidjo and John Ngu Foncha', 'John Ngu Foncha and Ahmadou Ahidjo', 'Ahmadou Ahidjo and E. M. L. Endeley', 'André-Marie Mbida and John Ngu Foncha', 'A', 'Ahidjo, President of the Republic of Cameroun, became Federal President, and Foncha, Premier of the Southern Cameroons, became Vice-President. (B) reverses the two offices; Endeley (C) led the opposition CPNC; Mbida (D) had lost office as Prime Minister of French Cameroun in 1958.', 'President: Ahidjo. Vice-President: Foncha (while also Prime Minister of West Cameroon).', null, 'al-history/federal-and-unitary-state/01', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'History'
+  and t.topic_name = 'The Federal and Unitary State' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'At Foumban in July 1961 the Southern Cameroons delegates had hoped for a loose federation, but the constitution gave most powers to the federal government. Why was their bargaining position weak?', 'They had already been independent for a year and so had nothing more to ask of Ahidjo’s government at Foumban', 'The Republic came as a sovereign state with a draft text; they had no fall-back once Nigeria was rejected', 'The UN had ordered that the constitution be written in French only and signed within a week', 'Britain had promised to keep its troops in Buea until 1972 to protect the Southern Cameroons', 'B', 'Ahidjo came with a draft based on the Republic’s own constitution and the authority of an independent state, while the Southern Cameroons, having voted against Nigeria, could not walk away; the talks lasted only a few days. The Southern Cameroons was not yet independent (A); there was no UN order on language (C); British troops left in 1961 (D).', 'Step 1: compare the two sides: sovereign state with a draft vs trust territory.
+Step 2: the plebiscite had closed the Nigerian option.
+Step 3: so the Southern Cameroons could not force a loose federation.', null, 'al-history/federal-and-unitary-state/02', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'History'
+  and t.topic_name = 'The Federal and Unitary State' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Article 47 of the 1961 federal constitution said that no proposal to revise it could be accepted if it impaired “the unity and integrity of the Federation”. Why did critics later argue that the referendum of 20 May 1972 was irregular?', 'It ended the federation, which this article had placed beyond revision', 'It was held before the federal constitution had come into force in October 1961', 'It was held only in West Cameroon, where the federation was popular', 'It was ordered by the UN, which had no power over Cameroon in 1972', 'A', 'Critics, many of them anglophone, argued that a change which abolished the federation was exactly the kind of revision Article 47 excluded, and that a referendum was used to go around it. The constitution had been in force since 1961 (B); the vote was held across the whole country (C); the UN played no part in it (D).', 'Step 1: Article 47 protects the federation.
+Step 2: 1972 abolishes the federation.
+Step 3: hence the charge that the change went against the constitution.', null, 'al-history/federal-and-unitary-state/03', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'History'
+  and t.topic_name = 'The Federal and Unitary State' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Put these steps towards the unitary state in order: (1) the creation of the Cameroon National Union as the single party; (2) the referendum creating the United Republic; (3) the Foumban conference; (4) the change of the country’s name to “Republic of Cameroon”.', '3, 2, 1, 4', '3, 1, 2, 4', '1, 3, 2, 4', '3, 1, 4, 2', 'B', 'Foumban came in July 1961, the CNU in September 1966, the referendum in May 1972 and the new name in 1984. (A) puts the referendum before the single party; (C) puts the CNU before the federation was even made; (D) puts the change of name of 1984 before the referendum of 1972.', '(3) 1961 → (1) 1966 → (2) 1972 → (4) 1984.', null, 'al-history/federal-and-unitary-state/04', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'History'
+  and t.topic_name = 'The Federal and Unitary State' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Which event of 6 April 1984 threatened the new government of President Paul Biya?', 'An attempted coup by members of the Republican Guard', 'The return of Ahidjo as President after a referendum', 'A general strike called by the SDF in Bamenda', 'The devaluation of the CFA franc by half', 'A', 'On 6 April 1984 soldiers of the Republican Guard tried to seize power in Yaoundé and were defeated after heavy fighting. Ahidjo (B) never returned to office; the SDF (C) was founded only in 1990; the CFA franc (D) was devalued in January 1994.', '1982 succession → 1983 quarrel with Ahidjo → 6 April 1984 failed coup.', null, 'al-history/federal-and-unitary-state/05', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'History'
+  and t.topic_name = 'The Federal and Unitary State' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Why did Cameroon adopt a structural adjustment programme with the IMF in 1988?', 'The oil boom had left it so rich that the IMF asked it to lend money to other African states', 'The Bakassi peninsula had been lost to Nigeria and with it all oil revenue', 'The UN had ordered all its members to adopt IMF programmes that year', 'Prices of oil, cocoa and coffee fell from the mid-1980s, and debts and deficits grew', 'D', 'The fall in export prices after 1985–1986 cut revenue, the state ran deficits and borrowed, and the IMF’s help came with conditions: spending cuts, privatisation and, later, salary cuts and devaluation. There was no surplus to lend (A); Bakassi was not lost (B), and the ICJ later gave it to Cameroon; the UN orders no such thing (C).', 'Step 1: export prices fall.
+Step 2: revenue falls; deficits and debt rise.
+Step 3: IMF loans with structural adjustment conditions, 1988.', null, 'al-history/federal-and-unitary-state/06', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'History'
+  and t.topic_name = 'The Federal and Unitary State' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Follow the chain: the end of the Cold War removed the West’s reason to back one-party allies → France linked its aid to democratic reform at La Baule in June 1990 → ? What followed in Cameroon?', 'The 1972 referendum was held again to bring back the federation of two states', 'The laws on freedoms of December 1990 allowed new parties, and multiparty elections came in 1992', 'The CNU was created as the single party of the whole country, replacing all the others', 'Cameroon left both the Commonwealth and the French Union in protest at the pressure from Paris and London', 'B', 'Under outside pressure and protests at home, such as the launch of the SDF in Bamenda in May 1990, the government passed the December 1990 laws and held multiparty legislative and presidential elections in 1992. The 1972 referendum (A) ended the federation, long before; the CNU (C) dates from 1966; Cameroon joined the Commonwealth in 1995 (D), and the French Union no longer existed.', 'Step 1: Cold War ends.
+Step 2: donors demand reform (La Baule).
+Step 3: December 1990 laws → 1992 multiparty elections.', null, 'al-history/federal-and-unitary-state/07', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'History'
+  and t.topic_name = 'The Federal and Unitary State' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'In January 1994 the CFA franc was devalued by half against the French franc. Which effect on Cameroon followed most directly?', 'Imported goods such as rice and medicines became cheaper in the markets of Douala and Yaoundé', 'Cameroon left the franc zone and printed its own currency in Yaoundé', 'The salaries of civil servants doubled in value overnight', 'Imports cost twice as many CFA francs, while exports such as cocoa became cheaper abroad', 'D', 'Halving the franc’s value doubled the CFA price of imports and made Cameroonian exports cheaper for foreign buyers, which was meant to help exporters but hurt town dwellers. Imports became dearer, not cheaper (A); Cameroon stayed in the franc zone (B); salaries, already cut in 1993, lost buying power rather than gaining it (C).', 'Step 1: 1 French franc = 50 CFA becomes 100 CFA.
+Step 2: a good costing 1 French franc now costs 100 CFA, twice as much.
+Step 3: exports priced in CFA cost foreigners half as much.', null, 'al-history/federal-and-unitary-state/08', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'History'
+  and t.topic_name = 'The Federal and Unitary State' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Which change did the constitution of 18 January 1996 bring?', 'It restored the two federated states of East and West Cameroon, each with a prime minister', 'It made the CPDM the only legal party of the country', 'It created regions and provided for a Senate and a Constitutional Council', 'It moved the capital of the country from Yaoundé to Buea', 'C', 'The 1996 constitution created regions in place of provinces, a Senate and a Constitutional Council, and set a seven-year presidential term. It did not restore the federation (A); multiparty politics had been legal since 1990 (B); Yaoundé remained the capital (D).', '1996: regions, Senate, Constitutional Council, seven-year term.', null, 'al-history/federal-and-unitary-state/09', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'History'
+  and t.topic_name = 'The Federal and Unitary State' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'The All Anglophone Conference met in Buea in April 1993. A historian reads its declaration as the sign of a long “anglophone problem”. Which reasoning links the conference to the history of 1961–1972?', 'The delegates wanted the two anglophone provinces to join Nigeria, just as the Northern Cameroons had done in 1961', 'The delegates said the federal promises of 1961 had been ended in 1972, and asked for a return to a federation', 'The delegates wanted the 1972 referendum rerun in the Northern Cameroons', 'The delegates asked for the French trusteeship to be brought back to Buea', 'B', 'The conference argued that the union of 1961 was meant as a federation of equals and that the unitary state of 1972 had absorbed the anglophone regions, and it called for a return to a two-state federation. It did not seek union with Nigeria (A); it asked for nothing from France (D); the Northern Cameroons (C) had been part of Nigeria since 1961.', 'Step 1: 1961 federation.
+Step 2: 1972 unitary state.
+Step 3: 1993 grievance: the federation lost; demand: a federation again.', null, 'al-history/federal-and-unitary-state/10', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'History'
+  and t.topic_name = 'The Federal and Unitary State' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'The International Court of Justice ruled on the Bakassi peninsula in October 2002, and the Greentree Agreement followed in June 2006. What did these settle?', 'That Bakassi belonged to Nigeria, a ruling that Cameroon then accepted at Greentree', 'That Bakassi belonged to Cameroon, with Nigeria’s withdrawal arranged at Greentree', 'That Bakassi would be ruled jointly by Cameroon and Nigeria for ever', 'That Bakassi would vote in a plebiscite run by the United Nations', 'B', 'The Court, relying largely on the Anglo-German agreement of 1913, found Bakassi to be Cameroonian, and at Greentree Nigeria agreed to withdraw, handing over fully in 2008. (A) reverses the ruling; there was no joint rule (C); no plebiscite (D) was held.', 'Step 1: ICJ 2002: sovereignty to Cameroon (1913 treaty).
+Step 2: Greentree 2006: the terms of Nigeria’s withdrawal.
+Step 3: handover 2008.', null, 'al-history/federal-and-unitary-state/11', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'History'
+  and t.topic_name = 'The Federal and Unitary State' and qt.type_name = 'MCQ';
+
+-- A/L History: Nineteenth-Century West Africa
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'In which Hausa state did Usman dan Fodio begin his jihad in 1804, after his hijra to Gudu?', 'Bornu', 'Kano', 'Zaria', 'Gobir', 'D', 'Dan Fodio preached in Gobir, and when its king Yunfa turned against his community he made the hijra to Gudu in 1804 and the war began there. Bornu (A) was a separate empire that resisted the jihad; Kano (B) and Zaria (C) were Hausa states taken later by the flag-bearers.', 'Gobir → hijra to Gudu (1804) → war spreads to the other Hausa states.', null, 'al-history/nineteenth-century-west-africa/01', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'History'
+  and t.topic_name = 'Nineteenth-Century West Africa' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Which combination of causes best explains why the jihad of 1804 won wide support in Hausaland?', 'European traders paid the jihadists to destroy the trans-Saharan trade', 'Reformers attacked the kings’ mixed Islam and unjust taxes, grievances that Fulani herders and peasants shared', 'The Hausa kings had all become Christians under European influence, so every Muslim was obliged to fight them', 'Bornu invaded Gobir in 1804 and forced dan Fodio to defend it against the Kanuri armies', 'B', 'The jihad joined a religious cause, reform of an Islam mixed with older practices, to social ones: heavy and un-Islamic taxes, such as those on cattle, and the grievances of Fulani herders and Hausa commoners. Europeans had no part in it (A); the Hausa kings were Muslim rulers, not Christians (C); Bornu did not invade to start the war (D), and later fought the jihadists.', 'Step 1: religious grievance: impure Islam of the rulers.
+Step 2: social grievance: taxes and injustice.
+Step 3: these together brought the herders and commoners behind the reformers.', null, 'al-history/nineteenth-century-west-africa/02', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'History'
+  and t.topic_name = 'Nineteenth-Century West Africa' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'The Sokoto caliphate was divided between Muhammad Bello at Sokoto and Abdullahi dan Fodio at Gwandu. Why did this arrangement help the caliphate to last through the nineteenth century?', 'It let the two halves fight each other, so that neither grew too strong', 'It handed the western emirates to the French to keep the peace', 'It abolished the emirs, so that every town of the caliphate was ruled straight from Sokoto', 'It shared out the supervision of many emirates, which kept tribute and loyalty flowing', 'D', 'Each centre oversaw a group of emirates, confirmed emirs and took their tribute, so a vast state of many emirates was held together by shared faith and clear lines of loyalty. The two halves did not make war on each other (A); the French came only at the end of the century (B); the emirs stayed, which is what Lugard later used (C).', 'Step 1: two centres, each over its own emirates.
+Step 2: emirs appointed and paying tribute.
+Step 3: a loose but stable structure that lasted until the British conquest of 1903.', null, 'al-history/nineteenth-century-west-africa/03', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'History'
+  and t.topic_name = 'Nineteenth-Century West Africa' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Invented passage in the voice of a nineteenth-century Muslim scholar: “Our teacher wrote books and letters to the kings; only when they threatened the believers did he take up the sword.” As evidence about the jihad, this passage is most useful for showing', 'how the jihad’s leaders and their followers justified the war', 'how the Hausa kings themselves saw the causes of the war', 'the exact number of the dead in the battles of the jihad', 'that the jihad had no political or economic causes of any kind', 'A', 'A follower writing about his teacher shows the movement’s own justification, that war was defensive and a last resort; the jihadists’ writings are our main source and must be read as such. It gives nothing of the kings’ view (B); it contains no figures (C); a supporter’s silence on taxes and land does not prove there were no such causes (D).', 'Step 1: author: a follower.
+Step 2: purpose: to justify.
+Step 3: so it shows the movement’s self-image, not the whole set of causes.', null, 'al-history/nineteenth-century-west-africa/04', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'History'
+  and t.topic_name = 'Nineteenth-Century West Africa' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'What did the Golden Stool represent in the Asante state founded by Osei Tutu and Okomfo Anokye?', 'The seat on which British governors sat in Kumasi', 'The throne of the king of Dahomey at Abomey', 'The tribute that Asante paid to Denkyira each year', 'The soul and unity of the Asante nation as a whole', 'D', 'The Golden Stool, brought down by Okomfo Anokye, was held to contain the soul of the Asante nation and bound the chiefdoms into one union. It was never sat on by British governors (A), and Hodgson’s demand to sit on it in 1900 caused a war; Dahomey (B) was a different kingdom; the Asante union was made to end tribute to Denkyira (C), not to pay it.', 'Golden Stool = unity and soul of Asante.', null, 'al-history/nineteenth-century-west-africa/05', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'History'
+  and t.topic_name = 'Nineteenth-Century West Africa' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'In 1900 the British governor Hodgson demanded to sit on the Golden Stool. Why did this demand set off the war led by Yaa Asantewaa?', 'It struck at the sacred symbol of the nation, after the exile of the Asantehene Prempeh in 1896', 'It meant that the British would now pay the Asante chiefs a yearly salary', 'It was a demand that the Asante abolish the slave trade, which they refused', 'It meant that the Golden Stool would be sent to the Fante coast to be sold to European collectors', 'A', 'With Prempeh already exiled, the demand to sit on the stool, which no one sat on, was an insult to the nation’s soul, and it turned grievance into revolt. It had nothing to do with paying salaries (B); abolition (C) was not the issue in 1900; there was no plan to sell the stool in Fante country (D).', 'Step 1: 1896 Prempeh exiled.
+Step 2: 1900 demand to sit on the stool.
+Step 3: outrage at the sacred symbol → War of the Golden Stool.', null, 'al-history/nineteenth-century-west-africa/06', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'History'
+  and t.topic_name = 'Nineteenth-Century West Africa' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'King Gezo of Dahomey (1818–1858) ended the tribute paid to Oyo and later encouraged palm-oil production while the British pressed him to end slave exports. Which judgement of his reign is best supported?', 'He adapted Dahomey to new conditions: independent of Oyo, and moving towards legitimate trade', 'He was a puppet of Britain who ruled only the coast around Ouidah and paid tribute to the British at Lagos', 'He destroyed Dahomey’s army, including its female soldiers, to please Britain', 'He handed Dahomey to France in return for protection against Oyo', 'A', 'Gezo freed Dahomey from Oyo as Oyo declined and, under British pressure, turned in part to palm oil while the old trade went on for a time: a ruler adapting to changing power and markets. He ruled from Abomey and was no puppet (B); the army and its female soldiers stayed strong (C); France conquered Dahomey only in the 1890s under Behanzin (D).', 'Step 1: end of tribute to Oyo = independence.
+Step 2: palm oil under British pressure = economic shift.
+Step 3: combine: adaptation to new power and markets.', null, 'al-history/nineteenth-century-west-africa/07', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'History'
+  and t.topic_name = 'Nineteenth-Century West Africa' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'In Capitalism and Slavery (1944) Eric Williams argued that Britain abolished the slave trade mainly because', 'the Atlantic had become too dangerous for ships after the Napoleonic wars began', 'African rulers had refused to sell any more captives to British ships', 'the slave economy no longer paid, and industrial interests preferred free trade', 'the Pope had ordered all Catholic and Protestant countries to end it', 'C', 'Williams argued that economic change, the decline of the West Indian planters and the rise of industrial capital, did more than humanitarian campaigns to end the trade; later historians have disputed this. He did not blame danger at sea (A); many African rulers went on selling (B); no papal order (D) lay behind the British act, which Protestant campaigners drove.', 'Williams: economic motives first (industrial capitalism, declining sugar), humanitarianism second.', null, 'al-history/nineteenth-century-west-africa/08', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'History'
+  and t.topic_name = 'Nineteenth-Century West Africa' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Which leader built the Tukulor empire by jihad in the middle of the nineteenth century?', 'Samori Touré', 'al-Hajj Umar Tall', 'Seku Ahmadu of Masina', 'Muhammad Bello', 'B', 'Al-Hajj Umar, a Tijani scholar from Futa Toro, waged jihad from the 1850s and built the Tukulor empire, dying in 1864. Samori (A) built the Wassoulou empire later, by conquest more than jihad; Seku Ahmadu (C) founded the Masina state, which Umar destroyed; Muhammad Bello (D) ruled Sokoto.', 'Umar Tall → Tukulor; Seku Ahmadu → Masina; Samori → Wassoulou; Bello → Sokoto.', null, 'al-history/nineteenth-century-west-africa/09', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'History'
+  and t.topic_name = 'Nineteenth-Century West Africa' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Walter Rodney argued that the Atlantic slave trade “underdeveloped” Africa; other historians have said that its effect on West Africa’s population was smaller than once thought. Which evidence would best help a student judge between these views?', 'The number of Christian missions founded on the West African coast before the abolition of 1807', 'The date when Britain abolished slavery in its own Caribbean colonies, and the reasons given in Parliament', 'Estimates of people taken, by region and period, set against evidence of farming, crafts and war there', 'The names of the ships that carried captives from the Bight of Biafra', 'C', 'The debate is about scale and effect, so the student needs figures of the numbers taken from each region and what happened to its farming, crafts and wars; only both together test the claims. Mission numbers (A) say little about population; the date of abolition in the Caribbean (B) is about the Americas; ship names (D) alone give no measure of loss.', 'Step 1: identify the question: how big was the effect?
+Step 2: what measures it? Numbers taken, by region and time.
+Step 3: what shows effect? Evidence of economies and warfare in the same regions.', null, 'al-history/nineteenth-century-west-africa/10', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'History'
+  and t.topic_name = 'Nineteenth-Century West Africa' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Why did the change from the slave trade to the palm-oil trade on the West African coast often strengthen the power of coastal middlemen such as the Duala or the traders of the Niger Delta?', 'European firms bought palm oil only from the kings of the interior, far from the sea, and never at the coast', 'Palm oil was produced only in Europe, so Africans merely carried it to the ships', 'They controlled the routes from the producing areas to the ships, and the credit that came with trade', 'The British navy paid them a salary to stop exporting slaves to the Americas', 'C', 'Palm oil still came from the interior and had to pass through the coastal states, which controlled the rivers and received goods on trust from European ships; so they kept and even grew their wealth. (A) is wrong because the firms stayed on the coast until the late century; palm oil was an African product (B); anti-slavery treaties brought some payments, but no salary made them middlemen (D).', 'Step 1: oil produced inland.
+Step 2: must pass through coastal hands to reach the ships.
+Step 3: so the middlemen controlled the new trade as they had the old.', null, 'al-history/nineteenth-century-west-africa/11', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'History'
+  and t.topic_name = 'Nineteenth-Century West Africa' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Samori Touré resisted the French from the early 1880s until his capture in 1898, longer than most West African rulers. Which explanation is best?', 'He had a disciplined army with firearms, and he moved his whole state eastwards when pressed', 'He had signed a treaty with Germany, whose army defended his capital until 1898', 'The French never entered his lands, because the Berlin Conference forbade it', 'He had no army, so the French could find nothing to attack for fifteen years', 'A', 'Samori’s army was trained and armed with rifles bought through Sierra Leone and copied by his own smiths, and when the French advanced he shifted his empire east, leaving scorched earth behind. Germany played no part in his wars (B); the Berlin Conference did not shield African states (C), and the French did invade; he had a large army (D).', 'Step 1: strength: trained army, modern rifles, local repair and copying.
+Step 2: tactics: scorched earth and moving the state.
+Step 3: so resistance lasted until 1898.', null, 'al-history/nineteenth-century-west-africa/12', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'History'
+  and t.topic_name = 'Nineteenth-Century West Africa' and qt.type_name = 'MCQ';
+
+-- A/L History: Partition and Colonial Rule
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Where and when did Menelik II’s Ethiopian army defeat an Italian invasion, keeping Ethiopia independent?', 'At Omdurman in 1898', 'At Isandlwana in 1879', 'At Adwa in 1896', 'At Tondibi in 1591', 'C', 'On 1 March 1896 Menelik’s army routed the Italians at Adwa, and Italy recognised Ethiopia’s independence. Omdurman (A) was a British victory over the Mahdist state; Isandlwana (B) was a Zulu victory over the British, which did not stop the conquest of Zululand; Tondibi (D) was the Moroccan defeat of Songhai.', 'Adwa, 1 March 1896: Ethiopia beats Italy.', null, 'al-history/partition-and-colonial-rule/01', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'History'
+  and t.topic_name = 'Partition and Colonial Rule' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'In Africa and the Victorians (1961), Robinson and Gallagher explained Britain’s part in the partition mainly by', 'the search by British banks for outlets for their surplus capital in tropical Africa', 'the need to protect the route to India after the occupation of Egypt in 1882', 'the wish of British missionaries to end the slave trade in the Congo basin', 'pressure from British settlers in Kenya who wanted more land for farming', 'B', 'They argued that British ministers acted for strategic reasons: the Suez Canal and Egypt, the route to India, set off the scramble in the east and the rest followed. Surplus capital (A) is the economic theory of Hobson and Lenin; missionaries (C) were one pressure among many, not their explanation; Kenya’s settlers (D) came after the partition.', 'Robinson & Gallagher: strategy (Egypt, Suez, India) rather than economics.', null, 'al-history/partition-and-colonial-rule/02', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'History'
+  and t.topic_name = 'Partition and Colonial Rule' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'The General Act of the Berlin Conference (1885) required a power claiming new land on the African coast to notify the others and to show “effective occupation”. What effect did this rule have on the scramble?', 'It slowed the scramble down, since no power could claim new land for fifty years', 'It sped up treaty-making, expeditions and posts to prove claims on the ground', 'It gave African rulers a vote in the conference on who should rule them', 'It handed all the interior of Africa to King Leopold II of Belgium', 'B', 'To make a claim stick, powers rushed to sign treaties with chiefs, send expeditions and set up posts, so the rule hastened the partition. It set no waiting period (A); no African ruler was invited (C); Leopold obtained the Congo Free State, not the whole interior (D).', 'Step 1: rule: claims need notice + effective occupation.
+Step 2: response: treaties, posts, expeditions.
+Step 3: effect: a faster scramble.', null, 'al-history/partition-and-colonial-rule/03', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'History'
+  and t.topic_name = 'Partition and Colonial Rule' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'J. A. Hobson (1902) and Lenin (1916) tied imperialism to the export of surplus capital. Which fact about tropical Africa is the strongest objection to applying their theory to the partition?', 'Most European capital invested abroad went to the Americas and elsewhere, not to tropical Africa', 'Lenin wrote his work after the partition, so his theory cannot be correct', 'Africa had no raw materials of any use to European industry in the 1880s', 'Hobson was British, so his work can say nothing about the French, German or Portuguese colonies at all', 'A', 'Relatively little capital flowed into tropical Africa before 1914; it went mostly to the Americas, Europe and settler colonies, which weakens a theory that explains the scramble by capital looking for outlets. Writing after an event (B) does not make an explanation wrong; Africa did supply palm oil, rubber and minerals (C); a writer’s nationality (D) does not limit the scope of his argument.', 'Step 1: the theory predicts heavy capital flows to the new colonies.
+Step 2: the evidence: little investment in tropical Africa before 1914.
+Step 3: so the theory fits poorly there, though better for South Africa’s mines.', null, 'al-history/partition-and-colonial-rule/04', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'History'
+  and t.topic_name = 'Partition and Colonial Rule' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Which rising against German rule in East Africa (1905–1907) was inspired by water said to protect fighters from bullets?', 'The Maji Maji rising', 'The Herero rising', 'The Chimurenga', 'The Hut Tax War', 'A', 'Maji Maji fighters in German East Africa believed that the sacred water (maji) made them proof against bullets; the rising was crushed with a famine policy. The Herero (B) rose in German South West Africa in 1904; the Chimurenga (C) was against the British in Southern Rhodesia in 1896–1897; the Hut Tax War (D) was in Sierra Leone in 1898.', 'Maji Maji = German East Africa, 1905–1907, sacred water.', null, 'al-history/partition-and-colonial-rule/05', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'History'
+  and t.topic_name = 'Partition and Colonial Rule' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Colonial railways in West Africa, like Kamerun’s line from Douala, mostly ran from the coast inland and seldom linked one colony to another. What did this pattern show about the colonial economy?', 'It was built for trade between African regions, with Europe playing a small role', 'It was designed to let Africans move freely between the French and British colonies', 'It was built to drain raw materials to the ports for export to Europe', 'It was meant to carry African manufactured goods to the Sahara markets', 'C', 'Lines from the mines and cash-crop zones to the ports show an economy built to export raw materials and import manufactures, which left few links among African regions. (A) is the opposite of what the pattern shows; colonial borders were not opened by the railways (B); the lines carried little African manufacture, and ran away from the Sahara (D).', 'Step 1: direction: interior → port.
+Step 2: cargo: cocoa, groundnuts, timber, minerals out; manufactures in.
+Step 3: an export economy tied to Europe.', null, 'al-history/partition-and-colonial-rule/06', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'History'
+  and t.topic_name = 'Partition and Colonial Rule' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'The Casement Report of 1904 described mutilations and killings used to force villagers in the Congo Free State to collect rubber. Which consequence followed most directly from reports like it?', 'The Berlin Conference was called to share out the Congo between Britain and France', 'Leopold II was given the Congo for life as a reward for ending the slave trade there', 'The rubber trade was banned across Africa by the League of Nations', 'An international campaign led Belgium to take the Congo from Leopold in 1908', 'D', 'The reports fed the Congo Reform campaign, and in 1908 the Belgian state annexed the Congo from its king. The Berlin Conference (A) had met twenty years earlier; Leopold lost the Congo, not gained it for life (B); the League (C) did not exist until 1920.', 'Step 1: atrocities exposed (1904).
+Step 2: public campaign in Britain and elsewhere.
+Step 3: 1908: Belgium annexes the Congo.', null, 'al-history/partition-and-colonial-rule/07', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'History'
+  and t.topic_name = 'Partition and Colonial Rule' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'In his Dual Mandate (1922) Lugard wrote that Europe ruled Africa both for its own benefit and for the benefit of Africans. Judged as a source on indirect rule, what is the main limit of this work?', 'It was written by a French governor who never saw a British colony', 'It is a collection of African petitions and says nothing at all about British aims', 'It describes the Congo Free State rather than any British territory', 'It is the defence of a system by the man who made it, so it plays down its costs', 'D', 'Lugard wrote to justify the system he had built in Northern Nigeria, so the book is strong evidence of its ideas but weak evidence of how Africans lived under it. He was British, not French (A); it is his own argument, not a collection of petitions (B); it deals with British rule, not the Congo (C).', 'Step 1: author: the founder of the system.
+Step 2: purpose: to justify.
+Step 3: limit: one-sided about costs and African views.', null, 'al-history/partition-and-colonial-rule/08', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'History'
+  and t.topic_name = 'Partition and Colonial Rule' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Which colonial power ruled through the indigenato system, with a small class of assimilados set apart from the mass of Africans?', 'Portugal', 'Britain', 'Germany', 'Italy', 'A', 'Portugal’s indigenato set the great majority apart as “natives” liable to forced labour, while a few assimilados could gain the rights of Portuguese citizens. Britain (B) used indirect rule; Germany (C) lost its colonies in the First World War; Italy (D) had no such two-class legal system of this name.', 'Portugal: indigenato + assimilados.', null, 'al-history/partition-and-colonial-rule/09', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'History'
+  and t.topic_name = 'Partition and Colonial Rule' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Gold Coast cocoa farmers refused to sell their crop in the “hold-up” of 1937–1938. Follow the chain: a few European firms agreed to pay a fixed low price → ? → ? Which two links complete it?', 'The farmers doubled their sales; the firms made record profits', 'The farmers held back their cocoa; the British set up an inquiry into the firms’ buying', 'The farmers moved to Kamerun; Germany bought the Gold Coast crop', 'The farmers switched to growing rubber; Britain then banned cocoa exports from the colony for good', 'B', 'Facing a price ring among the buying firms, farmers withheld their cocoa and boycotted European goods; Britain sent a commission, and wartime and post-war marketing boards followed. Doubling sales (A) is the opposite of a hold-up; Germany had lost its colonies by then (C); cocoa exports were never banned (D).', 'Step 1: buying agreement = low price.
+Step 2: response: hold-up and boycott.
+Step 3: result: commission of inquiry → marketing boards.', null, 'al-history/partition-and-colonial-rule/10', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'History'
+  and t.topic_name = 'Partition and Colonial Rule' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Why did German forces’ war against the Herero and Nama (1904–1908) in South West Africa become a key case in the historiography of colonial violence?', 'It was the first war in which an African army used aircraft and tanks against a European colonial power', 'An order to drive the Herero into the desert and kill them led to mass death, now widely called genocide', 'It ended with Germany handing the colony to the Herero as a mandate', 'It was fought between Britain and Germany over the diamond fields, and ended with the colony divided between them', 'B', 'After Waterberg in 1904, von Trotha’s extermination order drove Herero into the Omaheke desert, and survivors, with Nama, died in camps; historians and, since 2021, the German government have spoken of genocide. No aircraft or tanks (A) were used; the colony became a South African mandate after 1919 (C); it was a colonial war against Africans, not Britain against Germany (D).', 'Step 1: rising 1904.
+Step 2: von Trotha’s order and the desert.
+Step 3: camps and mass death → recognised as genocide.', null, 'al-history/partition-and-colonial-rule/11', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'History'
+  and t.topic_name = 'Partition and Colonial Rule' and qt.type_name = 'MCQ';
+
+-- A/L History: Decolonisation and Independent Africa
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Which event in Lisbon on 25 April 1974 opened the way to the independence of Portugal’s African colonies?', 'The signing of the Evian agreements', 'The death of Amílcar Cabral in prison', 'The founding of FRELIMO in Lisbon', 'The Carnation Revolution by army officers', 'D', 'Officers tired of the colonial wars overthrew the Estado Novo in the Carnation Revolution, and the new government negotiated independence in 1974–1975. The Evian agreements (A) ended France’s war in Algeria in 1962; Cabral (B) was assassinated in Conakry in 1973, not in prison in Lisbon; FRELIMO (C) was founded in Dar es Salaam in 1962.', '25 April 1974: coup in Lisbon → Guinea-Bissau 1974; Mozambique, Cape Verde, São Tomé, Angola 1975.', null, 'al-history/decolonisation-and-independent-africa/01', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'History'
+  and t.topic_name = 'Decolonisation and Independent Africa' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'The chart shows about how many African states became independent in each five-year period from 1950 to 1979. Which explanation fits the tallest bar best?', 'The Carnation Revolution in Portugal freed its colonies in a single year', 'The end of the Cold War led the great powers to abandon their colonies', 'After the 1958 referendum France let its Community states go, most of them in 1960', 'The African Union forced the colonial powers to leave by a vote of its assembly at Addis Ababa', 'C', 'The 1960–1964 bar is swollen by 1960, when most of France’s African territories, Cameroun among them, and Nigeria, Congo and Somalia became independent. Portugal’s colonies (A) belong to the 1970s bars; the Cold War (B) ended in 1989–1991; the AU (D) dates from 2002, and the OAU from 1963.', 'Step 1: read the chart: tallest bar 1960–1964 (about 27).
+Step 2: recall: 1960, “the year of Africa”, some seventeen states.
+Step 3: cause: the French Community dissolved into independent states.', 'al-history-independence-chart.png', 'al-history/decolonisation-and-independent-africa/02', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'History'
+  and t.topic_name = 'Decolonisation and Independent Africa' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'The chart shows about how many African states became independent in each five-year period from 1950 to 1979. Why does the 1975–1979 bar rise again after the low bar of 1970–1974?', 'Britain freed its last West African colony, Nigeria, in that period', 'The OAU expelled the remaining colonial powers from Africa by a resolution it passed in 1963', 'Portugal’s revolution of 1974 led to independence for Angola, Mozambique and others in 1975', 'Algeria won its war against France and became independent in 1976', 'C', 'After Portugal’s long colonial wars the revolution of April 1974 brought independence to Mozambique, Angola, Cape Verde and São Tomé in 1975, which lifts the late bar. Nigeria (A) was independent in 1960; an OAU resolution of 1963 (B) would not explain a rise twelve years later; Algeria (D) became independent in 1962.', 'Step 1: read: 1970–1974 about 1, 1975–1979 about 7.
+Step 2: which empire ended then? Portugal’s.
+Step 3: cause: the 1974 revolution in Lisbon.', 'al-history-independence-chart.png', 'al-history/decolonisation-and-independent-africa/03', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'History'
+  and t.topic_name = 'Decolonisation and Independent Africa' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Compare decolonisation in Ghana and Kenya. Which statement is best supported?', 'Both won independence only after long guerrilla wars like that of Algeria', 'Ghana was freed by a UN plebiscite like the Cameroons, while Kenya was handed to Britain by the UN as a trust territory', 'Ghana’s came through mass party politics and elections; Kenya’s followed the Mau Mau war and the settler question', 'Kenya became independent first, in 1957, and its example was then copied in Ghana', 'C', 'Nkrumah’s CPP won elections in 1951, 1954 and 1956 and took Ghana to independence in 1957 without war, while Kenya’s road ran through the Mau Mau rising, the emergency of 1952–1960 and the problem of white settlers, with independence in 1963. (A) ignores Ghana’s peaceful road; Ghana was a colony, not freed by a plebiscite, though British Togoland joined it by one (B); Kenya came second, in 1963 (D).', 'Step 1: Ghana: CPP, positive action, elections → 1957.
+Step 2: Kenya: settlers, Mau Mau, emergency → 1963.
+Step 3: contrast: constitutional vs violent road.', null, 'al-history/decolonisation-and-independent-africa/04', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'History'
+  and t.topic_name = 'Decolonisation and Independent Africa' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Why did Portugal, unlike Britain and France, refuse to decolonise in the 1960s?', 'Its colonies had all voted in referendums, held under Portuguese law, to remain part of Portugal for ever', 'The UN had told Portugal it must keep its colonies until 1980', 'Salazar’s regime called them overseas provinces of one nation, and a poor Portugal relied on them', 'Its colonies had no nationalist movements of any kind before 1974', 'C', 'The Estado Novo held that Angola and Mozambique were provinces of Portugal, not colonies, and a poor, undemocratic Portugal depended on them for prestige, settlers’ jobs and trade, so it fought wars from 1961. No referendums were held (A); the UN pressed Portugal to decolonise (B); there were strong movements such as the MPLA, PAIGC and FRELIMO (D).', 'Step 1: ideology: one nation “from Minho to Timor”.
+Step 2: interest: a poor country dependent on its colonies.
+Step 3: no democracy to force a change until 1974.', null, 'al-history/decolonisation-and-independent-africa/05', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'History'
+  and t.topic_name = 'Decolonisation and Independent Africa' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Which Congolese prime minister was removed from office in 1960 and killed in Katanga in January 1961?', 'Moïse Tshombe', 'Joseph Kasavubu', 'Joseph-Désiré Mobutu', 'Patrice Lumumba', 'D', 'Lumumba, the first prime minister, was dismissed, arrested and handed to his enemies in Katanga, where he was killed in January 1961. Tshombe (A) led the Katanga secession; Kasavubu (B) was the President who dismissed him; Mobutu (C) was the army chief who later seized power.', 'Lumumba: Prime Minister 1960, killed January 1961.', null, 'al-history/decolonisation-and-independent-africa/06', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'History'
+  and t.topic_name = 'Decolonisation and Independent Africa' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Paraphrase of Kwame Nkrumah’s argument in Neo-Colonialism (1965): a neo-colonial state is independent in theory, but its economy, and so its policy, is directed from outside. Which case would he most likely have used as an example?', 'A state whose currency, trade and defence stayed tied to its former ruler after independence', 'A state that nationalised all the foreign firms and traded mostly with its own African neighbours', 'A colony that was still ruled directly by a governor sent from Europe', 'A trust territory watched over by the UN Trusteeship Council', 'A', 'Nkrumah meant formal independence with real control kept from outside: a currency, trade and military agreements with the former power. A state that nationalised foreign firms (B) is the opposite; a colony under a governor (C) is plain colonialism, not the “theory” of independence; a trust territory (D) was not formally independent.', 'Step 1: the definition: formal independence, outside economic control.
+Step 2: match: ties of currency, trade and defence to the old power.', null, 'al-history/decolonisation-and-independent-africa/07', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'History'
+  and t.topic_name = 'Decolonisation and Independent Africa' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'At Cairo in 1964 the OAU resolved that member states would respect the borders they had at independence. Why did it take this decision?', 'It thought the colonial borders fair, since they had been drawn by African rulers themselves', 'Redrawing borders drawn across peoples could have set off wars all over the continent', 'The UN had already forbidden any change to the borders of African states', 'All member states had the same ethnic make-up, so no border was disputed', 'B', 'The borders drawn in the partition cut across peoples, so almost every state could have claimed land from a neighbour; freezing them was chosen as the lesser evil. They were drawn by Europeans, not African rulers (A); the UN made no such ban (C); there were disputes, such as those between Somalia and Ethiopia and Morocco and Algeria (D).', 'Step 1: borders arbitrary.
+Step 2: many possible claims.
+Step 3: risk of endless wars → accept the inherited borders.', null, 'al-history/decolonisation-and-independent-africa/08', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'History'
+  and t.topic_name = 'Decolonisation and Independent Africa' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'In which year was the African Union launched at Durban, replacing the OAU?', '2002', '1999', '2000', '1963', 'A', 'The AU was launched at Durban in July 2002. 1999 (B) is the Sirte Declaration that called for it; 2000 (C) is the adoption of its Constitutive Act at Lomé; 1963 (D) is the founding of the OAU at Addis Ababa.', 'Sirte 1999 → Lomé 2000 → Durban 2002.', null, 'al-history/decolonisation-and-independent-africa/09', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'History'
+  and t.topic_name = 'Decolonisation and Independent Africa' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Article 4(h) of the AU Constitutive Act gives the Union the right to intervene in a member state in grave circumstances: war crimes, genocide and crimes against humanity. Which failure of the OAU era does this change most clearly answer?', 'The failure to found the OAU in 1963 because the Casablanca and Monrovia groups would not meet', 'The failure to free the Portuguese colonies before the revolution in Lisbon', 'The failure to stop the Berlin Conference from partitioning Africa in 1884–1885', 'The failure to act during the Rwandan genocide of 1994, under the rule of non-interference', 'D', 'The OAU Charter’s principle of non-interference kept it passive while about 800 000 people were killed in Rwanda in 1994; the AU’s right of intervention was written with such cases in mind. The OAU was founded in 1963 despite the rival groups (A); Portuguese decolonisation (B) is not what Article 4(h) addresses; the Berlin Conference (C) was eighty years before the OAU.', 'Step 1: the OAU rule: non-interference.
+Step 2: the failure: Rwanda, 1994.
+Step 3: the AU answer: intervention in grave circumstances.', null, 'al-history/decolonisation-and-independent-africa/10', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'History'
+  and t.topic_name = 'Decolonisation and Independent Africa' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Why did the Nigerian Civil War (1967–1970) break out?', 'Coups and killings of 1966 deepened regional fears, and the Eastern Region declared itself Biafra', 'The Northern Cameroons tried to rejoin Cameroon, and Nigeria fought to keep it', 'Britain tried to take back Nigeria as a colony, and the Eastern Region resisted', 'The OAU ordered Nigeria to divide itself into three independent states, and the government in Lagos refused', 'A', 'The coups of January and July 1966 and the killings of Igbo in the north drove the Eastern Region under Ojukwu to secede as Biafra in May 1967, and the federal government fought to keep Nigeria whole. The Northern Cameroons (B) made no such attempt; Britain (C) backed the federal side; the OAU (D) supported Nigeria’s unity rather than its division.', 'Step 1: 1966 coups.
+Step 2: killings, flight of Igbo to the East.
+Step 3: secession of Biafra, 1967 → war.', null, 'al-history/decolonisation-and-independent-africa/11', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'History'
+  and t.topic_name = 'Decolonisation and Independent Africa' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Compare the ways Britain and France ended their rule in West Africa. Which statement is best supported?', 'Britain let all its colonies go together in 1960, while France freed them one at a time over twenty years', 'Both fought long wars in West Africa, like the French war in Algeria, before they would leave', 'France let most of its territories go about 1960 and kept ties of currency and defence; Britain moved colony by colony', 'Neither kept any tie with its former colonies once the flags had been lowered in 1960', 'C', 'After the 1958 referendum France’s territories became independent close together around 1960, bound to Paris by the CFA franc and cooperation and defence agreements, while Britain went colony by colony through elections: Ghana 1957, Nigeria 1960, Sierra Leone 1961, the Gambia 1965. (A) reverses the pattern; neither fought an Algerian-style war in West Africa (B), though France fought the UPC in Cameroun; the Commonwealth and the franc zone are ties that lasted (D).', 'Step 1: France: 1958 referendum → most independent in 1960, ties through the franc and accords.
+Step 2: Britain: one colony at a time, 1957–1965.
+Step 3: compare: near-simultaneous vs step by step.', null, 'al-history/decolonisation-and-independent-africa/12', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'History'
+  and t.topic_name = 'Decolonisation and Independent Africa' and qt.type_name = 'MCQ';
+
+-- A/L History: World Wars, the Cold War and the UNO
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Which article of the Treaty of Versailles made Germany accept responsibility for causing the loss and damage of the war?', 'Article 231', 'Article 22', 'Article 119', 'Article 76', 'A', 'Article 231, the “war guilt” clause, was the basis of the reparations claim. Article 22 (B) is the article of the Covenant of the League on mandates; Article 119 (C) is where Germany gave up its colonies; Article 76 (D) belongs to the UN Charter, not to Versailles.', 'Versailles 231 = war guilt; 119 = colonies; Covenant 22 = mandates; UN Charter 76 = trusteeship aims.', null, 'al-history/world-wars-cold-war-and-the-uno/01', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'History'
+  and t.topic_name = 'World Wars, the Cold War and the UNO' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'In 1961 the German historian Fritz Fischer argued that Germany’s leaders bore the main responsibility for the outbreak of war in 1914. Why was his argument so controversial?', 'He claimed that Serbia had planned the whole war in order to seize the southern lands of Austria-Hungary', 'He was the first historian to say the war began in 1914 and not in 1912', 'He blamed Britain alone, which German historians had always denied', 'He used German records to show aims of expansion, against the view that all powers slid into war', 'D', 'Fischer used German government papers to argue that Germany’s leaders sought expansion and risked a great war, which challenged the comfortable view, common after the 1920s, that all the powers had blundered into it. He did not blame Serbia (A) or Britain (C); the date of the war (B) was never in dispute.', 'Step 1: earlier view: shared responsibility.
+Step 2: Fischer: German war aims, from German documents.
+Step 3: so he reopened the war-guilt question in Germany itself.', null, 'al-history/world-wars-cold-war-and-the-uno/02', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'History'
+  and t.topic_name = 'World Wars, the Cold War and the UNO' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Follow the chain: the Wall Street crash of 1929 → world trade and prices collapsed and unemployment rose in Germany → ? Which link best completes the chain?', 'Desperate voters turned to extremist parties, and the Nazis became the largest party in the Reichstag in 1932', 'Germany paid off all its reparations in 1930, and within three years it had become the richest country in Europe', 'The League of Nations took over the German government to stop unrest', 'Germany joined the Allies of the First World War in a new defensive alliance', 'A', 'The slump discredited the Weimar parties, and the Nazi vote rose until they were the largest party in July 1932; Hitler became Chancellor in January 1933. Germany did not pay off reparations (B), which were suspended; the League (C) had no such power; Germany made no new alliance with the old Allies (D).', 'Step 1: crash.
+Step 2: slump and mass unemployment in Germany.
+Step 3: extremist vote → Nazis largest party (1932) → Hitler Chancellor (1933).', null, 'al-history/world-wars-cold-war-and-the-uno/03', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'History'
+  and t.topic_name = 'World Wars, the Cold War and the UNO' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'One view calls Chamberlain’s appeasement at Munich (September 1938) a shameful surrender; another says it bought Britain time to rearm. Which fact would a defender of the second view use?', 'Hitler kept the promise he made at Munich and seized no more land anywhere in Europe after October 1938', 'Czechoslovakia asked Britain to give the Sudetenland to Germany', 'The Soviet Union signed the Munich agreement and guaranteed the new borders', 'Britain’s output of fighter aircraft and its radar defences grew greatly between 1938 and 1940', 'D', 'The rise in fighter production and the radar chain by 1940 helped Britain win the Battle of Britain, which supports the claim that Munich bought time. Hitler broke his promise by taking Prague in March 1939 (A); the Czechs were not even at the table and did not ask for the cession (B); the Soviet Union was left out of Munich (C).', 'Step 1: claim: time to rearm.
+Step 2: evidence needed: rearmament between Munich and war.
+Step 3: fighters and radar grew, so the fact fits the claim (critics reply that Germany rearmed faster).', null, 'al-history/world-wars-cold-war-and-the-uno/04', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'History'
+  and t.topic_name = 'World Wars, the Cold War and the UNO' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Which agreement of 23 August 1939 freed Hitler to attack Poland without fear of a war with the Soviet Union?', 'The Munich agreement', 'The Locarno treaties', 'The Anti-Comintern Pact', 'The Nazi–Soviet Pact', 'D', 'The Nazi–Soviet non-aggression pact, with its secret protocol to divide Poland, was signed on 23 August 1939; Germany invaded on 1 September. Munich (A) was in 1938; Locarno (B) in 1925; the Anti-Comintern Pact (C) of 1936 was aimed against the Soviet Union.', '23 August 1939 Nazi–Soviet Pact → 1 September invasion of Poland → 3 September Britain and France declare war.', null, 'al-history/world-wars-cold-war-and-the-uno/05', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'History'
+  and t.topic_name = 'World Wars, the Cold War and the UNO' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Article 3 of the Atlantic Charter (August 1941) spoke of “the right of all peoples to choose the form of government under which they will live”. Why did African nationalists quote it after the war?', 'It promised that each colony would be independent by 1950', 'It was a statement of Allied war aims that they could turn against colonial rule', 'It had been written by the OAU to guide the new African states', 'It made Africans citizens of Britain and of the United States with the right to vote', 'B', 'Nationalists such as Azikiwe argued that a principle the Allies fought for must apply to Africa too, even though Churchill said it was meant for Nazi-occupied Europe. It set no date (A); the OAU (C) was founded in 1963; it gave nobody citizenship (D).', 'Step 1: an Allied statement of principle.
+Step 2: Churchill limits it to Europe.
+Step 3: Africans claim it for themselves: a weapon against colonial rule.', null, 'al-history/world-wars-cold-war-and-the-uno/06', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'History'
+  and t.topic_name = 'World Wars, the Cold War and the UNO' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'The Soviet Union was boycotting the Security Council when it voted in June 1950 to help South Korea. In November 1950 the General Assembly passed the “Uniting for Peace” resolution. What problem was the resolution meant to solve?', 'That the General Assembly had no members from Asia or Africa at all', 'That the UN Charter had no article allowing any military action', 'That a veto could paralyse the Council, so the Assembly could then act instead', 'That only the Secretary-General could order UN troops into action', 'C', 'Once the Soviet delegate returned, its veto could block the Council, so the Assembly claimed the right to recommend collective action when the Council was deadlocked. The Assembly had Asian and African members (A); Chapter VII of the Charter does allow military action (B); the Secretary-General (D) has never had the power to order troops into action; the problem was the Council’s veto.', 'Step 1: June 1950: Council acts only because the USSR is absent.
+Step 2: the veto returns with the delegate.
+Step 3: the Assembly gives itself a way round a deadlocked Council.', null, 'al-history/world-wars-cold-war-and-the-uno/07', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'History'
+  and t.topic_name = 'World Wars, the Cold War and the UNO' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'How did the Cold War shape the war in Angola after independence in 1975?', 'The United States and the Soviet Union fought each other directly, with their own armies, around Luanda', 'The OAU sent one army that ended the war in a few weeks', 'Portugal returned to rule Angola with the support of the United Nations', 'Cuban troops and Soviet arms backed the MPLA, while UNITA had support from the US and South Africa', 'D', 'Angola became a proxy war: Cuba and the Soviet Union backed the MPLA government; the United States and South Africa helped UNITA (and at first the FNLA). The superpowers did not fight directly (A); the OAU did not end the war (B), which lasted until 2002; Portugal did not return (C).', 'Step 1: rival movements.
+Step 2: each finds outside patrons.
+Step 3: a long proxy war.', null, 'al-history/world-wars-cold-war-and-the-uno/08', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'History'
+  and t.topic_name = 'World Wars, the Cold War and the UNO' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'What did the UN General Assembly adopt in its resolution 1514 of 14 December 1960?', 'The Universal Declaration of Human Rights', 'The Charter of the African Union', 'The Declaration on the Granting of Independence to Colonial Countries and Peoples', 'The trusteeship agreements for British and French Cameroons', 'C', 'Resolution 1514 declared that colonialism must be brought to a speedy end. The Universal Declaration (A) was adopted in 1948; the AU’s Constitutive Act (B) in 2000; the Cameroons trusteeship agreements (D) in 1946.', '14 December 1960: resolution 1514 against colonialism.', null, 'al-history/world-wars-cold-war-and-the-uno/09', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'History'
+  and t.topic_name = 'World Wars, the Cold War and the UNO' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Compare the League of Nations and the United Nations. Which difference best helps explain why the UN has lasted where the League failed?', 'The UN has no Security Council, so the small states in the General Assembly decide everything', 'The great powers, the United States and the Soviet Union among them, were UN members from the start', 'The UN forbade its members to keep armies of their own, so that no war could ever start again', 'The UN took over the League’s headquarters in Geneva, with its officials and its unfinished cases', 'B', 'The League lacked the United States from the start and lost Japan, Germany and Italy, while the UN had all the great powers, held by their veto, inside it; this kept them in even when they disagreed. The UN does have a Security Council (A); members keep armies (C); its headquarters is in New York (D).', 'Step 1: League: US never joined; aggressors left.
+Step 2: UN: great powers inside, with veto.
+Step 3: membership and the veto kept the UN alive.', null, 'al-history/world-wars-cold-war-and-the-uno/10', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'History'
+  and t.topic_name = 'World Wars, the Cold War and the UNO' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Why did the Second World War strengthen nationalism in colonial Africa?', 'The Axis powers gave independence to the colonies they conquered in Africa, such as Ethiopia and Somaliland', 'Colonial rule was ended by the peace treaty of 1945 in all of Africa', 'Soldiers came home with new ideas, Britain and France were weakened, and the US and USSR opposed empires', 'The war ended all trade, so that Africans had no choice but to rule themselves', 'C', 'Ex-servicemen such as those shot at Accra in 1948 came home with new expectations, the colonial powers were exhausted, and both superpowers were hostile to the old empires: together these strengthened the nationalists. The Axis freed no colonies (A); there was no general peace treaty ending colonial rule (B); trade went on and grew (D).', 'Step 1: soldiers and new ideas.
+Step 2: weakened European powers.
+Step 3: anti-colonial superpowers and the UN → stronger nationalism.', null, 'al-history/world-wars-cold-war-and-the-uno/11', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'History'
+  and t.topic_name = 'World Wars, the Cold War and the UNO' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'After the Bandung Conference of 1955, many new African states joined the Non-Aligned Movement founded at Belgrade in 1961. What did they hope to gain?', 'Membership of NATO, so that the United States would defend their borders', 'Freedom to stay out of the two Cold War blocs and to seek aid from both', 'A seat for each of them as a permanent member of the Security Council', 'The right to keep colonies of their own in the parts of Africa still unfree', 'B', 'Non-alignment meant joining neither bloc, keeping independence of action and taking aid and trade from East and West alike. Joining NATO (A) is the opposite of non-alignment; no new state got a permanent Security Council seat (C); the movement opposed colonialism rather than seeking colonies (D).', 'Step 1: two blocs competing for allies.
+Step 2: new states want neither master.
+Step 3: non-alignment: independence and aid from both.', null, 'al-history/world-wars-cold-war-and-the-uno/12', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'History'
+  and t.topic_name = 'World Wars, the Cold War and the UNO' and qt.type_name = 'MCQ';
+
 -- A/L Literature in English
 insert into public.subjects (level_id, subject_name) select id, 'Literature in English' from public.levels where level_name = 'A/L';
 insert into public.topics (subject_id, topic_name) select s.id, 'Criticism of Poetry' from public.subjects s join public.levels l on l.id = s.level_id where l.level_name = 'A/L' and s.subject_name = 'Literature in English';
