@@ -26,8 +26,13 @@ describe('a corrected question in the browser', () => {
     await openPractice(page, student, road.topic);
     const question = await questionOnScreen(page, road.topic);
     assert.equal(await page.getByTestId('correction-note').filter({ visible: true }).count(), 0);
-    await page.getByTestId(`option-${newKeys.get(Number(question.id))}`).filter({ visible: true }).click();
-    await seen(page, new RegExp(`^Corrected on \\d{1,2} [A-Z][a-z]+ \\d{4}: the answer is now ${newKeys.get(Number(question.id))} — ${REASON}$`));
+    // Practice shows the options in its own order (a row's test id is its stored letter): the note
+    // names the new key by the letter the row is shown under.
+    const row = page.getByTestId(`option-${newKeys.get(Number(question.id))}`).filter({ visible: true });
+    const shown = /^([A-D])\./.exec((await row.innerText()).trim())?.[1];
+    assert.ok(shown, 'the row shows its letter');
+    await row.click();
+    await seen(page, new RegExp(`^Corrected on \\d{1,2} [A-Z][a-z]+ \\d{4}: the answer is now ${shown} — ${REASON}$`));
     await page.getByTestId('correction-note').filter({ visible: true }).scrollIntoViewIfNeeded();
     await road.stack.screenshot(page, 'correction-note-390x844');
 

@@ -62,8 +62,9 @@ describe('a question whose key the maker corrected', () => {
   it('says so in practice once the student has answered', async () => {
     renderScreen({ name: 'MCQQuestion', component: MCQQuestionScreen, params: { topicId, topicName, questionType: 'MCQ', session: 'correction-1' } }, ['MainStack', 'SessionSummary']);
     await screen.findByText('Which number is even?');
-    // The options come in the session's own order: the note names "two" by the letter it shows under.
-    const shown = (['A', 'B', 'C', 'D'] as const).find((letter) => within(screen.getByTestId(`option-${letter}`)).queryByText('two'))!;
+    // A row's test id is its stored letter; the session shows it under a letter of its own order,
+    // and the note names the new key ("two", stored as B) by that letter.
+    const shown = within(screen.getByTestId('option-B')).getByText(/^[A-D]\.$/).props.children.join('').replace('.', '');
     expect(screen.queryByText(note.replace('LETTER', shown))).toBeNull();
     fireEvent.press(screen.getByTestId('option-A'));
     expect(await screen.findByText(note.replace('LETTER', shown))).toBeTruthy();
