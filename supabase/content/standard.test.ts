@@ -145,7 +145,7 @@ const MINIMUM_ITEMS: Record<string, number> = {
 const NOT_YET_MET: Record<string, string[]> = {
   'O/L Biology': ['longest', 'much longer', 'size'],
   'O/L Chemistry': ['longest', 'much longer', 'size'],
-  'O/L English Language': ['longest', 'much longer', 'size'],
+  'O/L English Language': ['size'],
   'O/L Mathematics': ['much longer', 'size'],
   'O/L Physics': ['much longer', 'size'],
   'A/L Biology': ['size'],

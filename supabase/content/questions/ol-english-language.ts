@@ -19,10 +19,10 @@ const vocabulary: TopicContent = {
       difficulty: 'easy',
       question:
         'Choose the word opposite in meaning to the word in capitals: "Water is SCARCE in Maroua during the dry season."',
-      options: ['rare', 'costly', 'plentiful', 'cold'],
+      options: ['rare', 'expensive', 'plentiful', 'cold'],
       answer: 'C',
       explanation:
-        'Scarce means in short supply, so its opposite is plentiful. Rare (A) is tempting, but it has the same meaning as scarce, not the opposite; costly (B) is often a result of scarcity, not its opposite; cold (D) describes temperature, not quantity.',
+        'Scarce means in short supply, so its opposite is plentiful. Rare (A) is tempting, but it has the same meaning as scarce, not the opposite; expensive (B) is often a result of scarcity, not its opposite; cold (D) describes temperature, not quantity.',
       solution: 'scarce = not enough ↔ plentiful = more than enough.',
     },
     {
@@ -51,10 +51,10 @@ const vocabulary: TopicContent = {
       difficulty: 'hard',
       question:
         'Choose the expression nearest in meaning to the word in capitals: "After the flood, the old bridge over the river was in a PRECARIOUS state."',
-      options: ['permanent', 'crowded', 'beautiful', 'dangerously unsteady'],
+      options: ['firm and long-lasting', 'crowded', 'beautiful', 'dangerously unsteady'],
       answer: 'D',
       explanation:
-        'Precarious means not safely held in place, likely to fall. Permanent (A) is the opposite idea: lasting and firmly fixed; crowded (B) and beautiful (C) could describe a bridge, but they say nothing about whether it is safe, which is what "after the flood" points to.',
+        'Precarious means not safely held in place, likely to fall. Firm and long-lasting (A) is the opposite idea: safely fixed and lasting; crowded (B) and beautiful (C) could describe a bridge, but they say nothing about whether it is safe, which is what "after the flood" points to.',
       solution: 'precarious = insecure, likely to collapse = dangerously unsteady.',
     },
     {
@@ -103,7 +103,7 @@ const vocabulary: TopicContent = {
       difficulty: 'standard',
       question: 'What does the sentence "The meeting was postponed indefinitely" mean?',
       options: [
-        'The meeting was cancelled for ever.',
+        'The meeting was cancelled for ever and will never take place.',
         'The meeting was moved to a later time that was not fixed.',
         'The meeting was held at once.',
         'The meeting was brought forward.',
@@ -118,10 +118,10 @@ const vocabulary: TopicContent = {
       difficulty: 'standard',
       question:
         'Choose the expression nearest in meaning to the word in capitals: "Typewriters are now OBSOLETE in most offices in Yaoundé."',
-      options: ['modern', 'expensive', 'no longer in use', 'broken'],
+      options: ['modern', 'expensive', 'no longer in use', 'damaged beyond repair'],
       answer: 'C',
       explanation:
-        'Obsolete means out of date and replaced by something newer, so no longer used. Modern (A) is the opposite; expensive (B) is no part of the meaning — old machines are usually cheap; broken (D) is tempting, but an obsolete machine may still work perfectly.',
+        'Obsolete means out of date and replaced by something newer, so no longer used. Modern (A) is the opposite; expensive (B) is no part of the meaning — old machines are usually cheap; damaged beyond repair (D) is tempting, but an obsolete machine may still work perfectly.',
       solution: 'obsolete = outdated, no longer in use.',
     },
     {
@@ -139,10 +139,10 @@ const vocabulary: TopicContent = {
       difficulty: 'hard',
       question:
         'Choose the expression nearest in meaning to the word in capitals: "The chief\'s AMBIGUOUS reply left both families unsure which of them had won the land case."',
-      options: ['angry', 'having more than one possible meaning', 'very short', 'unfair'],
+      options: ['angry and insulting to both of the families', 'having more than one possible meaning', 'very short', 'unfair'],
       answer: 'B',
       explanation:
-        'Ambiguous means open to more than one reading, which is why both families were unsure who had won. Angry (A) describes the tone of a reply, not its meaning; very short (C) is tempting, but a short reply can be perfectly clear; unfair (D) judges a decision, while the sentence says nobody could tell what the decision was.',
+        'Ambiguous means open to more than one reading, which is why both families were unsure who had won. Angry and insulting (A) describes the tone of a reply, not its meaning; very short (C) is tempting, but a short reply can be perfectly clear; unfair (D) judges a decision, while the sentence says nobody could tell what the decision was.',
       solution: 'ambi- (both ways) → ambiguous = capable of two or more meanings.',
     },
     {
@@ -364,7 +364,7 @@ const comprehension: TopicContent = {
       difficulty: 'easy',
       question: cocoaPassage + 'What did Mama Ngozi do with the money from the beans she sold?',
       options: [
-        'She bought chemical spray.',
+        'She bought chemical spray for her cocoa trees.',
         'She built a new house.',
         'She bought more land.',
         'She paid the school fees of her grandsons.',
@@ -431,7 +431,7 @@ const comprehension: TopicContent = {
       options: [
         'Riders must not enter Akwa.',
         'Passengers must pay more.',
-        'Riders must slow down in traffic.',
+        'Riders must slow down whenever they weave between the cars.',
         'Every rider must carry a spare helmet for the passenger.',
       ],
       answer: 'D',
@@ -485,7 +485,7 @@ const comprehension: TopicContent = {
       question: gardenPassage + 'Why did Mr Ekwe ask the pupils to plant seedlings?',
       options: [
         'To punish them for making noise',
-        'To sell the trees later',
+        'So that the school can sell the trees for timber in later years',
         'Because the garden had no trees',
         'So that people in the future will enjoy the trees\' shade',
       ],
@@ -597,7 +597,7 @@ const comprehension: TopicContent = {
         'seeing it as someone else\'s problem to seeing it as a chance for them',
         'liking the council to hating it',
         'enjoying school to leaving it',
-        'making money from it to working for nothing',
+        'making money from rubbish to collecting it for the council for nothing',
       ],
       answer: 'A',
       explanation:
@@ -863,12 +863,12 @@ const idiomsAndExpressions: TopicContent = {
       options: [
         'hurt himself',
         'worked as a carpenter',
-        'became very angry',
+        'became very angry and shouted at the lazy players',
         'said exactly what the cause of the problem was',
       ],
       answer: 'D',
       explanation:
-        'To hit the nail on the head is to say something exactly right about a situation. "Hurt himself" (A) and "worked as a carpenter" (B) are only the literal picture behind the idiom; "became very angry" (C) is not its meaning — he can say it calmly.',
+        'To hit the nail on the head is to say something exactly right about a situation. "Hurt himself" (A) and "worked as a carpenter" (B) are only the literal picture behind the idiom; "became very angry and shouted" (C) is not its meaning — he can say it calmly.',
       solution: 'hit the nail on the head = describe a situation exactly right.',
     },
     {
@@ -914,7 +914,7 @@ const idiomsAndExpressions: TopicContent = {
         'end the meeting early',
         'make the people feel relaxed and start talking',
         'cool the hall',
-        'make fun of someone',
+        'make fun of one of the people sitting in the hall',
       ],
       answer: 'B',
       explanation:
@@ -996,7 +996,7 @@ const registerAndUsage: TopicContent = {
         'I would be grateful if you could assist me.',
         'Help me out, please.',
         'Give me a hand, will you?',
-        'Can you help me, my friend?',
+        'Can you help me with this small matter, my friend?',
       ],
       answer: 'A',
       explanation:
@@ -1169,12 +1169,12 @@ const summaryAndInference: TopicContent = {
       options: [
         'Farmers around Bafoussam grow coffee and beans.',
         'Bee-keeping brings money from honey and wax, helps pollinate crops and needs little land.',
-        'Honey sells well in the towns.',
+        'Bee-keeping brings money because honey sells well in the towns and wax sells to candle makers.',
         'Candle makers need wax from bees.',
       ],
       answer: 'B',
       explanation:
-        'A good summary gathers every advantage in a few words. Option A states a fact about crops, not an advantage of bees; option C gives only one of the advantages; option D gives one point only, and from the candle makers\' side.',
+        'A good summary gathers every advantage in a few words. Option A states a fact about crops, not an advantage of bees; option C gives only the money from honey and wax, leaving out pollination and the small need for land; option D gives one point only, and from the candle makers\' side.',
       solution: 'Points: honey sells; pollination; little land; wax sells → combine into one sentence.',
     },
     {
@@ -1199,14 +1199,14 @@ const summaryAndInference: TopicContent = {
       question:
         'Read the passage: "Every year thousands of hectares of forest in the East Region are cleared for timber and farms. When the trees go, the soil washes away, the rivers fill with mud and animals lose their homes. Planting a tree costs little; losing a forest costs us all."\n\nWhat is the writer\'s main purpose?',
       options: [
-        'To describe how timber is cut',
+        'To describe how forests in the East Region are cleared for timber',
         'To tell a story about an animal',
         'To explain how rivers are formed',
         'To persuade readers to protect and replant forests',
       ],
       answer: 'D',
       explanation:
-        'The passage lists the harm done by clearing forests and ends with a call ("Planting a tree costs little"), so it aims to persuade. How timber is cut (A) is never described; there is no story about an animal (B) — animals are mentioned once; rivers (C) appear only as something harmed, not something explained.',
+        'The passage lists the harm done by clearing forests and ends with a call ("Planting a tree costs little"), so it aims to persuade. The clearing for timber (A) is only the opening fact, and the passage never describes how it is done; there is no story about an animal (B) — animals are mentioned once; rivers (C) appear only as something harmed, not something explained.',
       solution: 'problem (clearing) → effects (soil, rivers, animals) → appeal (plant trees) → persuasion.',
     },
     {
@@ -1231,7 +1231,7 @@ const summaryAndInference: TopicContent = {
       question:
         'Read the passage: "The headmaster looked at the crowded classroom, then at the single textbook on the teacher\'s desk, and sighed."\n\nWhat does the headmaster\'s sigh most probably show?',
       options: [
-        'He is pleased with the number of pupils.',
+        'He is pleased that so many pupils have come to school this term.',
         'He is tired after a long walk.',
         'He is worried that there are too few books for so many pupils.',
         'He wants the teacher to leave the school.',
@@ -1243,7 +1243,7 @@ const summaryAndInference: TopicContent = {
     },
     {
       key: 'ol-english-language/summary-and-inference/10',
-      difficulty: 'hard',
+      difficulty: 'standard',
       question:
         'Read the passage: "The rainy season brings both relief and trouble to Maroua. The dry riverbeds fill, the millet sprouts and the dust settles. But the same rains wash away mud houses, cut the roads and bring mosquitoes and malaria."\n\nHow is the passage organised?',
       options: [
@@ -1491,10 +1491,10 @@ const prepositionsAndPhrasalVerbs: TopicContent = {
       key: 'ol-english-language/prepositions-and-phrasal-verbs/06',
       difficulty: 'standard',
       question: 'Choose the phrasal verb that means "tolerate": "I cannot ___ the noise from the bar next door any longer."',
-      options: ['put off', 'put up with', 'put out', 'put on'],
+      options: ['put off', 'put up with', 'put out', 'put up to'],
       answer: 'B',
       explanation:
-        'To put up with something is to tolerate it. "Put off" (A) means postpone; "put out" (C) means extinguish, as a fire; "put on" (D) means dress in, or switch on.',
+        'To put up with something is to tolerate it. "Put off" (A) means postpone; "put out" (C) means extinguish, as a fire; "put up to" (D) is a real phrase, but it means urging someone to do something wrong, so it cannot take "the noise" as its object.',
       solution: 'put up with = tolerate.',
     },
     {
@@ -1511,10 +1511,10 @@ const prepositionsAndPhrasalVerbs: TopicContent = {
       key: 'ol-english-language/prepositions-and-phrasal-verbs/08',
       difficulty: 'standard',
       question: 'Choose the correct word: "Ngwa takes ___ her mother: she has the same smile and the same laugh."',
-      options: ['after', 'off', 'up', 'in'],
+      options: ['after', 'along', 'up', 'in'],
       answer: 'A',
       explanation:
-        'To take after a parent is to resemble them. "Take off" (B) means remove clothes or leave the ground; "take up" (C) means begin a hobby or job; "take in" (D) means absorb, or deceive.',
+        'To take after a parent is to resemble them. "Take along" (B) means bring someone with you, which says nothing about sharing a smile and a laugh; "take up" (C) means begin a hobby or job; "take in" (D) means absorb, or deceive.',
       solution: 'take after = resemble (an older relative).',
     },
     {
@@ -1624,11 +1624,11 @@ const letterWriting: TopicContent = {
         'RE: ABSENCE',
         'REQUEST FOR PERMISSION TO BE ABSENT ON FRIDAY 14TH MARCH',
         'Hello Principal',
-        'My problem',
+        'Dear Principal, I have a small problem I must tell you about',
       ],
       answer: 'B',
       explanation:
-        'A heading should tell the reader at once what the letter is about, with the needed detail. "RE: ABSENCE" (A) is too vague — it does not say whose or when; "Hello Principal" (C) is a greeting, not a heading, and informal; "My problem" (D) is vague and informal.',
+        'A heading should tell the reader at once what the letter is about, with the needed detail. "RE: ABSENCE" (A) is too vague — it does not say whose or when; "Hello Principal" (C) is a greeting, not a heading, and informal; option D is a salutation and an opening line, not a heading, and it does not say what the problem is.',
       solution: 'heading = the purpose of the letter in a few exact words, usually in capitals or underlined.',
     },
     {
@@ -1639,7 +1639,7 @@ const letterWriting: TopicContent = {
         'Your bus people are useless.',
         'I am writing to complain about the damage to my luggage on your bus of 3rd May.',
         'How are you and your family?',
-        'I hope this letter finds you in good health.',
+        'I hope this letter finds you and all the staff of your agency in very good health.',
       ],
       answer: 'B',
       explanation:
@@ -1707,7 +1707,7 @@ const letterWriting: TopicContent = {
       question: 'Bih is writing to her uncle in Buea to thank him for a dictionary he sent her. Which opening suits the letter best?',
       options: [
         'Dear Sir, I acknowledge receipt of your dictionary.',
-        'To whom it may concern: a dictionary was received.',
+        'To whom it may concern: I write to confirm that the dictionary you sent me has been received in good order.',
         'Dear Uncle Tabi, Thank you so much for the dictionary. It has already helped me with my English homework.',
         'Yo Unc, thx 4 the book.',
       ],
