@@ -736,7 +736,7 @@ export default {
             'To cool the overheated body by breathing out large volumes of warm moist air',
             'To get rid of the ethanol made in the muscles during the race',
             'To refill the lungs with the nitrogen that the muscles used up',
-            'To take in oxygen to break down the lactic acid (to repay the oxygen debt)',
+            'To take in the extra oxygen needed to break down the lactic acid made',
           ],
           answer: 'D',
           explanation:
