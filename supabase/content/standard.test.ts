@@ -143,7 +143,7 @@ const MINIMUM_ITEMS: Record<string, number> = {
  * here starts to meet one of them, so that the list only ever shrinks.
  */
 const NOT_YET_MET: Record<string, string[]> = {
-  'O/L Biology': ['longest', 'much longer', 'size'],
+  'O/L Biology': ['size'],
   'O/L Chemistry': ['longest', 'much longer', 'size'],
   'O/L English Language': ['size'],
   'O/L Mathematics': ['much longer', 'size'],

@@ -118,14 +118,14 @@ export default {
           question:
             'A strip of onion epidermis is placed in a concentrated salt solution and looked at under a microscope. What is seen?',
           options: [
-            'The cells burst',
+            'The cells take in water by osmosis, swell and then burst open',
             'The cell membrane and cytoplasm pull away from the cell wall',
-            'The cells become more turgid',
-            'The cell walls dissolve',
+            'The vacuoles swell with water and the cells become more turgid',
+            'The salt dissolves the cellulose walls and the cells fall apart',
           ],
           answer: 'B',
           explanation:
-            'Water leaves the cells by osmosis into the more concentrated salt solution, so the vacuole shrinks and the membrane pulls away from the rigid wall (plasmolysis). Plant cells cannot burst (A), because the wall holds them; they would become more turgid (C) only in a dilute solution; cellulose walls do not dissolve (D) in salt solution.',
+            'Water leaves the cells by osmosis into the more concentrated salt solution, so the vacuole shrinks and the membrane pulls away from the rigid wall (plasmolysis). Plant cells cannot burst (A), because the wall holds them, and here water leaves them rather than entering; they would become more turgid (C) only in a dilute solution; cellulose walls do not dissolve (D) in salt solution.',
           solution: 'Salt solution more concentrated than cell sap → water out → vacuole shrinks → plasmolysis.',
         },
         {
@@ -278,10 +278,10 @@ export default {
           difficulty: 'standard',
           question: 'How are the villi of the ileum suited to absorbing digested food?',
           options: [
-            'They secrete digestive enzymes',
-            'They are covered with thick muscle',
+            'They secrete the digestive enzymes that finish breaking down food',
+            'They are covered with thick muscle that squeezes food into the blood',
             'They greatly increase the surface area for absorption',
-            'They store glucose as glycogen',
+            'They store the absorbed glucose as glycogen until it is needed',
           ],
           answer: 'C',
           explanation:
@@ -315,7 +315,7 @@ export default {
           key: 'ol-biology/nutrition/10',
           difficulty: 'easy',
           question: 'Which of these Cameroonian foods is the richest source of carbohydrate?',
-          options: ['Dried fish', 'Garri (cassava flakes)', 'Palm oil', 'Eggs'],
+          options: ['Dried and smoked river fish', 'Garri (cassava flakes)', 'Red palm oil (for frying)', 'Boiled eggs from local hens'],
           answer: 'B',
           explanation:
             'Garri is made from cassava, which is mostly starch. Dried fish (A) and eggs (D) are mainly protein; palm oil (C) is mainly fat.',
@@ -520,17 +520,18 @@ export default {
         {
           key: 'ol-biology/transport-in-plants-and-animals/14',
           difficulty: 'hard',
-          question: 'Water moves up the xylem of a tall tree mainly because of',
+          question:
+            'A farmer near Bafoussam cuts a complete ring of bark, with its phloem, from the trunk of a tall tree. For weeks afterwards its leaves stay fresh. Water still rises up the xylem of this tree mainly because of',
           options: [
             'the pumping action of the phloem',
             'active transport in the xylem vessels',
             'the pull caused by transpiration from the leaves',
-            'gravity',
+            'capillary rise alone in the narrow xylem vessels',
           ],
           answer: 'C',
           explanation:
-            'As water evaporates from the leaves, it pulls a continuous column of water up the xylem (transpiration pull). The phloem (A) carries sugars and pumps nothing into the xylem; xylem vessels are dead (B), so they cannot carry out active transport; gravity (D) pulls the water down, against its rise.',
-          solution: 'Evaporation from leaf cells → water drawn from xylem → cohesion of water molecules pulls the column up from the roots.',
+            'The ring took away the phloem but left the xylem, and the leaves still get water, so the phloem (A) plays no part in lifting it; as water evaporates from the leaves it pulls a continuous column of water up the xylem (transpiration pull). Xylem vessels are dead (B), so they cannot carry out active transport; capillary rise (D) in tubes as wide as xylem vessels lifts water only a few centimetres, far short of the top of a tall tree.',
+          solution: 'Ring removes phloem, leaves stay fresh → phloem is not what lifts water. Evaporation from leaf cells → water drawn from xylem → cohesion of water molecules pulls the column up from the roots.',
         },
       ],
       structural: [
@@ -609,8 +610,8 @@ export default {
           question: 'What is the role of decomposers such as bacteria and fungi in an ecosystem?',
           options: [
             'They release nutrients from dead organisms back into the soil',
-            'They trap energy from sunlight',
-            'They eat living plants',
+            'They trap energy from sunlight and make food for the other organisms',
+            'They feed on living plants and pass the energy on to the carnivores',
             'They remove oxygen from the soil',
           ],
           answer: 'A',
@@ -672,14 +673,14 @@ export default {
           question:
             'Fertiliser washes from farms into a lake. Algae grow quickly, and later many fish die. What is the main cause of the death of the fish?',
           options: [
-            'The fertiliser poisons the fish directly',
-            'The algae eat the fish eggs',
-            'The water becomes too warm',
+            'The fertiliser is poisonous and kills the fish directly in the water',
+            'The fast-growing algae eat the fish eggs and the young fish',
+            'The thick layer of algae makes the water too warm for the fish',
             'Bacteria decomposing dead algae use up the oxygen in the water',
           ],
           answer: 'D',
           explanation:
-            'When the algae die, decomposing bacteria multiply and their respiration removes dissolved oxygen, so the fish suffocate (eutrophication). The fertiliser (A) is not the poison — it only feeds the algae; algae (B) are producers and eat nothing; fertiliser does not warm the water (C).',
+            'When the algae die, decomposing bacteria multiply and their respiration removes dissolved oxygen, so the fish suffocate (eutrophication). The fertiliser (A) is not the poison — it only feeds the algae; algae (B) are producers and eat nothing; a layer of algae does not warm the water enough to kill fish (C).',
           solution: 'Nitrates/phosphates → algal bloom → algae die → bacteria decompose them → oxygen falls → fish die.',
         },
         {
@@ -732,10 +733,10 @@ export default {
           difficulty: 'standard',
           question: 'After a 400 m race an athlete goes on breathing fast and deeply for several minutes. Why?',
           options: [
-            'To cool the body by breathing out warm air',
-            'To get rid of the ethanol made in the muscles',
-            'To refill the lungs with nitrogen',
-            'To take in oxygen to break down the lactic acid (to repay the oxygen debt)',
+            'To cool the overheated body by breathing out large volumes of warm moist air',
+            'To get rid of the ethanol made in the muscles during the race',
+            'To refill the lungs with the nitrogen that the muscles used up',
+            'To take in the extra oxygen needed to break down the lactic acid made',
           ],
           answer: 'D',
           explanation:
@@ -806,9 +807,9 @@ export default {
           question: 'Which statement about breathing and respiration is correct?',
           options: [
             'Respiration is a chemical process in every living cell; breathing moves air in and out of the lungs',
-            'Respiration and breathing are two names for the same process',
-            'Respiration takes place only in the lungs',
-            'Plants breathe but do not respire',
+            'Respiration and breathing are two names for the same process of taking in air',
+            'Respiration takes place only in the lungs, where oxygen passes into the blood',
+            'Plants breathe in carbon dioxide through their leaves but do not respire at all',
           ],
           answer: 'A',
           explanation:
@@ -907,9 +908,9 @@ export default {
           difficulty: 'standard',
           question: 'Maize flowers are pollinated by the wind. Which feature would you expect them to have?',
           options: [
-            'Brightly coloured petals',
-            'Nectar and a strong scent',
-            'Sticky, spiky pollen grains',
+            'Large, brightly coloured petals around the flower',
+            'Sweet nectar and a strong scent inside the flower',
+            'Sticky, spiky pollen grains that cling together',
             'Feathery stigmas hanging outside the flower',
           ],
           answer: 'D',
@@ -921,7 +922,7 @@ export default {
           key: 'ol-biology/reproduction/05',
           difficulty: 'easy',
           question: 'Where does fertilisation normally take place in the human female?',
-          options: ['Uterus', 'Oviduct (fallopian tube)', 'Ovary', 'Vagina'],
+          options: ['Uterus (the womb)', 'Oviduct (fallopian tube)', 'Ovary (where eggs are made)', 'Vagina (birth canal)'],
           answer: 'B',
           explanation:
             'The egg released from the ovary travels down the oviduct, where a sperm meets and fertilises it. The uterus (A) is where the embryo implants a few days later; the ovary (C) releases the egg; the vagina (D) is where the sperms are placed, far from the egg.',
@@ -954,9 +955,9 @@ export default {
           question: 'Which of these reduces the spread of HIV?',
           options: [
             'Using a condom during sex and never sharing needles or razor blades',
-            'Taking a course of antibiotics',
-            'Sleeping under a mosquito net',
-            'Washing hands before eating',
+            'Taking a full course of antibiotics as soon as symptoms appear',
+            'Sleeping under a treated mosquito net every night of the year',
+            'Washing hands with soap and clean water before eating and after using the toilet',
           ],
           answer: 'A',
           explanation:
@@ -995,9 +996,9 @@ export default {
           difficulty: 'hard',
           question: 'How are identical twins formed?',
           options: [
-            'Two eggs are fertilised by two different sperms',
-            'One egg is fertilised by two sperms',
-            'Two eggs are fertilised by one sperm',
+            'Two eggs are released at once and each is fertilised by a different sperm',
+            'One egg is fertilised by two sperms, and each sperm forms one embryo',
+            'Two eggs are fertilised by one sperm that splits into two halves',
             'One fertilised egg divides into two cells that grow into separate embryos',
           ],
           answer: 'D',
@@ -1052,14 +1053,14 @@ export default {
           difficulty: 'hard',
           question: 'Ngono looks up from her book to read the blackboard at the far end of the classroom. What happens in her eyes?',
           options: [
-            'The ciliary muscles contract and the lens becomes fatter',
+            'The ciliary muscles contract, the suspensory ligaments slacken and the lens becomes fatter',
             'The ciliary muscles relax, the suspensory ligaments tighten and the lens becomes thinner',
-            'The pupils become wider to let in more light',
-            'The retina moves nearer to the lens',
+            'The pupils become wider to let more light from the distant board reach the retina',
+            'The retina moves nearer to the lens so that the distant image stays in focus',
           ],
           answer: 'B',
           explanation:
-            'For a distant object the lens must bend light less: the ciliary muscles relax, the ligaments are pulled tight and the lens is stretched thin. Contracting muscles and a fatter lens (A) are the change for reading the book close up; pupil size (C) follows the brightness of the light, not the distance; the retina (D) is fixed and never moves.',
+            'For a distant object the lens must bend light less: the ciliary muscles relax, the ligaments are pulled tight and the lens is stretched thin. Contracting muscles, slack ligaments and a fatter lens (A) are the change for reading the book close up; pupil size (C) follows the brightness of the light, not the distance; the retina (D) is fixed and never moves.',
           solution: 'Far: ciliary relax → ligaments taut → lens thin. Near: ciliary contract → ligaments slack → lens fat.',
         },
         {
@@ -1108,10 +1109,10 @@ export default {
           difficulty: 'standard',
           question: 'A student walking home in Limbe is chased by a dog. Which effect of adrenaline helps him to run away?',
           options: [
-            'The pupils become smaller',
-            'Breathing slows down',
+            'The pupils become smaller so that less light enters the eyes',
+            'Breathing slows down so that less energy is wasted on it',
             'The heart beats faster and more glucose reaches the muscles',
-            'The level of glucose in the blood falls',
+            'The level of glucose in the blood falls as the muscles take it up',
           ],
           answer: 'C',
           explanation:
@@ -1124,9 +1125,9 @@ export default {
           question: 'Which is a difference between nervous and hormonal coordination?',
           options: [
             'Nerve impulses act fast and briefly; hormones act more slowly and usually for longer',
-            'Hormones travel along neurones',
-            'Nerve impulses travel in the blood plasma',
-            'Hormones act only on the brain',
+            'Hormones travel along neurones from the brain to the organs they control',
+            'Nerve impulses travel in the blood plasma to every part of the body',
+            'Hormones act only on the brain, while nerves act on the muscles and glands',
           ],
           answer: 'A',
           explanation:
@@ -1227,10 +1228,10 @@ export default {
           key: 'ol-biology/excretion/05',
           difficulty: 'easy',
           question: 'Which waste product of metabolism is excreted through the lungs?',
-          options: ['Oxygen', 'Carbon dioxide', 'Urea', 'Glucose'],
+          options: ['Oxygen gas', 'Carbon dioxide', 'Urea and salts', 'Excess glucose'],
           answer: 'B',
           explanation:
-            'Carbon dioxide made by respiration in the cells diffuses into the alveoli and is breathed out. Oxygen (A) is breathed out too, but it is air that was never used, not a product of metabolism; urea (C) leaves in the urine; glucose (D) is a food, not a waste, and is not excreted by a healthy body.',
+            'Carbon dioxide made by respiration in the cells diffuses into the alveoli and is breathed out. Oxygen (A) is breathed out too, but it is air that was never used, not a product of metabolism; urea and salts (C) leave in the urine; glucose (D) is a food, not a waste, and is not excreted by a healthy body.',
           solution: 'Excretory organs: lungs (CO₂, some water), kidneys (urea, salts, water), skin (sweat: water, salts, a little urea).',
         },
         {
@@ -1274,10 +1275,10 @@ export default {
           question:
             'In a kidney dialysis machine, why does the dialysis fluid contain glucose and salts at the same concentrations as normal blood, but no urea?',
           options: [
-            'To feed the patient during the treatment',
-            'To kill bacteria in the blood',
+            'To feed the patient with glucose and salts during the long treatment',
+            'To kill any bacteria that enter the blood as it passes through the machine',
             'So that urea diffuses out of the blood but glucose and useful salts do not',
-            'To make the blood clot in the machine',
+            'To make the blood clot so that it does not leak out of the machine',
           ],
           answer: 'C',
           explanation:
@@ -1538,9 +1539,9 @@ export default {
           difficulty: 'standard',
           question: 'A young cocoa plant in a nursery wilts on a hot afternoon in the dry season. What has happened?',
           options: [
-            'Its cell walls have dissolved',
-            'Its cells have burst',
-            'Its xylem has filled with sugar',
+            'The heat of the sun has dissolved the cellulose walls of its stem cells',
+            'Its cells have taken in too much water in the heat and have burst',
+            'Its xylem vessels have filled with sugar, which blocks the flow of water to the leaves',
             'It has lost water faster than its roots took it up, so its cells have lost turgor',
           ],
           answer: 'D',
@@ -1565,10 +1566,10 @@ export default {
           difficulty: 'standard',
           question: 'Why are the ends of the long bones at a joint covered with cartilage?',
           options: [
-            'To make the bones longer',
-            'To attach the muscles to the bones',
+            'To make the bones grow longer from their ends during childhood',
+            'To attach the muscles firmly to the bones on each side of the joint',
             'To reduce friction and absorb shocks where the bones meet',
-            'To store calcium for the body',
+            'To store calcium for the body until the blood needs it',
           ],
           answer: 'C',
           explanation:
@@ -1579,10 +1580,10 @@ export default {
           key: 'ol-biology/support-and-movement/10',
           difficulty: 'easy',
           question: 'A young child in Kribi has soft, bent leg bones (rickets). Which is most likely lacking in the diet?',
-          options: ['Vitamin C', 'Iron', 'Iodine', 'Vitamin D or calcium'],
+          options: ['Vitamin C or vitamin A', 'Iron', 'Iodine', 'Vitamin D or calcium'],
           answer: 'D',
           explanation:
-            'Bones are hardened by calcium phosphate, and vitamin D is needed to absorb the calcium, so a lack of either gives rickets. Lack of vitamin C (A) causes scurvy; lack of iron (B) causes anaemia; lack of iodine (C) causes goitre.',
+            'Bones are hardened by calcium phosphate, and vitamin D is needed to absorb the calcium, so a lack of either gives rickets. Lack of vitamin C or vitamin A (A) causes scurvy or night blindness; lack of iron (B) causes anaemia; lack of iodine (C) causes goitre.',
           solution: 'Rickets: vitamin D (also made in skin in sunlight) and calcium (milk, small fish eaten with their bones).',
         },
         {
