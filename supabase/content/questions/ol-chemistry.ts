@@ -215,7 +215,7 @@ export default {
           difficulty: 'easy',
           question:
             'Dilute hydrochloric acid is poured onto pieces of limestone (calcium carbonate). The gas produced turns limewater milky. Which gas is it?',
-          options: ['Hydrogen (H₂)', 'Oxygen (O₂)', 'Carbon dioxide', 'Chlorine (Cl₂)'],
+          options: ['Hydrogen (H₂)', 'Oxygen (O₂)', 'Carbon dioxide (CO₂)', 'Chlorine (Cl₂)'],
           answer: 'C',
           explanation:
             'An acid and a carbonate give a salt, water and carbon dioxide, and carbon dioxide turns limewater milky. Hydrogen (A) comes from acids with reactive metals, not carbonates; oxygen (B) has no effect on limewater; chlorine (D) is not formed, since the chloride ions stay in solution.',
