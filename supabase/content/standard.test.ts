@@ -144,10 +144,10 @@ const MINIMUM_ITEMS: Record<string, number> = {
  */
 const NOT_YET_MET: Record<string, string[]> = {
   'O/L Biology': ['size'],
-  'O/L Chemistry': ['longest', 'much longer', 'size'],
+  'O/L Chemistry': ['size'],
   'O/L English Language': ['size'],
-  'O/L Mathematics': ['much longer', 'size'],
-  'O/L Physics': ['much longer', 'size'],
+  'O/L Mathematics': ['size'],
+  'O/L Physics': ['size'],
   'A/L Biology': ['size'],
   'A/L Chemistry': ['much longer', 'size'],
   'A/L Economics': ['size'],

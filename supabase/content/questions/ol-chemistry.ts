@@ -92,7 +92,7 @@ export default {
           difficulty: 'standard',
           question:
             'Which substance conducts electricity when molten but does not conduct when solid?',
-          options: ['Copper', 'Sodium chloride', 'Sulphur', 'Diamond'],
+          options: ['Copper metal', 'Sodium chloride', 'Powdered sulphur', 'Diamond (carbon)'],
           answer: 'B',
           explanation:
             'In solid sodium chloride the ions are held in fixed places in the lattice; once molten they are free to move and carry current. Copper (A) conducts both as a solid and as a liquid, through its delocalised electrons; sulphur (C) and diamond (D) have no mobile charged particles, so they conduct in neither state.',
@@ -215,7 +215,7 @@ export default {
           difficulty: 'easy',
           question:
             'Dilute hydrochloric acid is poured onto pieces of limestone (calcium carbonate). The gas produced turns limewater milky. Which gas is it?',
-          options: ['Hydrogen', 'Oxygen', 'Carbon dioxide', 'Chlorine'],
+          options: ['Hydrogen (H₂)', 'Oxygen (O₂)', 'Carbon dioxide (CO₂)', 'Chlorine (Cl₂)'],
           answer: 'C',
           explanation:
             'An acid and a carbonate give a salt, water and carbon dioxide, and carbon dioxide turns limewater milky. Hydrogen (A) comes from acids with reactive metals, not carbonates; oxygen (B) has no effect on limewater; chlorine (D) is not formed, since the chloride ions stay in solution.',
@@ -521,10 +521,10 @@ export default {
           question:
             'A hydrocarbon is shaken with orange bromine water and the mixture becomes colourless. What does this show?',
           options: [
-            'The hydrocarbon is an alkane',
+            'The hydrocarbon is a saturated alkane such as ethane',
             'The hydrocarbon contains a carbon–carbon double bond',
-            'The hydrocarbon is an alcohol',
-            'The hydrocarbon has burnt',
+            'The hydrocarbon contains an –OH group, so it is an alcohol',
+            'The hydrocarbon has burnt in the oxygen dissolved in the water',
           ],
           answer: 'B',
           explanation:
@@ -608,10 +608,10 @@ export default {
           difficulty: 'standard',
           question: 'Why do refineries crack long-chain alkanes from crude oil?',
           options: [
-            'To make them burn more slowly',
+            'To make them burn more slowly and so last longer as fuels',
             'To convert them into more useful shorter alkanes and alkenes',
-            'To remove sulphur from them',
-            'To separate them into fractions',
+            'To remove the sulphur compounds that cause acid rain',
+            'To separate them into fractions with different boiling points',
           ],
           answer: 'B',
           explanation:
@@ -799,10 +799,10 @@ export default {
           difficulty: 'standard',
           question: 'Which mixture can be separated by sublimation?',
           options: [
-            'Sand and salt',
+            'Sand and sodium chloride from the seashore',
             'Ammonium chloride and sodium chloride',
-            'Ethanol and water',
-            'Chalk and water',
+            'Ethanol and water from fermented palm wine',
+            'Powdered chalk suspended in water',
           ],
           answer: 'B',
           explanation:
@@ -872,9 +872,9 @@ export default {
           question: 'Potassium reacts more vigorously with water than sodium does. Why?',
           options: [
             'Its outer electron is further from the nucleus, so it is lost more easily',
-            'It has more electrons in its outer shell',
-            'It is denser than sodium',
-            'Its atoms are smaller than sodium atoms',
+            'It has more electrons in its outer shell, so it has more to give away',
+            'It is denser than sodium, so it sinks and meets more water',
+            'Its atoms are smaller than sodium atoms, so they react faster with water molecules',
           ],
           answer: 'A',
           explanation:
@@ -1172,10 +1172,10 @@ export default {
           question:
             'Equal masses of calcium carbonate, once as lumps and once as powder, react with excess dilute hydrochloric acid, giving curves P and Q of the graph. Why do both curves level off at 60 cm³?',
           options: [
-            'The acid is used up at the same moment in both',
-            'The rate of reaction becomes constant',
+            'The acid is used up at the same moment in both flasks, so the reaction stops',
+            'The rate of reaction becomes constant, so the same volume is made each second',
             'The same mass of calcium carbonate was used, and all of it has reacted',
-            'The catalyst has been used up',
+            'The catalyst in the acid has been used up in both experiments',
           ],
           answer: 'C',
           explanation:
@@ -1216,10 +1216,10 @@ export default {
           difficulty: 'standard',
           question: 'Why does raising the temperature increase the rate of a reaction?',
           options: [
-            'The activation energy of the reaction becomes lower',
-            'The particles become larger, so they collide more often',
+            'The activation energy of the reaction becomes lower, so more collisions succeed',
+            'The particles expand and become larger, so they collide with each other more often',
             'The particles move faster and more of their collisions have at least the activation energy',
-            'The concentration of the reactants increases',
+            'The concentration of the reactants increases, so there are more particles in each cm³',
           ],
           answer: 'C',
           explanation:
@@ -1249,9 +1249,9 @@ export default {
             'Magnesium ribbon reacts with 1.0 mol/dm³ hydrochloric acid. The experiment is repeated with 2.0 mol/dm³ acid at the same temperature and the reaction is faster. Why?',
           options: [
             'There are more acid particles in each cm³, so collisions happen more often',
-            'Each collision has more energy',
-            'The activation energy is halved',
-            'The magnesium has a larger surface area',
+            'Each collision between acid particles and magnesium has more energy',
+            'The activation energy is halved because there are twice as many acid particles',
+            'The magnesium has a larger surface area exposed to the stronger acid',
           ],
           answer: 'A',
           explanation:
@@ -1320,7 +1320,7 @@ export default {
           key: 'ol-chemistry/metals-and-non-metals/01',
           difficulty: 'easy',
           question: 'Which metal is extracted from its ore by electrolysis rather than by reduction with carbon?',
-          options: ['Iron', 'Aluminium', 'Zinc', 'Lead'],
+          options: ['Iron, from haematite', 'Aluminium, from bauxite', 'Zinc, from zinc blende', 'Lead, from the ore galena'],
           answer: 'B',
           explanation:
             'Aluminium is above carbon in the reactivity series, so carbon cannot take the oxygen from its oxide. Iron (A), zinc (C) and lead (D) are below carbon, so their oxides are reduced by carbon or carbon monoxide.',
@@ -1388,9 +1388,9 @@ export default {
           question: 'Why is steel, an alloy of iron and carbon, harder than pure iron?',
           options: [
             'Atoms of different sizes disturb the layers, so they cannot slide over each other easily',
-            'The alloy is held together by ionic bonds',
-            'The carbon atoms stop the electrons from moving',
-            'The alloy is denser than pure iron',
+            'The alloy is held together by strong ionic bonds between iron and carbon ions',
+            'The carbon atoms trap the delocalised electrons, so the electrons stop moving between the iron layers',
+            'The alloy is denser than pure iron, so its atoms are packed too closely to move',
           ],
           answer: 'A',
           explanation:
@@ -1456,9 +1456,9 @@ export default {
           difficulty: 'easy',
           question: 'What is the main use of the ammonia made by the Haber process?',
           options: [
-            'Making bleach',
-            'Making soap from palm oil',
-            'Making cement',
+            'Making bleach such as sodium hypochlorite for laundry',
+            'Making soap from palm oil at factories in Douala',
+            'Making cement such as that used for building blocks',
             'Making fertilisers such as ammonium nitrate and urea',
           ],
           answer: 'D',
@@ -1501,10 +1501,10 @@ export default {
           difficulty: 'easy',
           question: 'Which test shows that a colourless liquid contains water?',
           options: [
-            'It turns limewater milky',
-            'It turns blue litmus paper red',
+            'It turns clear limewater milky when shaken with it',
+            'It turns moist blue litmus paper red within seconds',
             'It turns white anhydrous copper(II) sulphate blue',
-            'It relights a glowing splint',
+            'It relights a glowing splint held just above it',
           ],
           answer: 'C',
           explanation:

@@ -989,7 +989,7 @@ const vectorsAndMatrices: TopicContent = {
     },
     {
       key: 'ol-mathematics/vectors-and-matrices/10',
-      difficulty: 'hard',
+      difficulty: 'standard',
       question: 'The vectors p = (2, 3) and q = (6, k) are parallel. Find k.',
       options: ['k = 7', 'k = 2', 'k = 18', 'k = 9'],
       answer: 'D',
@@ -1011,7 +1011,7 @@ const logic: TopicContent = {
       key: 'ol-mathematics/logic/01',
       difficulty: 'easy',
       question: 'Which of the following is a statement (a sentence that is either true or false)?',
-      options: ['Close the door.', 'Is it raining in Buea?', 'Yaoundé is the capital of Cameroon.', 'What a beautiful day!'],
+      options: ['Close the door.', 'Is it raining in Buea this morning?', 'Yaoundé is the capital of Cameroon.', 'What a beautiful day!'],
       answer: 'C',
       explanation:
         'A statement can be given a truth value, and this one is true. (A) is a command; (B) is a question; (D) is an exclamation: none of them is true or false.',
@@ -1105,7 +1105,7 @@ const logic: TopicContent = {
         'Consider the argument: "All traders in Mokolo market pay tax. Manga pays tax. Therefore Manga is a trader in Mokolo market." What can be said about it?',
       options: [
         'It is invalid, because people who are not traders in the market may also pay tax',
-        'It is valid, because both premises are true',
+        'It is valid, because both premises are true, so the conclusion is true too',
         'It is valid, because it uses the contrapositive',
         'It is invalid, because the first premise is false',
       ],

@@ -149,10 +149,10 @@ const mechanics: TopicContent = {
       key: 'ol-physics/mechanics/13',
       difficulty: 'easy',
       question: 'Which of the following is a vector quantity?',
-      options: ['Mass', 'Speed', 'Displacement', 'Energy'],
+      options: ['Mass', 'Average speed', 'Displacement', 'Kinetic energy'],
       answer: 'C',
       explanation:
-        'A vector has both size and direction; displacement is distance in a stated direction. (A) mass has size only; (B) speed has size only: its vector partner is velocity; (D) energy has size only.',
+        'A vector has both size and direction; displacement is distance in a stated direction. (A) mass has size only; (B) average speed has size only: its vector partner is velocity; (D) kinetic energy has size only.',
       solution: 'Mass, speed and energy have magnitude only (scalars).\nDisplacement has magnitude and direction (vector).',
     },
   ],
@@ -359,9 +359,9 @@ const wavesAndOptics: TopicContent = {
       difficulty: 'easy',
       question: 'Which of these is NOT true of the image formed by a plane mirror?',
       options: [
-        'It is virtual',
-        'It is the same size as the object',
-        'It is laterally inverted',
+        'It is virtual and cannot be formed on a screen',
+        'It is the same size as the object, however far away it is',
+        'It is laterally inverted, with left and right swapped',
         'It is twice as far behind the mirror as the object is in front',
       ],
       answer: 'D',
@@ -374,9 +374,9 @@ const wavesAndOptics: TopicContent = {
       difficulty: 'standard',
       question: 'Why does white light split into colours when it passes through a glass prism?',
       options: [
-        'The prism adds colours to the light',
+        'The prism adds the colours of the rainbow to the white light passing through it',
         'Each colour travels at a different speed in glass and so bends by a different amount',
-        'The light is totally reflected inside the prism',
+        'The light is totally reflected inside the prism, which splits it into colours',
         'The glass absorbs the red light',
       ],
       answer: 'B',
@@ -429,7 +429,7 @@ const wavesAndOptics: TopicContent = {
       key: 'ol-physics/waves-and-optics/09',
       difficulty: 'easy',
       question: 'Sound cannot travel through',
-      options: ['water', 'steel', 'a vacuum', 'air'],
+      options: ['sea water', 'a steel rail', 'a vacuum', 'warm air'],
       answer: 'C',
       explanation:
         'Sound is passed on by vibrating particles, so it needs a medium, and a vacuum has none. (A) sound travels well through water; (B) it travels even faster through steel; (D) air carries the sound we hear every day.',
@@ -535,8 +535,8 @@ const heat: TopicContent = {
       difficulty: 'standard',
       question: 'On a sunny afternoon in Limbe a breeze blows from the sea towards the land. Why?',
       options: [
-        'The sea heats up faster than the land',
-        'Warm air over the sea sinks and spreads out',
+        'The sea heats up faster than the land, so the air over the sea rises',
+        'Warm air over the sea sinks and spreads out towards the land',
         'The land heats up faster, and the warm air over it rises so cooler sea air moves in',
         'Wind always blows from water to land',
       ],
@@ -641,7 +641,7 @@ const heat: TopicContent = {
       difficulty: 'standard',
       question: 'Water kept in a porous clay pot stays cooler than water in a plastic bucket in the same room. Why?',
       options: [
-        'Clay is a good conductor and lets heat out',
+        'Clay is a good conductor of heat and lets the heat of the water out',
         'Clay reflects all the heat falling on it',
         'The pot is thicker than the bucket',
         'Water seeping through the pores evaporates and takes latent heat from the pot',
@@ -800,7 +800,7 @@ const atomicAndNuclearPhysics: TopicContent = {
       difficulty: 'standard',
       question: 'What is nuclear fission?',
       options: [
-        'The joining of two light nuclei into a heavier one',
+        'The joining of two light nuclei into a heavier one, with the release of energy',
         'The emission of an electron from a nucleus',
         'The burning of uranium in air',
         'The splitting of a heavy nucleus into lighter nuclei with the release of energy',
@@ -837,7 +837,7 @@ const pressure: TopicContent = {
       options: [
         'The same force acts on a smaller area, so the pressure is greater',
         'A sharp knife is heavier',
-        'A sharp knife exerts a smaller pressure',
+        'A sharp knife exerts a smaller pressure, so it slides through more easily',
         'The force on a sharp knife is larger',
       ],
       answer: 'A',
@@ -939,7 +939,7 @@ const pressure: TopicContent = {
       difficulty: 'standard',
       question: 'How does a drinking straw work?',
       options: [
-        'The mouth pulls the drink up with a sucking force',
+        'The mouth pulls the drink up the straw with a sucking force that acts on the liquid',
         'Atmospheric pressure on the drink pushes it up the straw when the pressure inside the straw is lowered',
         'The straw attracts the drink',
         'The pressure in the drink increases when the straw is put in',
@@ -1076,7 +1076,7 @@ const magnetismAndElectromagnetism: TopicContent = {
       options: [
         'A steady current makes a steady field, which induces no e.m.f. in the secondary coil',
         'A battery gives too small a voltage',
-        'The current from a battery melts the core',
+        'The large steady current from a battery heats and melts the iron core',
         'Direct current flows only in the secondary coil',
       ],
       answer: 'A',
@@ -1234,7 +1234,7 @@ const measurement: TopicContent = {
       options: [
         'To reduce the effect of the error in starting and stopping the stopwatch',
         'To make the pendulum swing faster',
-        'Because one oscillation cannot be seen',
+        'Because a single oscillation is too fast to be seen with the eye',
         'To change the period of the pendulum',
       ],
       answer: 'A',
@@ -1362,7 +1362,7 @@ const energyWorkAndPower: TopicContent = {
       key: 'ol-physics/energy-work-and-power/05',
       difficulty: 'easy',
       question: 'Which of these sources of energy is renewable?',
-      options: ['Coal', 'Petrol', 'Natural gas', 'Water power from the Sanaga'],
+      options: ['Coal', 'Petrol from the Limbe refinery', 'Natural gas from Kribi', 'Water power from the Sanaga'],
       answer: 'D',
       explanation:
         'Rain keeps refilling the rivers, so water power will not run out. (A) coal, (B) petrol and (C) natural gas are fossil fuels, formed over millions of years and used up when burnt.',
