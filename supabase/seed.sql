@@ -19451,7 +19451,7 @@ where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
 
 -- A/L Chemistry: The Mole and Stoichiometry
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'How many moles are there in 5.85 g of sodium chloride, NaCl? (Na = 23, Cl = 35.5)', '342 mol', '10.0 mol', '0.100 mol', '0.171 mol', 'C', 'Moles = mass ÷ molar mass = 5.85 ÷ 58.5 = 0.100 mol. (A) 342 multiplies the mass by the molar mass; (B) 10.0 divides the molar mass by the mass, the wrong way round; (D) 0.171 divides by 35.5 + 23 wrongly taken as 34.2.', 'M(NaCl) = 23 + 35.5 = 58.5 g mol⁻¹.
+select t.id, qt.id, 'How many moles are there in 5.85 g of sodium chloride, NaCl? (Na = 23, Cl = 35.5)', '342 mol', '10.0 mol', '0.100 mol', '0.171 mol', 'C', 'Moles = mass ÷ molar mass = 5.85 ÷ 58.5 = 0.100 mol. (A) 342 multiplies the mass by the molar mass; (B) 10.0 divides the molar mass by the mass, the wrong way round; (D) 0.171 is 1 ÷ 5.85, which uses no molar mass at all.', 'M(NaCl) = 23 + 35.5 = 58.5 g mol⁻¹.
 n = 5.85 ÷ 58.5 = 0.100 mol.', null, 'al-chemistry/the-mole-and-stoichiometry/01', 'easy', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id

@@ -199,7 +199,7 @@ export const theMoleAndStoichiometry: TopicContent = {
       options: ['342 mol', '10.0 mol', '0.100 mol', '0.171 mol'],
       answer: 'C',
       explanation:
-        'Moles = mass ÷ molar mass = 5.85 ÷ 58.5 = 0.100 mol. (A) 342 multiplies the mass by the molar mass; (B) 10.0 divides the molar mass by the mass, the wrong way round; (D) 0.171 divides by 35.5 + 23 wrongly taken as 34.2.',
+        'Moles = mass ÷ molar mass = 5.85 ÷ 58.5 = 0.100 mol. (A) 342 multiplies the mass by the molar mass; (B) 10.0 divides the molar mass by the mass, the wrong way round; (D) 0.171 is 1 ÷ 5.85, which uses no molar mass at all.',
       solution: 'M(NaCl) = 23 + 35.5 = 58.5 g mol⁻¹.\nn = 5.85 ÷ 58.5 = 0.100 mol.',
       verify: () => 5.85 / 58.5,
     },
