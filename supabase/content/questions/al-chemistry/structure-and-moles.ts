@@ -102,7 +102,7 @@ export const atomicStructureAndBonding: TopicContent = {
       key: 'al-chemistry/atomic-structure-and-bonding/09',
       difficulty: 'standard',
       question:
-        'Aluminium chloride, a by-product of aluminium works such as ALUCAM at Edéa, exists in the vapour at low temperature as Al₂Cl₆ molecules. What holds the two AlCl₃ units together?',
+        'Aluminium chloride, a catalyst kept in a school laboratory in Buea, exists in the vapour at low temperature as Al₂Cl₆ molecules. What holds the two AlCl₃ units together?',
       options: [
         'Hydrogen bonds between chlorine atoms of neighbouring molecules',
         'Ionic bonds between Al³⁺ and Cl⁻ ions in the two units',
