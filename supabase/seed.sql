@@ -19310,6 +19310,9 @@ where l.level_name = 'A/L' and s.subject_name = 'Biology'
 
 -- A/L Chemistry
 insert into public.subjects (level_id, subject_name) select id, 'Chemistry' from public.levels where level_name = 'A/L';
+insert into public.topics (subject_id, topic_name) select s.id, 'Atomic Structure and Bonding' from public.subjects s join public.levels l on l.id = s.level_id where l.level_name = 'A/L' and s.subject_name = 'Chemistry';
+insert into public.topics (subject_id, topic_name) select s.id, 'The Mole and Stoichiometry' from public.subjects s join public.levels l on l.id = s.level_id where l.level_name = 'A/L' and s.subject_name = 'Chemistry';
+insert into public.topics (subject_id, topic_name) select s.id, 'Periodicity and Group Chemistry' from public.subjects s join public.levels l on l.id = s.level_id where l.level_name = 'A/L' and s.subject_name = 'Chemistry';
 insert into public.topics (subject_id, topic_name) select s.id, 'Chemical Equilibrium' from public.subjects s join public.levels l on l.id = s.level_id where l.level_name = 'A/L' and s.subject_name = 'Chemistry';
 insert into public.topics (subject_id, topic_name) select s.id, 'Acids, Bases and Buffers' from public.subjects s join public.levels l on l.id = s.level_id where l.level_name = 'A/L' and s.subject_name = 'Chemistry';
 insert into public.topics (subject_id, topic_name) select s.id, 'Chemical Kinetics' from public.subjects s join public.levels l on l.id = s.level_id where l.level_name = 'A/L' and s.subject_name = 'Chemistry';
@@ -19317,6 +19320,395 @@ insert into public.topics (subject_id, topic_name) select s.id, 'Energetics' fro
 insert into public.topics (subject_id, topic_name) select s.id, 'Organic Reaction Mechanisms' from public.subjects s join public.levels l on l.id = s.level_id where l.level_name = 'A/L' and s.subject_name = 'Chemistry';
 insert into public.topics (subject_id, topic_name) select s.id, 'Electrochemistry' from public.subjects s join public.levels l on l.id = s.level_id where l.level_name = 'A/L' and s.subject_name = 'Chemistry';
 insert into public.topics (subject_id, topic_name) select s.id, 'Transition Metals' from public.subjects s join public.levels l on l.id = s.level_id where l.level_name = 'A/L' and s.subject_name = 'Chemistry';
+insert into public.topics (subject_id, topic_name) select s.id, 'Organic Functional Groups and Synthesis' from public.subjects s join public.levels l on l.id = s.level_id where l.level_name = 'A/L' and s.subject_name = 'Chemistry';
+insert into public.topics (subject_id, topic_name) select s.id, 'Analytical Techniques' from public.subjects s join public.levels l on l.id = s.level_id where l.level_name = 'A/L' and s.subject_name = 'Chemistry';
+
+-- A/L Chemistry: Atomic Structure and Bonding
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'How many neutrons and electrons are there in the ion ⁵⁶₂₆Fe³⁺?', '30 neutrons and 26 electrons', '26 neutrons and 23 electrons', '30 neutrons and 23 electrons', '30 neutrons and 29 electrons', 'C', 'Neutrons = 56 − 26 = 30, and the 3+ charge means three of the 26 electrons are lost, leaving 23. (A) 26 electrons is the neutral atom; (B) 26 neutrons confuses the proton number with the neutron number; (D) 29 electrons adds three electrons, which would give a 3− ion.', 'Neutrons = A − Z = 56 − 26 = 30.
+Electrons = Z − charge = 26 − 3 = 23.', null, 'al-chemistry/atomic-structure-and-bonding/01', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
+  and t.topic_name = 'Atomic Structure and Bonding' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A mass spectrum of chlorine shows ³⁵Cl with relative abundance 75.0 % and ³⁷Cl with 25.0 %. What is the relative atomic mass of chlorine?', '36.0', '35.5', '36.5', '71.0', 'B', 'The relative atomic mass is the abundance-weighted mean of the isotope masses: (75.0 × 35 + 25.0 × 37) ÷ 100 = 35.5. (A) 36.0 is the plain average of 35 and 37, ignoring the abundances; (C) 36.5 swaps the two abundances; (D) 71.0 is the relative molecular mass of Cl₂, not the atomic mass.', 'Aᵣ = (75.0 × 35 + 25.0 × 37) ÷ 100 = (2625 + 925) ÷ 100 = 35.5.', null, 'al-chemistry/atomic-structure-and-bonding/02', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
+  and t.topic_name = 'Atomic Structure and Bonding' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'What is the electronic configuration of a chromium atom (Z = 24) in its ground state?', '[Ar] 3d⁴ 4s²', '[Ar] 3d⁶', '[Ar] 4s² 4p⁴', '[Ar] 3d⁵ 4s¹', 'D', 'Chromium takes one 4s electron into 3d, giving a half-filled 3d⁵ set, which is more stable. (A) 3d⁴ 4s² is the configuration the simple filling order predicts, but it is not the real one; (B) [Ar] 3d⁶ puts all six electrons in 3d, which is the configuration of Fe²⁺; (C) 4p is filled only after 3d.', '24 − 18 (argon core) = 6 electrons: half-filled 3d⁵ with 4s¹ is lower in energy than 3d⁴ 4s².', null, 'al-chemistry/atomic-structure-and-bonding/03', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
+  and t.topic_name = 'Atomic Structure and Bonding' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'The first four ionisation energies of element X are 578, 1817, 2745 and 11 577 kJ mol⁻¹. In which group of the Periodic Table is X?', 'Group 13, because the large jump comes after the third electron', 'Group 14, because the large jump comes at the fourth electron', 'Group 3, because the first three energies rise steadily', 'Group 2, because the second energy is three times the first', 'A', 'The big rise is from the third (2745) to the fourth (11 577) energy, so three electrons are in the outer shell and the fourth comes from an inner shell: Group 13, like the aluminium smelted at Edéa. (B) a Group 14 element would show the jump after the fourth electron, between the fourth and fifth energies; (C) every ionisation energy rises, a steady rise says nothing about the group, and Group 3 is a d-block group; (D) a threefold rise is normal from one electron to the next; the Group 2 jump would come after the second electron.', 'Ratios: 1817/578 ≈ 3.1, 2745/1817 ≈ 1.5, 11 577/2745 ≈ 4.2 → jump after electron 3 → three outer electrons → Group 13.', null, 'al-chemistry/atomic-structure-and-bonding/04', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
+  and t.topic_name = 'Atomic Structure and Bonding' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'What is the shape of an ammonia molecule, NH₃, and its approximate H–N–H bond angle?', 'Trigonal planar, 120°', 'Tetrahedral, 109.5°', 'Trigonal pyramidal, 107°', 'T-shaped, about 90°', 'C', 'Nitrogen has three bonding pairs and one lone pair; the lone pair repels more strongly and closes the angle from 109.5° to about 107°, giving a pyramid. (A) trigonal planar needs three pairs and no lone pair, as in BF₃; (B) tetrahedral with 109.5° is methane, with four bonding pairs; (D) T-shape comes from three bonding pairs and two lone pairs, as in ClF₃.', 'N: 5 outer electrons, 3 used in bonds → 3 bond pairs + 1 lone pair → pyramidal, 107°.', null, 'al-chemistry/atomic-structure-and-bonding/05', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
+  and t.topic_name = 'Atomic Structure and Bonding' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Xenon tetrafluoride, XeF₄, has four bonding pairs and two lone pairs around xenon. What is its shape?', 'Square planar, with F–Xe–F angles of 90°', 'Tetrahedral, with F–Xe–F angles of 109.5°', 'See-saw, with angles of about 90° and 120°', 'Octahedral, with F–Xe–F angles of 90°', 'A', 'Six electron pairs point to the corners of an octahedron; the two lone pairs sit opposite each other, so the four fluorine atoms lie in a square. (B) tetrahedral ignores the two lone pairs; (C) see-saw is four bonding pairs and one lone pair, as in SF₄; (D) octahedral describes the electron pairs, but the shape is named from the atoms only.', '4 bond pairs + 2 lone pairs = 6 pairs → octahedral arrangement; lone pairs trans → square planar, 90°.', null, 'al-chemistry/atomic-structure-and-bonding/06', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
+  and t.topic_name = 'Atomic Structure and Bonding' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Which of these molecules has a permanent dipole moment?', 'Carbon dioxide, CO₂', 'Trichloromethane, CHCl₃', 'Tetrachloromethane, CCl₄', 'Boron trifluoride, BF₃', 'B', 'In CHCl₃ one corner of the tetrahedron carries hydrogen instead of chlorine, so the bond dipoles do not cancel. (A) CO₂ is linear and its two C=O dipoles cancel; (C) CCl₄ has four equal dipoles pointing to the corners of a regular tetrahedron, which cancel; (D) BF₃ is trigonal planar with three equal dipoles at 120°, which cancel.', 'Polar bonds + unsymmetrical shape → dipole. Only CHCl₃ has unequal groups round the centre.', null, 'al-chemistry/atomic-structure-and-bonding/07', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
+  and t.topic_name = 'Atomic Structure and Bonding' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Boiling points: H₂O 100 °C, H₂S −60 °C, H₂Se −41 °C, H₂Te −2 °C. Which statement explains both why water is highest and why the boiling point rises from H₂S to H₂Te?', 'Water has the strongest O–H covalent bonds, and the H–X bonds weaken from S to Te', 'Water forms hydrogen bonds; from H₂S to H₂Te the van der Waals forces grow with electrons', 'Water is the most polar, and the polarity of H–X increases from H₂S to H₂Te', 'Water molecules are the lightest, and lighter molecules need more energy to separate', 'B', 'Only the small, very electronegative oxygen forms hydrogen bonds, which are much stronger than the van der Waals forces of the others; those forces grow with the number of electrons, from S to Te. (A) boiling separates molecules, it breaks no covalent bonds; (C) polarity falls from H₂S to H₂Te because electronegativity falls; (D) lighter molecules boil lower, other things equal: water is high despite its small mass.', 'Step 1: H₂O is off the trend → a stronger force: hydrogen bonding (O is small and electronegative).
+Step 2: H₂S → H₂Te: more electrons → larger instantaneous dipoles → stronger van der Waals forces → higher boiling point.', null, 'al-chemistry/atomic-structure-and-bonding/08', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
+  and t.topic_name = 'Atomic Structure and Bonding' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Aluminium chloride, a catalyst kept in a school laboratory in Buea, exists in the vapour at low temperature as Al₂Cl₆ molecules. What holds the two AlCl₃ units together?', 'Hydrogen bonds between chlorine atoms of neighbouring molecules', 'Ionic bonds between Al³⁺ and Cl⁻ ions in the two units', 'A metallic bond between the two aluminium atoms at the centre', 'Two dative bonds, each from a chlorine lone pair into an empty aluminium orbital', 'D', 'Aluminium in AlCl₃ has only six outer electrons; a chlorine of the other unit donates a lone pair into its empty orbital, twice, giving two bridging dative bonds. (A) there is no hydrogen in the molecule, so no hydrogen bond; (B) the vapour is molecular, not ionic, because Al³⁺ is so polarising that the bonds are covalent; (C) the two aluminium atoms are not bonded to each other at all.', 'Al in AlCl₃: 3 bond pairs = 6 electrons → electron-deficient. Cl lone pair → Al (twice) → Al₂Cl₆, each Al now with 8.', null, 'al-chemistry/atomic-structure-and-bonding/09', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
+  and t.topic_name = 'Atomic Structure and Bonding' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'The first ionisation energy of magnesium is 738 kJ mol⁻¹ and that of aluminium only 578 kJ mol⁻¹, although aluminium has the larger nuclear charge. Why?', 'Aluminium''s outer electron is in a 3p orbital, higher in energy and shielded by the 3s pair', 'Aluminium''s outer electron is paired in its orbital, and the repulsion helps to remove it', 'Aluminium has a larger atomic radius than magnesium, so its outer electron is further away', 'Aluminium has fewer shielding electrons than magnesium, so its outer electron is held less', 'A', 'The 3p electron of aluminium starts higher in energy than magnesium''s 3s electrons and is partly shielded by them, outweighing the extra proton. (B) the single 3p electron of aluminium is unpaired; pairing explains the dip from phosphorus to sulphur; (C) aluminium''s radius is smaller than magnesium''s, as radius falls across a period; (D) aluminium has the same inner shielding as magnesium plus the 3s pair, not fewer shielding electrons.', 'Mg: [Ne] 3s² → remove 3s. Al: [Ne] 3s² 3p¹ → remove 3p: higher sub-level + shielding by 3s² → lower IE despite Z = 13.', null, 'al-chemistry/atomic-structure-and-bonding/10', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
+  and t.topic_name = 'Atomic Structure and Bonding' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'How many σ bonds and how many π bonds are there in one molecule of propenenitrile, CH₂=CH–C≡N?', '9 σ bonds and no π bonds', '6 σ bonds and 3 π bonds', '5 σ bonds and 4 π bonds', '6 σ bonds and 2 π bonds', 'B', 'Every bond has one σ component; a double bond adds one π bond and a triple bond adds two. Three C–H, C=C, C–C and C≡N give 6 σ, and 1 + 2 = 3 π. (A) counts every line drawn as a σ bond; (C) counts the triple bond as one σ and three π; (D) forgets the π bond of C=C or one of the two in C≡N.', 'σ: 3 (C–H) + 1 (C=C) + 1 (C–C) + 1 (C≡N) = 6.
+π: 1 (C=C) + 2 (C≡N) = 3.', null, 'al-chemistry/atomic-structure-and-bonding/11', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
+  and t.topic_name = 'Atomic Structure and Bonding' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'How many unpaired electrons does the Fe²⁺ ion have? (Fe: Z = 26)', '4', '2', '6', '0', 'A', 'Iron loses its two 4s electrons first, leaving [Ar] 3d⁶: five electrons go one to each d orbital and the sixth pairs, leaving 4 unpaired. (B) 2 pairs up four of the six electrons, as though pairing began before every orbital held one; (C) 6 puts every d electron in its own orbital, but there are only five; (D) 0 is the low-spin d⁶ of a strong-field complex, not the free ion.', 'Fe: [Ar] 3d⁶ 4s² → Fe²⁺: [Ar] 3d⁶.
+↑↓ ↑ ↑ ↑ ↑ → 4 unpaired.', null, 'al-chemistry/atomic-structure-and-bonding/12', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
+  and t.topic_name = 'Atomic Structure and Bonding' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Which of these compounds has the most covalent character in its bonding?', 'Sodium chloride, NaCl', 'Magnesium chloride, MgCl₂', 'Aluminium chloride, AlCl₃', 'Aluminium fluoride, AlF₃', 'C', 'The small, highly charged Al³⁺ ion distorts the electron cloud of the large, easily polarised Cl⁻ ion most. (A) Na⁺ has only one charge and a larger radius, so NaCl is almost purely ionic; (B) Mg²⁺ polarises less than Al³⁺; (D) F⁻ is small and hard to polarise, so AlF₃ stays ionic.', 'Covalent character grows with cation charge/size and anion size: Al³⁺ + Cl⁻ is the best combination.', null, 'al-chemistry/atomic-structure-and-bonding/13', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
+  and t.topic_name = 'Atomic Structure and Bonding' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Which of these species has the same electronic configuration as an argon atom?', 'Na⁺', 'Cl', 'Ca', 'K⁺', 'D', 'K⁺ has 19 − 1 = 18 electrons, arranged 2,8,8 like argon. (A) Na⁺ has 10 electrons, the configuration of neon; (B) the chlorine atom has 17 electrons, one short of argon; (C) the calcium atom has 20 electrons, two more than argon.', 'Electrons: Na⁺ 10, Cl 17, Ca 20, K⁺ 18 = Ar.', null, 'al-chemistry/atomic-structure-and-bonding/14', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
+  and t.topic_name = 'Atomic Structure and Bonding' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'The H–O–H bond angle in water is about 104.5°, smaller than the tetrahedral 109.5°. Why?', 'The two lone pairs on oxygen repel more strongly than the bonding pairs', 'The two hydrogen atoms attract each other and pull the bonds together', 'Oxygen has only two electron pairs, which would sit at 180° apart', 'Hydrogen bonds between molecules bend the bonds inside each molecule', 'A', 'Four electron pairs surround oxygen, and lone-pair repulsion is greater than bond-pair repulsion, squeezing the angle. (B) the two hydrogen atoms carry partial positive charges and repel, not attract; (C) oxygen has four pairs, two bonding and two lone, not two; (D) intermolecular hydrogen bonds do not set the shape, which is the same in steam.', '2 bond pairs + 2 lone pairs → tetrahedral arrangement; lone pair–lone pair > lone pair–bond pair > bond pair–bond pair → 104.5°.', null, 'al-chemistry/atomic-structure-and-bonding/15', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
+  and t.topic_name = 'Atomic Structure and Bonding' and qt.type_name = 'MCQ';
+
+-- A/L Chemistry: The Mole and Stoichiometry
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'How many moles are there in 5.85 g of sodium chloride, NaCl? (Na = 23, Cl = 35.5)', '342 mol', '10.0 mol', '0.100 mol', '0.171 mol', 'C', 'Moles = mass ÷ molar mass = 5.85 ÷ 58.5 = 0.100 mol. (A) 342 multiplies the mass by the molar mass; (B) 10.0 divides the molar mass by the mass, the wrong way round; (D) 0.171 is 1 ÷ 5.85, which uses no molar mass at all.', 'M(NaCl) = 23 + 35.5 = 58.5 g mol⁻¹.
+n = 5.85 ÷ 58.5 = 0.100 mol.', null, 'al-chemistry/the-mole-and-stoichiometry/01', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
+  and t.topic_name = 'The Mole and Stoichiometry' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A smelter like ALUCAM at Edéa electrolyses purified alumina, Al₂O₃. What mass of aluminium can at most be obtained from 1.02 tonnes of Al₂O₃? (Al = 27, O = 16)', '0.27 tonnes', '1.08 tonnes', '0.51 tonnes', '0.54 tonnes', 'D', 'Al₂O₃ has M = 102, of which 54 is aluminium, so 1.02 t holds 1.02 × 54/102 = 0.54 t. (A) 0.27 t counts one aluminium atom per formula instead of two; (B) 1.08 t is more than the oxide itself, doubling the right answer; (C) 0.51 t simply halves the mass of oxide, as if aluminium and oxygen had equal shares.', 'M(Al₂O₃) = 2 × 27 + 3 × 16 = 102.
+Mass of Al = 1.02 t × 54/102 = 0.54 t.', null, 'al-chemistry/the-mole-and-stoichiometry/02', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
+  and t.topic_name = 'The Mole and Stoichiometry' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A sugar extracted from ripe plantain contains 40.0 % carbon, 6.7 % hydrogen and 53.3 % oxygen by mass, and its relative molecular mass is 180. What is its molecular formula? (C = 12, H = 1, O = 16)', 'CH₂O', 'C₆H₁₂O₆', 'C₃H₆O₃', 'C₂H₄O₂', 'B', 'The mole ratio C : H : O is 3.33 : 6.7 : 3.33 = 1 : 2 : 1, so the empirical formula is CH₂O (30); 180 ÷ 30 = 6, giving C₆H₁₂O₆. (A) CH₂O is only the empirical formula, with mass 30, not 180; (C) C₃H₆O₃ has mass 90, half of 180; (D) C₂H₄O₂ has mass 60.', 'C: 40.0/12 = 3.33; H: 6.7/1 = 6.7; O: 53.3/16 = 3.33 → 1 : 2 : 1 → CH₂O, Mᵣ = 30.
+180 ÷ 30 = 6 → C₆H₁₂O₆.', null, 'al-chemistry/the-mole-and-stoichiometry/03', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
+  and t.topic_name = 'The Mole and Stoichiometry' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Limestone from Figuil, taken as pure CaCO₃, is added in a 10.0 g lump to 50.0 cm³ of 2.00 mol dm⁻³ hydrochloric acid: CaCO₃ + 2HCl → CaCl₂ + H₂O + CO₂. What volume of CO₂ forms at r.t.p.? (Ca = 40, C = 12, O = 16; one mole of gas occupies 24 dm³ at r.t.p.)', '2.40 dm³', '0.600 dm³', '1.20 dm³', '4.80 dm³', 'C', 'There is 0.100 mol CaCO₃ but only 0.100 mol HCl, which reacts with just 0.050 mol CaCO₃: the acid is limiting and gives 0.050 mol CO₂, 1.20 dm³. (A) 2.40 dm³ takes the carbonate as limiting; (B) 0.600 dm³ divides the acid by 2 twice; (D) 4.80 dm³ takes one CO₂ per HCl and doubles it again.', 'n(CaCO₃) = 10.0 ÷ 100 = 0.100 mol; n(HCl) = 0.0500 × 2.00 = 0.100 mol.
+HCl needs 0.200 mol for all the CaCO₃ → HCl limiting.
+n(CO₂) = 0.100 ÷ 2 = 0.0500 mol → V = 0.0500 × 24 = 1.20 dm³.', null, 'al-chemistry/the-mole-and-stoichiometry/04', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
+  and t.topic_name = 'The Mole and Stoichiometry' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, '25.0 cm³ of sodium hydroxide solution is neutralised by 20.0 cm³ of 0.100 mol dm⁻³ sulphuric acid: H₂SO₄ + 2NaOH → Na₂SO₄ + 2H₂O. What is the concentration of the sodium hydroxide?', '0.0800 mol dm⁻³', '0.125 mol dm⁻³', '0.0400 mol dm⁻³', '0.160 mol dm⁻³', 'D', 'n(H₂SO₄) = 2.00 × 10⁻³ mol, so n(NaOH) = 4.00 × 10⁻³ mol in 0.0250 dm³, 0.160 mol dm⁻³. (A) 0.0800 uses a 1 : 1 ratio; (B) 0.125 uses 1 : 1 and swaps the two volumes; (C) 0.0400 divides by 2 instead of multiplying.', 'n(H₂SO₄) = 0.0200 × 0.100 = 2.00 × 10⁻³ mol.
+n(NaOH) = 2 × 2.00 × 10⁻³ = 4.00 × 10⁻³ mol.
+c = 4.00 × 10⁻³ ÷ 0.0250 = 0.160 mol dm⁻³.', null, 'al-chemistry/the-mole-and-stoichiometry/05', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
+  and t.topic_name = 'The Mole and Stoichiometry' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'In a school laboratory in Bamenda, 4.6 g of ethanol, C₂H₅OH, is oxidised and 4.8 g of ethanoic acid, CH₃COOH, is collected. What is the percentage yield? (C = 12, H = 1, O = 16)', '104 %', '80 %', '48 %', '125 %', 'B', '0.10 mol ethanol (M = 46) can give 0.10 mol ethanoic acid (M = 60), 6.0 g, and 4.8 ÷ 6.0 = 80 %. (A) 104 % compares the masses directly, as if a gram of one gave a gram of the other; (C) 48 % divides 4.8 g by 10; (D) 125 % divides the theoretical mass by the actual one.', 'n(C₂H₅OH) = 4.6 ÷ 46 = 0.10 mol → 0.10 mol CH₃COOH.
+Theoretical mass = 0.10 × 60 = 6.0 g.
+Yield = 4.8 ÷ 6.0 × 100 = 80 %.', null, 'al-chemistry/the-mole-and-stoichiometry/06', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
+  and t.topic_name = 'The Mole and Stoichiometry' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, '2.50 g of hydrated copper(II) sulphate, CuSO₄·xH₂O, is heated until 1.60 g of anhydrous CuSO₄ remains. What is x? (Cu = 63.5, S = 32, O = 16, H = 1)', '9', '0.9', '4', '5', 'D', 'Water lost = 0.90 g = 0.050 mol, and CuSO₄ = 1.60 ÷ 159.5 = 0.010 mol, so x = 0.050 ÷ 0.010 = 5. (A) 9 divides 0.90 g of water by 0.10 as if CuSO₄ were 0.10 mol; (B) 0.9 is the mass of water lost in grams, not a mole ratio; (C) 4 rounds the moles down before dividing.', 'm(H₂O) = 2.50 − 1.60 = 0.90 g → 0.90 ÷ 18 = 0.050 mol.
+n(CuSO₄) = 1.60 ÷ 159.5 = 0.0100 mol.
+x = 0.050 ÷ 0.0100 = 5.', null, 'al-chemistry/the-mole-and-stoichiometry/07', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
+  and t.topic_name = 'The Mole and Stoichiometry' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Gas from a cooking-gas cylinder sold in Douala: 0.279 g of it occupies 120 cm³ at 300 K and 100 kPa. What is its relative molecular mass? (pV = nRT, R = 8.31 J K⁻¹ mol⁻¹)', '5.2', '58', '0.058', '5.8 × 10⁴', 'B', 'With SI units, n = (1.00 × 10⁵ × 1.20 × 10⁻⁴) ÷ (8.31 × 300) = 4.81 × 10⁻³ mol, so Mᵣ = 0.279 ÷ 4.81 × 10⁻³ = 58, butane. (A) 5.2 uses 27 °C instead of 300 K; (C) 0.058 takes 120 cm³ as 0.120 m³; (D) 5.8 × 10⁴ leaves the pressure in kPa.', 'p = 1.00 × 10⁵ Pa, V = 120 × 10⁻⁶ = 1.20 × 10⁻⁴ m³.
+n = pV/RT = 12.0 ÷ 2493 = 4.81 × 10⁻³ mol.
+Mᵣ = 0.279 ÷ 4.81 × 10⁻³ = 58.', null, 'al-chemistry/the-mole-and-stoichiometry/08', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
+  and t.topic_name = 'The Mole and Stoichiometry' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, '25.0 cm³ of 2.00 mol dm⁻³ hydrochloric acid is diluted with water to 250 cm³. What is the new concentration?', '0.200 mol dm⁻³', '20.0 mol dm⁻³', '0.0200 mol dm⁻³', '0.182 mol dm⁻³', 'A', 'The moles of acid, 0.0500 mol, are now in 0.250 dm³: 0.200 mol dm⁻³, a tenfold dilution. (B) 20.0 multiplies by ten instead of dividing; (C) 0.0200 dilutes a hundredfold; (D) 0.182 treats the 250 cm³ as water added to the 25.0 cm³, a total of 275 cm³.', 'n = 0.0250 × 2.00 = 0.0500 mol.
+c = 0.0500 ÷ 0.250 = 0.200 mol dm⁻³.', null, 'al-chemistry/the-mole-and-stoichiometry/09', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
+  and t.topic_name = 'The Mole and Stoichiometry' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A 1.25 g sample of Figuil limestone is dissolved in 50.0 cm³ of 1.00 mol dm⁻³ HCl (CaCO₃ + 2HCl → CaCl₂ + H₂O + CO₂). The excess acid needs 30.0 cm³ of 1.00 mol dm⁻³ NaOH. What is the percentage by mass of CaCO₃ in the limestone? (Ca = 40, C = 12, O = 16)', '40 %', '160 %', '80 %', '120 %', 'C', 'HCl used by the carbonate = 0.0500 − 0.0300 = 0.0200 mol, which is 0.0100 mol CaCO₃, 1.00 g, so 1.00 ÷ 1.25 = 80 %. (A) 40 % halves the moles twice; (B) 160 % takes one HCl per CaCO₃; (D) 120 % treats the 0.0300 mol of NaOH as the acid that reacted with the rock.', 'n(HCl) total = 0.0500 mol; excess = 0.0300 mol (NaOH 1 : 1).
+Reacted = 0.0200 mol → n(CaCO₃) = 0.0100 mol → 0.0100 × 100 = 1.00 g.
+% = 1.00 ÷ 1.25 × 100 = 80 %.', null, 'al-chemistry/the-mole-and-stoichiometry/10', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
+  and t.topic_name = 'The Mole and Stoichiometry' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, '0.600 g of a compound of carbon, hydrogen and oxygen burns completely to give 0.880 g of CO₂ and 0.360 g of H₂O. What is its empirical formula? (C = 12, H = 1, O = 16)', 'CH₂O', 'CHO', 'C₂H₄O', 'CH₄O', 'A', 'C = 0.880/44 = 0.0200 mol (0.240 g), H = 2 × 0.360/18 = 0.0400 mol (0.040 g), and O = 0.600 − 0.280 = 0.320 g = 0.0200 mol: ratio 1 : 2 : 1. (B) CHO takes the moles of hydrogen atoms equal to the moles of water; (C) C₂H₄O halves the oxygen, forgetting part of the mass difference; (D) CH₄O doubles the hydrogen a second time.', 'n(C) = 0.880 ÷ 44 = 0.0200 → 0.240 g.
+n(H) = 2 × 0.360 ÷ 18 = 0.0400 → 0.040 g.
+m(O) = 0.600 − 0.280 = 0.320 g → 0.0200 mol.
+C : H : O = 1 : 2 : 1 → CH₂O.', null, 'al-chemistry/the-mole-and-stoichiometry/11', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
+  and t.topic_name = 'The Mole and Stoichiometry' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, '25.0 cm³ of an iron(II) solution needs 20.0 cm³ of 0.0200 mol dm⁻³ KMnO₄: MnO₄⁻ + 8H⁺ + 5Fe²⁺ → Mn²⁺ + 5Fe³⁺ + 4H₂O. What is the concentration of Fe²⁺?', '0.0160 mol dm⁻³', '0.00320 mol dm⁻³', '0.0800 mol dm⁻³', '0.125 mol dm⁻³', 'C', 'n(MnO₄⁻) = 4.00 × 10⁻⁴ mol oxidises 5 × that = 2.00 × 10⁻³ mol Fe²⁺ in 0.0250 dm³: 0.0800 mol dm⁻³. (A) 0.0160 uses a 1 : 1 ratio; (B) 0.00320 divides by 5 instead of multiplying; (D) 0.125 uses the ratio but swaps the two volumes.', 'n(MnO₄⁻) = 0.0200 × 0.0200 = 4.00 × 10⁻⁴ mol.
+n(Fe²⁺) = 5 × 4.00 × 10⁻⁴ = 2.00 × 10⁻³ mol.
+c = 2.00 × 10⁻³ ÷ 0.0250 = 0.0800 mol dm⁻³.', null, 'al-chemistry/the-mole-and-stoichiometry/12', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
+  and t.topic_name = 'The Mole and Stoichiometry' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'What volume does 0.500 mol of an ideal gas occupy at 298 K and 101 kPa? (pV = nRT, R = 8.31 J K⁻¹ mol⁻¹)', '0.0123 dm³', '1.03 dm³', '1.23 × 10⁴ dm³', '12.3 dm³', 'D', 'V = nRT/p = 0.500 × 8.31 × 298 ÷ 101 000 = 0.0123 m³ = 12.3 dm³. (A) 0.0123 is the volume in m³ labelled as dm³; (B) 1.03 dm³ uses 25 °C instead of 298 K; (C) 1.23 × 10⁴ dm³ leaves the pressure in kPa.', 'V = (0.500 × 8.31 × 298) ÷ (1.01 × 10⁵) = 1.23 × 10⁻² m³ = 12.3 dm³.', null, 'al-chemistry/the-mole-and-stoichiometry/13', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
+  and t.topic_name = 'The Mole and Stoichiometry' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Petrol from the SONARA refinery at Limbe is taken as pure octane: 2C₈H₁₈ + 25O₂ → 16CO₂ + 18H₂O. What mass of CO₂ forms when 11.4 kg of octane burns completely? (C = 12, H = 1, O = 16)', '35.2 kg', '4.40 kg', '70.4 kg', '17.6 kg', 'A', 'M(C₈H₁₈) = 114, so 11.4 kg is 100 mol, giving 8 × 100 = 800 mol CO₂ × 44 g = 35.2 kg. (B) 4.40 kg takes one CO₂ per octane; (C) 70.4 kg takes 16 CO₂ per octane, forgetting the 2 in front of C₈H₁₈; (D) 17.6 kg uses 4 CO₂ per octane.', 'n(C₈H₁₈) = 11 400 ÷ 114 = 100 mol.
+n(CO₂) = 100 × 16/2 = 800 mol.
+m = 800 × 44 = 35 200 g = 35.2 kg.', null, 'al-chemistry/the-mole-and-stoichiometry/14', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
+  and t.topic_name = 'The Mole and Stoichiometry' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'What volume does 0.25 mol of carbon dioxide occupy at r.t.p.? (One mole of gas occupies 24 dm³ at r.t.p.)', '96 dm³', '0.010 dm³', '6.0 dm³', '24 dm³', 'C', 'V = n × 24 = 0.25 × 24 = 6.0 dm³. (A) 96 divides 24 by 0.25 instead of multiplying; (B) 0.010 divides 0.25 by 24; (D) 24 dm³ is the volume of a whole mole.', 'V = 0.25 mol × 24 dm³ mol⁻¹ = 6.0 dm³.', null, 'al-chemistry/the-mole-and-stoichiometry/15', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
+  and t.topic_name = 'The Mole and Stoichiometry' and qt.type_name = 'MCQ';
+
+-- A/L Chemistry: Periodicity and Group Chemistry
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Why does the atomic radius decrease from sodium to chlorine across Period 3?', 'The nuclear charge rises while the shielding stays nearly the same', 'Each element has one more electron shell than the one before it', 'The outer electrons are shared in bonds, which pulls them closer', 'The number of neutrons rises, and neutrons attract the electrons', 'A', 'Across a period electrons join the same shell, so the extra protons pull the outer electrons in more strongly with hardly any extra shielding. (B) across a period the number of shells is constant; it grows down a group; (C) atomic radius is a property of the atoms, not caused by bonding; (D) neutrons carry no charge and do not attract electrons.', 'Na → Cl: Z 11 → 17, same n = 3 shell, inner shielding ≈ constant → effective nuclear charge up → radius down.', null, 'al-chemistry/periodicity-and-group-chemistry/01', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
+  and t.topic_name = 'Periodicity and Group Chemistry' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Which Period 3 oxide reacts with both hydrochloric acid and aqueous sodium hydroxide?', 'Sodium oxide, Na₂O', 'Silicon dioxide, SiO₂', 'Sulphur trioxide, SO₃', 'Aluminium oxide, Al₂O₃', 'D', 'Al₂O₃ is amphoteric: it gives AlCl₃ with acid and sodium aluminate with alkali, which is how bauxite is purified before it reaches a smelter. (A) Na₂O is basic and reacts only with acids; (B) SiO₂ is acidic and reacts only with hot concentrated alkali; (C) SO₃ is strongly acidic and reacts only with bases.', 'Al₂O₃ + 6HCl → 2AlCl₃ + 3H₂O; Al₂O₃ + 2NaOH + 3H₂O → 2NaAl(OH)₄.', null, 'al-chemistry/periodicity-and-group-chemistry/02', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
+  and t.topic_name = 'Periodicity and Group Chemistry' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'In which order do the Group 2 carbonates decompose on heating, from the lowest decomposition temperature to the highest?', 'BaCO₃, SrCO₃, CaCO₃, MgCO₃', 'MgCO₃, CaCO₃, SrCO₃, BaCO₃', 'CaCO₃, MgCO₃, BaCO₃, SrCO₃', 'All four decompose at the same temperature', 'B', 'The small Mg²⁺ ion polarises the carbonate ion most, weakening its C–O bonds, so MgCO₃ decomposes most easily and stability rises down the group. (A) is the order reversed; (C) has no trend and puts calcium before magnesium; (D) the cation radius changes down the group, and so does its polarising power.', 'Cation radius: Mg²⁺ < Ca²⁺ < Sr²⁺ < Ba²⁺ → polarising power falls → decomposition temperature rises.', null, 'al-chemistry/periodicity-and-group-chemistry/03', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
+  and t.topic_name = 'Periodicity and Group Chemistry' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A pharmacist in Bafoussam sells magnesium hydroxide as an antacid suspension. How does the solubility of the Group 2 hydroxides change down the group?', 'It decreases, so Ba(OH)₂ is the least soluble', 'It increases, so Mg(OH)₂ is the least soluble', 'It is the same for all, as all are ionic hydroxides', 'It rises to Ca(OH)₂ and falls again to Ba(OH)₂', 'B', 'The hydroxides become more soluble down the group, so Mg(OH)₂ is only sparingly soluble, a mild base that can be swallowed. (A) reverses the trend, which is the trend of the sulphates; (C) ionic compounds differ widely in solubility; (D) there is no maximum at calcium: the rise is steady.', 'Solubility: Mg(OH)₂ < Ca(OH)₂ < Sr(OH)₂ < Ba(OH)₂ (sulphates run the other way).', null, 'al-chemistry/periodicity-and-group-chemistry/04', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
+  and t.topic_name = 'Periodicity and Group Chemistry' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Which pair reacts when mixed in aqueous solution?', 'Iodine solution and aqueous potassium chloride', 'Bromine water and aqueous potassium chloride', 'Iodine solution and aqueous potassium bromide', 'Chlorine water and aqueous potassium bromide', 'D', 'A halogen oxidises the halide of any halogen below it; chlorine is the stronger oxidant and turns Br⁻ into orange Br₂. (A) iodine is weaker than chlorine and cannot oxidise Cl⁻; (B) bromine is weaker than chlorine, so no reaction; (C) iodine is weaker than bromine, so no reaction.', 'Oxidising power: Cl₂ > Br₂ > I₂. Cl₂ + 2KBr → 2KCl + Br₂.', null, 'al-chemistry/periodicity-and-group-chemistry/05', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
+  and t.topic_name = 'Periodicity and Group Chemistry' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Concentrated sulphuric acid is added to solid sodium iodide. Which set of products forms?', 'HI only, as steamy fumes, because H₂SO₄ acts only as an acid', 'HI and I₂ with SO₂ and H₂S, because I⁻ reduces the acid strongly', 'Cl₂ and I₂, because the acid oxidises both the iodide and itself', 'HI and I₂ only, because the acid is reduced only as far as water', 'B', 'HI forms first, and I⁻, a strong reducing agent, reduces sulphur from +6 down to +4 (SO₂), 0 and −2 (H₂S), while iodine (purple fumes) forms. (A) HI only is what happens with sodium chloride; (C) there is no chlorine in the mixture; (D) the acid must be reduced to some sulphur product when it oxidises iodide, not to water alone.', 'NaI + H₂SO₄ → NaHSO₄ + HI.
+8HI + H₂SO₄ → 4I₂ + H₂S + 4H₂O (S: +6 → −2), also SO₂ (+4).', null, 'al-chemistry/periodicity-and-group-chemistry/06', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
+  and t.topic_name = 'Periodicity and Group Chemistry' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Household bleach sold in Yaoundé is made from chlorine and cold dilute sodium hydroxide: Cl₂ + 2NaOH → NaCl + NaClO + H₂O. What happens to the oxidation state of chlorine?', 'It goes from 0 to −1 only, so chlorine is simply reduced', 'It goes from −1 to 0 and +1, so chlorine is oxidised', 'It goes from 0 to −1 and to +1: chlorine disproportionates', 'It goes from 0 to +5 in NaClO, so chlorine is oxidised', 'C', 'Chlorine in Cl₂ is 0; it becomes −1 in NaCl and +1 in NaClO, so the same element is both reduced and oxidised. (A) ignores the NaClO; (B) chlorine starts as the element, at 0, not −1; (D) +5 is chlorine in NaClO₃, which forms with hot alkali.', 'NaCl: Cl = −1. NaClO: +1 + x − 2 = 0 → x = +1. From 0 to −1 and +1 → disproportionation.', null, 'al-chemistry/periodicity-and-group-chemistry/07', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
+  and t.topic_name = 'Periodicity and Group Chemistry' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'How many moles of HCl form when 0.10 mol of silicon tetrachloride is added to excess water (SiCl₄ + 2H₂O → SiO₂ + 4HCl)?', '0.10 mol', '0.20 mol', '0.50 mol', '0.40 mol', 'D', 'Each SiCl₄ gives four HCl, so 0.10 mol gives 0.40 mol, and the solution is strongly acidic. (A) 0.10 mol uses a 1 : 1 ratio; (B) 0.20 mol takes the water coefficient, 2, as the HCl ratio; (C) 0.50 mol is what 0.10 mol of PCl₅ gives with excess water, five chlorines hydrolysed.', 'n(HCl) = 4 × 0.10 = 0.40 mol.', null, 'al-chemistry/periodicity-and-group-chemistry/08', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
+  and t.topic_name = 'Periodicity and Group Chemistry' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Which Period 3 element has the highest melting point, and why?', 'Silicon, because its giant covalent lattice must break many strong bonds', 'Aluminium, because its metallic bonding has three delocalised electrons', 'Sulphur, because its S₈ molecules are the largest molecules in Period 3', 'Argon, because as a noble gas it has a complete and stable outer shell', 'A', 'Silicon (about 1410 °C) is a giant covalent structure in which every atom is held by four strong covalent bonds. (B) aluminium has strong metallic bonding but melts at only 660 °C; (C) S₈ molecules are held only by van der Waals forces, so sulphur melts at about 115 °C; (D) argon is a monatomic gas with very weak forces, melting at −189 °C.', 'Na, Mg, Al: metallic; Si: giant covalent (highest); P₄, S₈, Cl₂, Ar: simple molecular (low).', null, 'al-chemistry/periodicity-and-group-chemistry/09', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
+  and t.topic_name = 'Periodicity and Group Chemistry' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'How does the sodium ion, Na⁺, compare in size with the sodium atom, Na?', 'It is larger, because losing an electron lowers the pull on the others', 'It is smaller, because it has lost its whole outer 3s shell', 'It is the same size, because the nucleus has not changed', 'It is larger, because the charge spreads the shells apart', 'B', 'Na⁺ has lost its only 3s electron, so it has one shell fewer and its remaining electrons feel the same eleven protons. (A) fewer electrons feel more pull each, not less; (C) the nucleus is unchanged but a whole shell is gone; (D) a positive charge draws the shells in rather than spreading them.', 'Na 2,8,1 → Na⁺ 2,8: one shell fewer, same Z = 11 → much smaller.', null, 'al-chemistry/periodicity-and-group-chemistry/10', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
+  and t.topic_name = 'Periodicity and Group Chemistry' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Which Period 3 oxide, added to water, gives a solution of pH about 13?', 'Magnesium oxide, MgO', 'Sulphur dioxide, SO₂', 'Phosphorus(V) oxide, P₄O₁₀', 'Sodium oxide, Na₂O', 'D', 'Na₂O dissolves to give sodium hydroxide, a soluble strong alkali: Na₂O + H₂O → 2NaOH. (A) MgO is only slightly soluble, and its Mg(OH)₂ gives pH about 9; (B) SO₂ gives sulphurous acid, pH about 3; (C) P₄O₁₀ gives phosphoric acid, pH about 2.', 'Na₂O + H₂O → 2NaOH (pH ≈ 13); MgO → pH ≈ 9; SO₂, P₄O₁₀ → acidic.', null, 'al-chemistry/periodicity-and-group-chemistry/11', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
+  and t.topic_name = 'Periodicity and Group Chemistry' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A 0.60 g strip of magnesium reacts with excess dilute hydrochloric acid: Mg + 2HCl → MgCl₂ + H₂. What volume of hydrogen forms at r.t.p.? (Mg = 24; one mole of gas occupies 24 dm³ at r.t.p.)', '1.20 dm³', '0.300 dm³', '0.600 dm³', '14.4 dm³', 'C', '0.60 g is 0.025 mol of Mg, which gives 0.025 mol H₂, 0.025 × 24 = 0.600 dm³. (A) 1.20 dm³ takes two H₂ per Mg, copying the 2 of HCl; (B) 0.300 dm³ halves the moles; (D) 14.4 dm³ multiplies the mass, not the moles, by 24.', 'n(Mg) = 0.60 ÷ 24 = 0.025 mol = n(H₂).
+V = 0.025 × 24 = 0.600 dm³.', null, 'al-chemistry/periodicity-and-group-chemistry/12', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
+  and t.topic_name = 'Periodicity and Group Chemistry' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Why do the Group 2 metals react more vigorously with water from magnesium down to barium?', 'The first two ionisation energies fall, so the outer electrons are lost more easily', 'The atoms grow heavier, so they hit water molecules with more energy', 'The nuclear charge rises, so the atoms attract water molecules more strongly', 'The metals become less dense, so they float and meet more of the water', 'A', 'Down the group the outer s electrons are further from the nucleus and better shielded, so less energy is needed to form M²⁺. (B) the mass of an atom does not set its reactivity; (C) the rise in nuclear charge is outweighed by the extra shells and shielding; (D) density rises down the group, and floating is not the cause of reactivity.', 'Radius ↑, shielding ↑ → IE₁ + IE₂ ↓ → M → M²⁺ + 2e⁻ easier → faster reaction.', null, 'al-chemistry/periodicity-and-group-chemistry/13', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
+  and t.topic_name = 'Periodicity and Group Chemistry' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Aqueous silver nitrate is added to a halide solution, then dilute ammonia. Which result is right?', 'AgI forms as a yellow precipitate that dissolves in dilute ammonia', 'AgBr forms as a cream precipitate that dissolves in dilute ammonia', 'AgCl forms as a white precipitate that dissolves in dilute ammonia', 'AgF forms as a white precipitate that dissolves in dilute ammonia', 'C', 'Silver chloride is white and dissolves in dilute ammonia, forming [Ag(NH₃)₂]⁺. (A) yellow AgI does not dissolve even in concentrated ammonia; (B) cream AgBr needs concentrated ammonia; (D) silver fluoride is soluble in water, so no precipitate forms.', 'AgCl white, soluble in dilute NH₃; AgBr cream, concentrated NH₃ only; AgI yellow, insoluble; AgF soluble.', null, 'al-chemistry/periodicity-and-group-chemistry/14', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
+  and t.topic_name = 'Periodicity and Group Chemistry' and qt.type_name = 'MCQ';
 
 -- A/L Chemistry: Chemical Equilibrium
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
@@ -19579,7 +19971,7 @@ from public.topics t
 where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
   and t.topic_name = 'Chemical Kinetics' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'Why does a rise in temperature of 10 °C often roughly double the rate of a reaction?', 'The activation energy is halved', 'A much larger fraction of molecules have energy equal to or above the activation energy', 'The number of collisions per second doubles', 'The reaction becomes more exothermic', 'B', 'On the Maxwell–Boltzmann distribution, a small rise in temperature greatly enlarges the area beyond Ea, so many more collisions succeed. (A) Ea does not change with temperature; only a catalyst offers a route with a lower one; (C) the collision frequency rises only by a few per cent for 10 °C, far too little to double the rate; (D) ΔH hardly changes with temperature and does not control the rate.', 'Rate ∝ fraction of collisions with E ≥ Ea; this fraction grows steeply with temperature.', null, 'al-chemistry/chemical-kinetics/08', 'standard', null
+select t.id, qt.id, 'Why does a rise in temperature of 10 °C often roughly double the rate of a reaction?', 'The activation energy is halved by the extra heat supplied', 'Many more molecules now have energy at or above the activation energy', 'The number of collisions per second between particles doubles', 'The reaction becomes more exothermic, releasing more heat', 'B', 'On the Maxwell–Boltzmann distribution, a small rise in temperature greatly enlarges the area beyond Ea, so many more collisions succeed. (A) Ea does not change with temperature; only a catalyst offers a route with a lower one; (C) the collision frequency rises only by a few per cent for 10 °C, far too little to double the rate; (D) ΔH hardly changes with temperature and does not control the rate.', 'Rate ∝ fraction of collisions with E ≥ Ea; this fraction grows steeply with temperature.', null, 'al-chemistry/chemical-kinetics/08', 'standard', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -19677,7 +20069,7 @@ from public.topics t
 where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
   and t.topic_name = 'Energetics' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'Why is the lattice enthalpy of magnesium oxide much more exothermic than that of sodium chloride?', 'Magnesium oxide has covalent bonds', 'Mg²⁺ and O²⁻ carry larger charges and are smaller ions than Na⁺ and Cl⁻', 'Magnesium is more reactive than sodium', 'Oxygen is more electronegative than chlorine', 'B', 'The attraction between ions grows with the product of their charges and falls with their distance apart, and doubly charged, smaller ions attract far more strongly. (A) magnesium oxide is ionic, and a lattice enthalpy is about ions; (C) the reactivity of the metal has nothing to do with how strongly its ions hold a lattice, and magnesium is in fact less reactive than sodium; (D) the electronegativity of the anion’s element does not enter the attraction between the ions.', 'Lattice enthalpy ∝ (charge⁺ × charge⁻) ÷ (r⁺ + r⁻): 2 × 2 vs 1 × 1 and smaller radii → about four times larger.', null, 'al-chemistry/energetics/06', 'standard', null
+select t.id, qt.id, 'Why is the lattice enthalpy of magnesium oxide much more exothermic than that of sodium chloride?', 'Magnesium oxide has covalent bonds, which are stronger than ionic ones', 'Mg²⁺ and O²⁻ carry larger charges and are smaller ions than Na⁺ and Cl⁻', 'Magnesium is more reactive than sodium, so its ions bond more tightly', 'Oxygen is more electronegative than chlorine, so it attracts harder', 'B', 'The attraction between ions grows with the product of their charges and falls with their distance apart, and doubly charged, smaller ions attract far more strongly. (A) magnesium oxide is ionic, and a lattice enthalpy is about ions; (C) the reactivity of the metal has nothing to do with how strongly its ions hold a lattice, and magnesium is in fact less reactive than sodium; (D) the electronegativity of the anion’s element does not enter the attraction between the ions.', 'Lattice enthalpy ∝ (charge⁺ × charge⁻) ÷ (r⁺ + r⁻): 2 × 2 vs 1 × 1 and smaller radii → about four times larger.', null, 'al-chemistry/energetics/06', 'standard', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -19831,7 +20223,7 @@ from public.topics t
 where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
   and t.topic_name = 'Organic Reaction Mechanisms' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'Which statement is true of the SN2 hydrolysis of bromoethane by hydroxide ions?', 'It goes through a carbocation intermediate', 'The hydroxide ion attacks from the same side as the bromine atom', 'Its rate depends only on the concentration of bromoethane', 'It occurs in one step through a transition state in which the C–O bond forms as the C–Br bond breaks', 'D', 'SN2 is a single concerted step: OH⁻ attacks from the side opposite the bromine, and bonds form and break together. (A) a carbocation intermediate is the feature of SN1; (B) the attack is from the opposite side, away from the bromine’s electrons; (C) both reactants are in the slow step, so the rate depends on both.', 'HO⁻ + CH₃CH₂Br → [HO···CH₂(CH₃)···Br]⁻ → CH₃CH₂OH + Br⁻; rate = k[CH₃CH₂Br][OH⁻].', null, 'al-chemistry/organic-reaction-mechanisms/11', 'standard', null
+select t.id, qt.id, 'Which statement is true of the SN2 hydrolysis of bromoethane by hydroxide ions?', 'It goes through a carbocation intermediate formed in a slow first step', 'The hydroxide ion attacks from the same side as the bromine atom', 'Its rate depends only on the concentration of bromoethane', 'It occurs in one step, the C–O bond forming as the C–Br bond breaks', 'D', 'SN2 is a single concerted step: OH⁻ attacks from the side opposite the bromine, and bonds form and break together. (A) a carbocation intermediate is the feature of SN1; (B) the attack is from the opposite side, away from the bromine’s electrons; (C) both reactants are in the slow step, so the rate depends on both.', 'HO⁻ + CH₃CH₂Br → [HO···CH₂(CH₃)···Br]⁻ → CH₃CH₂OH + Br⁻; rate = k[CH₃CH₂Br][OH⁻].', null, 'al-chemistry/organic-reaction-mechanisms/11', 'standard', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -20069,6 +20461,260 @@ from public.topics t
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
   and t.topic_name = 'Transition Metals' and qt.type_name = 'Structural';
+
+-- A/L Chemistry: Organic Functional Groups and Synthesis
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Which conditions oxidise ethanol fully to ethanoic acid?', 'Acidified potassium dichromate(VI), heated under reflux', 'Acidified potassium dichromate(VI), distilled off at once', 'Concentrated sulphuric acid, heated to about 170 °C', 'Sodium metal added to the dry alcohol at room temperature', 'A', 'Refluxing keeps the ethanal formed in the flask until it is oxidised further to the acid, and the orange dichromate turns green. (B) distilling at once removes the ethanal before it is oxidised further; (C) concentrated acid at 170 °C dehydrates ethanol to ethene; (D) sodium gives sodium ethoxide and hydrogen, not an oxidation product.', 'CH₃CH₂OH + 2[O] → CH₃COOH + H₂O (Cr₂O₇²⁻/H⁺, reflux).', null, 'al-chemistry/organic-functional-groups-and-synthesis/01', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
+  and t.topic_name = 'Organic Functional Groups and Synthesis' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Which reagent, warmed with each, tells propanal apart from propanone?', 'Tollens'' reagent, which gives a silver mirror with propanal only', '2,4-dinitrophenylhydrazine, which gives orange crystals with propanal only', 'Bromine water, which is decolourised by propanone only', 'Sodium carbonate, which gives carbon dioxide with propanal only', 'A', 'Aldehydes are oxidised by Tollens'' reagent, reducing Ag⁺ to silver; ketones are not. (B) 2,4-DNPH gives orange crystals with both, since both have C=O; (C) neither is an alkene, so neither decolourises bromine water in this way; (D) sodium carbonate gives CO₂ with carboxylic acids, not with aldehydes.', 'CH₃CH₂CHO + [O] → CH₃CH₂COOH, with Ag⁺ + e⁻ → Ag (mirror). Propanone: no change.', null, 'al-chemistry/organic-functional-groups-and-synthesis/02', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
+  and t.topic_name = 'Organic Functional Groups and Synthesis' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Soap makers near the CDC palm plantations boil palm oil, a triglyceride, with sodium hydroxide. What are the products?', 'Glycerol and the sodium salts of the fatty acids', 'Ethanol and the sodium salts of the fatty acids', 'Glycerol and the free fatty acids with hydrogen gas', 'Methyl esters of the fatty acids and sodium glyceride', 'A', 'Alkaline hydrolysis (saponification) of the three ester links gives propane-1,2,3-triol (glycerol) and three carboxylate salts, the soap. (B) the alcohol part of a triglyceride is glycerol, not ethanol; (C) in alkali the acids end up as their salts, and no hydrogen is made; (D) methyl esters come from reaction with methanol, as in biodiesel making.', 'Triglyceride + 3NaOH → C₃H₅(OH)₃ + 3RCOO⁻Na⁺.', null, 'al-chemistry/organic-functional-groups-and-synthesis/03', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
+  and t.topic_name = 'Organic Functional Groups and Synthesis' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Tripalmitin, a triglyceride of palm oil, has Mᵣ = 806 and reacts with sodium hydroxide in a 1 : 3 mole ratio. What mass of NaOH saponifies 8.06 kg of tripalmitin? (Na = 23, O = 16, H = 1)', '0.400 kg', '3.60 kg', '1.20 kg', '0.133 kg', 'C', '8.06 kg is 10.0 mol of tripalmitin, which needs 30.0 mol NaOH, 30.0 × 40 g = 1.20 kg. (A) 0.400 kg uses a 1 : 1 ratio; (B) 3.60 kg multiplies by 3 twice; (D) 0.133 kg divides by 3 instead of multiplying.', 'n = 8060 ÷ 806 = 10.0 mol.
+n(NaOH) = 3 × 10.0 = 30.0 mol.
+m = 30.0 × 40 = 1200 g = 1.20 kg.', null, 'al-chemistry/organic-functional-groups-and-synthesis/04', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
+  and t.topic_name = 'Organic Functional Groups and Synthesis' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Which compound gives a yellow precipitate when warmed with iodine in aqueous sodium hydroxide?', 'Propan-1-ol', 'Methanol', 'Pentan-3-one', 'Propan-2-ol', 'D', 'The triiodomethane test is positive for CH₃CH(OH)– and CH₃CO– groups; propan-2-ol is oxidised to propanone, which then gives CHI₃. (A) propan-1-ol has its OH on the end carbon, so it has no CH₃CH(OH) unit; (B) methanol has only one carbon; (C) pentan-3-one has ethyl groups on both sides of C=O, no CH₃CO group.', 'CH₃CH(OH)CH₃ → CH₃COCH₃ → CHI₃ (yellow) + CH₃COO⁻.', null, 'al-chemistry/organic-functional-groups-and-synthesis/05', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
+  and t.topic_name = 'Organic Functional Groups and Synthesis' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Which route turns bromoethane into propanoic acid, adding one carbon atom?', 'Aqueous NaOH, then acidified dichromate under reflux', 'KCN in ethanol under reflux, then hot dilute acid', 'Ethanolic NaOH, then steam with a phosphoric acid catalyst', 'Ammonia in ethanol, then acidified dichromate under reflux', 'B', 'CN⁻ substitutes for Br⁻, giving propanenitrile with a new C–C bond, and acid hydrolysis turns –C≡N into –COOH. (A) gives ethanol and then ethanoic acid, still two carbons; (C) gives ethene then ethanol, no carbon added; (D) gives ethylamine, and no step adds carbon.', 'CH₃CH₂Br + CN⁻ → CH₃CH₂CN + Br⁻.
+CH₃CH₂CN + 2H₂O + H⁺ → CH₃CH₂COOH + NH₄⁺.', null, 'al-chemistry/organic-functional-groups-and-synthesis/06', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
+  and t.topic_name = 'Organic Functional Groups and Synthesis' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Which ester forms when ethanoic acid is warmed with propan-1-ol and a little concentrated sulphuric acid?', 'Ethyl propanoate, CH₃CH₂COOCH₂CH₃', 'Propyl ethanoate, CH₃COOCH₂CH₂CH₃', 'Propyl propanoate, CH₃CH₂COOC₃H₇', 'Ethyl ethanoate, CH₃COOCH₂CH₃', 'B', 'The acid gives the "-oate" part (ethanoate, two carbons) and the alcohol the alkyl part (propyl, three carbons). (A) swaps the two parts; (C) gives the acid three carbons as well; (D) gives the alcohol only two carbons.', 'CH₃COOH + HOCH₂CH₂CH₃ ⇌ CH₃COOCH₂CH₂CH₃ + H₂O → propyl ethanoate.', null, 'al-chemistry/organic-functional-groups-and-synthesis/07', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
+  and t.topic_name = 'Organic Functional Groups and Synthesis' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Which isomer of C₄H₉OH is not oxidised by warm acidified potassium dichromate(VI)?', 'Butan-1-ol', 'Butan-2-ol', '2-methylpropan-2-ol', '2-methylpropan-1-ol', 'C', 'In 2-methylpropan-2-ol the carbon bearing OH has no hydrogen, so it is a tertiary alcohol and the dichromate stays orange. (A) butan-1-ol is primary and gives butanal then butanoic acid; (B) butan-2-ol is secondary and gives butanone; (D) 2-methylpropan-1-ol is primary, its OH on a CH₂.', 'Count H on the C–OH carbon: butan-1-ol 2, butan-2-ol 1, 2-methylpropan-1-ol 2, 2-methylpropan-2-ol 0 → tertiary, no oxidation.', null, 'al-chemistry/organic-functional-groups-and-synthesis/08', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
+  and t.topic_name = 'Organic Functional Groups and Synthesis' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Which order of base strength, strongest first, is right?', 'Phenylamine > ammonia > ethylamine', 'Ammonia > ethylamine > phenylamine', 'Ethylamine > phenylamine > ammonia', 'Ethylamine > ammonia > phenylamine', 'D', 'The ethyl group pushes electrons onto nitrogen, making its lone pair more available, while in phenylamine the lone pair is spread into the benzene ring. (A) is the order reversed; (B) puts ammonia above ethylamine, ignoring the alkyl group''s push; (C) puts phenylamine above ammonia, but delocalisation weakens it.', 'Lone-pair availability: C₂H₅NH₂ (inductive push) > NH₃ > C₆H₅NH₂ (delocalised).', null, 'al-chemistry/organic-functional-groups-and-synthesis/09', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
+  and t.topic_name = 'Organic Functional Groups and Synthesis' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Which of these alcohols exists as a pair of optical isomers?', 'Propan-2-ol', 'Butan-2-ol', '2-methylpropan-2-ol', 'Butan-1-ol', 'B', 'Carbon 2 of butan-2-ol carries four different groups, H, OH, CH₃ and C₂H₅, so it is chiral and has two mirror-image forms. (A) carbon 2 of propan-2-ol carries two identical CH₃ groups; (C) its central carbon has three CH₃ groups; (D) no carbon in butan-1-ol has four different groups.', 'CH₃–C*H(OH)–CH₂CH₃: H, OH, CH₃, C₂H₅ all different → chiral centre.', null, 'al-chemistry/organic-functional-groups-and-synthesis/10', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
+  and t.topic_name = 'Organic Functional Groups and Synthesis' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Why does a chemist choose ethanoyl chloride rather than ethanoic acid to make ethyl ethanoate from ethanol?', 'The reaction with the acid chloride is fast and goes to completion', 'The acid chloride reaction gives water, which is easily removed', 'Only the acid chloride contains the CH₃CO group needed in the ester', 'The acid chloride reaction is reversible, so the yield can be raised', 'A', 'Ethanoyl chloride reacts vigorously at room temperature and gives HCl, which escapes, so the reaction is not an equilibrium. (B) the by-product is HCl, not water; (C) ethanoic acid contains the CH₃CO group too; (D) the acid route is the reversible one, which is why it gives a poorer yield.', 'CH₃COCl + C₂H₅OH → CH₃COOC₂H₅ + HCl (fast, one-way).
+CH₃COOH + C₂H₅OH ⇌ CH₃COOC₂H₅ + H₂O (slow, equilibrium).', null, 'al-chemistry/organic-functional-groups-and-synthesis/11', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
+  and t.topic_name = 'Organic Functional Groups and Synthesis' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Which reagent gives an orange precipitate with any aldehyde or ketone?', '2,4-dinitrophenylhydrazine', 'Acidified potassium manganate(VII)', 'Aqueous silver nitrate', 'Sodium hydrogencarbonate', 'A', '2,4-DNPH condenses with the C=O group of every aldehyde and ketone to give an orange hydrazone. (B) manganate(VII) oxidises aldehydes but not ketones and gives no orange solid; (C) silver nitrate tests halide ions; (D) hydrogencarbonate fizzes with carboxylic acids.', 'R₂C=O + H₂NNH–C₆H₃(NO₂)₂ → R₂C=NNH–C₆H₃(NO₂)₂ (orange) + H₂O.', null, 'al-chemistry/organic-functional-groups-and-synthesis/12', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
+  and t.topic_name = 'Organic Functional Groups and Synthesis' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Water pipes laid in Douala are made of poly(chloroethene), PVC. What is its repeat unit?', '–CH₂–CH₂–', '–CHCl–CHCl–', '–CH=CCl–', '–CH₂–CHCl–', 'D', 'Addition polymerisation opens the C=C of chloroethene, CH₂=CHCl, so each unit keeps its two carbons, three hydrogens and one chlorine. (A) –CH₂–CH₂– is the unit of poly(ethene), with no chlorine; (B) would come from 1,2-dichloroethene; (C) keeps a double bond, but the C=C is used up in addition polymerisation.', 'n CH₂=CHCl → –(CH₂–CHCl)ₙ–.', null, 'al-chemistry/organic-functional-groups-and-synthesis/13', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
+  and t.topic_name = 'Organic Functional Groups and Synthesis' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Ethyl ethanoate is made by CH₃COOH + C₂H₅OH → CH₃COOC₂H₅ + H₂O. What is the atom economy of this reaction for the ester? (C = 12, H = 1, O = 16)', '83.0 %', '100 %', '17.0 %', '120 %', 'A', 'Atom economy = mass of wanted product ÷ total mass of products = 88 ÷ (88 + 18) = 83.0 %. (B) 100 % would need no by-product, but water is lost; (C) 17.0 % is the share wasted as water; (D) 120 % divides the reactant mass, 106, by the ester mass and forgets that economy cannot exceed 100 %.', 'M(CH₃COOC₂H₅) = 88; M(H₂O) = 18.
+Atom economy = 88 ÷ 106 × 100 = 83.0 %.', null, 'al-chemistry/organic-functional-groups-and-synthesis/14', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
+  and t.topic_name = 'Organic Functional Groups and Synthesis' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'What is formed when propanone is reduced with sodium tetrahydridoborate(III), NaBH₄?', 'Propanoic acid', 'Propan-2-ol', 'Propan-1-ol', 'Propene', 'B', 'Hydride adds to the carbonyl carbon of the ketone, giving the secondary alcohol CH₃CH(OH)CH₃. (A) propanoic acid would need oxidation, and a ketone cannot be oxidised this way; (C) propan-1-ol comes from reducing propanal, an aldehyde; (D) propene would need the alcohol to be dehydrated afterwards.', 'CH₃COCH₃ + 2[H] → CH₃CH(OH)CH₃.', null, 'al-chemistry/organic-functional-groups-and-synthesis/15', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
+  and t.topic_name = 'Organic Functional Groups and Synthesis' and qt.type_name = 'MCQ';
+
+-- A/L Chemistry: Analytical Techniques
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'An infrared spectrum shows a strong, sharp absorption at 1715 cm⁻¹. Which bond is it most likely to be?', 'O–H in an alcohol', 'C–H in an alkane', 'C=O in a carbonyl', 'C–O in an ether', 'C', 'A strong sharp band near 1700 cm⁻¹ is the C=O stretch of aldehydes, ketones, acids and esters. (A) alcohol O–H gives a broad band at 3200–3600 cm⁻¹; (B) C–H stretches lie near 2850–3000 cm⁻¹; (D) C–O absorbs at 1000–1300 cm⁻¹.', 'Compare with the table: 1680–1750 cm⁻¹ → C=O.', null, 'al-chemistry/analytical-techniques/01', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
+  and t.topic_name = 'Analytical Techniques' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A liquid from fermenting cocoa pulp shows in its infrared spectrum a very broad band from 2500 to 3300 cm⁻¹ and a strong band at 1710 cm⁻¹. Which class of compound is it?', 'A carboxylic acid', 'A primary alcohol', 'A ketone', 'An ester', 'A', 'The very broad, low O–H band (2500–3300 cm⁻¹) of a hydrogen-bonded acid together with C=O at 1710 cm⁻¹ shows –COOH, here ethanoic acid. (B) an alcohol has a broad O–H band higher up, 3200–3600 cm⁻¹, and no C=O; (C) a ketone has the C=O band but no O–H band; (D) an ester has C=O and C–O bands but no O–H.', 'Broad 2500–3300 (O–H, acid) + 1710 (C=O) → carboxylic acid.', null, 'al-chemistry/analytical-techniques/02', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
+  and t.topic_name = 'Analytical Techniques' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'The mass spectrum of ethanol, CH₃CH₂OH, shows its molecular ion at m/z 46 and a large peak at m/z 31. Which ion gives the peak at 31? (C = 12, H = 1, O = 16)', 'CH₃CH₂⁺', 'CH₂OH⁺', 'CH₃CH₂O⁺', 'CH₃CH₂OH⁺', 'B', 'Breaking the C–C bond leaves CH₂OH⁺, 12 + 2 + 16 + 1 = 31, and a CH₃ radical. (A) CH₃CH₂⁺ has mass 29, from losing OH; (C) CH₃CH₂O⁺ has mass 45, from losing one hydrogen atom; (D) CH₃CH₂OH⁺ is the molecular ion itself, at 46.', 'CH₃CH₂OH⁺ (46) → CH₂OH⁺ (31) + CH₃•.
+m/z 31 = 12 + 2 × 1 + 16 + 1.', null, 'al-chemistry/analytical-techniques/03', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
+  and t.topic_name = 'Analytical Techniques' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'In the low-resolution and high-resolution ¹H NMR spectrum of ethanol, CH₃CH₂OH (with no exchange coupling to the OH), what are the peak area ratio and the splitting of the CH₃ signal?', 'Ratio 3 : 2 : 1; the CH₃ signal is a quartet', 'Ratio 1 : 1 : 1; the CH₃ signal is a triplet', 'Ratio 3 : 2 : 1; the CH₃ signal is a triplet', 'Ratio 3 : 3; the CH₃ signal is a singlet', 'C', 'There are three environments with 3, 2 and 1 protons; the CH₃ protons have two neighbours on CH₂, so by the n + 1 rule they give a triplet. (A) the quartet is the CH₂ signal, split by the three CH₃ protons; (B) areas are proportional to the number of protons, not equal; (D) ethanol has three environments, not two, and CH₃ next to CH₂ is split.', 'Environments: CH₃ (3H), CH₂ (2H), OH (1H) → 3 : 2 : 1.
+CH₃ neighbours: 2 H on CH₂ → 2 + 1 = 3 → triplet.', null, 'al-chemistry/analytical-techniques/04', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
+  and t.topic_name = 'Analytical Techniques' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'In the mass spectrum of an organic compound the molecular ion peak M has relative height 100 and the M + 1 peak relative height 4.4. Each carbon atom contributes 1.1 % to the M + 1 peak. How many carbon atoms does the molecule contain?', '44', '1', '4', '5', 'C', 'n = (height of M + 1 ÷ height of M) × 100 ÷ 1.1 = 4.4 ÷ 1.1 = 4. (A) 44 multiplies by ten instead of dividing by 1.1; (B) 1 reads the M + 1 peak as one extra carbon; (D) 5 adds the molecular carbon atom again.', 'n = (4.4 / 100) × 100 ÷ 1.1 = 4.', null, 'al-chemistry/analytical-techniques/05', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
+  and t.topic_name = 'Analytical Techniques' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A mass spectrum shows two molecular-ion peaks, at m/z 78 and 80, with heights in the ratio 3 : 1. What does this show?', 'The molecule contains one bromine atom', 'The molecule contains two chlorine atoms', 'The molecule contains one chlorine atom', 'The molecule contains one carbon-13 atom', 'C', 'Chlorine is about 75 % ³⁵Cl and 25 % ³⁷Cl, so one Cl gives M and M + 2 in the ratio 3 : 1; here it is 2-chloropropane or 1-chloropropane. (A) one bromine gives M and M + 2 in a 1 : 1 ratio; (B) two chlorines give three peaks, M, M + 2 and M + 4, 9 : 6 : 1; (D) carbon-13 gives a small M + 1 peak, not M + 2.', 'Gap of 2 mass units → Cl or Br. Ratio 3 : 1 → one Cl (Br would be 1 : 1).', null, 'al-chemistry/analytical-techniques/06', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
+  and t.topic_name = 'Analytical Techniques' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A student in Buea runs a paper chromatogram of a food dye bought at the market. A spot travels 3.0 cm while the solvent front travels 7.5 cm. What is the Rf value of the spot?', '2.5', '0.40', '4.5', '0.60', 'B', 'Rf = distance moved by the spot ÷ distance moved by the solvent = 3.0 ÷ 7.5 = 0.40. (A) 2.5 divides the wrong way round; (C) 4.5 is the difference of the distances; (D) 0.60 is 1 − 0.40, the fraction the spot lagged behind.', 'Rf = 3.0 ÷ 7.5 = 0.40 (no units, always below 1).', null, 'al-chemistry/analytical-techniques/07', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
+  and t.topic_name = 'Analytical Techniques' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A compound C₃H₆O shows a strong infrared band at 1715 cm⁻¹ and a single peak in its ¹H NMR spectrum. What is it?', 'Propanal, CH₃CH₂CHO', 'Prop-2-en-1-ol, CH₂=CHCH₂OH', 'Methoxyethene, CH₃OCH=CH₂', 'Propanone, CH₃COCH₃', 'D', 'The band at 1715 cm⁻¹ shows C=O, and one NMR peak means all six hydrogens are alike: the two CH₃ groups of propanone. (A) propanal has C=O but three proton environments, CH₃, CH₂ and CHO; (B) prop-2-en-1-ol has no C=O and shows an O–H band; (C) methoxyethene has no C=O and four proton environments.', 'Step 1: IR 1715 → C=O → propanal or propanone.
+Step 2: one NMR environment → symmetrical → CH₃COCH₃.', null, 'al-chemistry/analytical-techniques/08', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
+  and t.topic_name = 'Analytical Techniques' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A gas chromatogram of a palm-oil biodiesel sample from Limbe shows two peaks, methyl palmitate and methyl oleate, with areas 3.0 cm² and 1.0 cm². Taking area proportional to amount, what percentage of the mixture is methyl palmitate?', '33 %', '25 %', '300 %', '75 %', 'D', 'The share is 3.0 ÷ (3.0 + 1.0) = 75 %. (A) 33 % divides the smaller area by the larger; (B) 25 % is the share of methyl oleate; (C) 300 % is the ratio of the areas, not a share of the total.', 'Total area = 3.0 + 1.0 = 4.0 cm².
+% = 3.0 ÷ 4.0 × 100 = 75 %.', null, 'al-chemistry/analytical-techniques/09', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
+  and t.topic_name = 'Analytical Techniques' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A ketone C₅H₁₀O shows, in its ¹H NMR spectrum, only a quartet and a triplet, with areas in the ratio 2 : 3. Which ketone is it?', 'Pentan-2-one, CH₃COCH₂CH₂CH₃', 'Pentan-3-one, CH₃CH₂COCH₂CH₃', '3-methylbutan-2-one, CH₃COCH(CH₃)₂', 'Pentanal, CH₃CH₂CH₂CH₂CHO', 'B', 'Two identical ethyl groups give only two environments: CH₂ split into a quartet by CH₃, and CH₃ split into a triplet by CH₂, areas 4 : 6 = 2 : 3. (A) pentan-2-one has four environments, including a CH₃ singlet; (C) 3-methylbutan-2-one shows a singlet, a doublet and a septet; (D) pentanal is an aldehyde, not a ketone, with five environments.', 'Quartet + triplet → CH₃CH₂– next to a carbon with no H.
+2 : 3 with 10 H → 4H + 6H → two equal ethyl groups on C=O → (CH₃CH₂)₂CO.', null, 'al-chemistry/analytical-techniques/10', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
+  and t.topic_name = 'Analytical Techniques' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Palm wine left open in Kumba turns sour as its ethanol is oxidised to ethanoic acid. How does the infrared spectrum of the liquid change?', 'A strong C=O band appears near 1710 cm⁻¹ and the O–H band broadens', 'The broad O–H band near 3300 cm⁻¹ disappears completely', 'A sharp band near 2250 cm⁻¹ appears, from a new C≡N group', 'The C–H bands near 2900 cm⁻¹ disappear as the chain breaks', 'A', 'Ethanoic acid has a C=O group that ethanol lacks, and its hydrogen-bonded O–H gives a very broad band down to 2500 cm⁻¹. (B) the acid still has an O–H group, so the band remains; (C) no nitrogen is involved, so no C≡N; (D) the CH₃ group remains in ethanoic acid, so C–H bands stay.', 'CH₃CH₂OH → CH₃COOH: new C=O (≈1710 cm⁻¹); O–H now 2500–3300 cm⁻¹ (broad).', null, 'al-chemistry/analytical-techniques/11', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
+  and t.topic_name = 'Analytical Techniques' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'The mass spectrum of pentan-2-one, CH₃COCH₂CH₂CH₃, has its tallest peak at m/z 43. Which ion is most likely responsible?', 'CH₃CH₂⁺', 'CH₃CH₂CO⁺', 'CH₃CO⁺', 'CH₃COCH₂⁺', 'C', 'Breaking the bond next to C=O gives the acylium ion CH₃CO⁺, 12 + 3 + 12 + 16 = 43, stabilised by the oxygen. (A) CH₃CH₂⁺ has mass 29; (B) CH₃CH₂CO⁺ has mass 57, and pentan-2-one has no ethyl group on its C=O to give it; (D) CH₃COCH₂⁺ has mass 57.', 'CH₃CO⁺ = 15 + 28 = 43. (C₃H₇⁺ is also 43, but the acylium ion is the stable fragment next to C=O.)', null, 'al-chemistry/analytical-techniques/12', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
+  and t.topic_name = 'Analytical Techniques' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'How many peaks does the low-resolution ¹H NMR spectrum of methyl propanoate, CH₃CH₂COOCH₃, show?', '2', '4', '5', '3', 'D', 'The protons sit in three different environments: CH₃ of the ethyl group, CH₂, and the OCH₃ group. (A) 2 counts the two CH₃ groups as one environment, but one is next to CH₂ and the other next to oxygen; (B) 4 counts the C=O as a proton environment, but it has no hydrogen; (C) 5 counts carbon atoms, not proton environments.', 'CH₃–CH₂–C(=O)–O–CH₃ → CH₃ (3H), CH₂ (2H), OCH₃ (3H) → 3 peaks, ratio 3 : 2 : 3.', null, 'al-chemistry/analytical-techniques/13', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
+  and t.topic_name = 'Analytical Techniques' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A thin-layer chromatogram of a cocoa extract from Ebolowa shows a spot that travels 2.7 cm while the solvent travels 6.0 cm. Reference Rf values in this solvent: caffeine 0.45, theobromine 0.55, catechin 0.35, sucrose 0.27. Which substance is the spot most likely to be?', 'Caffeine', 'Theobromine', 'Catechin', 'Sucrose', 'A', 'Rf = 2.7 ÷ 6.0 = 0.45, matching caffeine. (B) 0.55 is 1 − 0.45, the fraction by which the spot lagged the solvent; (C) 0.35 would need the spot to travel only 2.1 cm; (D) 0.27 reads the 2.7 cm distance as if it were the Rf.', 'Rf = 2.7 ÷ 6.0 = 0.45 → caffeine (same solvent, same Rf).', null, 'al-chemistry/analytical-techniques/14', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
+  and t.topic_name = 'Analytical Techniques' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Why is tetramethylsilane, Si(CH₃)₄, added as the reference in ¹H NMR spectroscopy?', 'Its twelve protons are all alike and give one strong peak clear of most others', 'It reacts with the sample and makes every proton environment give a peak', 'It contains silicon, which itself gives a signal used to calibrate the scale', 'It dissolves every sample and removes the solvent''s own peaks from view', 'A', 'TMS is inert, and its twelve equivalent protons give a single strong signal, set at δ = 0, upfield of nearly all organic protons. (B) TMS is chosen because it does not react with the sample; (C) ¹H NMR detects protons, not the silicon atom; (D) TMS is not a solvent; deuterated solvents such as CDCl₃ avoid solvent peaks.', 'TMS: inert, volatile, 12 equivalent H → one sharp peak, defined as δ = 0 ppm.', null, 'al-chemistry/analytical-techniques/15', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Chemistry'
+  and t.topic_name = 'Analytical Techniques' and qt.type_name = 'MCQ';
 
 -- A/L Computer Science
 insert into public.subjects (level_id, subject_name) select id, 'Computer Science' from public.levels where level_name = 'A/L';

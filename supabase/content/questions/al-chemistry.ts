@@ -1,4 +1,7 @@
 import type { SubjectContent, TopicContent } from '../types';
+import { analyticalTechniques } from './al-chemistry/analytical-techniques';
+import { organicFunctionalGroupsAndSynthesis, periodicityAndGroupChemistry } from './al-chemistry/periodicity-and-organic';
+import { atomicStructureAndBonding, theMoleAndStoichiometry } from './al-chemistry/structure-and-moles';
 
 // Levels read off the energy-profile picture, in kJ/mol.
 const profile = { reactants: 50, products: 20, peak: 130, catalysedPeak: 100 };
@@ -376,10 +379,10 @@ const chemicalKinetics: TopicContent = {
       difficulty: 'standard',
       question: 'Why does a rise in temperature of 10 °C often roughly double the rate of a reaction?',
       options: [
-        'The activation energy is halved',
-        'A much larger fraction of molecules have energy equal to or above the activation energy',
-        'The number of collisions per second doubles',
-        'The reaction becomes more exothermic',
+        'The activation energy is halved by the extra heat supplied',
+        'Many more molecules now have energy at or above the activation energy',
+        'The number of collisions per second between particles doubles',
+        'The reaction becomes more exothermic, releasing more heat',
       ],
       answer: 'B',
       explanation:
@@ -502,10 +505,10 @@ const energetics: TopicContent = {
       difficulty: 'standard',
       question: 'Why is the lattice enthalpy of magnesium oxide much more exothermic than that of sodium chloride?',
       options: [
-        'Magnesium oxide has covalent bonds',
+        'Magnesium oxide has covalent bonds, which are stronger than ionic ones',
         'Mg²⁺ and O²⁻ carry larger charges and are smaller ions than Na⁺ and Cl⁻',
-        'Magnesium is more reactive than sodium',
-        'Oxygen is more electronegative than chlorine',
+        'Magnesium is more reactive than sodium, so its ions bond more tightly',
+        'Oxygen is more electronegative than chlorine, so it attracts harder',
       ],
       answer: 'B',
       explanation:
@@ -728,10 +731,10 @@ const organicReactionMechanisms: TopicContent = {
       difficulty: 'standard',
       question: 'Which statement is true of the SN2 hydrolysis of bromoethane by hydroxide ions?',
       options: [
-        'It goes through a carbocation intermediate',
+        'It goes through a carbocation intermediate formed in a slow first step',
         'The hydroxide ion attacks from the same side as the bromine atom',
         'Its rate depends only on the concentration of bromoethane',
-        'It occurs in one step through a transition state in which the C–O bond forms as the C–Br bond breaks',
+        'It occurs in one step, the C–O bond forming as the C–Br bond breaks',
       ],
       answer: 'D',
       explanation:
@@ -1054,6 +1057,9 @@ export default {
   level: 'A/L',
   subject: 'Chemistry',
   topics: [
+    atomicStructureAndBonding,
+    theMoleAndStoichiometry,
+    periodicityAndGroupChemistry,
     chemicalEquilibrium,
     acidsBasesAndBuffers,
     chemicalKinetics,
@@ -1061,5 +1067,7 @@ export default {
     organicReactionMechanisms,
     electrochemistry,
     transitionMetals,
+    organicFunctionalGroupsAndSynthesis,
+    analyticalTechniques,
   ],
 } satisfies SubjectContent;
