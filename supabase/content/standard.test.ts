@@ -150,7 +150,6 @@ const NOT_YET_MET: Record<string, string[]> = {
   'O/L Physics': ['much longer', 'size'],
   'A/L Biology': ['size'],
   'A/L Chemistry': ['much longer', 'size'],
-  'A/L Economics': ['size'],
   'A/L Physics': ['much longer', 'size'],
   'A/L Pure Mathematics': ['much longer', 'size'],
 };
