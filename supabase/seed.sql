@@ -21816,7 +21816,8 @@ from public.topics t
 where l.level_name = 'A/L' and s.subject_name = 'Economics'
   and t.topic_name = 'Public Finance and Fiscal Policy' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'For the worker earning 6 million FCFA who pays 1.2 million FCFA in income tax, with a top rate of 25%, what is the average rate of tax?', '25%', '10%', '15%', '20%', 'D', 'The average rate is total tax over total income: 1.2 ÷ 6 = 20%. 25% (A) is the marginal rate, paid on the last franc earned; 10% (B) is the lower band’s rate; 15% (C) is the simple mean of the two band rates, not the share of income paid.', 'Average rate = 1.2/6 × 100 = 20%.
+select t.id, qt.id, 'Under the same income tax (10% on the first 2 million FCFA, 25% above it), a worker earns 5 million FCFA and pays 0.95 million FCFA. What is the average rate of tax?', '25%', '10%', '17.5%', '19%', 'D', 'The average rate is total tax over total income: 0.95 ÷ 5 = 19%. 25% (A) is the marginal rate, paid on the last franc earned; 10% (B) is the lower band’s rate; 17.5% (C) is the simple mean of the two band rates, not the share of income paid.', 'Tax = 10% × 2 + 25% × 3 = 0.2 + 0.75 = 0.95 million.
+Average rate = 0.95/5 × 100 = 19%.
 Marginal rate = 25% > average ⇒ the tax is progressive.', null, 'al-economics/public-finance-and-fiscal-policy/03', 'standard', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id

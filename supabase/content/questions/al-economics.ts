@@ -1426,13 +1426,13 @@ const publicFinance: TopicContent = {
       key: 'al-economics/public-finance-and-fiscal-policy/03',
       difficulty: 'standard',
       question:
-        'For the worker earning 6 million FCFA who pays 1.2 million FCFA in income tax, with a top rate of 25%, what is the average rate of tax?',
-      options: ['25%', '10%', '15%', '20%'],
+        'Under the same income tax (10% on the first 2 million FCFA, 25% above it), a worker earns 5 million FCFA and pays 0.95 million FCFA. What is the average rate of tax?',
+      options: ['25%', '10%', '17.5%', '19%'],
       answer: 'D',
       explanation:
-        'The average rate is total tax over total income: 1.2 ÷ 6 = 20%. 25% (A) is the marginal rate, paid on the last franc earned; 10% (B) is the lower band’s rate; 15% (C) is the simple mean of the two band rates, not the share of income paid.',
-      solution: 'Average rate = 1.2/6 × 100 = 20%.\nMarginal rate = 25% > average ⇒ the tax is progressive.',
-      verify: () => (1.2 / 6) * 100,
+        'The average rate is total tax over total income: 0.95 ÷ 5 = 19%. 25% (A) is the marginal rate, paid on the last franc earned; 10% (B) is the lower band’s rate; 17.5% (C) is the simple mean of the two band rates, not the share of income paid.',
+      solution: 'Tax = 10% × 2 + 25% × 3 = 0.2 + 0.75 = 0.95 million.\nAverage rate = 0.95/5 × 100 = 19%.\nMarginal rate = 25% > average ⇒ the tax is progressive.',
+      verify: () => (0.95 / 5) * 100,
     },
     {
       key: 'al-economics/public-finance-and-fiscal-policy/04',
