@@ -21629,9 +21629,14 @@ where l.level_name = 'A/L' and s.subject_name = 'Computer Science'
 insert into public.subjects (level_id, subject_name) select id, 'Economics' from public.levels where level_name = 'A/L';
 insert into public.topics (subject_id, topic_name) select s.id, 'Demand and Supply' from public.subjects s join public.levels l on l.id = s.level_id where l.level_name = 'A/L' and s.subject_name = 'Economics';
 insert into public.topics (subject_id, topic_name) select s.id, 'Theory of the Firm' from public.subjects s join public.levels l on l.id = s.level_id where l.level_name = 'A/L' and s.subject_name = 'Economics';
+insert into public.topics (subject_id, topic_name) select s.id, 'Market Structures and Market Failure' from public.subjects s join public.levels l on l.id = s.level_id where l.level_name = 'A/L' and s.subject_name = 'Economics';
+insert into public.topics (subject_id, topic_name) select s.id, 'Factor Markets and Distribution' from public.subjects s join public.levels l on l.id = s.level_id where l.level_name = 'A/L' and s.subject_name = 'Economics';
 insert into public.topics (subject_id, topic_name) select s.id, 'National Income' from public.subjects s join public.levels l on l.id = s.level_id where l.level_name = 'A/L' and s.subject_name = 'Economics';
 insert into public.topics (subject_id, topic_name) select s.id, 'Money and Banking' from public.subjects s join public.levels l on l.id = s.level_id where l.level_name = 'A/L' and s.subject_name = 'Economics';
+insert into public.topics (subject_id, topic_name) select s.id, 'Public Finance and Fiscal Policy' from public.subjects s join public.levels l on l.id = s.level_id where l.level_name = 'A/L' and s.subject_name = 'Economics';
+insert into public.topics (subject_id, topic_name) select s.id, 'Inflation, Unemployment and Macroeconomic Policy' from public.subjects s join public.levels l on l.id = s.level_id where l.level_name = 'A/L' and s.subject_name = 'Economics';
 insert into public.topics (subject_id, topic_name) select s.id, 'International Trade and the Balance of Payments' from public.subjects s join public.levels l on l.id = s.level_id where l.level_name = 'A/L' and s.subject_name = 'Economics';
+insert into public.topics (subject_id, topic_name) select s.id, 'Economic Integration: CEMAC and the CFA Franc' from public.subjects s join public.levels l on l.id = s.level_id where l.level_name = 'A/L' and s.subject_name = 'Economics';
 insert into public.topics (subject_id, topic_name) select s.id, 'Development Economics' from public.subjects s join public.levels l on l.id = s.level_id where l.level_name = 'A/L' and s.subject_name = 'Economics';
 
 -- A/L Economics: Demand and Supply
@@ -21893,6 +21898,327 @@ from public.topics t
 where l.level_name = 'A/L' and s.subject_name = 'Economics'
   and t.topic_name = 'Theory of the Firm' and qt.type_name = 'Structural';
 
+-- A/L Economics: Market Structures and Market Failure
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Which feature is found in perfect competition but not in monopolistic competition?', 'Freedom of entry into the industry', 'Many sellers in the market', 'Identical products from every firm', 'Normal profit in the long run', 'C', 'Firms in perfect competition sell a homogeneous product, so none can charge more than the market price; in monopolistic competition each firm differentiates its product. Freedom of entry (A), many sellers (B) and long-run normal profit (D) are found in both structures, so they cannot tell them apart.', 'Compare the assumptions: both have many firms, free entry and normal profit in the long run; only perfect competition has a homogeneous product.', null, 'al-economics/market-structures-and-market-failure/01', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Economics'
+  and t.topic_name = 'Market Structures and Market Failure' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A monopolist water supplier in a Cameroonian town faces the demand P = 600 − 2Q (P in FCFA per m³, Q in thousand m³) and has a constant marginal cost of 200 FCFA. What output maximises its profit?', '100 thousand m³', '200 thousand m³', '150 thousand m³', '300 thousand m³', 'A', 'Profit is greatest where marginal revenue equals marginal cost; with P = 600 − 2Q, MR = 600 − 4Q, so 600 − 4Q = 200 gives Q = 100. 200 thousand m³ (B) sets price, not marginal revenue, equal to marginal cost — the competitive output; 150 thousand m³ (C) is where MR is zero, which maximises revenue, not profit; 300 thousand m³ (D) is where price falls to zero.', 'TR = 600Q − 2Q² ⇒ MR = 600 − 4Q.
+MR = MC: 600 − 4Q = 200 ⇒ Q = 100 thousand m³.
+Price = 600 − 200 = 400 FCFA.', null, 'al-economics/market-structures-and-market-failure/02', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Economics'
+  and t.topic_name = 'Market Structures and Market Failure' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'For the water monopolist with demand P = 600 − 2Q and constant marginal cost 200 FCFA (Q in thousand m³), what is the deadweight loss compared with the competitive outcome?', '20 000 thousand FCFA', '40 000 thousand FCFA', '10 000 thousand FCFA', '5 000 thousand FCFA', 'C', 'The monopoly sells 100 at 400 FCFA where competition would sell 200 at 200 FCFA, and the lost surplus is the triangle ½ × 100 × 200 = 10 000. 20 000 (A) forgets the ½ of the triangle; 40 000 (B) is the monopolist’s profit, a transfer from consumers, not a loss to society; 5 000 (D) halves the triangle a second time.', 'Monopoly: MR = MC ⇒ Q = 100, P = 400.
+Competition: P = MC ⇒ 600 − 2Q = 200 ⇒ Q = 200.
+DWL = ½ × (200 − 100) × (400 − 200) = 10 000 thousand FCFA.', null, 'al-economics/market-structures-and-market-failure/03', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Economics'
+  and t.topic_name = 'Market Structures and Market Failure' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A perfectly competitive cocoa-drying firm near Ebolowa sells at 500 FCFA a unit. At its output, average total cost is 520 FCFA and average variable cost is 460 FCFA. What should it do in the short run?', 'Shut down at once, since it makes a loss', 'Keep producing, since price covers variable cost', 'Raise its price above the market price of 500', 'Expand output until average cost is 500 FCFA', 'B', 'In the short run a firm produces while price covers average variable cost: 500 > 460, so each unit adds 40 FCFA towards its fixed costs and the loss is smaller than shutting down. Shutting down (A) would lose all the fixed costs, a bigger loss; a price taker cannot raise its price (C) without losing every buyer; expanding output (D) ignores that output is set where price equals marginal cost, not where average cost equals price.', 'P = 500 < ATC = 520 ⇒ a loss of 20 per unit.
+P = 500 > AVC = 460 ⇒ each unit covers 40 of fixed cost.
+Produce in the short run; leave the industry in the long run if nothing changes.', null, 'al-economics/market-structures-and-market-failure/04', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Economics'
+  and t.topic_name = 'Market Structures and Market Failure' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'In the long run, a firm in monopolistic competition produces where', 'Price equals minimum average cost', 'Price equals average cost above its minimum', 'Marginal revenue is zero and profit is high', 'Price is below average variable cost', 'B', 'Entry removes supernormal profit, so the downward-sloping demand curve is tangent to average cost on its falling part: price equals average cost above the minimum, leaving excess capacity. Price at minimum average cost (A) is the perfectly competitive result; marginal revenue of zero with high profit (C) describes neither long-run result; price below AVC (D) would make the firm close.', 'Long run: AR = AC (normal profit) and MR = MC; because AR slopes down, the tangency lies left of minimum AC.', null, 'al-economics/market-structures-and-market-failure/05', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Economics'
+  and t.topic_name = 'Market Structures and Market Failure' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Three brewers share the beer market in Cameroon. One cuts its price, and the others match the cut at once; when it raises its price, they do not follow. According to the kinked demand curve model, why do prices stay steady?', 'Demand is elastic above the price and inelastic below it', 'Demand is inelastic above the price and elastic below it', 'The government fixes the price of beer each year', 'The firms have agreed openly to share profits', 'A', 'A rise is not followed, so the firm loses many customers (elastic above the kink); a cut is matched, so it gains few (inelastic below), and neither change raises revenue. Option B reverses the two parts of the curve; a government price (C) and an open cartel agreement (D) are other reasons prices might be fixed, not the kinked-demand argument, which assumes no collusion.', 'Price rise → rivals hold prices → large fall in sales → elastic.
+Price cut → rivals match → small rise in sales → inelastic.
+MR has a gap at the kink, so MC can shift without changing price.', null, 'al-economics/market-structures-and-market-failure/06', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Economics'
+  and t.topic_name = 'Market Structures and Market Failure' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A cinema in Yaoundé sells to students, whose demand has a price elasticity of 4, and to other adults, whose elasticity is 2. Its marginal cost is 600 FCFA a seat. If it price-discriminates to maximise profit, what does it charge students?', '1200 FCFA', '600 FCFA', '1000 FCFA', '800 FCFA', 'D', 'Each group is charged where MR = MC, and MR = P(1 − 1/e), so for students P × (1 − 1/4) = 600 gives P = 800 FCFA. 1200 FCFA (A) is the adults’ price, P × (1 − 1/2) = 600; 600 FCFA (B) is marginal cost, the price a competitive market would set; 1000 FCFA (C) does not satisfy MR = MC for either group.', 'MR = P(1 − 1/e).
+Students: 0.75P = 600 ⇒ P = 800 FCFA.
+Adults: 0.5P = 600 ⇒ P = 1200 FCFA.', null, 'al-economics/market-structures-and-market-failure/07', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Economics'
+  and t.topic_name = 'Market Structures and Market Failure' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'In an industry the four largest firms sell 300, 200, 150 and 100 million FCFA a year out of total sales of 1000 million FCFA. What is the four-firm concentration ratio?', '30%', '50%', '75%', '25%', 'C', 'The four-firm concentration ratio is the four firms’ combined share of sales: 750 ÷ 1000 = 75%. 30% (A) is the share of the largest firm only; 50% (B) is the share of the two largest; 25% (D) is the share left to all the other firms.', 'Sum of the four largest = 300 + 200 + 150 + 100 = 750 million.
+CR4 = 750/1000 × 100 = 75%.', null, 'al-economics/market-structures-and-market-failure/08', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Economics'
+  and t.topic_name = 'Market Structures and Market Failure' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A good that is non-rival and non-excludable, such as a street light in Bamenda, is called', 'A merit good', 'A public good', 'A demerit good', 'A free good', 'B', 'A public good can be used by one person without reducing what is left for others and no one can be kept from using it, so private firms cannot charge for it. A merit good (A) such as schooling is rival and excludable but under-consumed; a demerit good (C) is over-consumed, like cigarettes; a free good (D) has no opportunity cost, like air, whereas lighting uses scarce resources.', 'Non-rival + non-excludable ⇒ public good; the free-rider problem means the market under-provides it.', null, 'al-economics/market-structures-and-market-failure/09', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Economics'
+  and t.topic_name = 'Market Structures and Market Failure' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A sawmill near Bertoua sells planks at 8 000 FCFA each, where its marginal private cost equals the price. Each plank causes 2 000 FCFA of damage to farms downstream from sawdust in the river. Which statement is right?', 'Output is at the social optimum, since price equals private cost', 'The mill produces too little, so it should get a subsidy', 'Marginal social cost is 6 000 FCFA, below the price', 'Marginal social cost is 10 000 FCFA, so output is too high', 'D', 'Marginal social cost is private cost plus the external cost, 8 000 + 2 000 = 10 000 FCFA, which exceeds the price, so the last planks cost society more than they are worth. Option A ignores the external cost the mill does not pay; a subsidy (B) would raise output further when it is already too high; 6 000 FCFA (C) subtracts the external cost instead of adding it.', 'MSC = MPC + external cost = 8 000 + 2 000 = 10 000 FCFA.
+P = MSB = 8 000 < MSC ⇒ over-production; a tax of 2 000 FCFA a plank would correct it.', null, 'al-economics/market-structures-and-market-failure/10', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Economics'
+  and t.topic_name = 'Market Structures and Market Failure' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'The demand for charcoal in Garoua is P = 1000 − Q and its private marginal cost is P = 200 + Q (P in FCFA per bag, Q in bags a day). Burning each bag causes an external cost of 200 FCFA. By how many bags does the free market over-produce?', '400 bags', '300 bags', '200 bags', '100 bags', 'D', 'The market sets 1000 − Q = 200 + Q, so Q = 400; society’s optimum adds the external cost, 1000 − Q = 400 + Q, so Q = 300, and the excess is 100 bags. 400 bags (A) is the market output and 300 bags (B) the optimum, each on its own; 200 bags (C) confuses the external cost per bag with a quantity.', 'Market: 1000 − Q = 200 + Q ⇒ Q = 400.
+Optimum: 1000 − Q = 200 + Q + 200 ⇒ 2Q = 600 ⇒ Q = 300.
+Over-production = 400 − 300 = 100 bags.', null, 'al-economics/market-structures-and-market-failure/11', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Economics'
+  and t.topic_name = 'Market Structures and Market Failure' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A natural monopoly such as the national electricity grid has falling average cost over the whole market. If the regulator makes it charge a price equal to marginal cost, what happens?', 'It makes supernormal profit and over-produces', 'It makes a loss, since marginal cost is below average cost', 'It makes exactly normal profit at minimum cost', 'It must cut output below the monopoly level', 'B', 'When average cost is falling, marginal cost lies below it, so a price equal to marginal cost fails to cover average cost and the firm needs a subsidy. Supernormal profit (A) needs price above average cost; normal profit (C) would come from average-cost pricing instead; marginal-cost pricing raises output above the monopoly level, so option D reverses the effect.', 'AC falling ⇒ MC < AC.
+P = MC < AC ⇒ loss per unit = AC − MC.
+Options: subsidy, or average-cost pricing (P = AC, normal profit).', null, 'al-economics/market-structures-and-market-failure/12', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Economics'
+  and t.topic_name = 'Market Structures and Market Failure' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Which of these is a barrier to entry that protects a monopoly?', 'A patent on a new cocoa-processing machine', 'A large number of small firms in the market', 'Perfect information held by all buyers', 'A product identical to rivals’ products', 'A', 'A patent gives its holder the legal sole right to use an invention, so rivals cannot enter with the same process. Many small firms (B), perfect information (C) and identical products (D) are features of a competitive market, which make entry easy rather than hard.', 'Barriers to entry: legal (patents, licences), economies of scale, control of raw materials, high sunk costs.', null, 'al-economics/market-structures-and-market-failure/13', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Economics'
+  and t.topic_name = 'Market Structures and Market Failure' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Two mobile operators each choose a high or a low price. If both choose high, each earns 60 billion FCFA; if both choose low, each earns 40; if one goes low while the other stays high, the low one earns 80 and the high one 20. With no agreement, what is the likely outcome?', 'Both choose high, earning 60 each', 'One high and one low, earning 80 and 20', 'Both choose low, earning 40 each', 'Each picks at random, so no outcome is likely', 'C', 'Whatever the rival does, going low pays more (80 > 60 if it stays high, 40 > 20 if it goes low), so low is each firm’s dominant strategy and both end at 40. Both high (A) would be better for both but is not stable without trust or an agreement; the mixed result (B) is not an equilibrium, since the high firm would switch; option D ignores that each firm has a dominant strategy.', 'If rival High: Low 80 > High 60.
+If rival Low: Low 40 > High 20.
+Low is dominant for both ⇒ (Low, Low) = 40 each — a prisoners’ dilemma.', null, 'al-economics/market-structures-and-market-failure/14', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Economics'
+  and t.topic_name = 'Market Structures and Market Failure' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A perfectly competitive firm has total cost TC = 2000 + 10Q + Q² (FCFA). Below what price will it shut down in the short run?', '20 FCFA', '100 FCFA', '10 FCFA', '2010 FCFA', 'C', 'The firm shuts down when price falls below minimum average variable cost; AVC = 10 + Q is lowest as Q approaches zero, where it is 10 FCFA. 20 FCFA (A) is marginal cost at Q = 5, not a shutdown point; 100 FCFA (B) is close to minimum average total cost (about 99 FCFA at Q ≈ 45), the long-run break-even price, not the shutdown price; 2010 (D) adds the fixed cost to one unit’s variable cost.', 'TVC = 10Q + Q² ⇒ AVC = 10 + Q.
+AVC is smallest as Q → 0: min AVC = 10 FCFA.
+Shut down if P < 10 FCFA.', null, 'al-economics/market-structures-and-market-failure/15', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Economics'
+  and t.topic_name = 'Market Structures and Market Failure' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Buyers of used cars in Douala cannot tell good cars from bad ones, so they offer only an average price, and owners of good cars withdraw from the market. This is an example of', 'Moral hazard after a contract is signed', 'A negative externality of production', 'Adverse selection from asymmetric information', 'A public good that is under-provided', 'C', 'Sellers know more than buyers, so the average price drives out the better cars and the market fills with poor ones: adverse selection. Moral hazard (A) is a change in behaviour after a deal, such as driving carelessly once insured; an externality (B) falls on third parties, not on the two sides of the sale; a used car is rival and excludable, so it is not a public good (D).', 'Hidden quality before the sale → average price offered → owners of good cars leave → quality falls: adverse selection.', null, 'al-economics/market-structures-and-market-failure/16', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Economics'
+  and t.topic_name = 'Market Structures and Market Failure' and qt.type_name = 'MCQ';
+insert into public.structural_questions (topic_id, question_type_id, question, diagram, image_path)
+select t.id, qt.id, 'Compare the long-run equilibrium of a firm in perfect competition with that of a monopolist, and discuss which serves Cameroonian consumers better.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Economics'
+  and t.topic_name = 'Market Structures and Market Failure' and qt.type_name = 'Structural';
+insert into public.structural_questions (topic_id, question_type_id, question, diagram, image_path)
+select t.id, qt.id, 'Explain how pollution from a factory near the Wouri estuary leads to market failure, and evaluate two ways the state could correct it.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Economics'
+  and t.topic_name = 'Market Structures and Market Failure' and qt.type_name = 'Structural';
+
+-- A/L Economics: Factor Markets and Distribution
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'The demand for labour is called a derived demand because', 'Workers are wanted for the output they help to produce', 'Wages are set by the government in every industry', 'Firms need workers whatever the demand for output', 'Trade unions decide how many workers are hired', 'A', 'Firms hire labour not for its own sake but for the goods it makes, so the demand for cocoa pickers depends on the demand for cocoa. State wage setting (B) and union decisions (D) may affect wages but do not explain why the demand is "derived"; option C is the opposite of derived demand, which falls when demand for the product falls.', 'Derived demand: demand for a factor comes from the demand for the product it makes.', null, 'al-economics/factor-markets-and-distribution/01', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Economics'
+  and t.topic_name = 'Factor Markets and Distribution' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A coffee farm in Dschang sells coffee at 1 500 FCFA a kg in a competitive market. Hiring a fourth worker raises daily output from 50 kg to 56 kg. What is the marginal revenue product of the fourth worker per day?', '6 kg of coffee', '84 000 FCFA', '75 000 FCFA', '9 000 FCFA', 'D', 'MRP = marginal physical product × price = 6 kg × 1 500 = 9 000 FCFA. 6 kg (A) is the marginal physical product, not yet valued in money; 84 000 FCFA (B) is the revenue from all 56 kg; 75 000 FCFA (C) is the revenue from the first 50 kg.', 'MPP = 56 − 50 = 6 kg.
+MRP = MPP × P = 6 × 1 500 = 9 000 FCFA a day.', null, 'al-economics/factor-markets-and-distribution/02', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Economics'
+  and t.topic_name = 'Factor Markets and Distribution' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'On the same farm, the marginal physical products of the 4th, 5th and 6th workers are 6, 4 and 2 kg a day, and coffee sells at 1 500 FCFA a kg. If the daily wage is 5 000 FCFA, how many workers will the profit-maximising farmer hire?', '4 workers', '5 workers', '6 workers', '3 workers', 'B', 'The farmer hires while MRP is at least the wage: the 5th worker adds 4 × 1 500 = 6 000 FCFA > 5 000, but the 6th adds only 3 000 FCFA. Stopping at 4 (A) gives up the 1 000 FCFA the 5th worker adds to profit; hiring a 6th (C) loses 2 000 FCFA on that worker; 3 (D) ignores that the 4th worker’s MRP of 9 000 is well above the wage.', 'MRP4 = 9 000, MRP5 = 6 000, MRP6 = 3 000 FCFA.
+Hire while MRP ≥ W = 5 000 ⇒ 5 workers.', null, 'al-economics/factor-markets-and-distribution/03', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Economics'
+  and t.topic_name = 'Factor Markets and Distribution' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A footballer from Limbe earns 40 million FCFA a year. His best other job, as a PE teacher, would pay 3 million FCFA a year. What is his economic rent?', '43 million FCFA', '3 million FCFA', '40 million FCFA', '37 million FCFA', 'D', 'Economic rent is what a factor earns above its transfer earnings, the least it needs to stay in its present use: 40 − 3 = 37 million FCFA. 43 million (A) adds the two incomes; 3 million (B) is the transfer earnings themselves; 40 million (C) is his whole income, which would all be rent only if he had no other job open to him.', 'Transfer earnings = 3 million (best alternative).
+Economic rent = 40 − 3 = 37 million FCFA.', null, 'al-economics/factor-markets-and-distribution/04', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Economics'
+  and t.topic_name = 'Factor Markets and Distribution' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'In the theory of distribution, the reward to the factor of production capital is', 'Rent', 'Wages', 'Interest', 'Profit', 'C', 'Capital earns interest, the price paid for the use of funds or capital goods. Rent (A) is the reward to land, wages (B) the reward to labour, and profit (D) the reward to the entrepreneur for bearing risk.', 'Land → rent; labour → wages; capital → interest; enterprise → profit.', null, 'al-economics/factor-markets-and-distribution/05', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Economics'
+  and t.topic_name = 'Factor Markets and Distribution' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'The wage of nurses in Cameroon rises from 150 000 to 180 000 FCFA a month and the number of nurses firms and hospitals employ falls from 10 000 to 9 000. What is the wage elasticity of demand for nurses (ignoring its sign)?', '0.5', '2.0', '1.0', '0.2', 'A', 'Employment falls by 10% while the wage rises by 20%, so the elasticity is 10 ÷ 20 = 0.5 and demand for nurses is inelastic. 2.0 (B) divides the wage change by the employment change, upside down; 1.0 (C) would need equal percentage changes; 0.2 (D) is the percentage rise in the wage written as a decimal.', '%ΔL = (9 000 − 10 000)/10 000 = −10%.
+%ΔW = (180 000 − 150 000)/150 000 = +20%.
+Elasticity = 10/20 = 0.5.', null, 'al-economics/factor-markets-and-distribution/06', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Economics'
+  and t.topic_name = 'Factor Markets and Distribution' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A sawmill is the only employer in a forest town near Yokadouma (a monopsony). Compared with a competitive labour market, it will', 'Hire more workers at a higher wage', 'Hire fewer workers at a lower wage', 'Hire more workers at a lower wage', 'Hire the same number at the same wage', 'B', 'To hire one more worker a monopsonist must raise the wage for all, so the marginal cost of labour exceeds the wage and it stops hiring earlier, paying a wage below the MRP. More workers at a higher wage (A) is what a minimum wage can bring about in a monopsony, not the monopsony itself; more workers at a lower wage (C) and an unchanged outcome (D) both ignore that the marginal cost of labour lies above the supply curve.', 'Monopsony: hires where MCL = MRP; wage read from the supply curve at that employment, below the competitive wage and employment.', null, 'al-economics/factor-markets-and-distribution/07', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Economics'
+  and t.topic_name = 'Factor Markets and Distribution' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'In a monopsony labour market the supply of labour is W = 20 000 + 100L and the MRP is 80 000 − 200L (FCFA a month, L workers). The marginal cost of labour is 20 000 + 200L. How many workers does the monopsonist hire?', '200 workers', '150 workers', '300 workers', '100 workers', 'B', 'The monopsonist sets MCL = MRP: 20 000 + 200L = 80 000 − 200L, so L = 150, paying the wage on the supply curve, 35 000 FCFA. 200 workers (A) is the competitive level, where supply equals MRP; 300 (C) is where the MCL alone reaches 80 000; 100 (D) solves 200L = 20 000 and has no meaning here.', 'MCL = MRP: 20 000 + 200L = 80 000 − 200L ⇒ 400L = 60 000 ⇒ L = 150.
+Wage = 20 000 + 100 × 150 = 35 000 FCFA.
+(Competitive: 20 000 + 100L = 80 000 − 200L ⇒ L = 200.)', null, 'al-economics/factor-markets-and-distribution/08', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Economics'
+  and t.topic_name = 'Factor Markets and Distribution' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A Lorenz curve that lies further from the line of equality shows', 'A more equal distribution of income', 'A higher average income per head', 'A less equal distribution of income', 'A faster rate of economic growth', 'C', 'The further the curve bows from the 45° line, the smaller the share of income going to the poorer part of the population, so inequality is greater. A more equal distribution (A) brings the curve nearer the line; the curve shows shares, not the level of income (B) or its growth (D).', 'Lorenz curve: cumulative % of households against cumulative % of income; the gap from the diagonal measures inequality (the Gini coefficient).', null, 'al-economics/factor-markets-and-distribution/09', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Economics'
+  and t.topic_name = 'Factor Markets and Distribution' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'On a Lorenz diagram the area between the line of equality and a country’s Lorenz curve is 0.2, and the whole triangle under the line of equality is 0.5. What is the Gini coefficient?', '0.2', '0.4', '0.3', '0.6', 'B', 'The Gini coefficient is the area between the line and the curve divided by the whole triangle: 0.2 ÷ 0.5 = 0.4. 0.2 (A) is the area itself, not yet divided; 0.3 (C) is the area under the Lorenz curve, 0.5 − 0.2; 0.6 (D) is that area divided by the triangle, which measures equality, not inequality.', 'Gini = A / (A + B) = 0.2 / 0.5 = 0.4.', null, 'al-economics/factor-markets-and-distribution/10', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Economics'
+  and t.topic_name = 'Factor Markets and Distribution' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'The government of Cameroon raises the legal minimum wage above the market wage in a competitive labour market for security guards. What is the most likely effect?', 'More guards employed at the higher wage', 'Fewer guards employed and some unemployment', 'No change, since a minimum wage is only a floor', 'A shortage of guards willing to work', 'B', 'A wage floor above equilibrium raises the quantity of labour supplied and lowers the quantity demanded, so employment falls and the gap is unemployment. More guards employed (A) happens only in a monopsony, not a competitive market; option C holds only if the floor is below the market wage; a shortage (D) is the result of a wage ceiling, not a floor.', 'W_min > W* ⇒ Ld falls, Ls rises ⇒ surplus of labour (unemployment) = Ls − Ld.', null, 'al-economics/factor-markets-and-distribution/11', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Economics'
+  and t.topic_name = 'Factor Markets and Distribution' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Which change would make a trade union of dockers at the Port of Kribi best able to raise wages without losing many jobs?', 'Easy replacement of dockers by machines', 'Labour being a large share of total cost', 'Highly elastic demand for port services', 'Inelastic demand for the dockers’ labour', 'D', 'When the demand for labour is inelastic, a higher wage cuts employment by little, so the union gains pay for its members at small cost in jobs. Easy substitution by machines (A), labour as a large share of costs (B) and elastic demand for the product (C) all make labour demand more elastic, so a wage rise would cost many jobs.', 'Marshall’s conditions: labour demand is inelastic when substitutes are few, labour is a small share of cost, product demand is inelastic, and supply of other factors is inelastic.', null, 'al-economics/factor-markets-and-distribution/12', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Economics'
+  and t.topic_name = 'Factor Markets and Distribution' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'The supply of land for the whole economy is usually said to be', 'Perfectly elastic at the going rent', 'Perfectly inelastic in total', 'Unitary elastic at every rent', 'Elastic, since land can be made', 'B', 'The total area of land is fixed by nature, so a higher rent cannot call forth more of it: supply is perfectly inelastic and all its earnings are economic rent. A perfectly elastic supply (A) fits land for one particular use, such as a single farmer renting a plot; unitary elasticity (C) has no basis here; land cannot be made in any quantity (D), apart from small reclamations.', 'Fixed total supply ⇒ vertical supply curve ⇒ rent is price-determined, all economic rent.', null, 'al-economics/factor-markets-and-distribution/13', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Economics'
+  and t.topic_name = 'Factor Markets and Distribution' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A trader in Kumba buys goods for 6 million FCFA and sells them for 9 million FCFA in a year. She pays 1.2 million in rent and 0.8 million in wages, and could earn 0.6 million working for someone else. What is her economic (supernormal) profit?', '1.0 million FCFA', '3.0 million FCFA', '0.4 million FCFA', '1.6 million FCFA', 'C', 'Accounting profit is 9 − 6 − 1.2 − 0.8 = 1.0 million, and economic profit also subtracts the 0.6 million she gives up, leaving 0.4 million. 1.0 million (A) is accounting profit, which ignores her opportunity cost; 3.0 million (B) is the gross margin before rent and wages; 1.6 million (D) adds the opportunity cost instead of subtracting it.', 'Accounting profit = 9 − 6 − 1.2 − 0.8 = 1.0 million.
+Normal profit (opportunity cost) = 0.6 million.
+Economic profit = 1.0 − 0.6 = 0.4 million FCFA.', null, 'al-economics/factor-markets-and-distribution/14', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Economics'
+  and t.topic_name = 'Factor Markets and Distribution' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'According to the loanable funds theory, what happens to the rate of interest when Cameroonian households save more and firms’ investment plans are unchanged?', 'It rises, since lenders want more reward', 'It stays the same, since investment is unchanged', 'It rises, since the demand for loans increases', 'It falls, since the supply of loanable funds rises', 'D', 'More saving shifts the supply of loanable funds to the right along an unchanged demand curve, so the price of loans, the interest rate, falls. Option A gets the direction wrong: more lenders compete for borrowers; option B forgets that a shift of supply alone changes the price; option C describes a rise in demand for loans, which is not what happened.', 'Supply of loanable funds (saving) shifts right; demand (investment) fixed ⇒ equilibrium interest rate falls, quantity lent rises.', null, 'al-economics/factor-markets-and-distribution/15', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Economics'
+  and t.topic_name = 'Factor Markets and Distribution' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Engineers at SONARA earn far more than cleaners at the same refinery. The best explanation from wage theory is that', 'Engineers have a higher MRP and their supply is scarcer', 'Cleaners work fewer hours in a week than engineers', 'The refinery chooses wages with no link to output', 'Engineers belong to a union while cleaners do not', 'A', 'Wage differences arise from demand and supply: engineers add more to revenue and few people have their long training, so their wage is set high where the two curves meet. Hours worked (B) explain differences in weekly pay, not in the wage rate; option C contradicts the MRP theory the question asks about; union membership (D) can widen a gap but is neither stated nor the main cause.', 'W set by demand (MRP) and supply (skills, training, willingness): high MRP + inelastic scarce supply ⇒ high wage.', null, 'al-economics/factor-markets-and-distribution/16', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Economics'
+  and t.topic_name = 'Factor Markets and Distribution' and qt.type_name = 'MCQ';
+insert into public.structural_questions (topic_id, question_type_id, question, diagram, image_path)
+select t.id, qt.id, 'Explain the marginal revenue productivity theory of wages and discuss its limits in explaining wages in Cameroon’s public service.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Economics'
+  and t.topic_name = 'Factor Markets and Distribution' and qt.type_name = 'Structural';
+insert into public.structural_questions (topic_id, question_type_id, question, diagram, image_path)
+select t.id, qt.id, 'Discuss the causes of income inequality in Cameroon and evaluate two policies that could reduce it.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Economics'
+  and t.topic_name = 'Factor Markets and Distribution' and qt.type_name = 'Structural';
+
 -- A/L Economics: National Income
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
 select t.id, qt.id, 'In a year an economy has consumption of 8000, investment of 2000, government spending of 3000, exports of 2500 and imports of 3500 (billion FCFA). What is its GDP by the expenditure method?', '13 000 billion FCFA', '19 000 billion FCFA', '12 000 billion FCFA', '15 500 billion FCFA', 'C', 'GDP = C + I + G + (X − M): imports are spending on goods made abroad, so they are subtracted. 13 000 (A) leaves out net exports; 19 000 (B) adds imports instead of taking them away; 15 500 (D) adds exports but forgets to take away imports.', 'GDP = 8000 + 2000 + 3000 + (2500 − 3500) = 13 000 − 1000 = 12 000 billion FCFA.', null, 'al-economics/national-income/01', 'standard', null
@@ -22116,6 +22442,314 @@ from public.topics t
 where l.level_name = 'A/L' and s.subject_name = 'Economics'
   and t.topic_name = 'Money and Banking' and qt.type_name = 'Structural';
 
+-- A/L Economics: Public Finance and Fiscal Policy
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Which of these is an indirect tax in Cameroon?', 'Personal income tax on salaries', 'Company tax on the profits of firms', 'Value added tax on goods sold', 'A tax on the rental income of landlords', 'C', 'VAT is levied on spending and collected by sellers, who pass it on in prices, so the person who bears it is not the one who pays it to the tax office. Income tax (A), company tax (B) and a tax on rental income (D) are direct taxes, paid by the person or firm whose income is taxed.', 'Direct: on income and wealth, paid by the taxpayer. Indirect: on spending (VAT, excise, customs duty), passed on in prices.', null, 'al-economics/public-finance-and-fiscal-policy/01', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Economics'
+  and t.topic_name = 'Public Finance and Fiscal Policy' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A tax on income takes 10% of the first 2 million FCFA of a year’s income and 25% of income above 2 million. What tax does a worker earning 6 million FCFA pay?', '1.5 million FCFA', '1.2 million FCFA', '0.6 million FCFA', '1.0 million FCFA', 'B', 'The first 2 million bears 0.2 million and the other 4 million bears 1.0 million, 1.2 million in all. 1.5 million (A) taxes the whole income at 25%; 0.6 million (C) taxes it all at 10%; 1.0 million (D) is the tax on the upper band alone.', 'Band 1: 10% × 2 000 000 = 200 000.
+Band 2: 25% × (6 000 000 − 2 000 000) = 1 000 000.
+Total = 1 200 000 FCFA.', null, 'al-economics/public-finance-and-fiscal-policy/02', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Economics'
+  and t.topic_name = 'Public Finance and Fiscal Policy' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Under the same income tax (10% on the first 2 million FCFA, 25% above it), a worker earns 5 million FCFA and pays 0.95 million FCFA. What is the average rate of tax?', '25%', '10%', '17.5%', '19%', 'D', 'The average rate is total tax over total income: 0.95 ÷ 5 = 19%. 25% (A) is the marginal rate, paid on the last franc earned; 10% (B) is the lower band’s rate; 17.5% (C) is the simple mean of the two band rates, not the share of income paid.', 'Tax = 10% × 2 + 25% × 3 = 0.2 + 0.75 = 0.95 million.
+Average rate = 0.95/5 × 100 = 19%.
+Marginal rate = 25% > average ⇒ the tax is progressive.', null, 'al-economics/public-finance-and-fiscal-policy/03', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Economics'
+  and t.topic_name = 'Public Finance and Fiscal Policy' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A council charges every adult a flat tax of 12 000 FCFA a year. For a farmer earning 400 000 FCFA a year and a trader earning 4 000 000 FCFA, the tax is', 'Regressive: 3% against 0.3% of income', 'Proportional: the same sum from each', 'Progressive: the rate rises with income', 'Neutral: it takes nothing from saving', 'A', 'The same sum is 12 000 ÷ 400 000 = 3% of the farmer’s income but only 0.3% of the trader’s, so the average rate falls as income rises: a regressive tax. A proportional tax (B) takes the same share, not the same sum, from each; a progressive tax (C) would take a rising share; whether it touches saving (D) does not decide how the burden varies with income.', 'Farmer: 12 000/400 000 = 3%.
+Trader: 12 000/4 000 000 = 0.3%.
+Average rate falls as income rises ⇒ regressive.', null, 'al-economics/public-finance-and-fiscal-policy/04', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Economics'
+  and t.topic_name = 'Public Finance and Fiscal Policy' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'An economy has a marginal propensity to consume of 0.8 and no taxes that vary with income or imports. The government raises its spending on roads by 50 billion FCFA, financed by a lump-sum tax of 50 billion FCFA. By how much does national income rise?', '250 billion FCFA', '200 billion FCFA', '50 billion FCFA', 'No change at all', 'C', 'The spending raises income by 5 × 50 = 250 billion, while the tax lowers it by 4 × 50 = 200 billion, so income rises by 50 billion: the balanced-budget multiplier is 1. 250 billion (A) counts the spending but not the tax; 200 billion (B) is the tax effect alone; no change (D) wrongly assumes the two effects cancel, forgetting that part of the tax would have been saved.', 'Spending multiplier = 1/(1 − 0.8) = 5 ⇒ +250.
+Tax multiplier = −0.8/(1 − 0.8) = −4 ⇒ −200.
+Net ΔY = 250 − 200 = +50 billion FCFA.', null, 'al-economics/public-finance-and-fiscal-policy/05', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Economics'
+  and t.topic_name = 'Public Finance and Fiscal Policy' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A state’s revenue in a year is 5 200 billion FCFA and its spending is 5 900 billion FCFA. Its GDP is 35 000 billion FCFA. What is the budget balance as a share of GDP?', '13.5% of GDP, a deficit', '2% of GDP, a deficit', '11.9% of GDP, a deficit', '0.7% of GDP, a deficit', 'B', 'Spending exceeds revenue by 700 billion, and 700 ÷ 35 000 = 2% of GDP, a deficit. 13.5% (A) divides the deficit by revenue instead of GDP; 11.9% (C) divides it by spending; 0.7 (D) is the deficit in thousands of billions mistaken for a percentage.', 'Balance = 5 200 − 5 900 = −700 billion FCFA.
+−700/35 000 × 100 = −2% of GDP (deficit).', null, 'al-economics/public-finance-and-fiscal-policy/06', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Economics'
+  and t.topic_name = 'Public Finance and Fiscal Policy' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A tax on beer in Cameroon is mostly borne by consumers rather than by the brewers. This happens when', 'The demand for beer is price-elastic', 'The supply of beer is perfectly inelastic', 'The tax is collected from the brewers', 'The demand for beer is price-inelastic', 'D', 'When demand is inelastic, buyers keep buying at a higher price, so sellers can pass most of the tax on. Elastic demand (A) would make sellers absorb most of it; perfectly inelastic supply (B) puts all of it on sellers; who hands the money to the tax office (C) does not decide who bears the tax.', 'Incidence: the side of the market with the less elastic curve bears more of the tax.', null, 'al-economics/public-finance-and-fiscal-policy/07', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Economics'
+  and t.topic_name = 'Public Finance and Fiscal Policy' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'In an economy the marginal propensity to save is 0.1, the marginal tax rate is 0.2 and the marginal propensity to import is 0.2, all out of national income. What is the government spending multiplier?', '2.0', '10', '5.0', '2.5', 'A', 'Each round of spending leaks into saving, tax and imports, so the multiplier is 1 ÷ (0.1 + 0.2 + 0.2) = 2. 10 (B) counts saving as the only leakage; 5.0 (C) leaves out imports, or tax; 2.5 (D) divides by 0.4, dropping one of the leakages.', 'k = 1/(MPS + MRT + MPM) = 1/(0.1 + 0.2 + 0.2) = 1/0.5 = 2.', null, 'al-economics/public-finance-and-fiscal-policy/08', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Economics'
+  and t.topic_name = 'Public Finance and Fiscal Policy' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Unemployment benefit and progressive income tax are called automatic stabilisers because they', 'Need a new law passed each time demand falls', 'Fix the exchange rate of the FCFA to the euro', 'Change the budget in a way that damps the cycle', 'Raise spending whenever the economy grows fast', 'C', 'In a slump tax receipts fall and benefits rise without any decision, supporting demand, and in a boom the opposite happens, so the budget leans against the cycle. They work without new laws, unlike option A; exchange rates (B) are no part of them; option D reverses their effect, since spending on benefits falls in a boom.', 'Recession: T↓, benefits↑ ⇒ deficit widens ⇒ supports AD.
+Boom: T↑, benefits↓ ⇒ restrains AD.', null, 'al-economics/public-finance-and-fiscal-policy/09', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Economics'
+  and t.topic_name = 'Public Finance and Fiscal Policy' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'The government borrows heavily from Cameroonian banks to pay for a budget deficit, and interest rates rise, so firms cut their own investment. This effect is called', 'The accelerator effect', 'Crowding out', 'The paradox of thrift', 'Fiscal drag', 'B', 'Government borrowing competes with firms for loanable funds, raises interest rates and displaces private investment: crowding out. The accelerator (A) links investment to changes in output; the paradox of thrift (C) is about more saving lowering income; fiscal drag (D) is the rise in tax take as incomes rise into higher bands.', 'Deficit ⇒ government borrowing ↑ ⇒ interest rate ↑ ⇒ private investment ↓ (crowding out).', null, 'al-economics/public-finance-and-fiscal-policy/10', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Economics'
+  and t.topic_name = 'Public Finance and Fiscal Policy' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A tax on cocoa farmers is collected just after the harvest, when they have been paid for their beans. Which of Adam Smith’s canons of taxation does this timing follow?', 'Certainty', 'Equity', 'Convenience', 'Economy', 'C', 'The canon of convenience says a tax should be collected at the time and in the way most suited to the taxpayer, here when farmers hold cash. Certainty (A) is about taxpayers knowing what and when to pay; equity (B) is about paying according to ability; economy (D) is about a low cost of collection.', 'Smith’s canons: equity, certainty, convenience, economy. Timing suited to the payer ⇒ convenience.', null, 'al-economics/public-finance-and-fiscal-policy/11', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Economics'
+  and t.topic_name = 'Public Finance and Fiscal Policy' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Cameroon’s public debt is 14 000 billion FCFA and its GDP 35 000 billion FCFA. If next year nominal GDP grows by 10% and the debt grows by 700 billion FCFA, what is the new debt-to-GDP ratio (to the nearest whole number)?', '42%', '40%', '38%', '44%', 'C', 'Debt becomes 14 700 billion and GDP 38 500 billion, so the ratio is 14 700 ÷ 38 500 ≈ 38%, down from 40% because GDP grew faster than debt. 42% (A) adds the new debt but forgets the growth of GDP; 40% (B) is last year’s ratio; 44% (D) adds the growth rate to the old ratio.', 'Old ratio = 14 000/35 000 = 40%.
+New debt = 14 700; new GDP = 35 000 × 1.1 = 38 500.
+Ratio = 14 700/38 500 = 38.2% ≈ 38%.', null, 'al-economics/public-finance-and-fiscal-policy/12', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Economics'
+  and t.topic_name = 'Public Finance and Fiscal Policy' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A government raises the tax rate on company profits from 30% to 60%, and the total tax it collects from companies falls. Which idea does this illustrate?', 'The balanced-budget multiplier', 'The Laffer curve', 'The Phillips curve', 'The benefit principle of taxation', 'B', 'The Laffer curve shows that beyond some rate, higher tax rates reduce effort, investment and honest reporting so much that revenue falls. The balanced-budget multiplier (A) is about equal changes in spending and tax; the Phillips curve (C) links inflation and unemployment; the benefit principle (D) says those who gain from a service should pay for it.', 'Laffer: revenue = rate × base; at high rates the base shrinks faster than the rate rises.', null, 'al-economics/public-finance-and-fiscal-policy/13', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Economics'
+  and t.topic_name = 'Public Finance and Fiscal Policy' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Which of these is a transfer payment in the Cameroonian state budget?', 'Pensions paid to retired civil servants', 'Salaries paid to serving teachers', 'Payments to a firm building a road', 'Purchases of medicines for hospitals', 'A', 'A pension is paid without any good or service being given in return in that year, so it moves income from taxpayers to the pensioner. Teachers’ salaries (B), payments for road building (C) and medicine purchases (D) buy current services or goods, so they are government spending on goods and services and count in GDP.', 'Transfer payments (pensions, benefits, grants) are excluded from GDP; purchases of goods and services are included.', null, 'al-economics/public-finance-and-fiscal-policy/14', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Economics'
+  and t.topic_name = 'Public Finance and Fiscal Policy' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Cameroon’s economy is at 2 000 billion FCFA below its full-employment income. If the multiplier is 2.5, how much extra government spending is needed to close the gap?', '5 000 billion FCFA', '2 000 billion FCFA', '1 200 billion FCFA', '800 billion FCFA', 'D', 'Income must rise by 2 000 billion, and each franc of spending raises it by 2.5, so the spending needed is 2 000 ÷ 2.5 = 800 billion. 5 000 billion (A) multiplies the gap instead of dividing it; 2 000 billion (B) ignores the multiplier; 1 200 billion (C) is the part of the rise in income that comes from the later rounds of spending, not the injection that starts them.', 'ΔY = k × ΔG ⇒ ΔG = ΔY/k = 2 000/2.5 = 800 billion FCFA.', null, 'al-economics/public-finance-and-fiscal-policy/15', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Economics'
+  and t.topic_name = 'Public Finance and Fiscal Policy' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'The state places a specific tax of 50 FCFA a litre on fuel. Before the tax 400 million litres were sold a year; after it, 360 million litres are sold, and the pump price rises by 30 FCFA. How much of the tax revenue do consumers bear?', '10.8 billion FCFA', '12 billion FCFA', '7.2 billion FCFA', '18 billion FCFA', 'A', 'Tax is paid on the 360 million litres still sold, and consumers bear the 30 FCFA rise in price on each, 10.8 billion. 12 billion (B) uses the old quantity of 400 million litres; 7.2 billion (C) is the producers’ share, 20 FCFA a litre; 18 billion (D) is the whole revenue, 50 × 360 million.', 'Revenue = 50 × 360 000 000 = 18 billion FCFA.
+Consumers: 30 × 360 000 000 = 10.8 billion; producers: 20 × 360 000 000 = 7.2 billion.', null, 'al-economics/public-finance-and-fiscal-policy/16', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Economics'
+  and t.topic_name = 'Public Finance and Fiscal Policy' and qt.type_name = 'MCQ';
+insert into public.structural_questions (topic_id, question_type_id, question, diagram, image_path)
+select t.id, qt.id, 'Discuss the advantages and disadvantages of relying on indirect taxes for government revenue in Cameroon.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Economics'
+  and t.topic_name = 'Public Finance and Fiscal Policy' and qt.type_name = 'Structural';
+insert into public.structural_questions (topic_id, question_type_id, question, diagram, image_path)
+select t.id, qt.id, 'Evaluate the use of fiscal policy to reduce unemployment in a CEMAC country that cannot set its own exchange rate.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Economics'
+  and t.topic_name = 'Public Finance and Fiscal Policy' and qt.type_name = 'Structural';
+
+-- A/L Economics: Inflation, Unemployment and Macroeconomic Policy
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A price index for Yaoundé households stood at 120 last year and stands at 126 this year. What was the rate of inflation?', '6%', '26%', '5%', '4.8%', 'C', 'Inflation is the percentage change in the index: (126 − 120) ÷ 120 = 5%. 6% (A) is the rise in points, not in percent; 26% (B) is the rise since the base year, when the index was 100; 4.8% (D) divides the rise by the new index, 126, instead of the old one.', 'Inflation = (126 − 120)/120 × 100 = 5%.', null, 'al-economics/inflation-unemployment-and-macroeconomic-policy/01', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Economics'
+  and t.topic_name = 'Inflation, Unemployment and Macroeconomic Policy' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A basket has two goods. Food has a weight of 60 and its price index rises from 100 to 110; transport has a weight of 40 and its index rises from 100 to 125. What is the weighted price index?', '117.5', '116', '110', '119', 'B', 'The weighted index is (60 × 110 + 40 × 125) ÷ 100 = 116. 117.5 (A) is the simple mean of the two indices, which ignores that food matters more; 110 (C) is the food index alone; 119 (D) swaps the weights, giving transport 60.', 'Σ(w × I)/Σw = (60 × 110 + 40 × 125)/(60 + 40) = (6 600 + 5 000)/100 = 116.', null, 'al-economics/inflation-unemployment-and-macroeconomic-policy/02', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Economics'
+  and t.topic_name = 'Inflation, Unemployment and Macroeconomic Policy' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Inflation caused by a rise in the world price of crude oil that SONARA must pay is best called', 'Demand-pull inflation', 'Imported cost-push inflation', 'Hyperinflation', 'Disinflation', 'B', 'Dearer imported oil raises firms’ costs and pushes prices up from the supply side, so it is imported cost-push inflation. Demand-pull inflation (A) comes from spending growing faster than output; hyperinflation (C) means prices rising by hundreds of percent; disinflation (D) is a fall in the rate of inflation.', 'Oil price ↑ → costs ↑ → SRAS shifts left → price level ↑ (cost-push, from abroad).', null, 'al-economics/inflation-unemployment-and-macroeconomic-policy/03', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Economics'
+  and t.topic_name = 'Inflation, Unemployment and Macroeconomic Policy' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A civil servant’s salary rises from 200 000 to 210 000 FCFA a month while prices rise by 8%. What has happened to her real income, approximately?', 'It has risen by about 5%', 'It has risen by about 13%', 'It has not changed', 'It has fallen by about 3%', 'D', 'Her money salary rose by 5% but prices by 8%, so she can buy about 3% less than before: 1.05 ÷ 1.08 ≈ 0.972. Option A is the money rise, which ignores prices; option B adds inflation to the rise instead of subtracting it; option C would need her salary to rise by exactly the rate of inflation.', 'Money rise = 10 000/200 000 = 5%.
+Real change ≈ 5% − 8% = −3% (exactly 1.05/1.08 − 1 = −2.8%).', null, 'al-economics/inflation-unemployment-and-macroeconomic-policy/04', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Economics'
+  and t.topic_name = 'Inflation, Unemployment and Macroeconomic Policy' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A graduate in Buea who has left one job and is searching for a better one is an example of', 'Structural unemployment', 'Seasonal unemployment', 'Frictional unemployment', 'Cyclical unemployment', 'C', 'Frictional unemployment is the short time people spend between jobs while they search. Structural unemployment (A) comes from a lasting mismatch of skills or places after an industry declines; seasonal unemployment (B) follows the seasons, like farm work after harvest; cyclical unemployment (D) comes from a fall in aggregate demand.', 'Types: frictional (search), structural (mismatch), seasonal, cyclical (demand-deficient).', null, 'al-economics/inflation-unemployment-and-macroeconomic-policy/05', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Economics'
+  and t.topic_name = 'Inflation, Unemployment and Macroeconomic Policy' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A town has 50 000 people of working age; 30 000 are employed, 6 000 are looking for work, and the rest are neither working nor seeking work. What is the unemployment rate?', '12%', '20%', '16.7%', '40%', 'C', 'The rate is the unemployed as a share of the labour force, the employed plus the job seekers: 6 000 ÷ 36 000 ≈ 16.7%. 12% (A) divides by everyone of working age; 20% (B) divides by the employed only; 40% (D) counts everyone not working, including those not seeking work.', 'Labour force = 30 000 + 6 000 = 36 000.
+Rate = 6 000/36 000 × 100 = 16.7%.', null, 'al-economics/inflation-unemployment-and-macroeconomic-policy/06', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Economics'
+  and t.topic_name = 'Inflation, Unemployment and Macroeconomic Policy' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'The short-run Phillips curve shows', 'An inverse relation between inflation and unemployment', 'A direct relation between inflation and the money supply', 'That unemployment cannot fall below zero in a boom', 'That inflation and output always rise at the same rate', 'A', 'Phillips found that years of low unemployment were years of fast wage and price rises, so the short-run curve slopes down. The link with money (B) is the quantity theory, not the Phillips curve; option C is trivially true and says nothing about inflation; option D is not a relation the curve shows.', 'SRPC: lower unemployment ↔ higher inflation; in the long run (expectations adjust) the curve is vertical at the natural rate.', null, 'al-economics/inflation-unemployment-and-macroeconomic-policy/07', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Economics'
+  and t.topic_name = 'Inflation, Unemployment and Macroeconomic Policy' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'In the quantity theory MV = PT, the money supply rises by 10%, the velocity of money is unchanged and the volume of transactions rises by 4%. By about how much does the price level rise?', '14%', '10%', '4%', '6%', 'D', 'With V fixed, the growth of money equals the growth of P plus the growth of T, so prices rise by about 10 − 4 = 6%. 14% (A) adds output growth instead of subtracting it; 10% (B) assumes transactions are fixed, the strict monetarist case; 4% (C) is the growth of transactions itself.', '%ΔM + %ΔV ≈ %ΔP + %ΔT.
+10 + 0 = %ΔP + 4 ⇒ %ΔP ≈ 6% (exactly 1.10/1.04 − 1 = 5.8%).', null, 'al-economics/inflation-unemployment-and-macroeconomic-policy/08', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Economics'
+  and t.topic_name = 'Inflation, Unemployment and Macroeconomic Policy' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Who gains from unexpected inflation?', 'People who live on fixed pensions', 'People who have borrowed at a fixed rate', 'Banks that have lent at a fixed rate', 'Savers holding cash at home', 'B', 'Borrowers repay loans in francs that buy less than the francs they borrowed, so the real burden of their debt falls. Pensioners on fixed incomes (A) lose purchasing power; lenders at fixed rates (C) are repaid in money of less value; cash savings (D) lose value with every rise in prices.', 'Unexpected inflation redistributes from lenders and fixed-income earners to borrowers.', null, 'al-economics/inflation-unemployment-and-macroeconomic-policy/09', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Economics'
+  and t.topic_name = 'Inflation, Unemployment and Macroeconomic Policy' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Which policy acts on the supply side to lower inflation and unemployment together in Cameroon?', 'Training more technicians for local industry', 'Raising the BEAC’s policy interest rate', 'Raising VAT to cut consumer spending', 'Printing money to pay public salaries', 'A', 'Training raises productivity and fills skill gaps, shifting aggregate supply to the right, which lowers prices and raises output and jobs. A higher policy rate (B) and higher VAT (C) cut demand, lowering inflation but raising unemployment; printing money (D) raises demand and inflation.', 'Supply-side: LRAS/SRAS shift right ⇒ P↓ and Y↑ (unemployment ↓). Demand-side policies trade one goal against the other.', null, 'al-economics/inflation-unemployment-and-macroeconomic-policy/10', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Economics'
+  and t.topic_name = 'Inflation, Unemployment and Macroeconomic Policy' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'According to the expectations-augmented Phillips curve, what happens if the government keeps unemployment below its natural rate by expanding demand year after year?', 'Unemployment stays low and inflation is steady', 'Unemployment and inflation both fall together', 'Inflation keeps rising as expectations adjust', 'Output rises without limit above full employment', 'C', 'Workers come to expect the higher inflation and demand higher wages, so the short-run curve shifts up each year and only ever-rising inflation can hold unemployment below the natural rate. Steady inflation (A) is possible only at the natural rate; both falling together (B) needs a supply-side change, not more demand; output cannot rise without limit (D) beyond capacity.', 'U < natural rate ⇒ actual inflation > expected ⇒ expectations revised up ⇒ SRPC shifts up ⇒ accelerating inflation. LRPC vertical.', null, 'al-economics/inflation-unemployment-and-macroeconomic-policy/11', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Economics'
+  and t.topic_name = 'Inflation, Unemployment and Macroeconomic Policy' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A bank in Douala pays 3% interest a year on deposits while the CEMAC rate of inflation is 5%. What is the real rate of interest, approximately?', '8%', '−2%', '2%', '1.67%', 'B', 'The real rate is the nominal rate less inflation, 3 − 5 = −2%: savers lose purchasing power. 8% (A) adds the two rates; 2% (C) subtracts them the wrong way round; 1.67 (D) divides one rate by the other.', 'Real rate ≈ nominal − inflation = 3 − 5 = −2%.', null, 'al-economics/inflation-unemployment-and-macroeconomic-policy/12', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Economics'
+  and t.topic_name = 'Inflation, Unemployment and Macroeconomic Policy' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Many workers in the Littoral lose their jobs when an old textile factory closes, and the new jobs in the region need computer skills they lack. This unemployment is', 'Frictional, since they are between jobs', 'Seasonal, since demand changes with the year', 'Cyclical, since aggregate demand has fallen', 'Structural, since skills do not match jobs', 'D', 'The decline of an industry leaves workers whose skills do not fit the jobs on offer, a lasting mismatch: structural unemployment. Frictional unemployment (A) is short search between jobs the worker could do; seasonal (B) follows the calendar; cyclical (C) would need a general fall in demand, not the closure of one industry while others hire.', 'Lasting mismatch of skills or location after a change in the structure of the economy ⇒ structural.', null, 'al-economics/inflation-unemployment-and-macroeconomic-policy/13', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Economics'
+  and t.topic_name = 'Inflation, Unemployment and Macroeconomic Policy' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Which is a main objective of macroeconomic policy?', 'Raising the price of cocoa on world markets', 'Fixing the profit of every private firm', 'Stable prices with high employment', 'Ending all imports of manufactured goods', 'C', 'The usual objectives are price stability, high employment, economic growth and a sound balance of payments. The world cocoa price (A) is beyond one country’s policy; fixing firms’ profits (B) is not a macroeconomic goal; ending all imports (D) would damage welfare and break trade agreements.', 'Macro objectives: low stable inflation, low unemployment, growth, external balance (and fair distribution).', null, 'al-economics/inflation-unemployment-and-macroeconomic-policy/14', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Economics'
+  and t.topic_name = 'Inflation, Unemployment and Macroeconomic Policy' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'The economy’s aggregate demand rises while it is already near full capacity, on the steep part of the aggregate supply curve. What is the main result?', 'A large rise in output with prices stable', 'A large rise in prices with little extra output', 'A fall in both output and the price level', 'A fall in prices with a large rise in output', 'B', 'Near capacity, firms cannot raise output much, so extra demand mostly bids up prices: demand-pull inflation. A large rise in output with stable prices (A) happens on the flat part of the curve, with spare capacity; a fall in both (C) follows a fall in demand; falling prices with more output (D) needs a shift of supply, not of demand.', 'Keynesian AS: flat (spare capacity) → intermediate → vertical (full capacity). AD↑ near vertical part ⇒ mostly P↑.', null, 'al-economics/inflation-unemployment-and-macroeconomic-policy/15', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Economics'
+  and t.topic_name = 'Inflation, Unemployment and Macroeconomic Policy' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A household in Bafoussam earned 1 800 000 FCFA last year, when the price index was 100. This year it earns 2 070 000 FCFA and the index is 115. What is its real income this year at last year’s prices?', '2 070 000 FCFA', '1 800 000 FCFA', '2 380 500 FCFA', '1 759 500 FCFA', 'B', 'Real income is money income divided by the index: 2 070 000 × 100 ÷ 115 = 1 800 000 FCFA, so the 15% pay rise only kept up with prices. 2 070 000 (A) is money income, not corrected for prices; 2 380 500 (C) multiplies by the index instead of dividing; 1 759 500 (D) subtracts 15% of the new income, which is not how a price index is removed.', 'Real income = 2 070 000 × 100/115 = 1 800 000 FCFA.', null, 'al-economics/inflation-unemployment-and-macroeconomic-policy/16', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Economics'
+  and t.topic_name = 'Inflation, Unemployment and Macroeconomic Policy' and qt.type_name = 'MCQ';
+insert into public.structural_questions (topic_id, question_type_id, question, diagram, image_path)
+select t.id, qt.id, 'Explain the causes of inflation in Cameroon and discuss the measures available to a member of the CEMAC to control it.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Economics'
+  and t.topic_name = 'Inflation, Unemployment and Macroeconomic Policy' and qt.type_name = 'Structural';
+insert into public.structural_questions (topic_id, question_type_id, question, diagram, image_path)
+select t.id, qt.id, 'Distinguish between the types of unemployment and assess policies to reduce graduate unemployment in Cameroon.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Economics'
+  and t.topic_name = 'Inflation, Unemployment and Macroeconomic Policy' and qt.type_name = 'Structural';
+
 -- A/L Economics: International Trade and the Balance of Payments
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
 select t.id, qt.id, 'In one day a worker in Cameroon can produce either 10 bags of cocoa or 5 bags of rice; a worker in country Z can produce either 6 bags of cocoa or 6 bags of rice. Which statement is correct?', 'Cameroon should specialise in rice, because its opportunity cost of rice is lower', 'Cameroon has a comparative advantage in cocoa, because a bag of cocoa costs it only half a bag of rice', 'Z has a comparative advantage in cocoa, because it gives up less rice for each bag of cocoa that it grows', 'No gain from trade is possible, because Cameroon is better at producing cocoa only', 'B', 'In Cameroon a bag of cocoa costs 5/10 = 0.5 bag of rice and in Z it costs 1 bag, so Cameroon has the lower opportunity cost in cocoa and Z in rice. Option A is wrong because a bag of rice costs Cameroon 2 bags of cocoa but Z only 1; option C is wrong because Z gives up 1 bag of rice per bag of cocoa, more than Cameroon’s 0.5; option D is wrong because gains from trade come from different opportunity costs, which exist here.', 'Opportunity cost of 1 cocoa: Cameroon 5/10 = 0.5 rice; Z 6/6 = 1 rice ⇒ Cameroon specialises in cocoa.
@@ -22227,6 +22861,157 @@ from public.topics t
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Economics'
   and t.topic_name = 'International Trade and the Balance of Payments' and qt.type_name = 'Structural';
+
+-- A/L Economics: Economic Integration: CEMAC and the CFA Franc
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Which institution issues the CFA franc used in Cameroon and the other CEMAC states?', 'The Bank of Central African States (BEAC)', 'The Central Bank of West African States (BCEAO)', 'The Development Bank of Central African States', 'The Banking Commission of Central Africa (COBAC)', 'A', 'The BEAC, with its head office in Yaoundé, is the central bank of the six CEMAC states and issues their CFA franc. The BCEAO (B) issues the West African CFA franc of the UEMOA; the development bank (C) lends for projects and issues no money; COBAC (D) supervises banks but does not issue currency.', 'CEMAC: BEAC (central bank, Yaoundé), COBAC (bank supervision), BDEAC (development finance).', null, 'al-economics/economic-integration-cemac-and-the-cfa-franc/01', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Economics'
+  and t.topic_name = 'Economic Integration: CEMAC and the CFA Franc' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'The CFA franc of Central Africa is pegged at 655.957 FCFA to one euro. A Cameroonian importer pays 20 000 euros for machine parts from France. About how much does this cost in FCFA?', '30.49 FCFA', '6 559 570 FCFA', '13 119 140 FCFA', '1 311 914 FCFA', 'C', 'Each euro costs 655.957 FCFA, so 20 000 euros cost 20 000 × 655.957 ≈ 13 119 140 FCFA. 30.49 FCFA (A) divides by the rate instead of multiplying; 6 559 570 FCFA (B) is the cost of only 10 000 euros; 1 311 914 FCFA (D) drops a zero, giving the cost of 2 000 euros.', '20 000 € × 655.957 FCFA/€ = 13 119 140 FCFA.', null, 'al-economics/economic-integration-cemac-and-the-cfa-franc/02', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Economics'
+  and t.topic_name = 'Economic Integration: CEMAC and the CFA Franc' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A customs union such as the CEMAC differs from a free trade area because its members', 'Remove all tariffs on trade among themselves', 'Share one currency and one central bank', 'Allow free movement of workers only', 'Apply a common external tariff to outsiders', 'D', 'Both a free trade area and a customs union remove tariffs between members (A), but only a customs union adds a common external tariff, so each member charges the same duty on goods from outside. A single currency (B) is a feature of monetary union, a further stage; free movement of labour (C) is part of a common market.', 'Stages: free trade area → customs union (+ CET) → common market (+ factor mobility) → economic and monetary union.', null, 'al-economics/economic-integration-cemac-and-the-cfa-franc/03', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Economics'
+  and t.topic_name = 'Economic Integration: CEMAC and the CFA Franc' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Before joining a customs union, Chad bought cement from Asia at 40 000 FCFA a tonne plus a 30% tariff. After the union, it buys Cameroonian cement at 48 000 FCFA a tonne with no tariff, and the union keeps a 30% tariff on Asian cement. What has happened?', 'Trade creation, since Chad now pays a lower price', 'A fall in the price paid by Chad’s buyers only', 'Trade diversion, since dearer cement replaced cheaper', 'No change, since the tariff on Asia is kept', 'C', 'Chad has switched from the world’s cheapest producer, at 40 000 FCFA, to a dearer member at 48 000 FCFA: trade diversion, a loss of efficiency even though its buyers pay less than the old 52 000. Trade creation (A) would be a switch from dearer home production to a cheaper member; option B is true of buyers but misses that the country loses 12 000 FCFA of tariff revenue per tonne; option D ignores the change of supplier.', 'Before: 40 000 × 1.3 = 52 000 FCFA (Asia). After: 48 000 FCFA (Cameroon) < 52 000.
+Resources now cost 48 000 instead of 40 000 ⇒ trade diversion; tariff revenue of 12 000 a tonne lost.', null, 'al-economics/economic-integration-cemac-and-the-cfa-franc/04', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Economics'
+  and t.topic_name = 'Economic Integration: CEMAC and the CFA Franc' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'For the tonne of cement in the previous case — world price 40 000 FCFA, 30% tariff, and partner price 48 000 FCFA — how much does Chad’s government lose in tariff revenue on each tonne after switching to Cameroonian cement?', '8 000 FCFA', '4 000 FCFA', '52 000 FCFA', '12 000 FCFA', 'D', 'Before the union the state collected 30% of 40 000 = 12 000 FCFA on each tonne of Asian cement; cement from a member pays nothing, so all of it is lost. 8 000 FCFA (A) is the extra real cost of buying from the dearer partner; 4 000 FCFA (B) is what buyers save; 52 000 FCFA (C) is the old price including tariff.', 'Tariff per tonne = 0.3 × 40 000 = 12 000 FCFA (lost).
+Buyers save 52 000 − 48 000 = 4 000; extra resource cost = 48 000 − 40 000 = 8 000.', null, 'al-economics/economic-integration-cemac-and-the-cfa-franc/05', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Economics'
+  and t.topic_name = 'Economic Integration: CEMAC and the CFA Franc' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Why can Cameroon not use devaluation on its own to make its exports cheaper?', 'The FCFA is fixed to the euro for the whole CEMAC', 'Its exports are priced only in FCFA abroad', 'The WTO forbids every change in exchange rates', 'The FCFA already floats freely against the euro', 'A', 'The Central African CFA franc is shared by six states and pegged to the euro, so its value can change only by a joint decision, as in the devaluation of 1994. Cocoa and oil exports are priced in dollars or euros, not only FCFA (B); the WTO does not forbid exchange-rate changes (C); a currency that floated freely (D) would not be devalued but would move on the market.', 'Fixed parity 655.957 FCFA = 1 €; common currency ⇒ no national exchange-rate policy.', null, 'al-economics/economic-integration-cemac-and-the-cfa-franc/06', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Economics'
+  and t.topic_name = 'Economic Integration: CEMAC and the CFA Franc' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'In January 1994 the CFA franc was devalued from 50 FCFA to 100 FCFA per French franc. By what percentage did the French franc’s price in FCFA rise, and by what percentage did the FCFA’s value in French francs fall?', 'Rose by 100%, fell by 50%', 'Rose by 50%, fell by 100%', 'Rose by 50%, fell by 50%', 'Rose by 100%, fell by 100%', 'A', 'A French franc went from 50 to 100 FCFA, a rise of 100%, while one FCFA went from 1/50 to 1/100 of a French franc, a fall of 50%. Option B swaps the two; option C and option D wrongly assume the two percentages must be equal, and a fall of 100% would make the currency worthless.', 'Price of FF: (100 − 50)/50 = +100%.
+Value of FCFA: (1/100 − 1/50)/(1/50) = −50%.', null, 'al-economics/economic-integration-cemac-and-the-cfa-franc/07', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Economics'
+  and t.topic_name = 'Economic Integration: CEMAC and the CFA Franc' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Under the operations account arrangement, the BEAC must keep part of its foreign reserves with the French Treasury. What does France give in return?', 'A share of the profits of French firms in CEMAC', 'A guarantee that the FCFA can be converted into euros', 'Control of CEMAC states’ national budgets', 'The right to set CEMAC customs tariffs', 'B', 'In return for pooled reserves the French Treasury guarantees the convertibility of the FCFA at the fixed parity, which supports confidence in the currency. It does not hand over firms’ profits (A); it does not control the states’ budgets (C); CEMAC sets its own common external tariff (D).', 'Principles: fixed parity, guaranteed convertibility by the French Treasury, free transfer within the zone, pooling of reserves.', null, 'al-economics/economic-integration-cemac-and-the-cfa-franc/08', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Economics'
+  and t.topic_name = 'Economic Integration: CEMAC and the CFA Franc' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Which city is the seat of the BEAC, the central bank of the CEMAC?', 'Yaoundé', 'Libreville', 'Bangui', 'Douala', 'A', 'The BEAC has its head office in Yaoundé, Cameroon’s capital. Bangui (C) hosts the CEMAC Commission; Libreville (B) is the capital of Gabon and hosts other regional bodies, such as COBAC; Douala (D) is Cameroon’s economic capital and main port, with a BEAC branch but not the head office.', 'BEAC head office: Yaoundé; CEMAC Commission: Bangui; COBAC: Libreville.', null, 'al-economics/economic-integration-cemac-and-the-cfa-franc/09', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Economics'
+  and t.topic_name = 'Economic Integration: CEMAC and the CFA Franc' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A member of a monetary union is hit by a fall in the world price of its main export, while the other members are not. Which adjustment is NOT open to it on its own?', 'Cutting public spending to reduce demand', 'Encouraging workers to move to other members', 'Negotiating lower wages to restore competitiveness', 'Lowering its own interest rate through its central bank', 'D', 'In a monetary union the common central bank sets one interest rate for all, so a single member cannot lower its own rate. Fiscal policy (A), labour mobility (B) and wage flexibility (C) remain open to it, which is why they matter so much for a member that has given up its own monetary and exchange-rate policy.', 'Asymmetric shock in a monetary union: no own exchange rate or interest rate ⇒ adjust through fiscal policy, factor mobility, wages and prices.', null, 'al-economics/economic-integration-cemac-and-the-cfa-franc/10', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Economics'
+  and t.topic_name = 'Economic Integration: CEMAC and the CFA Franc' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A rise in the euro against the US dollar tends to affect Cameroon’s cocoa exports, sold in dollars, how?', 'Their FCFA value falls, since the FCFA rises with the euro', 'Their FCFA value rises, since the dollar is dearer', 'They are unaffected, since the FCFA is fixed', 'Their dollar price on world markets must rise', 'A', 'The FCFA is tied to the euro, so when the euro rises against the dollar each dollar earned buys fewer FCFA, and farmers’ receipts fall. Option B reverses the movement: the dollar has become cheaper, not dearer; the FCFA is fixed only against the euro (C), not against the dollar; cocoa’s dollar price (D) is set in world markets, not by Cameroon’s exchange rate.', '€ ↑ against $ ⇒ FCFA ↑ against $ (fixed to €) ⇒ each $ of cocoa earns fewer FCFA.', null, 'al-economics/economic-integration-cemac-and-the-cfa-franc/11', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Economics'
+  and t.topic_name = 'Economic Integration: CEMAC and the CFA Franc' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Which is a convergence criterion the CEMAC sets for its members’ economic policies?', 'A trade surplus with the European Union', 'An inflation rate of no more than 3% a year', 'A growth rate above 10% every year', 'An equal budget for each member state', 'B', 'Members of CEMAC undertake to keep inflation at or below 3% a year, with limits on budget balances and public debt. A surplus with the EU (A), growth above 10% (C) and equal budgets for all (D) are not criteria; growth cannot be set by rule, and states of different sizes cannot have equal budgets.', 'CEMAC multilateral surveillance: inflation ≤ 3%, a limit on the budget balance, public debt ≤ 70% of GDP, no new arrears.', null, 'al-economics/economic-integration-cemac-and-the-cfa-franc/12', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Economics'
+  and t.topic_name = 'Economic Integration: CEMAC and the CFA Franc' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Goods made in Cameroon sell well in Gabon and Equatorial Guinea because they enter without duty under the CEMAC. What gain from integration does this show?', 'A larger market allowing economies of scale', 'Protection of Cameroon from all competition', 'A stronger currency against the euro', 'Higher tariffs on goods from member states', 'A', 'Free entry to partners’ markets lets Cameroonian firms sell more and spread their fixed costs, the economies of scale that a small national market denies them. Integration exposes firms to partners’ competition rather than protecting them (B); the peg to the euro (C) is unchanged by trade; tariffs among members are removed, not raised (D).', 'Gains: wider market, economies of scale, more competition, trade creation, stronger bargaining power.', null, 'al-economics/economic-integration-cemac-and-the-cfa-franc/13', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Economics'
+  and t.topic_name = 'Economic Integration: CEMAC and the CFA Franc' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'The Port of Kribi serves Chad and the Central African Republic, which are landlocked. A Chadian importer pays 1 200 000 FCFA to ship a container through Douala and 900 000 FCFA through Kribi. If Chad imports 2 000 containers a year and half switch to Kribi, what is the yearly saving?', '600 million FCFA', '300 million FCFA', '1 800 million FCFA', '2 400 million FCFA', 'B', 'Each container that switches saves 300 000 FCFA, and 1 000 containers switch, so the saving is 300 million FCFA. 600 million (A) assumes all 2 000 containers switch; 1 800 million (C) is the cost of shipping 2 000 containers through Kribi; 2 400 million (D) is the cost of shipping them all through Douala.', 'Saving per container = 1 200 000 − 900 000 = 300 000.
+Switching = 2 000 ÷ 2 = 1 000.
+Saving = 1 000 × 300 000 = 300 000 000 FCFA.', null, 'al-economics/economic-integration-cemac-and-the-cfa-franc/14', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Economics'
+  and t.topic_name = 'Economic Integration: CEMAC and the CFA Franc' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Which is a cost to Cameroon of being in the CFA franc zone?', 'The FCFA cannot be used in other CEMAC states', 'Trade with partner states becomes more costly', 'Prices in the zone become much less stable', 'Loss of an exchange-rate policy of its own', 'D', 'Sharing a currency pegged to the euro means Cameroon cannot devalue or set interest rates for its own needs. The FCFA is used in all six states (A), which makes trade among them cheaper, not dearer (B); the peg has kept inflation in the zone low and prices more stable (C).', 'Benefits: stable prices, convertibility, lower transaction costs. Costs: no own exchange-rate or monetary policy, reserves held abroad, a currency that may be overvalued.', null, 'al-economics/economic-integration-cemac-and-the-cfa-franc/15', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Economics'
+  and t.topic_name = 'Economic Integration: CEMAC and the CFA Franc' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'How many states belong to the CEMAC?', 'Four states', 'Eight states', 'Six states', 'Ten states', 'C', 'The CEMAC has six members: Cameroon, Chad, the Central African Republic, Gabon, Equatorial Guinea and the Republic of Congo. Eight (B) is the number of UEMOA members in West Africa; ten (D) is near the eleven members of the wider ECCAS; four (A) leaves members out.', 'CEMAC: Cameroon, CAR, Chad, Congo, Equatorial Guinea, Gabon = 6.', null, 'al-economics/economic-integration-cemac-and-the-cfa-franc/16', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Economics'
+  and t.topic_name = 'Economic Integration: CEMAC and the CFA Franc' and qt.type_name = 'MCQ';
+insert into public.structural_questions (topic_id, question_type_id, question, diagram, image_path)
+select t.id, qt.id, 'Discuss the advantages and disadvantages of the CFA franc for Cameroon.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Economics'
+  and t.topic_name = 'Economic Integration: CEMAC and the CFA Franc' and qt.type_name = 'Structural';
+insert into public.structural_questions (topic_id, question_type_id, question, diagram, image_path)
+select t.id, qt.id, 'Explain the difference between trade creation and trade diversion, and assess the effects of the CEMAC on trade among its members.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Economics'
+  and t.topic_name = 'Economic Integration: CEMAC and the CFA Franc' and qt.type_name = 'Structural';
 
 -- A/L Economics: Development Economics
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)

@@ -149,7 +149,6 @@ const NOT_YET_MET: Record<string, string[]> = {
   'O/L Mathematics': ['size'],
   'O/L Physics': ['size'],
   'A/L Biology': ['size'],
-  'A/L Economics': ['size'],
   'A/L Physics': ['much longer', 'size'],
   'A/L Pure Mathematics': ['much longer', 'size'],
 };
