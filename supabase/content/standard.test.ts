@@ -151,7 +151,7 @@ const NOT_YET_MET: Record<string, string[]> = {
   'A/L Biology': ['size'],
   'A/L Chemistry': ['much longer', 'size'],
   'A/L Economics': ['size'],
-  'A/L Physics': ['much longer', 'size'],
+  'A/L Physics': ['much longer'],
   'A/L Pure Mathematics': ['much longer', 'size'],
 };
 
