@@ -75,7 +75,7 @@ export const measurementAndErrors: TopicContent = {
       key: 'al-physics/measurement-and-errors/07',
       difficulty: 'easy',
       question:
-        'Five readings of the same time taken with a stopwatch at a Douala school all lie close together but are all 0.3 s larger than the true value because the watch was started late. What kind of error is this?',
+        'Five readings of the same time taken with a stopwatch at a Douala school all lie close together but are all 0.3 s larger than the true value because the watch was stopped late each time. What kind of error is this?',
       options: ['a systematic error, not reduced by averaging', 'a random error, reduced by averaging', 'a parallax error from the eye', 'a rounding error of the display'],
       answer: 'A',
       explanation:
