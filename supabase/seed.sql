@@ -27139,6 +27139,12 @@ insert into public.topics (subject_id, topic_name) select s.id, 'Thermal Physics
 insert into public.topics (subject_id, topic_name) select s.id, 'Electromagnetism' from public.subjects s join public.levels l on l.id = s.level_id where l.level_name = 'A/L' and s.subject_name = 'Physics';
 insert into public.topics (subject_id, topic_name) select s.id, 'Quantum and Nuclear Physics' from public.subjects s join public.levels l on l.id = s.level_id where l.level_name = 'A/L' and s.subject_name = 'Physics';
 insert into public.topics (subject_id, topic_name) select s.id, 'Gravitation' from public.subjects s join public.levels l on l.id = s.level_id where l.level_name = 'A/L' and s.subject_name = 'Physics';
+insert into public.topics (subject_id, topic_name) select s.id, 'Measurement and Errors' from public.subjects s join public.levels l on l.id = s.level_id where l.level_name = 'A/L' and s.subject_name = 'Physics';
+insert into public.topics (subject_id, topic_name) select s.id, 'Materials and Elasticity' from public.subjects s join public.levels l on l.id = s.level_id where l.level_name = 'A/L' and s.subject_name = 'Physics';
+insert into public.topics (subject_id, topic_name) select s.id, 'Fluids' from public.subjects s join public.levels l on l.id = s.level_id where l.level_name = 'A/L' and s.subject_name = 'Physics';
+insert into public.topics (subject_id, topic_name) select s.id, 'Capacitance' from public.subjects s join public.levels l on l.id = s.level_id where l.level_name = 'A/L' and s.subject_name = 'Physics';
+insert into public.topics (subject_id, topic_name) select s.id, 'Alternating Current and Electronics' from public.subjects s join public.levels l on l.id = s.level_id where l.level_name = 'A/L' and s.subject_name = 'Physics';
+insert into public.topics (subject_id, topic_name) select s.id, 'Optics' from public.subjects s join public.levels l on l.id = s.level_id where l.level_name = 'A/L' and s.subject_name = 'Physics';
 
 -- A/L Physics: Mechanics
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
@@ -27523,7 +27529,8 @@ from public.topics t
 where l.level_name = 'A/L' and s.subject_name = 'Physics'
   and t.topic_name = 'Thermal Physics' and qt.type_name = 'MCQ';
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
-select t.id, qt.id, 'A gas at 100 kPa occupies 3.0 litres. It is compressed slowly at constant temperature to 1.2 litres. What is its new pressure?', '40 kPa', '120 kPa', '300 kPa', '250 kPa', 'D', 'At constant temperature Boyle’s law holds, p₁V₁ = p₂V₂, so p₂ = 100 × 3.0/1.2 = 250 kPa. (A) 40 kPa uses the volumes the wrong way round, giving a pressure that falls when the gas is squeezed; (B) 120 kPa multiplies by 1.2 alone; (C) 300 kPa multiplies by 3.0 and forgets to divide by 1.2.', 'p₂ = p₁V₁/V₂ = 100 × 3.0 / 1.2 = 250 kPa.', null, 'al-physics/thermal-physics/04', 'easy', null
+select t.id, qt.id, 'A bicycle pump in Ngaoundéré holds 3.0 litres of air at 100 kPa and 27 °C. The outlet is blocked and the air is pushed in slowly, at constant temperature, to 1.2 litres; the outlet is then kept shut while the air warms, at that volume, to 87 °C. What is the final pressure of the air?', '250 kPa', '806 kPa', '48 kPa', '300 kPa', 'D', 'Boyle’s law for the slow squeeze gives 100 × 3.0/1.2 = 250 kPa, and at constant volume p ∝ T in kelvin, so the pressure rises by 360/300 to 300 kPa. (A) 250 kPa stops after the first step and ignores the warming; (B) 806 kPa scales by 87/27, using Celsius temperatures; (C) 48 kPa uses the volumes the wrong way round, so the pressure falls as the gas is squeezed.', 'Step 1 (T constant): p₂ = p₁V₁/V₂ = 100 × 3.0/1.2 = 250 kPa.
+Step 2 (V constant): p₃ = p₂T₃/T₂ = 250 × (87 + 273)/(27 + 273) = 250 × 360/300 = 300 kPa.', null, 'al-physics/thermal-physics/04', 'standard', null
 from public.topics t
   join public.subjects s on s.id = t.subject_id
   join public.levels l on l.id = s.level_id,
@@ -27907,6 +27914,713 @@ from public.topics t
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Physics'
   and t.topic_name = 'Gravitation' and qt.type_name = 'Structural';
+
+-- A/L Physics: Measurement and Errors
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Which of these is a base unit of the SI system, not a derived one?', 'the newton', 'the ampere', 'the joule', 'the coulomb', 'B', 'The ampere is one of the seven SI base units, with the metre, kilogram, second, kelvin, mole and candela. (A) the newton is kg m s⁻²; (C) the joule is kg m² s⁻²; (D) the coulomb is the ampere second, A s, so it is built from the ampere.', 'Base units: m, kg, s, A, K, mol, cd.
+N = kg m s⁻², J = kg m² s⁻², C = A s are derived.', null, 'al-physics/measurement-and-errors/01', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Physics'
+  and t.topic_name = 'Measurement and Errors' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'The drag force on a taxi on the Bamenda ring road is written F = kρAv², where ρ is the density of air, A the frontal area and v the speed. What are the SI base units of k?', 'k has units of kg m⁻¹', 'k has units of m s⁻¹', 'k has no units at all', 'k has units of kg m s⁻²', 'C', 'ρAv² has units kg m⁻³ × m² × m² s⁻² = kg m s⁻², the same as a force, so k carries no units at all. (A) kg m⁻¹ comes from dropping the square of v; (B) m s⁻¹ is the unit of speed, not of a ratio of forces; (D) kg m s⁻² is the unit of F itself, not of the constant.', '[ρAv²] = (kg m⁻³)(m²)(m s⁻¹)² = kg m s⁻².
+[F] = kg m s⁻².
+[k] = [F]/[ρAv²] = 1, so k is dimensionless.', null, 'al-physics/measurement-and-errors/02', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Physics'
+  and t.topic_name = 'Measurement and Errors' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A student in Buea measures the length of a pendulum as 80.0 ± 0.4 cm and its period as 1.80 ± 0.02 s, then works out g = 4π²L/T². What is the percentage uncertainty in her value of g?', '1.6 %', '0.5 %', '2.7 %', '1.1 %', 'C', 'Percentage uncertainties add, and the period is squared, so its share doubles: 0.5 % + 2 × 1.11 % = 2.7 %. (A) 1.6 % adds the two without doubling the period’s; (B) 0.5 % is the length’s share alone; (D) 1.1 % is the period’s share alone, not doubled.', 'Length: 0.4/80.0 = 0.5 %.
+Period: 0.02/1.80 = 1.11 %, squared ⇒ 2.22 %.
+g: 0.5 + 2.22 = 2.7 %.', null, 'al-physics/measurement-and-errors/03', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Physics'
+  and t.topic_name = 'Measurement and Errors' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A micrometer screw gauge has a thimble with 50 divisions and a pitch of 0.50 mm. A wire reads 2.5 mm on the sleeve and 18 divisions on the thimble, with no zero error. What is its diameter?', '2.68 mm', '2.59 mm', '2.86 mm', '4.30 mm', 'A', 'One thimble division is 0.50/50 = 0.01 mm, so the reading is 2.5 + 18 × 0.01 = 2.68 mm. (B) 2.59 mm takes a division as 0.005 mm; (C) 2.86 mm misreads the thimble as 36 divisions of 0.01 mm; (D) 4.30 mm counts a division as 0.1 mm.', 'Least count = 0.50 mm / 50 = 0.01 mm.
+d = 2.5 + 18 × 0.01 = 2.68 mm.', null, 'al-physics/measurement-and-errors/04', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Physics'
+  and t.topic_name = 'Measurement and Errors' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'The density of a steel ball bearing is found from its mass, 8.40 ± 0.02 g, and its diameter, 1.270 ± 0.005 cm, using ρ = 6m/(πd³). What is the absolute uncertainty in the density, which comes out as 7.83 g cm⁻³?', '0.05 g cm⁻³', '0.03 g cm⁻³', '0.02 g cm⁻³', '0.11 g cm⁻³', 'D', 'The fractional uncertainties add with the diameter’s counted three times: 0.24 % + 3 × 0.39 % = 1.42 %, and 1.42 % of 7.83 is 0.11 g cm⁻³. (A) 0.05 g cm⁻³ adds the two shares without the factor 3; (B) 0.03 g cm⁻³ uses the diameter’s share only once and drops the mass; (C) 0.02 g cm⁻³ is the mass’s absolute uncertainty copied across.', 'Δm/m = 0.02/8.40 = 0.238 %.
+Δd/d = 0.005/1.270 = 0.394 %, cubed ⇒ 1.181 %.
+Δρ/ρ = 1.419 %.
+Δρ = 0.01419 × 7.83 = 0.11 g cm⁻³.', null, 'al-physics/measurement-and-errors/05', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Physics'
+  and t.topic_name = 'Measurement and Errors' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'The speed of a wave is thought to depend on the tension T in a string and its mass per unit length μ as v = kTˣμʸ, with k a number. Using dimensions, what are x and y?', 'x = 1, y = −1', 'x = ½, y = ½', 'x = −½, y = ½', 'x = ½, y = −½', 'D', 'Matching kg, m and s: kg gives x + y = 0, s gives −2x = −1, so x = ½ and y = −½, which is v = √(T/μ). (A) x = 1, y = −1 balances mass but gives m² s⁻², a speed squared; (B) x = ½, y = ½ leaves kg¹ over; (C) x = −½, y = ½ puts seconds upstairs, s¹ instead of s⁻¹.', '[T] = kg m s⁻², [μ] = kg m⁻¹, [v] = m s⁻¹.
+kg: x + y = 0; m: x − y = 1; s: −2x = −1.
+x = ½, y = −½.', null, 'al-physics/measurement-and-errors/06', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Physics'
+  and t.topic_name = 'Measurement and Errors' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Five readings of the same time taken with a stopwatch at a Douala school all lie close together but are all 0.3 s larger than the true value because the watch was stopped late each time. What kind of error is this?', 'a systematic error, not reduced by averaging', 'a random error, reduced by averaging', 'a parallax error from the eye', 'a rounding error of the display', 'A', 'Readings that are all shifted the same way by the same amount show a systematic error, and averaging many of them leaves the shift in place. (B) a random error scatters readings on both sides of the true value; (C) parallax belongs to reading a scale at an angle, not to a stopwatch stopped late; (D) a display rounds to 0.01 s, far less than 0.3 s.', 'All readings shifted the same way by the same amount ⇒ systematic error.', null, 'al-physics/measurement-and-errors/07', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Physics'
+  and t.topic_name = 'Measurement and Errors' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A resistor carries a current of 2.00 ± 0.04 A when the p.d. across it is 12.0 ± 0.3 V, so its resistance is 6.0 Ω. What is the absolute uncertainty in that resistance?', '0.27 Ω', '0.15 Ω', '0.03 Ω', '0.34 Ω', 'A', 'For a quotient the percentage uncertainties add, 2.5 % + 2.0 % = 4.5 %, and 4.5 % of 6.0 Ω is 0.27 Ω. (B) 0.15 Ω keeps the voltage’s 2.5 % only; (C) 0.03 Ω subtracts the percentages instead of adding them; (D) 0.34 Ω adds the absolute uncertainties 0.3 + 0.04, which have different units.', 'ΔV/V = 0.3/12.0 = 2.5 %.
+ΔI/I = 0.04/2.00 = 2.0 %.
+ΔR/R = 4.5 % ⇒ ΔR = 0.045 × 6.0 = 0.27 Ω.', null, 'al-physics/measurement-and-errors/08', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Physics'
+  and t.topic_name = 'Measurement and Errors' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'How many significant figures has the reading 0.04050 kg?', 'three', 'five', 'four', 'six', 'C', 'Leading zeros only place the decimal point, while the zero between 4 and 5 and the final zero are measured, so the figures are 4, 0, 5, 0: four. (A) three drops the final zero, which records that the balance read to 0.00001 kg; (B) five counts the zero after the point; (D) six counts every digit, the leading zeros as well.', '0.04050: leading 0.0 not significant; 4, 0, 5, 0 significant ⇒ 4 s.f.', null, 'al-physics/measurement-and-errors/09', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Physics'
+  and t.topic_name = 'Measurement and Errors' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A micrometer whose jaws read +0.02 mm when closed on nothing gives 1.24 mm across a copper wire bought in Bafoussam. What is the true cross-sectional area of the wire? (π = 3.14)', '1.21 mm²', '1.17 mm²', '4.68 mm²', '1.25 mm²', 'B', 'A positive zero error is taken away, so d = 1.22 mm and A = πd²/4 = 3.14 × 1.4884/4 = 1.17 mm². (A) 1.21 mm² uses the reading 1.24 mm uncorrected; (C) 4.68 mm² uses πd², treating the diameter as the radius; (D) 1.25 mm² adds the zero error, d = 1.26 mm, instead of taking it away.', 'd = 1.24 − 0.02 = 1.22 mm.
+A = πd²/4 = 3.14 × 1.22²/4 = 3.14 × 1.4884/4 = 1.17 mm².', null, 'al-physics/measurement-and-errors/10', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Physics'
+  and t.topic_name = 'Measurement and Errors' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'In an experiment at Bamenda, a graph of T² (s²) against the length L (m) of a pendulum is a straight line through the origin with gradient 4.00 s² m⁻¹. What value of g does it give? (T = 2π√(L/g), π² = 9.87)', '2.47 m s⁻²', '9.87 m s⁻²', '0.101 m s⁻²', '39.5 m s⁻²', 'B', 'Squaring the formula gives T² = (4π²/g)L, so the gradient is 4π²/g and g = 4π²/4.00 = 9.87 m s⁻². (A) 2.47 m s⁻² divides π² by the gradient, losing the 4 of 4π²; (C) 0.101 m s⁻² turns the relation upside down, g = gradient/4π²; (D) 39.5 m s⁻² is 4π² itself, forgetting to divide by the gradient.', 'T² = (4π²/g)L ⇒ gradient = 4π²/g.
+g = 4π²/gradient = 4 × 9.87/4.00 = 9.87 m s⁻².', null, 'al-physics/measurement-and-errors/11', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Physics'
+  and t.topic_name = 'Measurement and Errors' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Which pair of quantities has the same base units?', 'work and power', 'force and pressure', 'momentum and impulse', 'energy and momentum', 'C', 'Momentum is kg m s⁻¹, and impulse, force × time, is kg m s⁻² × s = kg m s⁻¹ too. (A) power is work per second, kg m² s⁻³ against kg m² s⁻²; (B) pressure is force per area, kg m⁻¹ s⁻²; (D) energy is kg m² s⁻², momentum kg m s⁻¹.', '[p] = kg m s⁻¹.
+[Ft] = kg m s⁻² × s = kg m s⁻¹.', null, 'al-physics/measurement-and-errors/12', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Physics'
+  and t.topic_name = 'Measurement and Errors' and qt.type_name = 'MCQ';
+
+-- A/L Physics: Materials and Elasticity
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A steel stay wire of cross-sectional area 4.0 mm² holds an ENEO pole with a tension of 2000 N. What is the tensile stress in the wire? (1 mm² = 10⁻⁶ m²)', '0.50 MPa', '2000 MPa', '500 MPa', '50 MPa', 'C', 'Stress is force over area: 2000 N / 4.0 × 10⁻⁶ m² = 5.0 × 10⁸ Pa = 500 MPa. (A) 0.50 MPa converts mm² as if 1 mm² were 10⁻³ m²; (B) 2000 MPa divides by 1 mm², not 4 mm²; (D) 50 MPa converts 1 mm² as 10⁻⁵ m².', 'A = 4.0 × 10⁻⁶ m².
+σ = F/A = 2000/4.0 × 10⁻⁶ = 5.0 × 10⁸ Pa = 500 MPa.', null, 'al-physics/materials-and-elasticity/01', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Physics'
+  and t.topic_name = 'Materials and Elasticity' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A wire 2.5 m long with cross-sectional area 6.0 × 10⁻⁷ m² stretches by 2.0 mm when a 12 kg mass hangs from it. What is the Young modulus of the wire? (g = 9.8 N kg⁻¹)', '245 GPa', '25 GPa', '0.245 GPa', '98 GPa', 'A', 'The stress is 117.6 N / 6.0 × 10⁻⁷ m² = 1.96 × 10⁸ Pa and the strain 2.0 × 10⁻³/2.5 = 8.0 × 10⁻⁴, so E = 2.45 × 10¹¹ Pa = 245 GPa. (B) 25 GPa uses the mass, 12, as the force, forgetting g; (C) 0.245 GPa leaves the extension in millimetres; (D) 98 GPa takes the extension itself as the strain, not dividing by the length.', 'F = 12 × 9.8 = 117.6 N.
+σ = 117.6/6.0 × 10⁻⁷ = 1.96 × 10⁸ Pa.
+ε = 2.0 × 10⁻³/2.5 = 8.0 × 10⁻⁴.
+E = σ/ε = 2.45 × 10¹¹ Pa = 245 GPa.', null, 'al-physics/materials-and-elasticity/02', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Physics'
+  and t.topic_name = 'Materials and Elasticity' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Past which point on its loading curve does a metal wire no longer return to its original length when the load is removed?', 'the limit of proportionality', 'the elastic limit', 'the breaking point', 'the ultimate tensile stress', 'B', 'Up to the elastic limit the stretch is fully undone on unloading; beyond it the wire keeps a permanent set. (A) the limit of proportionality is where Hooke’s law stops, and the wire can still be elastic a little beyond it; (C) the breaking point comes long after the permanent set begins; (D) the ultimate tensile stress is the greatest stress the wire bears, reached well into plastic flow.', 'Elastic limit: largest load after which the wire returns to its original length.', null, 'al-physics/materials-and-elasticity/03', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Physics'
+  and t.topic_name = 'Materials and Elasticity' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A force of 250 N stretches a copper wire by 4.0 mm, within the limit of proportionality. How much elastic strain energy is stored in the wire?', '1.0 J', '500 J', '0.50 J', '1000 J', 'C', 'Under Hooke’s law the force rises steadily from zero, so the energy is the area under the line, ½Fe = ½ × 250 × 0.004 = 0.50 J. (A) 1.0 J is Fe, forgetting that the force was not 250 N all along; (B) 500 J is ½Fe with the extension left in millimetres; (D) 1000 J is Fe in millimetres.', 'e = 4.0 mm = 4.0 × 10⁻³ m.
+E = ½Fe = ½ × 250 × 4.0 × 10⁻³ = 0.50 J.', null, 'al-physics/materials-and-elasticity/04', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Physics'
+  and t.topic_name = 'Materials and Elasticity' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A steel wire and a brass wire, each 1.5 m long with cross-sectional area 1.0 mm², are joined end to end and hang from a beam with a 100 N load at the bottom. What is the total extension? (E steel = 2.0 × 10¹¹ Pa, E brass = 1.0 × 10¹¹ Pa, 1 mm² = 10⁻⁶ m²)', '1.50 mm', '0.50 mm', '0.75 mm', '2.25 mm', 'D', 'In series each wire carries the whole 100 N, so steel stretches FL/AE = 0.75 mm and brass 1.50 mm, 2.25 mm in all. (A) 1.50 mm is the brass alone; (B) 0.50 mm treats the wires as side by side, sharing the load; (C) 0.75 mm is the steel alone.', 'e = FL/(AE).
+Steel: 100 × 1.5/(10⁻⁶ × 2.0 × 10¹¹) = 7.5 × 10⁻⁴ m.
+Brass: 100 × 1.5/(10⁻⁶ × 1.0 × 10¹¹) = 1.5 × 10⁻³ m.
+Total = 2.25 × 10⁻³ m = 2.25 mm.', null, 'al-physics/materials-and-elasticity/05', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Physics'
+  and t.topic_name = 'Materials and Elasticity' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Wires X and Y are of the same metal and carry the same load. X is twice as long as Y and has twice its diameter. What is the extension of X divided by the extension of Y?', '1', '2', '0.25', '0.5', 'D', 'The extension is FL/(AE) and the area goes as the diameter squared, so X has 2 × ¼ = 0.5 of Y’s extension. (A) 1 supposes that doubling length and diameter cancel, forgetting the area goes as d²; (B) 2 counts the length and ignores the thicker wire; (C) 0.25 counts the area and ignores the longer wire.', 'e = FL/(AE), A = πd²/4 ⇒ e ∝ L/d².
+eX/eY = (2L/(2d)²)/(L/d²) = 2/4 = 0.5.', null, 'al-physics/materials-and-elasticity/06', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Physics'
+  and t.topic_name = 'Materials and Elasticity' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Which of these materials is ductile, showing a long plastic region before it breaks?', 'copper', 'glass', 'cast iron', 'concrete', 'A', 'Copper can be drawn into wire because it flows plastically a long way before breaking. (B) glass is brittle, breaking just after its elastic region; (C) cast iron is also brittle and snaps with little plastic flow; (D) concrete is brittle in tension and cracks almost at once.', 'Ductile: large plastic deformation before fracture (copper). Brittle: fractures at or just past the elastic limit (glass, cast iron, concrete).', null, 'al-physics/materials-and-elasticity/07', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Physics'
+  and t.topic_name = 'Materials and Elasticity' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A wire of volume 2.0 × 10⁻⁶ m³ is stretched, within the limit of proportionality, to a stress of 2.0 × 10⁸ Pa and a strain of 1.0 × 10⁻³. How much elastic energy does it store?', '0.40 J', '0.20 J', '1.0 × 10⁵ J', '400 J', 'B', 'The energy per unit volume is ½ × stress × strain = 1.0 × 10⁵ J m⁻³, and times the volume that is 0.20 J. (A) 0.40 J leaves out the ½; (C) 1.0 × 10⁵ J is the energy per cubic metre, not multiplied by the volume; (D) 400 J multiplies stress by volume and leaves out the strain.', 'u = ½σε = ½ × 2.0 × 10⁸ × 1.0 × 10⁻³ = 1.0 × 10⁵ J m⁻³.
+E = uV = 1.0 × 10⁵ × 2.0 × 10⁻⁶ = 0.20 J.', null, 'al-physics/materials-and-elasticity/08', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Physics'
+  and t.topic_name = 'Materials and Elasticity' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'At the Nachtigal dam site a steel bar of cross-sectional area 2.0 cm² is clamped rigidly at both ends, unstressed, on a hot afternoon. It then cools by 20 K. What tension does it pull on its clamps? (E = 2.0 × 10¹¹ Pa, linear expansivity of steel = 1.2 × 10⁻⁵ K⁻¹, 1 cm² = 10⁻⁴ m²)', '96 N', '9600 N', '4800 N', '960 000 N', 'B', 'The bar is kept from shrinking by the strain αθ = 2.4 × 10⁻⁴, so the stress is Eαθ = 4.8 × 10⁷ Pa and the force 4.8 × 10⁷ × 2.0 × 10⁻⁴ = 9600 N. (A) 96 N converts 1 cm² as 10⁻⁶ m²; (C) 4800 N uses an area of 1 cm²; (D) 960 000 N converts 1 cm² as 10⁻² m².', 'Strain prevented: ε = αθ = 1.2 × 10⁻⁵ × 20 = 2.4 × 10⁻⁴.
+σ = Eε = 2.0 × 10¹¹ × 2.4 × 10⁻⁴ = 4.8 × 10⁷ Pa.
+F = σA = 4.8 × 10⁷ × 2.0 × 10⁻⁴ = 9600 N.', null, 'al-physics/materials-and-elasticity/09', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Physics'
+  and t.topic_name = 'Materials and Elasticity' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Two identical springs, each of stiffness 200 N m⁻¹, are hooked end to end and hung from a hook in a Limbe workshop. How far does the pair stretch when a 10 N weight hangs from the lower one?', '0.10 m', '0.025 m', '0.050 m', '0.20 m', 'A', 'In series each spring carries the full 10 N and stretches 0.05 m, so the pair stretches 0.10 m (a combined stiffness of 100 N m⁻¹). (B) 0.025 m treats the springs as side by side, 400 N m⁻¹; (C) 0.050 m is the stretch of one spring only; (D) 0.20 m doubles the stretch twice over.', 'Series: 1/k = 1/200 + 1/200 ⇒ k = 100 N m⁻¹.
+x = F/k = 10/100 = 0.10 m.', null, 'al-physics/materials-and-elasticity/10', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Physics'
+  and t.topic_name = 'Materials and Elasticity' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A copper wire breaks when the tension in it reaches 110 N. What tension breaks a wire of the same copper with twice the diameter?', '220 N', '880 N', '440 N', '110 N', 'C', 'The breaking stress belongs to the material, so the breaking force goes as the area, and doubling the diameter multiplies the area by 4: 440 N. (A) 220 N scales with the diameter, not its square; (B) 880 N scales with the cube, as for a volume; (D) 110 N treats the breaking force, rather than the stress, as fixed by the copper.', 'F = σ_break × A, A ∝ d².
+F₂ = 110 × 2² = 440 N.', null, 'al-physics/materials-and-elasticity/11', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Physics'
+  and t.topic_name = 'Materials and Elasticity' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Mbah hangs a 50 N load on a wire and lowers it slowly by hand until it hangs at rest, having stretched the wire by 3.0 mm within the limit of proportionality. How much of the load’s lost gravitational potential energy did not end up stored in the wire?', '0.15 J', '75 J', '0.30 J', '0.075 J', 'D', 'The load loses mge = 50 × 0.003 = 0.15 J, but the wire stores only ½Fe = 0.075 J; the other 0.075 J went into Mbah’s hand as it held the load back. (A) 0.15 J is the whole loss of potential energy; (B) 75 J is ½Fe with the extension left in millimetres; (C) 0.30 J doubles the loss instead of halving it.', 'Loss of GPE = Fe = 50 × 3.0 × 10⁻³ = 0.15 J.
+Stored = ½Fe = 0.075 J.
+Not stored = 0.15 − 0.075 = 0.075 J.', null, 'al-physics/materials-and-elasticity/12', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Physics'
+  and t.topic_name = 'Materials and Elasticity' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A spring obeys Hooke’s law and stretches 4.0 cm under a 6.0 N load. How much energy does it store when stretched by 10 cm?', '0.75 J', '1.5 J', '75 J', '0.30 J', 'A', 'The stiffness is 6.0/0.040 = 150 N m⁻¹, and the energy at 0.10 m is ½kx² = ½ × 150 × 0.01 = 0.75 J. (B) 1.5 J is kx², leaving out the ½; (C) 75 J keeps k as 1.5 N cm⁻¹ and x in centimetres, mixing units; (D) 0.30 J is ½ × 6.0 × 0.10, using the 6.0 N load instead of the 15 N needed at 10 cm.', 'k = F/x = 6.0/0.040 = 150 N m⁻¹.
+E = ½kx² = ½ × 150 × 0.10² = 0.75 J.', null, 'al-physics/materials-and-elasticity/13', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Physics'
+  and t.topic_name = 'Materials and Elasticity' and qt.type_name = 'MCQ';
+
+-- A/L Physics: Fluids
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A diver inspects the intake of the Lom Pangar dam 30 m below the surface of the reservoir. What is the total pressure on her? (density of water = 1000 kg m⁻³, g = 9.8 m s⁻², atmospheric pressure = 100 kPa)', '294 kPa', '130 kPa', '394 kPa', '100.3 kPa', 'C', 'The water adds ρgh = 1000 × 9.8 × 30 = 294 kPa to the 100 kPa of the air above it, so the total is 394 kPa. (A) 294 kPa is the water’s share alone, the gauge pressure; (B) 130 kPa forgets g, adding ρh = 30 kPa; (D) 100.3 kPa puts the density in as 1 (g cm⁻³) instead of 1000 kg m⁻³.', 'ρgh = 1000 × 9.8 × 30 = 294 000 Pa = 294 kPa.
+p = p₀ + ρgh = 100 + 294 = 394 kPa.', null, 'al-physics/fluids/01', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Physics'
+  and t.topic_name = 'Fluids' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A sealed drum of volume 0.020 m³ is held completely under the water of the Wouri. What upthrust acts on it? (density of water = 1000 kg m⁻³, g = 9.8 m s⁻²)', '196 N', '20 N', '0.196 N', '1960 N', 'A', 'By Archimedes’ principle the upthrust is the weight of water displaced, ρVg = 1000 × 0.020 × 9.8 = 196 N. (B) 20 N is the mass of water displaced, 20 kg, written as a force without g; (C) 0.196 N takes the density as 1; (D) 1960 N reads the volume as 0.20 m³.', 'U = ρVg = 1000 × 0.020 × 9.8 = 196 N.', null, 'al-physics/fluids/02', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Physics'
+  and t.topic_name = 'Fluids' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A log of wood of density 600 kg m⁻³ floats in the Sanaga, whose water has density 1000 kg m⁻³. What fraction of the log’s volume is above the water?', '0.60', '0.40', '1.67', '0.50', 'B', 'Floating, the log’s weight equals the upthrust, so the fraction under water is 600/1000 = 0.60 and the fraction above is 0.40. (A) 0.60 is the fraction under the water, not above it; (C) 1.67 is 1000/600, a ratio larger than one that cannot be a fraction of the log; (D) 0.50 assumes every floating body sits half in.', 'Weight = upthrust: ρ_wood V g = ρ_water V_sub g.
+V_sub/V = 600/1000 = 0.60.
+Above: 1 − 0.60 = 0.40.', null, 'al-physics/fluids/03', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Physics'
+  and t.topic_name = 'Fluids' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'In a garage in Bafoussam a hydraulic jack has a small piston of diameter 2.0 cm and a large piston of diameter 20 cm. What force on the large piston balances a 150 N push on the small one?', '1500 N', '1.5 N', '150 N', '15 000 N', 'D', 'The pressure is the same on both pistons, so the forces go as the areas, and the area ratio is (20/2.0)² = 100: 150 × 100 = 15 000 N. (A) 1500 N scales by the ratio of diameters, forgetting to square it; (B) 1.5 N divides by the ratio, as if the large piston pushed less; (C) 150 N takes equal pressure to mean equal force.', 'p equal ⇒ F₁/A₁ = F₂/A₂.
+A₂/A₁ = (d₂/d₁)² = (20/2.0)² = 100.
+F₂ = 150 × 100 = 15 000 N.', null, 'al-physics/fluids/04', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Physics'
+  and t.topic_name = 'Fluids' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Water flows through a horizontal pipe at a Douala bottling plant. The pipe narrows from a cross-section of 4.0 cm² to 1.0 cm², and the water moves at 2.0 m s⁻¹ in the wide part. By how much is the pressure in the narrow part lower? (density of water = 1000 kg m⁻³, the flow is steady and non-viscous)', '32 kPa', '18 kPa', '60 kPa', '30 kPa', 'D', 'Continuity gives 8.0 m s⁻¹ in the narrow part, and Bernoulli’s equation gives Δp = ½ρ(v₂² − v₁²) = 500 × (64 − 4) = 30 kPa. (A) 32 kPa is ½ρv₂² alone, as if the water were still in the wide part; (B) 18 kPa squares the difference of speeds, ½ρ(v₂ − v₁)²; (C) 60 kPa leaves out the ½.', 'A₁v₁ = A₂v₂ ⇒ v₂ = 4.0 × 2.0/1.0 = 8.0 m s⁻¹.
+Δp = ½ρ(v₂² − v₁²) = ½ × 1000 × (64 − 4) = 30 000 Pa = 30 kPa.', null, 'al-physics/fluids/05', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Physics'
+  and t.topic_name = 'Fluids' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A steel ball falls through glycerine in a tall jar and reaches its terminal velocity. Which statement is then true?', 'the viscous drag alone now equals the weight of the ball', 'the weight equals the upthrust plus the viscous drag', 'the ball still accelerates, but at less than g', 'the upthrust has fallen to zero at that speed', 'B', 'At terminal velocity there is no acceleration, so the forces balance: the weight down equals the upthrust plus the drag up. (A) leaves out the upthrust, which glycerine exerts at any speed; (C) at terminal velocity the acceleration is zero, not merely less than g; (D) the upthrust depends on the volume displaced, not on the speed.', 'Terminal velocity: a = 0 ⇒ W = U + F_drag.', null, 'al-physics/fluids/06', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Physics'
+  and t.topic_name = 'Fluids' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A steel ball of radius 1.0 mm falls through glycerine. Using Stokes’ law, F = 6πηrv, what is its terminal velocity? (density of steel = 7800 kg m⁻³, density of glycerine = 1260 kg m⁻³, viscosity of glycerine η = 1.5 Pa s, g = 9.8 m s⁻²)', '11.3 mm s⁻¹', '38.0 mm s⁻¹', '9.50 mm s⁻¹', '4.75 mm s⁻¹', 'C', 'Setting the weight equal to the upthrust plus the drag gives v = 2r²(ρ_s − ρ_g)g/(9η) = 9.50 × 10⁻³ m s⁻¹ = 9.50 mm s⁻¹. (A) 11.3 mm s⁻¹ leaves out the upthrust, using 7800 instead of 7800 − 1260; (B) 38.0 mm s⁻¹ puts in the diameter, 2.0 mm, as the radius; (D) 4.75 mm s⁻¹ loses the factor 2 of the formula.', '(4/3)πr³ρ_s g = (4/3)πr³ρ_g g + 6πηrv
+v = 2r²(ρ_s − ρ_g)g/(9η)
+= 2 × (1.0 × 10⁻³)² × 6540 × 9.8/(9 × 1.5)
+= 9.50 × 10⁻³ m s⁻¹ = 9.50 mm s⁻¹.', null, 'al-physics/fluids/07', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Physics'
+  and t.topic_name = 'Fluids' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Water moves at 3.0 m s⁻¹ through a pipe of diameter 0.40 m at the Nachtigal works, and the pipe then narrows to a diameter of 0.20 m. How fast does the water move in the narrow part?', '6.0 m s⁻¹', '12 m s⁻¹', '0.75 m s⁻¹', '1.5 m s⁻¹', 'B', 'The volume flow Av is the same all along, and halving the diameter quarters the area, so the speed is 4 × 3.0 = 12 m s⁻¹. (A) 6.0 m s⁻¹ scales with the diameter instead of the area; (C) 0.75 m s⁻¹ divides by 4, as if water slowed in a narrow pipe; (D) 1.5 m s⁻¹ divides by 2, the same mistake with diameters.', 'A₁v₁ = A₂v₂ ⇒ v₂ = v₁(d₁/d₂)².
+v₂ = 3.0 × (0.40/0.20)² = 3.0 × 4 = 12 m s⁻¹.', null, 'al-physics/fluids/08', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Physics'
+  and t.topic_name = 'Fluids' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Water falls through a height of 40 m to the turbines of a hydroelectric plant on the Sanaga at 200 m³ s⁻¹, and the plant turns 80 % of the water’s lost potential energy into electrical energy. What is its electrical output? (density of water = 1000 kg m⁻³, g = 9.8 m s⁻²)', '78.4 MW', '0.0627 MW', '98.0 MW', '62.7 MW', 'D', 'Each second 2.0 × 10⁵ kg falls 40 m, giving up mgh = 78.4 MJ, and 80 % of that is 62.7 MW. (A) 78.4 MW is the input before the 80 % efficiency; (B) 0.0627 MW takes the mass per second as 200 kg, forgetting to multiply the volume by the density; (C) 98.0 MW divides by 0.80 instead of multiplying.', 'Mass per second = 1000 × 200 = 2.0 × 10⁵ kg s⁻¹.
+Power in = 2.0 × 10⁵ × 9.8 × 40 = 7.84 × 10⁷ W.
+Output = 0.80 × 7.84 × 10⁷ = 6.27 × 10⁷ W = 62.7 MW.', null, 'al-physics/fluids/09', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Physics'
+  and t.topic_name = 'Fluids' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'The two water levels in a U-tube manometer connected to a gas supply in Garoua differ by 12 cm. What is the difference between the gas pressure and the air pressure? (density of water = 1000 kg m⁻³, g = 9.8 m s⁻²)', '1176 Pa', '120 Pa', '117.6 Pa', '11 760 Pa', 'A', 'The difference of levels measures the excess pressure directly: ρgh = 1000 × 9.8 × 0.12 = 1176 Pa. (B) 120 Pa forgets g; (C) 117.6 Pa converts 12 cm to 0.012 m; (D) 11 760 Pa converts 12 cm to 1.2 m.', 'Δp = ρgh = 1000 × 9.8 × 0.12 = 1176 Pa.', null, 'al-physics/fluids/10', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Physics'
+  and t.topic_name = 'Fluids' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A stone from a quarry near Yaoundé weighs 2.5 N in air and 1.5 N when hanging fully under water. What is the density of the stone? (density of water = 1000 kg m⁻³)', '1667 kg m⁻³', '600 kg m⁻³', '2500 kg m⁻³', '4000 kg m⁻³', 'C', 'The loss of weight, 1.0 N, is the weight of an equal volume of water, so the relative density is 2.5/1.0 = 2.5 and the density 2500 kg m⁻³. (A) 1667 kg m⁻³ divides by the weight in water, 1.5 N, instead of the loss; (B) 600 kg m⁻³ divides the weight in water by the weight in air; (D) 4000 kg m⁻³ adds the two weights.', 'Upthrust = 2.5 − 1.5 = 1.0 N = weight of equal volume of water.
+Relative density = 2.5/1.0 = 2.5.
+ρ = 2.5 × 1000 = 2500 kg m⁻³.', null, 'al-physics/fluids/11', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Physics'
+  and t.topic_name = 'Fluids' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'In a storm in Bamenda, a strong wind blowing over a closed house lifts its iron-sheet roof. Why?', 'air inside the house heats up and expands against the roof', 'fast air above is at lower pressure than still air inside', 'the wind’s momentum strikes the roof and pushes it up', 'the upthrust of the air on the roof grows with wind speed', 'B', 'By Bernoulli’s principle the fast-moving air over the roof is at a lower pressure than the still air inside, and the difference across the large roof gives a big upward force. (A) the air inside does not warm in a storm; the effect comes from the moving air; (C) wind striking the roof side-on pushes it sideways or down, not up; (D) the upthrust of air is the weight of air displaced, which does not depend on the wind.', 'Bernoulli: p + ½ρv² = constant along the flow; larger v above ⇒ lower p above; p inside > p above ⇒ net upward force.', null, 'al-physics/fluids/12', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Physics'
+  and t.topic_name = 'Fluids' and qt.type_name = 'MCQ';
+
+-- A/L Physics: Capacitance
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A 470 μF capacitor in a radio being mended in a Mokolo market stall is charged to 12 V. How much charge does it hold?', '2.82 mC', '5.64 mC', '5640 mC', '39.2 μC', 'B', 'Q = CV = 470 × 10⁻⁶ × 12 = 5.64 × 10⁻³ C = 5.64 mC. (A) 2.82 mC halves it, mixing up the charge with the energy formula ½CV²; (C) 5640 mC reads μF as mF; (D) 39.2 μC divides C by V instead of multiplying.', 'Q = CV = 470 × 10⁻⁶ × 12 = 5.64 × 10⁻³ C = 5.64 mC.', null, 'al-physics/capacitance/01', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Physics'
+  and t.topic_name = 'Capacitance' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'How much energy is stored in a 2200 μF capacitor charged to 9.0 V?', '178 mJ', '9.90 mJ', '19.8 mJ', '89.1 mJ', 'D', 'E = ½CV² = ½ × 2200 × 10⁻⁶ × 81 = 0.0891 J = 89.1 mJ. (A) 178 mJ leaves out the ½; (B) 9.90 mJ is ½CV, forgetting to square the voltage; (C) 19.8 mJ is CV, the charge in millicoulombs, not an energy.', 'E = ½CV² = ½ × 2.2 × 10⁻³ × 9.0² = 0.0891 J = 89.1 mJ.', null, 'al-physics/capacitance/02', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Physics'
+  and t.topic_name = 'Capacitance' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A 3.0 μF and a 6.0 μF capacitor are joined in series across a 12 V supply. What is the p.d. across the 3.0 μF capacitor?', '8.0 V', '4.0 V', '6.0 V', '12 V', 'A', 'In series both carry the same charge: C = 2.0 μF, Q = 24 μC, and V = Q/C = 24/3.0 = 8.0 V across the smaller capacitor. (B) 4.0 V is the p.d. across the 6.0 μF one, splitting the supply the way resistors would; (C) 6.0 V shares the supply equally; (D) 12 V treats the capacitors as in parallel.', '1/C = 1/3 + 1/6 ⇒ C = 2.0 μF.
+Q = CV = 2.0 × 12 = 24 μC.
+V₃ = Q/C₃ = 24/3.0 = 8.0 V.', null, 'al-physics/capacitance/03', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Physics'
+  and t.topic_name = 'Capacitance' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A 4.0 μF capacitor charged to 10 V is disconnected from its supply and joined across an uncharged 1.0 μF capacitor. How much energy is lost as charge flows between them?', '160 μJ', '50 μJ', '40 μJ', '200 μJ', 'C', 'The 40 μC of charge is shared by 5.0 μF, so the common p.d. is 8.0 V and the stored energy falls from 200 μJ to ½ × 5.0 × 64 = 160 μJ: 40 μJ is lost in the wires. (A) 160 μJ is the energy left, not lost; (B) 50 μJ is ½ × 1.0 × 10², as if the small capacitor reached 10 V; (D) 200 μJ is the energy before joining.', 'Q = 4.0 × 10 = 40 μC.
+V = Q/(C₁ + C₂) = 40/5.0 = 8.0 V.
+Before: ½ × 4.0 × 10² = 200 μJ.
+After: ½ × 5.0 × 8.0² = 160 μJ.
+Lost: 40 μJ.', null, 'al-physics/capacitance/04', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Physics'
+  and t.topic_name = 'Capacitance' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'What is the time constant of a 47 μF capacitor discharging through a 100 kΩ resistor?', '0.47 s', '47 s', '3.3 s', '4.7 s', 'D', 'τ = RC = 100 × 10³ × 47 × 10⁻⁶ = 4.7 s. (A) 0.47 s takes 100 kΩ as 10 kΩ; (B) 47 s takes it as 1 MΩ; (C) 3.3 s is 0.69RC, the half-life of the discharge, not its time constant.', 'τ = RC = 1.0 × 10⁵ × 4.7 × 10⁻⁵ = 4.7 s.', null, 'al-physics/capacitance/05', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Physics'
+  and t.topic_name = 'Capacitance' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A 50 μF capacitor charged to 10 V discharges through a 200 kΩ resistor. What is the p.d. across it 5.0 s later? (e⁻⁰·⁵ = 0.607)', '3.93 V', '6.07 V', '5.00 V', '3.68 V', 'B', 'RC = 10 s, so V = 10e⁻⁵/¹⁰ = 10 × 0.607 = 6.07 V. (A) 3.93 V is the fall in p.d., not what is left; (C) 5.00 V assumes the p.d. falls in a straight line to zero over RC; (D) 3.68 V is the p.d. after a full time constant, e⁻¹.', 'RC = 200 × 10³ × 50 × 10⁻⁶ = 10 s.
+V = V₀e^(−t/RC) = 10 × e⁻⁰·⁵ = 10 × 0.607 = 6.07 V.', null, 'al-physics/capacitance/06', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Physics'
+  and t.topic_name = 'Capacitance' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'In a phone repair shop in Bamenda, a charged 220 μF capacitor is left to discharge through a 47 kΩ resistor. How long does its charge take to fall to a quarter of its first value? (ln 2 = 0.693)', '7.17 s', '2.58 s', '14.3 s', '10.3 s', 'C', 'Q = Q₀e^(−t/RC) with Q/Q₀ = ¼ gives t = RC ln 4 = 2 × 0.693 × 10.34 = 14.3 s, two half-lives. (A) 7.17 s is one half-life, the time to fall to a half; (B) 2.58 s is RC/4, dividing the time constant by four; (D) 10.3 s is RC itself, when the charge is down to 37 %.', 'RC = 47 × 10³ × 220 × 10⁻⁶ = 10.34 s.
+¼ = e^(−t/RC) ⇒ t = RC ln 4 = 2RC ln 2.
+t = 2 × 10.34 × 0.693 = 14.3 s.', null, 'al-physics/capacitance/07', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Physics'
+  and t.topic_name = 'Capacitance' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A capacitor has two plates of area 0.020 m² separated by 0.50 mm. The gap is filled with a sheet of plastic of relative permittivity 2.5. What is its capacitance? (ε₀ = 8.85 × 10⁻¹² F m⁻¹)', '354 pF', '885 pF', '0.885 pF', '142 pF', 'B', 'C = ε₀εᵣA/d = 8.85 × 10⁻¹² × 2.5 × 0.020/5.0 × 10⁻⁴ = 8.85 × 10⁻¹⁰ F = 885 pF. (A) 354 pF is the capacitance with air, leaving out εᵣ; (C) 0.885 pF puts the separation in as 0.50 m; (D) 142 pF divides by εᵣ instead of multiplying.', 'd = 0.50 mm = 5.0 × 10⁻⁴ m.
+C = ε₀εᵣA/d = 8.85 × 10⁻¹² × 2.5 × 0.020/5.0 × 10⁻⁴ = 8.85 × 10⁻¹⁰ F = 885 pF.', null, 'al-physics/capacitance/08', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Physics'
+  and t.topic_name = 'Capacitance' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'On a graph of the p.d. across a capacitor (y-axis) against the charge on it (x-axis), what does the area under the line stand for?', 'the capacitance of the capacitor', 'the charging current', 'the energy stored in it', 'the time constant RC', 'C', 'Each small charge ΔQ added at p.d. V needs work VΔQ, so the area under V against Q is the energy stored, ½QV. (A) the capacitance is Q/V, given by the inverse of the gradient, not the area; (B) the current is a rate of flow of charge and needs time, which the graph does not show; (D) the time constant needs the resistance, which is not on the graph.', 'W = ∫V dQ = area under V–Q graph = ½QV = energy stored.', null, 'al-physics/capacitance/09', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Physics'
+  and t.topic_name = 'Capacitance' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A steady current of 20 μA charges an uncharged 100 μF capacitor. How long does it take for the p.d. across it to reach 6.0 V?', '30 s', '15 s', '0.033 s', '180 s', 'A', 'The charge needed is Q = CV = 600 μC, and at 20 μA that takes t = Q/I = 30 s. (B) 15 s halves the charge, as in the energy formula ½CV²; (C) 0.033 s turns the ratio upside down, I/Q; (D) 180 s multiplies by the voltage a second time, QV/I.', 'Q = CV = 100 × 10⁻⁶ × 6.0 = 6.0 × 10⁻⁴ C.
+t = Q/I = 6.0 × 10⁻⁴/20 × 10⁻⁶ = 30 s.', null, 'al-physics/capacitance/10', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Physics'
+  and t.topic_name = 'Capacitance' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A 2.0 μF and a 3.0 μF capacitor are joined in parallel across a 10 V supply. What is the total energy they store?', '60 μJ', '500 μJ', '25 μJ', '250 μJ', 'D', 'In parallel the capacitances add to 5.0 μF, both at 10 V, so E = ½ × 5.0 × 10⁻⁶ × 100 = 250 μJ. (A) 60 μJ uses the series value, 1.2 μF; (B) 500 μJ leaves out the ½; (C) 25 μJ is ½CV, without squaring the voltage.', 'C = 2.0 + 3.0 = 5.0 μF.
+E = ½CV² = ½ × 5.0 × 10⁻⁶ × 10² = 2.5 × 10⁻⁴ J = 250 μJ.', null, 'al-physics/capacitance/11', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Physics'
+  and t.topic_name = 'Capacitance' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'An uncharged 100 μF capacitor is connected in series with a 10 kΩ resistor to a 12 V battery at t = 0. What is the charging current 2.0 s later? (e⁻² = 0.135, e⁻¹ = 0.368)', '1.04 mA', '0.162 mA', '1.20 mA', '0.441 mA', 'B', 'The current starts at V/R = 1.2 mA and dies away as e^(−t/RC) with RC = 1.0 s, so I = 1.2 × e⁻² = 0.162 mA. (A) 1.04 mA is 1.2(1 − e⁻²), the growth law of the charge applied to the current, which falls; (C) 1.20 mA is the current at the instant of switching on; (D) 0.441 mA uses e⁻¹, taking t/RC as 1.', 'I₀ = V/R = 12/10⁴ = 1.2 × 10⁻³ A.
+RC = 10⁴ × 10⁻⁴ = 1.0 s.
+I = I₀e^(−t/RC) = 1.2 × 0.135 = 0.162 mA.', null, 'al-physics/capacitance/12', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Physics'
+  and t.topic_name = 'Capacitance' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A parallel-plate capacitor stays connected to a battery while its plates are pulled apart to twice their separation. What happens?', 'the charge halves while the p.d. stays the same', 'the charge stays fixed while the p.d. doubles', 'the charge doubles while the p.d. stays the same', 'the charge and the p.d. both halve together', 'A', 'The battery holds the p.d. fixed, and C = ε₀A/d halves, so Q = CV halves too. (B) is what happens to an isolated capacitor, whose charge cannot leave; (C) gets the change in C the wrong way round, since a wider gap lowers C; (D) forgets that the battery keeps the p.d. at its own e.m.f.', 'C = ε₀A/d ⇒ C halves.
+V fixed by the battery ⇒ Q = CV halves.', null, 'al-physics/capacitance/13', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Physics'
+  and t.topic_name = 'Capacitance' and qt.type_name = 'MCQ';
+
+-- A/L Physics: Alternating Current and Electronics
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'The ENEO mains supply in Yaoundé is 220 V r.m.s. What is its peak voltage? (√2 = 1.414)', '156 V', '311 V', '440 V', '220 V', 'B', 'For a sinusoidal supply V₀ = √2 × V_rms = 1.414 × 220 = 311 V. (A) 156 V divides by √2 instead of multiplying; (C) 440 V doubles the r.m.s. value, which is the wrong factor; (D) 220 V is the r.m.s. value itself.', 'V₀ = √2 V_rms = 1.414 × 220 = 311 V.', null, 'al-physics/alternating-current-and-electronics/01', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Physics'
+  and t.topic_name = 'Alternating Current and Electronics' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A sinusoidal current of peak value 2.0 A flows through a 50 Ω resistor. What is the mean power dissipated?', '100 W', '200 W', '70.7 W', '50 W', 'A', 'The r.m.s. current is 2.0/√2 = 1.41 A, and the mean power is I_rms²R = 2.0 × 50 = 100 W. (B) 200 W uses the peak current, which flows only for an instant; (C) 70.7 W multiplies I_rms by R without squaring it; (D) 50 W takes I_rms as half the peak, 1.0 A.', 'I_rms = I₀/√2 = 2.0/√2 A.
+P = I_rms²R = (4.0/2) × 50 = 100 W.', null, 'al-physics/alternating-current-and-electronics/02', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Physics'
+  and t.topic_name = 'Alternating Current and Electronics' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'An ideal transformer at an ENEO substation steps 11 000 V down to 220 V, and the homes it feeds draw 50 A from its secondary. What current flows in its primary?', '2500 A', '50 A', '0.020 A', '1.0 A', 'D', 'An ideal transformer passes on the power unchanged, so I_p = V_sI_s/V_p = 220 × 50/11 000 = 1.0 A. (A) 2500 A turns the voltage ratio upside down, as if the primary current were the larger; (B) 50 A takes the current to be the same on both sides; (C) 0.020 A is the ratio of the voltages, not a current.', 'V_pI_p = V_sI_s.
+I_p = 220 × 50/11 000 = 1.0 A.', null, 'al-physics/alternating-current-and-electronics/03', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Physics'
+  and t.topic_name = 'Alternating Current and Electronics' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'An ENEO line of total resistance 5.0 Ω carries 2.0 MW from the Lom Pangar plant. How much power is lost as heat in the line if the power is sent at 100 kV?', '10 kW', '50 kW', '2.0 kW', '4.0 kW', 'C', 'The current is P/V = 2.0 × 10⁶/10⁵ = 20 A, and the heat in the line is I²R = 400 × 5.0 = 2.0 kW. (A) 10 kW makes the loss fall in step with the voltage, forgetting that it goes as the current squared; (B) 50 kW is the loss at 20 kV, with 100 A in the line; (D) 4.0 kW counts the 5.0 Ω twice, once per cable, though it is already the total.', 'I = P/V = 2.0 × 10⁶/1.0 × 10⁵ = 20 A.
+P_loss = I²R = 20² × 5.0 = 2000 W = 2.0 kW.', null, 'al-physics/alternating-current-and-electronics/04', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Physics'
+  and t.topic_name = 'Alternating Current and Electronics' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'When does a p–n junction diode conduct?', 'when its p side is at a higher potential than its n side', 'when its n side is at a higher potential than its p side', 'when an alternating p.d. of any size is applied across it', 'when the p.d. applied makes its depletion layer wider', 'A', 'Forward bias, p side positive, narrows the depletion layer until current flows. (B) is reverse bias, which widens the depletion layer and blocks the current; (C) an alternating p.d. makes the diode conduct only in the half-cycles that forward-bias it; (D) a wider depletion layer is what stops conduction.', 'Forward bias (p to +, n to −) ⇒ depletion layer narrows ⇒ conduction (above about 0.7 V for silicon).', null, 'al-physics/alternating-current-and-electronics/05', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Physics'
+  and t.topic_name = 'Alternating Current and Electronics' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A phone charger in Ebolowa has a transformer giving 9.0 V r.m.s., followed by a single silicon diode as a half-wave rectifier. If the diode drops 0.7 V when it conducts, what is the peak output voltage? (√2 = 1.414)', '8.3 V', '12.0 V', '12.7 V', '13.4 V', 'B', 'The peak of the transformer’s output is 9.0 × 1.414 = 12.7 V, and the diode takes 0.7 V of it, leaving 12.0 V. (A) 8.3 V takes 0.7 V from the r.m.s. value, not the peak; (C) 12.7 V forgets the drop across the diode; (D) 13.4 V adds the diode’s drop instead of taking it away.', 'V₀ = √2 × 9.0 = 12.73 V.
+Output peak = 12.73 − 0.7 = 12.0 V.', null, 'al-physics/alternating-current-and-electronics/06', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Physics'
+  and t.topic_name = 'Alternating Current and Electronics' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A 10 μF capacitor is connected across the 220 V r.m.s., 50 Hz mains. What r.m.s. current flows? (π = 3.14)', '0.11 A', '0.98 A', '70 000 A', '0.69 A', 'D', 'The reactance is X = 1/(2πfC) = 1/(2 × 3.14 × 50 × 10⁻⁵) = 318 Ω, so I = 220/318 = 0.69 A. (A) 0.11 A leaves the 2π out of the reactance, 2000 Ω; (B) 0.98 A uses the peak voltage, 311 V, to find an r.m.s. current; (C) 70 000 A writes the reactance as 2πfC, upside down.', 'X_C = 1/(2πfC) = 1/(2 × 3.14 × 50 × 10 × 10⁻⁶) = 318 Ω.
+I = V/X_C = 220/318 = 0.69 A.', null, 'al-physics/alternating-current-and-electronics/07', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Physics'
+  and t.topic_name = 'Alternating Current and Electronics' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'An ideal operational amplifier is wired as an inverting amplifier with an input resistor of 10 kΩ and a feedback resistor of 100 kΩ. What is the output when the input is +0.20 V?', '+2.2 V', '−0.020 V', '−2.0 V', '−2.2 V', 'C', 'The gain of an inverting amplifier is −R_f/R_in = −10, so the output is −10 × 0.20 = −2.0 V. (A) +2.2 V uses the non-inverting gain, 1 + R_f/R_in = 11, and drops the sign; (B) −0.020 V turns the ratio upside down; (D) −2.2 V uses the gain 11 of the non-inverting circuit with the sign of the inverting one.', 'Gain = −R_f/R_in = −100/10 = −10.
+V_out = −10 × 0.20 = −2.0 V.', null, 'al-physics/alternating-current-and-electronics/08', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Physics'
+  and t.topic_name = 'Alternating Current and Electronics' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Which logic gate gives an output of 0 only when both of its two inputs are 1?', 'AND', 'NOR', 'NAND', 'OR', 'C', 'NAND is AND followed by NOT: its output is 1 except when both inputs are 1. (A) AND gives 1 only when both inputs are 1, the opposite; (B) NOR gives 0 whenever either input is 1; (D) OR gives 0 only when both inputs are 0.', 'NAND truth table: 00→1, 01→1, 10→1, 11→0.', null, 'al-physics/alternating-current-and-electronics/09', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Physics'
+  and t.topic_name = 'Alternating Current and Electronics' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'An operational amplifier powered from ±9.0 V is wired as a non-inverting amplifier with R₁ = 10 kΩ (to earth) and R_f = 90 kΩ. What is its output for an input of +1.2 V? (the output cannot go beyond the supply voltages)', '+12 V', '+9.0 V', '−9.0 V', '+10.8 V', 'B', 'The gain is 1 + R_f/R₁ = 10, which asks for +12 V, more than the supply can give, so the output saturates at +9.0 V. (A) +12 V ignores saturation; (C) −9.0 V is saturation on the wrong side, as for an inverting amplifier; (D) +10.8 V uses R_f/R₁ = 9 as the gain, and still exceeds the supply.', 'Gain = 1 + 90/10 = 10.
+Ideal output = 10 × 1.2 = 12 V > 9.0 V.
+Output saturates at +9.0 V.', null, 'al-physics/alternating-current-and-electronics/10', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Physics'
+  and t.topic_name = 'Alternating Current and Electronics' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'On an oscilloscope with its Y-gain at 2.0 V per division, a sinusoidal trace rises 3.0 divisions above its centre line and falls 3.0 below it. What is the r.m.s. voltage? (√2 = 1.414)', '4.24 V', '6.00 V', '8.49 V', '12.0 V', 'A', 'The peak is 3.0 × 2.0 = 6.0 V, and the r.m.s. value is 6.0/1.414 = 4.24 V. (B) 6.00 V is the peak value; (C) 8.49 V multiplies the peak by √2 instead of dividing; (D) 12.0 V is the peak-to-peak value.', 'V₀ = 3.0 div × 2.0 V/div = 6.0 V.
+V_rms = V₀/√2 = 6.0/1.414 = 4.24 V.', null, 'al-physics/alternating-current-and-electronics/11', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Physics'
+  and t.topic_name = 'Alternating Current and Electronics' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A transformer in a Bamenda shop steps 230 V down to 12 V and is 90 % efficient. Its secondary delivers 3.0 A to a lamp. What current does it take from the mains?', '0.141 A', '57.5 A', '0.157 A', '0.174 A', 'D', 'The output is 12 × 3.0 = 36 W, so the input must be 36/0.90 = 40 W, and I = 40/230 = 0.174 A. (A) 0.141 A multiplies by 0.90 instead of dividing, so the input would be less than the output; (B) 57.5 A turns the voltage ratio upside down; (C) 0.157 A treats the transformer as ideal.', 'P_out = 12 × 3.0 = 36 W.
+P_in = 36/0.90 = 40 W.
+I_p = 40/230 = 0.174 A.', null, 'al-physics/alternating-current-and-electronics/12', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Physics'
+  and t.topic_name = 'Alternating Current and Electronics' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A lamp rated 60 W works at full power on the 220 V r.m.s. mains in Garoua. What is the peak current through it? (√2 = 1.414)', '0.273 A', '0.386 A', '0.193 A', '0.546 A', 'B', 'The r.m.s. current is 60/220 = 0.273 A, and the peak is √2 times that, 0.386 A. (A) 0.273 A is the r.m.s. current; (C) 0.193 A divides by √2 instead of multiplying; (D) 0.546 A doubles the r.m.s. current.', 'I_rms = P/V_rms = 60/220 = 0.273 A.
+I₀ = √2 × 0.273 = 0.386 A.', null, 'al-physics/alternating-current-and-electronics/13', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Physics'
+  and t.topic_name = 'Alternating Current and Electronics' and qt.type_name = 'MCQ';
+
+-- A/L Physics: Optics
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A ray of light in air strikes a glass block at an angle of incidence of 40°. The refractive index of the glass is 1.50. What is the angle of refraction? (sin 40° = 0.643)', '74.6°', '26.7°', '64.6°', '25.4°', 'D', 'Snell’s law gives sin r = sin 40°/1.50 = 0.429, so r = 25.4°. (A) 74.6° multiplies by 1.50 instead of dividing, bending the ray away from the normal; (B) 26.7° divides the angle itself by 1.50, not its sine; (C) 64.6° is the angle between the refracted ray and the surface, not the normal.', 'sin i = n sin r ⇒ sin r = 0.643/1.50 = 0.429.
+r = sin⁻¹ 0.429 = 25.4°.', null, 'al-physics/optics/01', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Physics'
+  and t.topic_name = 'Optics' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A glass tank of refractive index 1.50 holds water of refractive index 1.33. What is the critical angle for light going from the glass into the water?', '41.8°', '48.8°', '62.5°', '27.5°', 'C', 'At the critical angle the refracted ray skims the boundary: 1.50 sin c = 1.33 sin 90°, so sin c = 0.887 and c = 62.5°. (A) 41.8° is the critical angle from glass into air; (B) 48.8° is the critical angle from water into air; (D) 27.5° is 90° − 62.5°, measured from the surface.', 'n_g sin c = n_w sin 90° ⇒ sin c = 1.33/1.50 = 0.887.
+c = 62.5°.', null, 'al-physics/optics/02', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Physics'
+  and t.topic_name = 'Optics' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'An object stands 15 cm from a thin converging lens of focal length 10 cm. Where is its image? (real-is-positive convention, 1/u + 1/v = 1/f)', '30 cm from the lens, real', '6.0 cm from the lens, real', '25 cm from the lens, virtual', '5.0 cm from the lens, virtual', 'A', '1/v = 1/10 − 1/15 = 1/30, so the image is 30 cm from the lens, on the far side and real. (B) 6.0 cm adds 1/10 and 1/15 instead of subtracting; (C) 25 cm adds the distances u + f; (D) 5.0 cm subtracts the distances, u − f, which is no lens rule.', '1/v = 1/f − 1/u = 1/10 − 1/15 = (3 − 2)/30 = 1/30.
+v = +30 cm (real).', null, 'al-physics/optics/03', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Physics'
+  and t.topic_name = 'Optics' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Nfor reads a small print with a converging lens of focal length 5.0 cm held close to his eye, adjusted so the upright image is at his near point, 25 cm away. What is the magnification? (real-is-positive convention, 1/u + 1/v = 1/f)', '5.0', '6.0', '4.0', '0.17', 'B', 'The image is virtual, v = −25 cm, so 1/u = 1/5 + 1/25 = 6/25 and u = 4.17 cm, giving m = 25/4.17 = 6.0 (which is also 1 + D/f). (A) 5.0 is D/f, right only for an image at infinity; (C) 4.0 is D/f − 1, from taking the image as real; (D) 0.17 is u/v, the ratio upside down.', 'v = −25 cm (virtual).
+1/u = 1/f − 1/v = 1/5 + 1/25 = 6/25 ⇒ u = 4.17 cm.
+m = |v|/u = 25/4.17 = 6.0.', null, 'al-physics/optics/04', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Physics'
+  and t.topic_name = 'Optics' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Yellow light of wavelength 589 nm falls normally on a diffraction grating with 300 lines per millimetre. At what angle from the straight-through direction is the second-order maximum?', '10.2°', '20.4°', '20.7°', '69.3°', 'C', 'The line spacing is d = 1/300 mm = 3.33 × 10⁻⁶ m, and d sin θ = 2λ gives sin θ = 0.353, θ = 20.7°. (A) 10.2° is the first-order maximum; (B) 20.4° doubles the first-order angle instead of its sine; (D) 69.3° is the angle measured from the grating’s surface.', 'd = 1.0 × 10⁻³/300 = 3.33 × 10⁻⁶ m.
+sin θ = 2λ/d = 2 × 589 × 10⁻⁹/3.33 × 10⁻⁶ = 0.353.
+θ = 20.7°.', null, 'al-physics/optics/05', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Physics'
+  and t.topic_name = 'Optics' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A swimming pool in Kribi is 2.0 m deep. Seen from straight above, how deep does it appear? (refractive index of water = 1.33)', '2.66 m', '0.50 m', '1.33 m', '1.50 m', 'D', 'Apparent depth = real depth/n = 2.0/1.33 = 1.50 m. (A) 2.66 m multiplies by n, making the pool look deeper; (B) 0.50 m is how far the bottom seems raised, not the depth it appears to have; (C) 1.33 m writes the refractive index down as a depth.', 'Apparent depth = real depth/n = 2.0/1.33 = 1.50 m.', null, 'al-physics/optics/06', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Physics'
+  and t.topic_name = 'Optics' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A thin converging lens of focal length 20 cm is placed in contact with a thin diverging lens of focal length 50 cm. What is the focal length of the pair?', '14.3 cm', '33.3 cm', '70.0 cm', '30.0 cm', 'B', 'Powers add, with the diverging lens negative: 1/F = 1/20 − 1/50 = 3/100, so F = 33.3 cm, converging. (A) 14.3 cm treats both lenses as converging; (C) 70.0 cm adds the focal lengths instead of the powers; (D) 30.0 cm subtracts the focal lengths.', '1/F = 1/f₁ + 1/f₂ = 1/20 + 1/(−50) = (5 − 2)/100 = 3/100.
+F = 33.3 cm.', null, 'al-physics/optics/07', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Physics'
+  and t.topic_name = 'Optics' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'From the slopes of Mount Cameroon, Ewane views the Moon, which subtends 0.50° at the eye, through an astronomical telescope in normal adjustment with an objective of focal length 100 cm and an eyepiece of focal length 5.0 cm. What angle does the final image subtend at his eye? (small angles)', '10°', '0.025°', '10.5°', '0.50°', 'A', 'In normal adjustment the angular magnification is f_o/f_e = 100/5.0 = 20, so the image subtends 20 × 0.50° = 10°. (B) 0.025° divides by the magnification; (C) 10.5° uses (f_o + f_e)/f_e = 21, confusing the tube length with the magnification; (D) 0.50° assumes a telescope does not enlarge angles.', 'M = f_o/f_e = 100/5.0 = 20.
+β = Mα = 20 × 0.50° = 10°.', null, 'al-physics/optics/08', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Physics'
+  and t.topic_name = 'Optics' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Under which conditions is light totally internally reflected at a glass–air boundary?', 'going from glass towards air, at more than the critical angle', 'going from air towards glass, at more than the critical angle', 'going from glass towards air, at less than the critical angle', 'going from air towards glass, at exactly the critical angle', 'A', 'Total internal reflection needs light travelling in the denser medium towards the less dense one, at an angle of incidence above the critical angle. (B) light going into glass always refracts in, towards the normal; (C) below the critical angle most light refracts out into the air; (D) from air there is no critical angle at all.', 'Conditions: from optically denser to less dense medium, and i > c.', null, 'al-physics/optics/09', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Physics'
+  and t.topic_name = 'Optics' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'An optical fibre carrying internet traffic between Douala and Yaoundé has a core of refractive index 1.50 and a cladding of refractive index 1.45. What is the critical angle at the core–cladding boundary?', '41.8°', '14.8°', '75.2°', '43.6°', 'C', 'sin c = n_cladding/n_core = 1.45/1.50 = 0.967, so c = 75.2°. (A) 41.8° is the critical angle of the bare core against air; (B) 14.8° is 90° − 75.2°, measured from the boundary; (D) 43.6° is the critical angle of the cladding against air.', 'sin c = 1.45/1.50 = 0.967.
+c = sin⁻¹ 0.967 = 75.2°.', null, 'al-physics/optics/10', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Physics'
+  and t.topic_name = 'Optics' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A glass prism with a refracting angle of 60° gives a minimum deviation of 38.9°. What is the refractive index of the glass?', '1.14', '0.76', '0.73', '1.52', 'D', 'At minimum deviation n = sin((A + D)/2)/sin(A/2) = sin 49.45°/sin 30° = 0.760/0.500 = 1.52. (A) 1.14 forgets to halve the angles, sin 98.9°/sin 60°; (B) 0.76 is the top line alone, without dividing by sin 30°; (C) 0.73 divides sin D by sin A, which is no prism formula.', 'n = sin((60 + 38.9)/2)/sin(60/2) = sin 49.45°/sin 30° = 0.760/0.500 = 1.52.', null, 'al-physics/optics/11', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Physics'
+  and t.topic_name = 'Optics' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A stamp 2.0 cm tall is held 12 cm from a converging lens of focal length 18 cm. How tall is its image? (real-is-positive convention, 1/u + 1/v = 1/f)', '1.2 cm', '6.0 cm', '0.67 cm', '3.0 cm', 'B', '1/v = 1/18 − 1/12 = −1/36, so the image is virtual, 36 cm from the lens, magnified 36/12 = 3 times: 6.0 cm tall. (A) 1.2 cm adds 1/18 and 1/12, giving v = 7.2 cm; (C) 0.67 cm uses u/v, the magnification upside down; (D) 3.0 cm uses f/u = 1.5 as the magnification.', '1/v = 1/f − 1/u = 1/18 − 1/12 = (2 − 3)/36 = −1/36 ⇒ v = −36 cm.
+m = |v|/u = 36/12 = 3.
+h = 3 × 2.0 = 6.0 cm.', null, 'al-physics/optics/12', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Physics'
+  and t.topic_name = 'Optics' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Aissatou, who is 1.6 m tall, wants a plane mirror fixed on the wall of her room in Limbe in which she can see her whole height. What is the shortest mirror that will do?', '1.6 m', '0.40 m', '0.80 m', '3.2 m', 'C', 'Rays from her feet and from the top of her head reach her eye after reflecting at points halfway up each gap, so the mirror need only be half her height, 0.80 m, wherever she stands. (A) 1.6 m supposes the mirror must be as tall as she is; (B) 0.40 m halves it twice; (D) 3.2 m doubles her height, as if the image stood twice as far.', 'By the law of reflection, the mirror spans half of the height between eye and feet plus half between eye and head.
+Length = ½ × 1.6 = 0.80 m.', null, 'al-physics/optics/13', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Physics'
+  and t.topic_name = 'Optics' and qt.type_name = 'MCQ';
 
 -- A/L Pure Mathematics
 insert into public.subjects (level_id, subject_name) select id, 'Pure Mathematics' from public.levels where level_name = 'A/L';

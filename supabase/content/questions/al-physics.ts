@@ -1,4 +1,9 @@
 import type { SubjectContent, TopicContent } from '../types';
+import { alternatingCurrentAndElectronics } from './al-physics/alternating-current-and-electronics';
+import { capacitance } from './al-physics/capacitance';
+import { fluids } from './al-physics/fluids';
+import { materialsAndElasticity, measurementAndErrors } from './al-physics/measurement-and-materials';
+import { optics } from './al-physics/optics';
 
 const mechanics: TopicContent = {
   name: 'Mechanics',
@@ -501,14 +506,15 @@ const thermalPhysics: TopicContent = {
     },
     {
       key: 'al-physics/thermal-physics/04',
-      difficulty: 'easy',
-      question: 'A gas at 100 kPa occupies 3.0 litres. It is compressed slowly at constant temperature to 1.2 litres. What is its new pressure?',
-      options: ['40 kPa', '120 kPa', '300 kPa', '250 kPa'],
+      difficulty: 'standard',
+      question:
+        'A bicycle pump in Ngaoundéré holds 3.0 litres of air at 100 kPa and 27 °C. The outlet is blocked and the air is pushed in slowly, at constant temperature, to 1.2 litres; the outlet is then kept shut while the air warms, at that volume, to 87 °C. What is the final pressure of the air?',
+      options: ['250 kPa', '806 kPa', '48 kPa', '300 kPa'],
       answer: 'D',
       explanation:
-        'At constant temperature Boyle’s law holds, p₁V₁ = p₂V₂, so p₂ = 100 × 3.0/1.2 = 250 kPa. (A) 40 kPa uses the volumes the wrong way round, giving a pressure that falls when the gas is squeezed; (B) 120 kPa multiplies by 1.2 alone; (C) 300 kPa multiplies by 3.0 and forgets to divide by 1.2.',
-      solution: 'p₂ = p₁V₁/V₂ = 100 × 3.0 / 1.2 = 250 kPa.',
-      verify: () => (100 * 3.0) / 1.2,
+        'Boyle’s law for the slow squeeze gives 100 × 3.0/1.2 = 250 kPa, and at constant volume p ∝ T in kelvin, so the pressure rises by 360/300 to 300 kPa. (A) 250 kPa stops after the first step and ignores the warming; (B) 806 kPa scales by 87/27, using Celsius temperatures; (C) 48 kPa uses the volumes the wrong way round, so the pressure falls as the gas is squeezed.',
+      solution: 'Step 1 (T constant): p₂ = p₁V₁/V₂ = 100 × 3.0/1.2 = 250 kPa.\nStep 2 (V constant): p₃ = p₂T₃/T₂ = 250 × (87 + 273)/(27 + 273) = 250 × 360/300 = 300 kPa.',
+      verify: () => ((100 * 3.0) / 1.2) * ((87 + 273) / (27 + 273)),
     },
     {
       key: 'al-physics/thermal-physics/05',
@@ -1014,5 +1020,19 @@ const gravitation: TopicContent = {
 export default {
   level: 'A/L',
   subject: 'Physics',
-  topics: [mechanics, electricFieldsAndCircuits, oscillationsAndWaves, thermalPhysics, electromagnetism, quantumAndNuclearPhysics, gravitation],
+  topics: [
+    mechanics,
+    electricFieldsAndCircuits,
+    oscillationsAndWaves,
+    thermalPhysics,
+    electromagnetism,
+    quantumAndNuclearPhysics,
+    gravitation,
+    measurementAndErrors,
+    materialsAndElasticity,
+    fluids,
+    capacitance,
+    alternatingCurrentAndElectronics,
+    optics,
+  ],
 } satisfies SubjectContent;
