@@ -18526,6 +18526,11 @@ insert into public.topics (subject_id, topic_name) select s.id, 'Genetics' from 
 insert into public.topics (subject_id, topic_name) select s.id, 'Respiration and Photosynthesis' from public.subjects s join public.levels l on l.id = s.level_id where l.level_name = 'A/L' and s.subject_name = 'Biology';
 insert into public.topics (subject_id, topic_name) select s.id, 'Homeostasis and Excretion' from public.subjects s join public.levels l on l.id = s.level_id where l.level_name = 'A/L' and s.subject_name = 'Biology';
 insert into public.topics (subject_id, topic_name) select s.id, 'Ecology and Populations' from public.subjects s join public.levels l on l.id = s.level_id where l.level_name = 'A/L' and s.subject_name = 'Biology';
+insert into public.topics (subject_id, topic_name) select s.id, 'Nervous Coordination and Hormones' from public.subjects s join public.levels l on l.id = s.level_id where l.level_name = 'A/L' and s.subject_name = 'Biology';
+insert into public.topics (subject_id, topic_name) select s.id, 'Transport in Plants and Animals' from public.subjects s join public.levels l on l.id = s.level_id where l.level_name = 'A/L' and s.subject_name = 'Biology';
+insert into public.topics (subject_id, topic_name) select s.id, 'Evolution and Classification' from public.subjects s join public.levels l on l.id = s.level_id where l.level_name = 'A/L' and s.subject_name = 'Biology';
+insert into public.topics (subject_id, topic_name) select s.id, 'Immunity and Disease' from public.subjects s join public.levels l on l.id = s.level_id where l.level_name = 'A/L' and s.subject_name = 'Biology';
+insert into public.topics (subject_id, topic_name) select s.id, 'Biotechnology and Gene Technology' from public.subjects s join public.levels l on l.id = s.level_id where l.level_name = 'A/L' and s.subject_name = 'Biology';
 
 -- A/L Biology: Biological Molecules
 insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
@@ -19307,6 +19312,656 @@ from public.topics t
   public.question_types qt
 where l.level_name = 'A/L' and s.subject_name = 'Biology'
   and t.topic_name = 'Ecology and Populations' and qt.type_name = 'Structural';
+
+-- A/L Biology: Nervous Coordination and Hormones
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'What keeps the inside of a resting neurone at about −70 mV relative to the outside?', 'The sodium–potassium pump moving 3 Na⁺ out for every 2 K⁺ in, with the membrane leakier to K⁺', 'Chloride ions pumped into the axon by active transport until the inside is full of negative charge', 'Calcium ions leaking out of the axon through open voltage-gated channels all along the membrane', 'Sodium ions diffusing freely into the axon through the many sodium channels open at rest', 'A', 'The pump removes more positive charge than it brings in, and K⁺ leaks back out more easily than Na⁺ leaks in, so the inside stays negative. Chloride is not pumped in to make the resting potential (B); calcium channels (C) act at the synaptic knob, not along the resting axon; sodium channels are mostly closed at rest (D), and Na⁺ entering would make the inside less negative.', '3 Na⁺ out, 2 K⁺ in per ATP + K⁺ leak outwards → net positive charge outside → −70 mV inside.', null, 'al-biology/nervous-coordination-and-hormones/01', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Biology'
+  and t.topic_name = 'Nervous Coordination and Hormones' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A recording from a giant axon shows the potential rising from −70 mV to +40 mV, then falling to −80 mV before returning to −70 mV. What causes the fall from +40 mV to −80 mV?', 'Voltage-gated Na⁺ channels opening further so that more sodium rushes into the axon', 'The sodium–potassium pump speeding up until it alone carries all the charge back out', 'Voltage-gated K⁺ channels opening and staying open a little long, so K⁺ leaves the axon', 'Chloride ions leaving the axon through gated channels as the membrane depolarises further', 'C', 'At the peak the Na⁺ channels close and the K⁺ channels open; K⁺ flows out, and because the K⁺ channels close slowly the potential overshoots to −80 mV (hyperpolarisation). More Na⁺ entering (A) would push the potential up, not down; the pump (B) is far too slow to cause a fall within a millisecond; Cl⁻ leaving (D) would make the inside more positive.', 'Rise: Na⁺ in. Peak: Na⁺ gates close, K⁺ gates open. Fall and overshoot: K⁺ out. Recovery: pump and leak.', null, 'al-biology/nervous-coordination-and-hormones/02', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Biology'
+  and t.topic_name = 'Nervous Coordination and Hormones' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'An impulse takes 2.5 ms to travel between two electrodes 50 mm apart on a myelinated nerve. What is its speed?', '12.5 m s⁻¹', '125 m s⁻¹', '2 m s⁻¹', '20 m s⁻¹', 'D', 'Speed is distance over time: 0.050 m ÷ 0.0025 s = 20 m s⁻¹. 12.5 (A) multiplies 50 by 2.5 and divides by 10; 125 (B) multiplies instead of dividing; 2 (C) slips a power of ten in changing millimetres and milliseconds to metres and seconds.', '50 mm = 0.050 m; 2.5 ms = 0.0025 s; v = 0.050 ÷ 0.0025 = 20 m s⁻¹.', null, 'al-biology/nervous-coordination-and-hormones/03', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Biology'
+  and t.topic_name = 'Nervous Coordination and Hormones' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Why does an impulse travel faster along a myelinated axon than along an unmyelinated one of the same diameter?', 'The myelin sheath carries the impulse itself, as a copper wire carries a current', 'Myelin supplies extra ATP to the sodium–potassium pumps beneath it along the axon', 'Myelin makes the axon wider, and wider axons always conduct at a faster speed', 'Depolarisation happens only at the nodes of Ranvier, so the impulse jumps from node to node', 'D', 'Myelin insulates the membrane, so ion flow and depolarisation happen only at the gaps, the nodes of Ranvier, and the impulse leaps between them (saltatory conduction). The sheath does not carry the impulse as a wire does (A); it is a fatty insulator and supplies no ATP (B); and the comparison is between axons of the same diameter, so width (C) is not the reason.', 'myelin = insulation → ions cross only at nodes → saltatory conduction → faster impulse.', null, 'al-biology/nervous-coordination-and-hormones/04', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Biology'
+  and t.topic_name = 'Nervous Coordination and Hormones' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'What makes transmission across a cholinergic synapse go in one direction only?', 'Vesicles of acetylcholine lie only in the presynaptic knob, and its receptors only on the postsynaptic membrane', 'The synaptic cleft is too narrow for any molecule to diffuse back towards the presynaptic neurone', 'Impulses can travel only from the axon towards the dendrites of the same neurone, never the other way', 'Acetylcholinesterase is found only in the presynaptic knob, where it makes the acetylcholine for release', 'A', 'Only the presynaptic side can release the transmitter and only the postsynaptic side can respond to it, so the signal crosses one way. The cleft (B) is narrow but molecules diffuse across it in both directions; (C) has the direction of flow inside a neurone backwards; acetylcholinesterase (D) breaks acetylcholine down in the cleft, it does not make it.', 'vesicles presynaptic only + receptors postsynaptic only → one-way transmission.', null, 'al-biology/nervous-coordination-and-hormones/05', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Biology'
+  and t.topic_name = 'Nervous Coordination and Hormones' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Some insecticides sprayed on cocoa farms in the South West Region block acetylcholinesterase. Why does a sprayed mirid bug twitch and then die?', 'Acetylcholine can no longer be released from the presynaptic vesicles, so the muscles never contract at all', 'Acetylcholine stays in the clefts and keeps depolarising the muscle membranes, so contraction cannot stop', 'The insect’s axons lose their myelin sheath, so the impulses spread to every muscle of the body at once', 'Calcium ions can no longer enter the presynaptic knob, so each impulse is passed on twice to the muscle', 'B', 'With the enzyme blocked, acetylcholine is not broken down and the postsynaptic membranes stay depolarised, giving uncontrolled contraction and paralysis. The poison acts after release, so release still happens (A); it has nothing to do with myelin (C); and blocked calcium entry (D) would stop transmission, not double it.', 'enzyme blocked → ACh not hydrolysed → receptors kept open → continuous depolarisation → spasm, paralysis, death.', null, 'al-biology/nervous-coordination-and-hormones/06', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Biology'
+  and t.topic_name = 'Nervous Coordination and Hormones' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'An axon has a resting potential of −70 mV and its action potentials peak at +35 mV. Its absolute refractory period lasts 1.0 ms and is followed by a relative refractory period of 2.0 ms. What is the highest frequency of impulses it could carry if each new impulse need only wait for the end of the absolute refractory period?', '333 impulses per second', '105 impulses per second', '1000 impulses per second', '500 impulses per second', 'C', 'If a new impulse may start as soon as the absolute refractory period ends, one can follow every 1.0 ms, that is 1 ÷ 0.001 s = 1000 per second. 333 (A) uses the whole 3.0 ms of both periods, against the question’s condition; 105 (B) wrongly uses the 105 mV height of the spike; 500 (D) uses only the 2.0 ms relative period.', 'Interval = 1.0 ms = 0.001 s; frequency = 1 ÷ 0.001 = 1000 s⁻¹. The voltages are not needed.', null, 'al-biology/nervous-coordination-and-hormones/07', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Biology'
+  and t.topic_name = 'Nervous Coordination and Hormones' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Which part of the brain controls the rate of breathing and the rate of the heartbeat?', 'The cerebellum at the back of the brain, below the cerebrum', 'The medulla oblongata in the brain stem, above the spinal cord', 'The cerebral cortex of the two hemispheres at the front and top', 'The pituitary gland hanging below the hypothalamus of the brain', 'B', 'The cardiac and respiratory centres lie in the medulla oblongata. The cerebellum (A) coordinates balance and fine movement; the cortex (C) handles conscious thought and voluntary action; the pituitary (D) is an endocrine gland, not a control centre for breathing.', 'medulla: heart rate, breathing, blood pressure; cerebellum: balance; cortex: voluntary action.', null, 'al-biology/nervous-coordination-and-hormones/08', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Biology'
+  and t.topic_name = 'Nervous Coordination and Hormones' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A patient at a Yaoundé hospital drank a glucose solution. Her blood glucose rose from 5 to 11 mmol dm⁻³ in 30 minutes and was still 10 mmol dm⁻³ after two hours. Which condition does this most suggest, and why?', 'Diabetes mellitus, because too little insulin is made or the cells do not respond to it', 'Diabetes insipidus, because too little ADH is made and the kidney cannot concentrate urine', 'A healthy response, because glucose normally stays high for several hours after such a drink', 'An excess of glucagon, made by the β cells of the islets in answer to the high blood glucose', 'A', 'In a healthy person insulin brings the level back near 5 mmol dm⁻³ within about two hours; staying at 10 points to diabetes mellitus. Diabetes insipidus (B) is an ADH fault and does not raise blood glucose; a healthy response (C) returns to normal much sooner; glucagon is made by the α cells (D), and it is released when glucose is low, not high.', 'Rise 5 → 11 is normal; still 10 after 2 h (healthy ≈ 5–7) → glucose not cleared → insulin lacking or ignored.', null, 'al-biology/nervous-coordination-and-hormones/09', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Biology'
+  and t.topic_name = 'Nervous Coordination and Hormones' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Oat coleoptiles lit from one side bent towards the light. Tips were then cut off and stood on split agar blocks in the same light: the block under the lit side collected 35 units of auxin, the block under the shaded side 65 units. What do these results show?', 'Light destroys auxin on the lit side, since the total collected is far below that of a tip kept in the dark', 'Auxin makes cells on the lit side grow faster, so the shoot turns away from the source of light', 'Auxin is made only on the shaded side of the tip, while the lit side of the tip makes none at all', 'Auxin moves to the shaded side, where it makes the cells elongate more, so the shoot bends to the light', 'D', 'More auxin collects on the shaded side (65 against 35), and more auxin there means more elongation, so the shaded side grows longer and the shoot bends towards the light. The experiment has no dark control, so destruction (A) is not shown; faster growth on the lit side (B) would turn the shoot away; the lit side still yields 35 units, so it does make some (C).', 'Shaded 65 > lit 35 → auxin redistributed sideways → shaded cells elongate more → positive phototropism.', null, 'al-biology/nervous-coordination-and-hormones/10', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Biology'
+  and t.topic_name = 'Nervous Coordination and Hormones' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Which plant hormone is used to make picked plantains or bananas ripen together for the market?', 'Abscisic acid', 'Gibberellin', 'Ethene', 'Cytokinin', 'C', 'Ethene (ethylene) is a gas that speeds up fruit ripening. Abscisic acid (A) closes stomata and keeps seeds dormant; gibberellin (B) lengthens stems and breaks seed dormancy; cytokinin (D) promotes cell division and delays leaf ageing.', 'ethene → ripening; ABA → stomatal closure, dormancy; GA → stem growth, germination; cytokinin → cell division.', null, 'al-biology/nervous-coordination-and-hormones/11', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Biology'
+  and t.topic_name = 'Nervous Coordination and Hormones' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'How does adrenaline, which cannot cross the cell surface membrane, change the activity of a liver cell?', 'It enters the nucleus and switches on the genes for the enzymes of glycolysis one by one', 'It binds a receptor on the membrane, which activates adenylyl cyclase to make cyclic AMP inside', 'It dissolves in the phospholipid bilayer and there opens the channels for glucose to leave', 'It is broken down at the membrane and its parts are built into new granules of glycogen', 'B', 'Adrenaline works through a second messenger: binding its receptor starts adenylyl cyclase, and the cyclic AMP made inside sets off an enzyme cascade that breaks glycogen down. Entering the nucleus (A) is how steroid hormones act; a water-soluble hormone does not dissolve in the bilayer (C); it is not used as building material (D).', 'adrenaline → receptor → G protein → adenylyl cyclase → cAMP → protein kinase cascade → glycogen broken down.', null, 'al-biology/nervous-coordination-and-hormones/12', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Biology'
+  and t.topic_name = 'Nervous Coordination and Hormones' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A boy in Bamenda steps on a thorn. The impulse travels 0.9 m along a sensory neurone at 60 m s⁻¹, crosses two synapses in the spinal cord taking 0.5 ms each, then travels 0.9 m along a motor neurone at 60 m s⁻¹. How long does the reflex take from thorn to muscle?', '31 ms', '15 ms', '30 ms', '16 ms', 'A', 'Each neurone takes 0.9 ÷ 60 = 0.015 s = 15 ms; two give 30 ms, and the two synapses add 1 ms, so 31 ms. 15 ms (B) counts one neurone only; 30 ms (C) forgets the synaptic delay; 16 ms (D) counts one neurone and both synapses.', 't = 2 × (0.9 ÷ 60) s + 2 × 0.5 ms = 30 ms + 1 ms = 31 ms.', null, 'al-biology/nervous-coordination-and-hormones/13', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Biology'
+  and t.topic_name = 'Nervous Coordination and Hormones' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'What is the role of the hypothalamus in the release of thyroxine?', 'It makes thyroxine itself and sends it down nerve fibres to the thyroid gland for storage', 'It releases TRH, which makes the anterior pituitary release TSH, which acts on the thyroid', 'It makes TSH, which travels in the bloodstream straight to the thyroid gland in the neck', 'It takes up iodine from the blood and passes it through the portal vessels to the thyroid', 'B', 'The hypothalamus releases thyrotropin-releasing hormone (TRH) into the portal vessels; the anterior pituitary answers with TSH, and TSH makes the thyroid release thyroxine. Thyroxine is made in the thyroid (A); TSH comes from the pituitary, not the hypothalamus (C); the thyroid takes up iodine from the blood itself (D).', 'hypothalamus → TRH → anterior pituitary → TSH → thyroid → thyroxine (negative feedback on both).', null, 'al-biology/nervous-coordination-and-hormones/14', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Biology'
+  and t.topic_name = 'Nervous Coordination and Hormones' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'In parts of the Adamawa highlands where the soil and water are poor in iodine, many people have swollen thyroid glands. Which chain of events explains the swelling?', 'Little iodine → excess thyroxine → high metabolic rate → the gland grows to store the excess', 'Little iodine → no TRH made → the pituitary stops TSH → the gland swells as it stops working', 'Little thyroxine made → no negative feedback → TSH stays high → the thyroid keeps enlarging', 'Little iodine → too much calcitonin → the thyroid takes up extra calcium and swells with deposits', 'C', 'Thyroxine contains iodine, so little is made; without its negative feedback, TRH and TSH stay high and TSH keeps stimulating the thyroid to grow. Lack of iodine lowers thyroxine, it does not raise it (A); TRH needs no iodine, and falling TSH would shrink the gland (B); calcitonin (D) has nothing to do with iodine intake.', 'iodine ↓ → thyroxine ↓ → feedback lost → TRH, TSH ↑ → thyroid cells stimulated → goitre.', null, 'al-biology/nervous-coordination-and-hormones/15', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Biology'
+  and t.topic_name = 'Nervous Coordination and Hormones' and qt.type_name = 'MCQ';
+insert into public.structural_questions (topic_id, question_type_id, question, diagram, image_path)
+select t.id, qt.id, 'Describe how an action potential is passed from one neurone to the next across a cholinergic synapse.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Biology'
+  and t.topic_name = 'Nervous Coordination and Hormones' and qt.type_name = 'Structural';
+
+-- A/L Biology: Transport in Plants and Animals
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Which force mainly pulls water up the xylem of a tall iroko tree in the East Region forest?', 'Root pressure pushing water up from the living cells of the root', 'Active pumping of water by the living cells lining the xylem vessels', 'Osmosis from each xylem vessel into the next one above it in the stem', 'Tension from transpiration, with water molecules held together by cohesion', 'D', 'Evaporation from the leaves pulls on a continuous column of water that cohesion holds together (the cohesion–tension theory). Root pressure (A) is real but far too weak to lift water tens of metres; xylem vessels are dead, so they pump nothing (B); water does not move by osmosis between vessels, which have no membranes between them (C).', 'transpiration → tension in the leaf xylem → cohesion passes the pull down the column → water rises.', null, 'al-biology/transport-in-plants-and-animals/01', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Biology'
+  and t.topic_name = 'Transport in Plants and Animals' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A potometer with a capillary of radius 0.5 mm showed the air bubble moving 30 mm in 5 minutes. What was the rate of water uptake? (Take π = 3.14.)', '4.71 mm³ min⁻¹', '23.6 mm³ min⁻¹', '6.0 mm³ min⁻¹', '9.42 mm³ min⁻¹', 'A', 'The volume taken up is πr²l = 3.14 × 0.5² × 30 = 23.55 mm³, and over 5 minutes that is 4.71 mm³ min⁻¹. 23.6 (B) is the total volume, not divided by the time; 6.0 (C) is the distance per minute, not a volume; 9.42 (D) forgets to square the radius.', 'V = πr²l = 3.14 × 0.25 × 30 = 23.55 mm³; rate = 23.55 ÷ 5 = 4.71 mm³ min⁻¹.', null, 'al-biology/transport-in-plants-and-animals/02', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Biology'
+  and t.topic_name = 'Transport in Plants and Animals' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Through which pathway does water cross the endodermis of a root, and why?', 'Through the cell walls only, because the endodermal walls are thin and fully permeable', 'Through the cytoplasm of the endodermal cells, because the Casparian strip blocks the cell walls', 'Through the xylem vessels, because they pass straight through the endodermis to the cortex', 'Through air spaces between the endodermal cells, which the Casparian strip holds open', 'B', 'The waxy suberin of the Casparian strip blocks the apoplast, so water must pass through the endodermal cells’ membranes and cytoplasm (the symplast). The strip makes the walls impermeable, not permeable (A); xylem lies inside the endodermis, not crossing it to the cortex (C); the endodermis has no air spaces held open by the strip (D).', 'apoplast blocked by suberin → water enters the symplast → the plant controls what reaches the xylem.', null, 'al-biology/transport-in-plants-and-animals/03', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Biology'
+  and t.topic_name = 'Transport in Plants and Animals' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Leaf discs from a cassava plant lost water fastest in which set of conditions, all other things equal?', 'Still, humid air at 20 °C in dim light, as on a misty morning at Dschang', 'Still, humid air at 30 °C in bright light, as in the forest understorey at Lomié', 'Moving, dry air at 32 °C in bright light, as on a harmattan afternoon at Garoua', 'Moving, humid air at 18 °C at night, when the stomata of the discs are closed', 'C', 'Transpiration is fastest when the air is dry (steep water potential gradient), warm (more evaporation), moving (diffusion shells blown away) and bright (stomata open). Cool, humid, still air in dim light (A) gives the slowest loss; humid, still air (B) keeps a shell of moist air by the leaf; at night (D) the stomata are closed.', 'rate ↑ with temperature, light (stomata), wind; rate ↓ with humidity → dry, warm, windy, bright is fastest.', null, 'al-biology/transport-in-plants-and-animals/04', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Biology'
+  and t.topic_name = 'Transport in Plants and Animals' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Aphids were fed radioactive CO₂ on one leaf; the table shows radioactivity found later. Leaf fed: high. Phloem below the leaf: high. Xylem below the leaf: none. Young leaves above: high. Roots below: high. What does the pattern show?', 'Sugars are carried in the phloem both up and down from a source leaf to the sinks', 'Sugars are carried only downwards, in the xylem, from the leaves towards the roots', 'Sugars travel only upwards in the phloem, pulled by the transpiration stream', 'Sugars spread equally to all parts by diffusion through every tissue of the stem', 'A', 'Label appears in the phloem but not the xylem, and in sinks both above (young leaves) and below (roots), so phloem carries sugar both ways. No label is in the xylem (B), and the roots are labelled too; roots below are labelled, so the flow is not upwards only (C), and it is not driven by transpiration; diffusion (D) would be far too slow and would put label in the xylem as well.', 'label in phloem, not xylem → phloem transport; label above and below → source to sinks in both directions.', null, 'al-biology/transport-in-plants-and-animals/05', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Biology'
+  and t.topic_name = 'Transport in Plants and Animals' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Why does a companion cell have many mitochondria?', 'To make the lignin that thickens the walls of the sieve tube beside it', 'To respire the sugar stored in it for the winter dormancy of the plant', 'To give the cell the energy it needs to divide and make new xylem', 'To supply ATP for actively loading sucrose into the sieve tube element', 'D', 'Companion cells pump H⁺ out using ATP and then take sucrose in with H⁺ (co-transport), loading the sieve tubes. Lignin (A) thickens xylem, not sieve tubes; companion cells are not storage cells (B), and tropical plants have no winter; they do not divide to make xylem (C).', 'ATP → proton pump → H⁺ gradient → sucrose–H⁺ co-transport into the sieve tube → mass flow.', null, 'al-biology/transport-in-plants-and-animals/06', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Biology'
+  and t.topic_name = 'Transport in Plants and Animals' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A student’s heart beats 72 times a minute and her stroke volume is 70 cm³. What is her cardiac output?', '142 cm³ min⁻¹', '1.03 dm³ min⁻¹', '5.04 dm³ min⁻¹', '50.4 dm³ min⁻¹', 'C', 'Cardiac output = heart rate × stroke volume = 72 × 70 = 5040 cm³ min⁻¹ = 5.04 dm³ min⁻¹. 142 (A) adds the two figures; 1.03 (B) divides 72 by 70; 50.4 (D) misplaces the decimal point on changing cm³ to dm³.', 'CO = 72 min⁻¹ × 70 cm³ = 5040 cm³ min⁻¹ = 5.04 dm³ min⁻¹.', null, 'al-biology/transport-in-plants-and-animals/07', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Biology'
+  and t.topic_name = 'Transport in Plants and Animals' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'What starts each heartbeat, and why does the wave of excitation pause at the atrioventricular node?', 'The vagus nerve starts each beat; the pause lets the ventricles fill from the veins first', 'The sinoatrial node starts it; the pause lets the atria finish emptying before the ventricles contract', 'The Purkyne fibres start it; the pause lets the ventricles contract from the top downwards', 'The bundle of His starts it; the pause lets the semilunar valves close before the atria contract', 'B', 'Heart muscle is myogenic: the SAN sets the beat, and the short delay at the AVN gives the atria time to empty into the ventricles. The vagus (A) only slows the rate set by the SAN; Purkyne fibres (C) carry the wave late, and they make the ventricles contract from the apex upwards; the bundle of His (D) only carries the wave from the AVN.', 'SAN → atria contract → AVN delay ~0.1 s → bundle of His → Purkyne fibres → ventricles contract from the apex.', null, 'al-biology/transport-in-plants-and-animals/08', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Biology'
+  and t.topic_name = 'Transport in Plants and Animals' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Why is the wall of the left ventricle thicker than that of the right ventricle?', 'It pumps blood at high pressure all round the body, while the right pumps only to the lungs', 'It holds a larger volume of blood in each beat than the right ventricle holds in each beat', 'It receives deoxygenated blood, which is more viscous than the oxygenated blood of the right', 'It must contract more often than the right ventricle, which rests between every other beat', 'A', 'The systemic circuit is long and has a high resistance, so the left ventricle must make a much higher pressure than the right, which serves the nearby lungs. Both ventricles eject the same volume per beat (B); the left receives oxygenated blood (C); both contract together at every beat (D).', 'same volume, same rate; higher pressure needed for the systemic circuit → thicker muscle on the left.', null, 'al-biology/transport-in-plants-and-animals/09', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Biology'
+  and t.topic_name = 'Transport in Plants and Animals' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A person with sickle cell anaemia (HbS) lives in Douala. Compared with normal haemoglobin, HbS at low oxygen tension gives a dissociation curve shifted to the right. What does the shift mean for oxygen delivery at the same tissue partial pressure?', 'Each haemoglobin binds oxygen more tightly, so less oxygen is released to the tissues', 'The haemoglobin is fully saturated at lower partial pressures, so it loads more in the lungs', 'Less oxygen is carried, because a right shift always means that the blood has no oxygen left', 'The haemoglobin has a lower affinity, so it gives up a larger share of its oxygen in the tissues', 'D', 'A curve to the right means lower affinity: at a given tissue partial pressure the haemoglobin is less saturated, so it has released more of its oxygen. Tighter binding (A) is a shift to the left; full saturation at low pressure (B) also describes a left shift; a right shift does not mean the blood has no oxygen (C), only that it loads and unloads at higher pressures.', 'right shift = lower affinity → lower % saturation at tissue pO₂ → more O₂ unloaded (as in the Bohr effect).', null, 'al-biology/transport-in-plants-and-animals/10', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Biology'
+  and t.topic_name = 'Transport in Plants and Animals' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'How is tissue fluid formed at the arterial end of a capillary?', 'Osmosis draws water out, because the plasma proteins pull water towards the tissue cells', 'Hydrostatic pressure of the blood exceeds the osmotic pull of the plasma proteins, forcing fluid out', 'Red blood cells squeeze through the pores and burst, releasing their contents into the tissues', 'Active transport by the capillary wall pumps plasma and its proteins out into the spaces', 'B', 'At the arterial end the blood pressure is higher than the oncotic pressure of the plasma proteins, so water and small solutes are pushed out. The plasma proteins stay in and pull water back in, not out (A); red cells are too big to leave (C); the process is pressure filtration and proteins mostly stay in the blood (D).', 'arterial end: hydrostatic > oncotic → net outflow; venous end: oncotic > hydrostatic → net return; rest to lymph.', null, 'al-biology/transport-in-plants-and-animals/11', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Biology'
+  and t.topic_name = 'Transport in Plants and Animals' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'What happens to most of the carbon dioxide that enters a red blood cell from the tissues?', 'It binds the iron of haem in place of oxygen and is carried as carboxyhaemoglobin', 'It dissolves in the cytoplasm and stays there unchanged until the cell reaches the lungs', 'It is hydrated by carbonic anhydrase to carbonic acid, which gives hydrogencarbonate ions', 'It is turned into glucose by the enzymes of the red cell for use by the tissues nearby', 'C', 'Carbonic anhydrase turns CO₂ and water into H₂CO₃, which splits into H⁺ and HCO₃⁻; most HCO₃⁻ then leaves for the plasma. Carboxyhaemoglobin (A) forms with carbon monoxide, and CO₂ binds to amino groups, not to iron; only a little CO₂ stays dissolved (B); red cells cannot fix CO₂ into glucose (D).', 'CO₂ + H₂O → H₂CO₃ → H⁺ + HCO₃⁻ (carbonic anhydrase); HCO₃⁻ out, Cl⁻ in (chloride shift).', null, 'al-biology/transport-in-plants-and-animals/12', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Biology'
+  and t.topic_name = 'Transport in Plants and Animals' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A blood sample has 15 g of haemoglobin per 100 cm³, and 1 g of haemoglobin carries 1.34 cm³ of oxygen when saturated. If the blood is 97 % saturated in the lungs and 75 % saturated leaving the muscles, how much oxygen did each 100 cm³ give to the muscles?', '15.1 cm³', '19.5 cm³', '4.4 cm³', '22 cm³', 'C', 'Full capacity is 15 × 1.34 = 20.1 cm³; 97 % is 19.5 and 75 % is 15.1, so 4.4 cm³ was released. 15.1 (A) is what remains, not what was given; 19.5 (B) is what was loaded in the lungs; 22 (D) is the fall in percentage saturation read as a volume.', '20.1 × (0.97 − 0.75) = 20.1 × 0.22 = 4.42 ≈ 4.4 cm³ per 100 cm³.', null, 'al-biology/transport-in-plants-and-animals/13', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Biology'
+  and t.topic_name = 'Transport in Plants and Animals' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A climber goes from Buea (about 1000 m) to a hut near the summit of Mount Cameroon (about 4000 m) and stays two weeks. Which change in her blood is expected over those weeks, and why?', 'More red blood cells, because the kidneys release more erythropoietin when oxygen is low', 'Fewer red blood cells, because the thin air makes the blood too viscous to pump round', 'Haemoglobin with a higher affinity at once, because the low air pressure changes its shape', 'A lower breathing rate, because there is less carbon dioxide in the air at that height', 'A', 'Low oxygen makes the kidneys release more erythropoietin, and over days to weeks the marrow makes more red cells, raising the blood’s oxygen-carrying capacity. Red cell numbers rise, they do not fall (B); air pressure does not change the shape of haemoglobin (C), and the curve in fact shifts slightly right; breathing rate rises at altitude, driven by the low oxygen (D).', 'low pO₂ → kidney → erythropoietin → bone marrow → more red cells over 1–3 weeks.', null, 'al-biology/transport-in-plants-and-animals/14', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Biology'
+  and t.topic_name = 'Transport in Plants and Animals' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A 20 cm³ sample of blood had a haematocrit of 45 % and a normal adult red cell count of 5 × 10⁶ per mm³. How many red cells were in the whole sample? (1 cm³ = 1000 mm³.)', '100 000 million', '45 000 million', '100 million', '22 500 million', 'A', 'The count is already per mm³ of whole blood, so the haematocrit is not needed: 20 cm³ = 20 000 mm³, and 20 000 × 5 million = 100 000 million (10¹¹). 45 000 million (B) wrongly multiplies by the 45 % haematocrit; 100 million (C) forgets to turn cm³ into mm³; 22 500 million (D) halves the haematocrit answer again.', 'N = 20 × 1000 mm³ × 5 million mm⁻³ = 100 000 million = 10¹¹ (the haematocrit is not needed).', null, 'al-biology/transport-in-plants-and-animals/15', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Biology'
+  and t.topic_name = 'Transport in Plants and Animals' and qt.type_name = 'MCQ';
+insert into public.structural_questions (topic_id, question_type_id, question, diagram, image_path)
+select t.id, qt.id, 'Explain how sucrose is moved from a source leaf to a sink by mass flow in the phloem.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Biology'
+  and t.topic_name = 'Transport in Plants and Animals' and qt.type_name = 'Structural';
+
+-- A/L Biology: Evolution and Classification
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Which list puts the taxonomic ranks in order from the largest group to the smallest?', 'Kingdom, class, phylum, order, family, genus, species', 'Kingdom, phylum, class, order, family, genus, species', 'Kingdom, phylum, order, class, genus, family, species', 'Phylum, kingdom, class, family, order, genus, species', 'B', 'The ranks run kingdom, phylum, class, order, family, genus, species. (A) puts class above phylum; (C) swaps class with order and family with genus; (D) puts phylum above kingdom and family above order.', 'King Philip Came Over For Good Soup: kingdom > phylum > class > order > family > genus > species.', null, 'al-biology/evolution-and-classification/01', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Biology'
+  and t.topic_name = 'Evolution and Classification' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'In a village near Limbe, 4 % of newborns have sickle cell anaemia (HbS HbS). Assuming Hardy–Weinberg equilibrium, what share of the population are carriers (HbA HbS)?', '16 %', '20 %', '4 %', '32 %', 'D', 'q² = 0.04, so q = 0.2 and p = 0.8; carriers are 2pq = 2 × 0.8 × 0.2 = 0.32, that is 32 %. 16 % (A) gives pq without the 2; 20 % (B) is q, the allele frequency, not a genotype share; 4 % (C) is the share of affected children given in the stem.', 'q² = 0.04 → q = 0.2, p = 0.8 → 2pq = 0.32 = 32 %.', null, 'al-biology/evolution-and-classification/02', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Biology'
+  and t.topic_name = 'Evolution and Classification' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Why is the HbS allele kept at a high frequency in the malarial lowlands of Cameroon, even though HbS HbS people often die young?', 'Carriers (HbA HbS) are more likely to survive malaria than HbA HbA people, so they leave more offspring', 'The HbS allele is dominant, so it spreads quickly however often the HbS HbS people die young', 'The mosquito carries the HbS allele from person to person with each bite it gives, like a virus', 'New mutations make HbS in every generation at a rate high enough to replace the alleles lost', 'A', 'This is heterozygote advantage, a form of balancing selection: carriers resist severe malaria, so where malaria is common the HbS allele is kept despite deaths of HbS HbS people. HbS is not simply dominant (B), and dominance alone would not keep a harmful allele; mosquitoes pass on Plasmodium, not human alleles (C); mutation rates are far too low to replace the loss (D).', 'HbA HbS fitter than HbA HbA (malaria) and HbS HbS (anaemia) → both alleles kept → balanced polymorphism.', null, 'al-biology/evolution-and-classification/03', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Biology'
+  and t.topic_name = 'Evolution and Classification' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'What is the biological species concept?', 'Organisms that look alike in every feature, whether or not they can interbreed', 'Organisms that live in the same habitat and share the same ecological niche', 'Organisms that share a common ancestor within the last few thousand years', 'Organisms that can interbreed to give fertile offspring, and are isolated from others', 'D', 'A species is a group whose members can interbreed to produce fertile offspring and are reproductively isolated from other groups. Looking alike (A) is the morphological idea, and look-alikes may be separate species; sharing a habitat or niche (B) does not make organisms one species; a recent common ancestor (C) is shared by many distinct species.', 'species = interbreeding + fertile offspring + reproductive isolation.', null, 'al-biology/evolution-and-classification/04', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Biology'
+  and t.topic_name = 'Evolution and Classification' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Two populations of a cichlid fish live in the same crater lake in the North West Region. One breeds over sand, the other over rocks, and they no longer interbreed. Which kind of speciation is this?', 'Allopatric speciation, because a mountain range has split the two populations apart', 'Artificial selection, because fishermen have chosen which fish to keep in each part', 'Sympatric speciation, because the populations became isolated while living in one place', 'Polyploidy, because the fish doubled their chromosomes and could no longer pair at meiosis', 'C', 'The fish share one lake, and ecological and behavioural isolation (different breeding sites) keeps them apart: this is sympatric speciation. No geographical barrier divides a single crater lake (A); fishermen have not bred the fish (B); polyploidy (D) is common in plants, rare in animals, and the stem gives a habitat difference, not a chromosome change.', 'same place + isolation by habitat or behaviour → sympatric; separated by a barrier → allopatric.', null, 'al-biology/evolution-and-classification/05', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Biology'
+  and t.topic_name = 'Evolution and Classification' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Pure-breeding red-flowered and white-flowered plants were crossed; the F₁ were all pink and were selfed. The F₂ gave 46 red, 106 pink and 48 white. Find χ² for a 1 : 2 : 1 ratio and decide at p = 0.05 (critical value 5.99 for 2 degrees of freedom).', 'χ² = 0.76; accepted, the difference from 1 : 2 : 1 is put down to chance', 'χ² = 0.18; accepted, because any value of χ² below 1 always fits', 'χ² = 56.0; rejected, because it is far above the critical value', 'χ² = 1.52; accepted, after doubling for the two degrees of freedom', 'A', 'Of 200 plants, 50 : 100 : 50 are expected; χ² = 16/50 + 36/100 + 4/50 = 0.32 + 0.36 + 0.08 = 0.76, below 5.99, so the 1 : 2 : 1 hypothesis (incomplete dominance) is accepted. 0.18 (B) divides the differences without squaring them; 56.0 (C) adds the squared differences without dividing by the expected numbers; 1.52 (D) doubles χ², which the degrees of freedom never do.', 'E = 50, 100, 50. χ² = (46−50)²/50 + (106−100)²/100 + (48−50)²/50 = 0.32 + 0.36 + 0.08 = 0.76 < 5.99 → accept.', null, 'al-biology/evolution-and-classification/06', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Biology'
+  and t.topic_name = 'Evolution and Classification' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Which feature places a fern in the Filicinophyta (Pteridophyta) rather than in the Bryophyta?', 'It reproduces by spores that are made in capsules on stalks above a green leafy plant', 'Its sporophyte is the larger, long-lived plant and it has xylem and phloem', 'It has seeds enclosed in a fruit that forms from the ovary after fertilisation', 'Its dominant generation is the haploid gametophyte, which has no vascular tissue', 'B', 'Ferns have vascular tissue and a dominant diploid sporophyte, unlike mosses. Spores in stalked capsules above a leafy plant (A) describe a moss; seeds in fruits (C) are found in flowering plants, and ferns have no seeds; a dominant gametophyte without vascular tissue (D) is the bryophyte pattern.', 'bryophyte: gametophyte dominant, no vascular tissue; fern: sporophyte dominant, vascular, spores, no seeds.', null, 'al-biology/evolution-and-classification/07', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Biology'
+  and t.topic_name = 'Evolution and Classification' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Which statement of natural selection is correct?', 'Individuals with variations that suit the environment survive and breed more, passing the alleles on', 'Individuals change during their lives to suit the environment and pass those changes to their young', 'The environment causes the exact mutations each organism needs, whenever a change is needed', 'All the individuals of a population leave the same number of offspring in every generation', 'A', 'Variation exists, some variants survive and reproduce better, and their alleles become more common. Passing on changes gained in life (B) is Lamarck’s idea, not natural selection; mutations are random and not caused by need (C); selection needs differences in the number of offspring (D).', 'variation + overproduction + struggle → differential survival and reproduction → change in allele frequency.', null, 'al-biology/evolution-and-classification/08', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Biology'
+  and t.topic_name = 'Evolution and Classification' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Farmers near Bafia sprayed the same insecticide on a cocoa pest for six years. The share of resistant pests in samples was: year 1, 2 %; year 2, 6 %; year 3, 18 %; year 4, 45 %; year 5, 80 %; year 6, 92 %. What best explains the data?', 'The insecticide caused resistance mutations in each pest it touched, more each year', 'The pests learnt to avoid the spray and taught the behaviour to their offspring', 'Resistant pests survived spraying and bred, so the resistance allele grew more common each year', 'Resistance rose steadily by the same amount each year, as expected of genetic drift', 'C', 'Resistant pests were already present (2 %); spraying killed the others, so the resistance allele rose sharply from year to year: directional selection. The insecticide does not cause the mutations it selects for (A); learnt behaviour is not inherited (B); the rise is not the same each year (4, 12, 27, 35, 12 points), and drift is random, not steady in one direction (D).', 'rises: +4, +12, +27, +35, +12 → S-shaped spread of a favoured allele under directional selection.', null, 'al-biology/evolution-and-classification/09', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Biology'
+  and t.topic_name = 'Evolution and Classification' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'In a population of 500 people in Ebolowa, 320 are MM, 160 are MN and 20 are NN for the MN blood groups. What is the frequency of the M allele?', '0.64', '0.32', '0.20', '0.80', 'D', 'There are 1000 alleles; M alleles = 2 × 320 + 160 = 800, so the frequency is 800 ÷ 1000 = 0.80. 0.64 (A) is the share of MM people, a genotype frequency; 0.32 (B) is the share of MN people; 0.20 (C) is the frequency of the N allele, not of M.', 'f(M) = (2 × 320 + 160) ÷ (2 × 500) = 800 ÷ 1000 = 0.80.', null, 'al-biology/evolution-and-classification/10', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Biology'
+  and t.topic_name = 'Evolution and Classification' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Which set of features belongs to the kingdom Fungi?', 'Cells with cellulose walls and chloroplasts, making their own food by photosynthesis', 'Cell walls of chitin, hyphae, and food absorbed after digestion outside the cells', 'Prokaryotic cells without a nucleus, with walls of peptidoglycan and small ribosomes', 'Cells without walls, with food taken in and digested inside a gut or food vacuole', 'B', 'Fungi are eukaryotes with chitin walls, usually made of hyphae, and they feed by extracellular digestion and absorption. Cellulose walls and chloroplasts (A) are plant features; prokaryotic cells with peptidoglycan (C) are bacteria; no walls and ingestion (D) describe animals.', 'Fungi: chitin, hyphae/mycelium, saprotrophic or parasitic, extracellular digestion, spores.', null, 'al-biology/evolution-and-classification/11', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Biology'
+  and t.topic_name = 'Evolution and Classification' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Why is the binomial name Theobroma cacao more useful to scientists than the common name “cocoa”?', 'It names one species only, the same in every language, and shows the genus it belongs to', 'It tells the reader in which country the plant was first found and who grew it there first', 'It is shorter than the common names, so it is quicker to write in field notebooks', 'It names every variety of the plant separately, so that each farm’s trees have their own name', 'A', 'A binomial is unique to one species, is used worldwide whatever the local name, and its first word gives the genus. It does not record the country or the grower (B); it is often longer than a common name (C); varieties within a species share one binomial (D).', 'Genus (capital) + species (small letter), in italics → one name, one species, worldwide.', null, 'al-biology/evolution-and-classification/12', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Biology'
+  and t.topic_name = 'Evolution and Classification' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A test cross of a plant heterozygous at two unlinked genes (AaBb × aabb) gave 62 AB, 58 Ab, 64 aB and 56 ab offspring. What is χ² for the 1 : 1 : 1 : 1 hypothesis?', '40', '1.33', '0.13', '0.67', 'D', 'With 240 offspring, 60 of each are expected; χ² = (4 + 4 + 16 + 16) ÷ 60 = 40 ÷ 60 = 0.67. 40 (A) forgets to divide by the expected number; 1.33 (B) doubles the right value; 0.13 (C) divides by 300 instead of 60.', 'E = 60 each. χ² = (2² + 2² + 4² + 4²) ÷ 60 = 40 ÷ 60 = 0.67 (3 degrees of freedom, critical 7.82 → accept).', null, 'al-biology/evolution-and-classification/13', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Biology'
+  and t.topic_name = 'Evolution and Classification' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Which evidence for evolution comes from comparing the amino acid sequence of cytochrome c in different species?', 'Species with the same cytochrome c live in the same habitat and so have the same niche', 'Cytochrome c changes within one animal’s life to suit the food that it eats', 'The fewer the differences in the sequence, the more recently the two species shared an ancestor', 'Cytochrome c is found only in mammals, so the other groups must have evolved separately', 'C', 'Differences build up over time, so closely related species have fewer; counting them lets a family tree be drawn. Similar sequences reflect relationship, not shared habitat (A); an animal’s cytochrome c does not change with diet (B); cytochrome c is found in almost all aerobic organisms, which is why it is useful (D).', 'fewer amino acid differences → more recent common ancestor → molecular phylogeny.', null, 'al-biology/evolution-and-classification/14', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Biology'
+  and t.topic_name = 'Evolution and Classification' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Before 1986 a population of small mammals near Lake Nyos had many colour alleles. The gas cloud killed almost all of them, and the population grew again from a few survivors. Which change in the new population is expected?', 'Less genetic variation, and allele frequencies set by chance: a genetic bottleneck', 'More genetic variation, because the gas caused many new mutations in survivors', 'Exactly the same allele frequencies as before, because selection keeps them fixed', 'Only the alleles best suited to carbon dioxide, because the gas chose the fittest animals', 'A', 'A sudden crash to a few survivors is a bottleneck: the new population carries only the survivors’ alleles, in frequencies set largely by chance. Carbon dioxide does not cause mutations (B); frequencies change after a bottleneck, they are not kept (C); a gas that kills nearly all animals in its path selects by where they stood, not by their colour alleles (D).', 'population crash → few survivors → loss of alleles + chance frequencies (genetic drift).', null, 'al-biology/evolution-and-classification/15', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Biology'
+  and t.topic_name = 'Evolution and Classification' and qt.type_name = 'MCQ';
+insert into public.structural_questions (topic_id, question_type_id, question, diagram, image_path)
+select t.id, qt.id, 'Explain how isolation can lead to the formation of a new species.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Biology'
+  and t.topic_name = 'Evolution and Classification' and qt.type_name = 'Structural';
+
+-- A/L Biology: Immunity and Disease
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'In which cells of the human body does Plasmodium first multiply after an infected Anopheles mosquito bites?', 'Red blood cells, where it feeds on haemoglobin straight away', 'White blood cells, which carry it to the spleen to be stored', 'Liver cells, where sporozoites divide before entering the blood', 'Nerve cells of the brain, which it reaches within minutes', 'C', 'Sporozoites injected with the saliva reach the liver within an hour and multiply there before merozoites enter the red cells. The red-cell stage (A) comes after the liver stage; white cells do not carry it to be stored (B); the brain is affected only later in severe malaria, through infected red cells blocking vessels (D).', 'bite → sporozoites → liver cells → merozoites → red blood cells (cycles of fever).', null, 'al-biology/immunity-and-disease/01', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Biology'
+  and t.topic_name = 'Immunity and Disease' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A child at a Garoua clinic was vaccinated against measles at 9 months and given a second dose at 15 months. The antibody level after the second dose rose faster, higher and lasted longer. Why?', 'Memory B cells made after the first dose divided quickly into plasma cells at the second', 'The second dose held a larger amount of antigen, so each B cell made more antibody', 'Antibodies from the first dose were still in the blood and made more antibodies themselves', 'The child’s mother passed her antibodies across in her milk between the two doses', 'A', 'The first dose leaves memory B (and T) cells; at the second exposure they divide and differentiate into plasma cells at once: the secondary response. Doses are the same, and antigen amount alone would not give memory (B); antibodies cannot make antibodies (C); breast-milk antibodies are passive and would not explain a faster response of the child’s own cells (D).', 'primary response: slow, low (clonal selection). Secondary: memory cells → fast, high, long-lasting.', null, 'al-biology/immunity-and-disease/02', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Biology'
+  and t.topic_name = 'Immunity and Disease' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Which sort of immunity does a baby gain from the antibodies in its mother’s first milk (colostrum)?', 'Natural active immunity, because the baby’s own B cells make the antibodies in the milk', 'Artificial active immunity, because the milk acts on the baby like a vaccine would', 'Artificial passive immunity, because the antibodies are given to the baby by a nurse', 'Natural passive immunity, because ready-made antibodies are received and no memory forms', 'D', 'The antibodies are made by the mother and received naturally, so the protection is passive and short-lived, with no memory cells. The baby’s B cells did not make them (A); milk is not a vaccine, as no antigen primes the baby (B); artificial passive immunity is an injection of antibodies, such as antivenom (C).', 'active = own antibodies + memory; passive = received antibodies, no memory; natural vs artificial by route.', null, 'al-biology/immunity-and-disease/03', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Biology'
+  and t.topic_name = 'Immunity and Disease' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Which cell does HIV mainly infect and destroy?', 'Red blood cells, which carry it in their haemoglobin', 'Helper T cells, which carry the CD4 receptor', 'Plasma cells, which then release it with antibodies', 'Platelets, which take it to the site of any wound', 'B', 'HIV binds the CD4 receptor of helper T cells, so their number falls and the whole immune response weakens (AIDS). Red blood cells (A) have no nucleus or CD4 and are not its host; plasma cells (C) are not its main target and do not release it; platelets (D) are not its host cells.', 'HIV gp120 → CD4 of helper T cells → cells destroyed → fewer helper T → opportunistic infections.', null, 'al-biology/immunity-and-disease/04', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Biology'
+  and t.topic_name = 'Immunity and Disease' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A health district in the Far North has 80 000 people. In one year 1 200 new cholera cases were reported, and 36 of the cases died. What were the incidence per 1000 people and the case fatality rate?', '1.5 per 1000 and 36 %', '15 per 1000 and 0.45 %', '15 per 1000 and 30 %', '15 per 1000 and 3 %', 'D', 'Incidence = 1200 ÷ 80 000 × 1000 = 15 per 1000; case fatality = 36 ÷ 1200 × 100 = 3 %. 1.5 per 1000 (A) slips a power of ten, and 36 % treats the deaths as a percentage; 0.45 % (B) divides the deaths by the population in thousands; 30 % (C) slips a power of ten in the fatality rate.', 'incidence = 1200/80 000 × 1000 = 15; CFR = 36/1200 × 100 = 3 %.', null, 'al-biology/immunity-and-disease/05', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Biology'
+  and t.topic_name = 'Immunity and Disease' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Why does an antibody bind only one antigen?', 'Its constant region is different in every antibody and folds round the whole antigen', 'It is made of one polypeptide chain that wraps round the antigen in a helix of its own', 'The variable regions at the tips of its arms have a shape complementary to one epitope only', 'It carries a copy of the gene for the antigen and so recognises the matching sequence of DNA', 'C', 'Each antibody has two identical antigen-binding sites, formed by the variable regions of its heavy and light chains, that fit one epitope. The constant region (A) is the same within a class and binds phagocytes, not the antigen; an antibody has four polypeptide chains, not one (B); antibodies hold no genes (D).', 'Y-shape: 2 heavy + 2 light chains; variable tips = binding sites; constant stem = class.', null, 'al-biology/immunity-and-disease/06', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Biology'
+  and t.topic_name = 'Immunity and Disease' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'In a town of 50 000, a disease has a basic reproduction number R₀ of 5. The share immune needed for herd immunity is 1 − 1/R₀. If the vaccine protects 90 % of those given it, how many people must be vaccinated?', '40 000', '36 000', '45 000', '44 444', 'D', 'The immune share needed is 1 − 1/5 = 0.8, that is 40 000 people; with 90 % protection, 40 000 ÷ 0.9 = 44 444 must be vaccinated. 40 000 (A) forgets the vaccine’s failure rate; 36 000 (B) multiplies by 0.9 instead of dividing; 45 000 (C) is 90 % of the town, not the number needed.', 'needed immune = 50 000 × 0.8 = 40 000; vaccinated = 40 000 ÷ 0.9 = 44 444.', null, 'al-biology/immunity-and-disease/07', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Biology'
+  and t.topic_name = 'Immunity and Disease' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'How is the bacterium that causes tuberculosis passed from person to person?', 'In droplets coughed or sneezed into the air and breathed in by others', 'By the bite of a female Anopheles mosquito that has fed on a patient', 'In water or food dirtied by the faeces of an infected person', 'Through sexual contact and the sharing of needles between people', 'A', 'Mycobacterium tuberculosis spreads in airborne droplets, most easily in crowded, poorly ventilated rooms. Mosquito bites (B) spread malaria; faecal–oral spread (C) is the route of cholera; sexual contact and needles (D) spread HIV.', 'TB: droplets; cholera: faecal–oral; malaria: Anopheles vector; HIV: body fluids.', null, 'al-biology/immunity-and-disease/08', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Biology'
+  and t.topic_name = 'Immunity and Disease' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A patient with blood group A needs a transfusion. Which donor blood can be given safely, considering the antibodies in the patient’s plasma?', 'Group B or group AB, because they contain antigen A that the patient already makes', 'Group A or group O, because the patient’s anti-B would agglutinate cells carrying antigen B', 'Group AB only, because it contains both antigens and so matches every possible plasma', 'Any group, because red cells are washed free of antigens before a transfusion is given', 'B', 'A group A person has anti-B antibodies, so red cells with antigen B (groups B and AB) would clump; group A and group O cells lack B. Group B and AB cells carry antigen B (A); AB is the universal recipient, not a universal donor (C); the antigens are part of the red cell membrane and are not washed away (D).', 'group A: antigen A on cells, anti-B in plasma → avoid any donor cells with B → give A or O.', null, 'al-biology/immunity-and-disease/09', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Biology'
+  and t.topic_name = 'Immunity and Disease' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Bacteria from a patient were spread on agar with paper discs of antibiotics. Clear zones measured: ampicillin 0 mm, tetracycline 8 mm, ciprofloxacin 22 mm, chloramphenicol 14 mm. A zone of at least 18 mm means the bacteria are sensitive. Which antibiotic should be chosen, and what does the ampicillin result show?', 'Ampicillin, because no zone means the antibiotic diffused fully into the agar', 'Chloramphenicol, because its middle zone shows that a medium dose is best', 'Tetracycline, because the smallest zone above zero shows the strongest action', 'Ciprofloxacin; the bacteria are resistant to ampicillin, which kills none of them', 'D', 'Only ciprofloxacin (22 mm) passes the 18 mm sensitivity mark, and no clear zone round ampicillin means the bacteria grow right up to it: they are resistant. A zone of 0 mm shows no killing, not good diffusion (A); 14 mm (B) and 8 mm (C) are below the 18 mm mark, and a smaller zone means weaker action.', 'zones ≥ 18 mm: ciprofloxacin only → sensitive; ampicillin 0 mm → resistant.', null, 'al-biology/immunity-and-disease/10', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Biology'
+  and t.topic_name = 'Immunity and Disease' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'How does a neutrophil destroy a bacterium by phagocytosis?', 'It releases antibodies that make the bacterium burst from the inside', 'It makes perforin that punches holes in the bacterium’s cell wall', 'It engulfs it into a vacuole, which fuses with lysosomes whose enzymes digest it', 'It presents the bacterium’s DNA to B cells, which then divide into plasma cells', 'C', 'The neutrophil’s membrane flows round the bacterium into a phagocytic vacuole, and lysosomes pour hydrolytic enzymes into it. Antibodies are made by plasma cells, not neutrophils (A); perforin (B) is used by cytotoxic T cells on infected body cells; antigen presentation is done by macrophages with antigen fragments, not DNA (D).', 'recognise → engulf → phagosome → fuse with lysosome → digest → release debris.', null, 'al-biology/immunity-and-disease/11', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Biology'
+  and t.topic_name = 'Immunity and Disease' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Why has it been so hard to make a fully effective vaccine against malaria?', 'Plasmodium is a virus, and no vaccine has ever been made against any virus', 'Plasmodium changes its surface antigens and spends stages hidden inside body cells', 'Plasmodium has no antigens on its surface for antibodies to recognise at all', 'Plasmodium lives only in the mosquito, where human antibodies cannot reach it', 'B', 'Plasmodium passes through several stages with different antigens, varies them, and hides inside liver and red cells, out of reach of antibodies. It is a protoctist, not a virus, and many viral vaccines exist (A); it does have surface antigens, which is what vaccines target (C); it lives in humans as well as mosquitoes (D).', 'many stages + antigenic variation + intracellular hiding → hard target for a vaccine.', null, 'al-biology/immunity-and-disease/12', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Biology'
+  and t.topic_name = 'Immunity and Disease' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'In a trial in the Centre Region, 600 children slept under insecticide-treated nets and 600 did not. Over a rainy season, 72 with nets and 180 without had malaria. By what percentage did the nets reduce the risk of malaria?', '60 %', '40 %', '12 %', '30 %', 'A', 'Risk with nets = 72/600 = 0.12; without = 180/600 = 0.30; reduction = (0.30 − 0.12) ÷ 0.30 = 0.60, that is 60 %. 40 % (B) is the ratio of the two risks, 0.12 ÷ 0.30; 12 % (C) is the risk with nets; 30 % (D) is the risk without nets.', 'risk reduction = (0.30 − 0.12) / 0.30 × 100 = 60 %.', null, 'al-biology/immunity-and-disease/13', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Biology'
+  and t.topic_name = 'Immunity and Disease' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'What is the role of cytotoxic (killer) T cells in the immune response?', 'They make antibodies that circulate in the plasma and agglutinate bacteria', 'They engulf bacteria and digest them within vacuoles using their lysosomes', 'They release histamine in allergies, widening the blood vessels near a wound', 'They bind body cells showing foreign antigen and kill them, for example virus-infected cells', 'D', 'Cytotoxic T cells recognise foreign antigen on a body cell’s surface and kill it, using perforin. Antibodies (A) come from plasma cells; engulfing (B) is done by phagocytes; histamine (C) comes from mast cells.', 'cell-mediated response: killer T binds antigen–MHC → perforin → infected cell dies.', null, 'al-biology/immunity-and-disease/14', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Biology'
+  and t.topic_name = 'Immunity and Disease' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'How does a monoclonal antibody test strip for malaria show that a patient’s blood holds Plasmodium antigen?', 'The strip holds live Plasmodium that grow on the strip if the patient has no antibodies', 'Antibodies on the strip bind the antigen and hold it with a coloured marker, making a line', 'The strip counts the patient’s red blood cells and shows a line when the count is low', 'The strip measures the patient’s temperature and changes colour when a fever is present', 'B', 'Monoclonal antibodies specific to a Plasmodium antigen catch it in the test zone together with a coloured, labelled antibody, so a line appears. No live parasites are used (A); the strip does not count red cells (C); it tests for antigen, not temperature (D).', 'antigen + labelled antibody → moves up the strip → caught by fixed antibody → coloured line.', null, 'al-biology/immunity-and-disease/15', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Biology'
+  and t.topic_name = 'Immunity and Disease' and qt.type_name = 'MCQ';
+insert into public.structural_questions (topic_id, question_type_id, question, diagram, image_path)
+select t.id, qt.id, 'Describe the events between the entry of a bacterium into the body and the production of antibodies against it.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Biology'
+  and t.topic_name = 'Immunity and Disease' and qt.type_name = 'Structural';
+
+-- A/L Biology: Biotechnology and Gene Technology
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'What does a restriction enzyme do in genetic engineering?', 'It cuts DNA at a particular base sequence, often leaving sticky ends', 'It joins two pieces of DNA by forming phosphodiester bonds between them', 'It copies messenger RNA back into a strand of complementary DNA', 'It separates the two strands of DNA by heating them to about 95 °C', 'A', 'Restriction endonucleases recognise a short, often palindromic sequence and cut both strands there, frequently leaving staggered sticky ends. Joining pieces (B) is the work of DNA ligase; copying mRNA into DNA (C) is done by reverse transcriptase; strands are separated by heat in PCR (D), not by an enzyme.', 'restriction enzyme: cut; ligase: join; reverse transcriptase: mRNA → cDNA; heat: denature.', null, 'al-biology/biotechnology-and-gene-technology/01', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Biology'
+  and t.topic_name = 'Biotechnology and Gene Technology' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A PCR starts with 10 copies of a DNA fragment. Assuming perfect doubling, how many copies are there after 8 cycles?', '80', '160', '1280', '2560', 'D', 'Each cycle doubles the number, so after 8 cycles there are 10 × 2⁸ = 10 × 256 = 2560 copies. 80 (A) multiplies 10 by 8 instead of by 2⁸; 160 (B) doubles four times only; 1280 (C) doubles seven times.', 'N = N₀ × 2ⁿ = 10 × 2⁸ = 2560.', null, 'al-biology/biotechnology-and-gene-technology/02', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Biology'
+  and t.topic_name = 'Biotechnology and Gene Technology' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Why is the same restriction enzyme used to cut both the plasmid and the gene to be inserted?', 'So that the plasmid loses its gene for antibiotic resistance and cannot spread in the wild', 'So that both have complementary sticky ends, which pair up before ligase seals them', 'So that the gene is copied many times over before it is put into the plasmid vector', 'So that the bacterium’s own DNA is cut at the same time and takes up the new gene', 'B', 'Cutting with one enzyme gives matching single-stranded overhangs on gene and plasmid, which base-pair, and DNA ligase then joins the backbones. The resistance gene is usually kept as a marker (A); cutting does not copy the gene (C), which is the job of PCR or cloning; the host’s DNA is not cut for the plasmid to be taken up (D).', 'same enzyme → complementary sticky ends → H-bond pairing → ligase → recombinant plasmid.', null, 'al-biology/biotechnology-and-gene-technology/03', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Biology'
+  and t.topic_name = 'Biotechnology and Gene Technology' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Why does DNA move towards the positive electrode in gel electrophoresis?', 'Its bases carry positive charges that are attracted by the negative electrode', 'It is pushed along by the buffer, which always flows towards the positive end', 'Its phosphate groups carry negative charges, so the fragments move to the anode', 'The gel shrinks at the negative end, squeezing every fragment towards the anode', 'C', 'Every nucleotide has a negatively charged phosphate, so DNA fragments are drawn through the gel to the positive electrode, the smaller ones faster. The bases are not what gives DNA its charge (A), and a positive molecule would move the other way; the buffer does not carry the DNA (B); the gel does not shrink (D).', 'phosphate backbone = negative → anode; small fragments move further in the same time.', null, 'al-biology/biotechnology-and-gene-technology/04', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Biology'
+  and t.topic_name = 'Biotechnology and Gene Technology' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A DNA profile was made at a forensic laboratory in Yaoundé. A child’s bands lay at 2.1, 3.4, 5.0 and 6.8 kb; the mother’s at 2.1, 4.2, 5.0 and 7.5 kb. Which man’s bands could belong to the biological father?', 'Man 1: 2.1, 4.2, 5.0, 7.5 kb, the same bands as the mother', 'Man 2: 2.1, 5.0, 6.2, 7.5 kb, sharing three bands with the child', 'Man 3: 3.0, 4.2, 6.0, 7.0 kb, sharing no band with the child', 'Man 4: 3.4, 4.9, 6.8, 8.0 kb, holding the two bands the mother lacks', 'D', 'The child’s 3.4 and 6.8 kb bands are not the mother’s, so they must come from the father; only Man 4 has both. Man 1 (A) has none of the non-maternal bands; Man 2 (B) shares bands the mother could have given, and lacks 3.4 and 6.8; Man 3 (C) shares no band with the child.', 'child − mother = {3.4, 6.8} → father must carry both → Man 4.', null, 'al-biology/biotechnology-and-gene-technology/05', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Biology'
+  and t.topic_name = 'Biotechnology and Gene Technology' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Why is a gene for antibiotic resistance often placed in a plasmid vector alongside the wanted gene?', 'So that bacteria which took up the plasmid can be picked out by growing them on the antibiotic', 'So that the wanted gene is switched on whenever the bacteria meet the antibiotic', 'So that the bacteria cannot cause disease if they escape from the laboratory', 'So that the restriction enzyme can recognise the plasmid among all the host DNA', 'A', 'The resistance gene is a marker: on agar with the antibiotic only transformed bacteria grow. It does not switch on the wanted gene (B); resistance makes escaped bacteria harder, not easier, to control (C); restriction enzymes recognise base sequences, not the resistance gene as a whole (D).', 'plate on antibiotic → only cells holding the plasmid survive → select them.', null, 'al-biology/biotechnology-and-gene-technology/06', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Biology'
+  and t.topic_name = 'Biotechnology and Gene Technology' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A circular plasmid of 5000 base pairs has sites for one restriction enzyme at positions 400, 1900 and 3600. How many fragments does a complete digest give, and of what lengths?', 'Four fragments: 400, 1500, 1700 and 1400 bp', 'Three fragments: 400, 1500 and 3100 bp', 'Three fragments: 1500, 1700 and 1800 bp', 'Two fragments: 1900 and 3100 bp', 'C', 'A circle cut at three sites gives three pieces: 400→1900 = 1500, 1900→3600 = 1700, and 3600 round past 5000 to 400 = 1400 + 400 = 1800 bp. Four fragments (A) treats the plasmid as a straight line with two free ends; (B) ignores the site at 3600; (D) uses the middle site only.', 'circle: n cuts → n fragments. 1900 − 400 = 1500; 3600 − 1900 = 1700; (5000 − 3600) + 400 = 1800; total 5000.', null, 'al-biology/biotechnology-and-gene-technology/07', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Biology'
+  and t.topic_name = 'Biotechnology and Gene Technology' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'What is the function of DNA ligase?', 'It unwinds the double helix ahead of the replication fork', 'It seals the sugar–phosphate backbone between two DNA fragments', 'It adds RNA primers to the template strand at the start of copying', 'It reads the base sequence of a gene and makes a copy in mRNA', 'B', 'Ligase forms phosphodiester bonds that join DNA fragments, such as a gene and an opened plasmid. Unwinding (A) is the job of helicase; primers (C) are laid down by primase; making mRNA (D) is transcription by RNA polymerase.', 'ligase → phosphodiester bonds → joined backbone.', null, 'al-biology/biotechnology-and-gene-technology/08', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Biology'
+  and t.topic_name = 'Biotechnology and Gene Technology' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Why is reverse transcriptase used to make the human insulin gene for insertion into bacteria, rather than cutting the gene out of a chromosome?', 'Human chromosomes cannot be cut by any restriction enzyme, so the gene cannot be removed', 'Reverse transcriptase makes many copies of the gene at once, as PCR does in a single step', 'Bacteria can only take up RNA, so the gene must be changed into RNA before it is inserted', 'mRNA from β cells has no introns, and bacteria cannot remove introns from a human gene', 'D', 'cDNA made from mature mRNA lacks introns, which bacteria, having no spliceosomes, could not cut out. Human DNA can be cut by restriction enzymes (A); reverse transcriptase makes one cDNA copy per mRNA and is not a copying machine like PCR (B); bacteria take up DNA plasmids, and the enzyme turns RNA into DNA, not the other way round (C).', 'β-cell mRNA (no introns) → reverse transcriptase → cDNA → plasmid → bacteria make insulin.', null, 'al-biology/biotechnology-and-gene-technology/09', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Biology'
+  and t.topic_name = 'Biotechnology and Gene Technology' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Yeast making palm wine at Mamfe ferments glucose: C₆H₁₂O₆ → 2C₂H₅OH + 2CO₂. How much ethanol can 360 g of glucose give at most? (C = 12, H = 1, O = 16.)', '360 g', '92 g', '184 g', '176 g', 'C', 'Glucose has Mr 180, so 360 g is 2 mol; it gives 4 mol of ethanol (Mr 46), that is 184 g. 360 g (A) assumes mass of glucose equals mass of ethanol; 92 g (B) forgets that each glucose gives two ethanol; 176 g (D) is the mass of carbon dioxide given off.', 'n(glucose) = 360/180 = 2 mol → 4 mol ethanol × 46 = 184 g (CO₂: 4 × 44 = 176 g).', null, 'al-biology/biotechnology-and-gene-technology/10', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Biology'
+  and t.topic_name = 'Biotechnology and Gene Technology' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'What is a transgenic organism?', 'One that carries a gene taken from another species, put in by genetic engineering', 'One bred from two varieties of the same crop by cross-pollination over generations', 'One grown from a single cell in tissue culture, identical to the parent plant', 'One whose own genes have mutated naturally after exposure to strong sunlight', 'A', 'A transgenic organism has a foreign gene from another species inserted into its genome. Crossing varieties (B) is conventional breeding; tissue culture (C) gives clones, not new genes; a natural mutation (D) changes an organism’s own genes without moving any from another species.', 'transgenic = recombinant DNA from another species in the genome.', null, 'al-biology/biotechnology-and-gene-technology/11', 'easy', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Biology'
+  and t.topic_name = 'Biotechnology and Gene Technology' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Cassava plantlets free of mosaic virus are grown at IRAD from the tips of shoots in sterile culture. Why are shoot tips (meristems) used?', 'Their cells are haploid, so the plantlets breed true without crossing over', 'Meristem cells divide fast and often carry little or no virus, giving healthy clones', 'Tips hold the plant’s only chloroplasts, which the plantlets need in the dark', 'Tip cells are already specialised as root cells and so grow roots very quickly', 'B', 'Meristems divide rapidly and are often free of virus, because the vascular tissue that carries it has not yet reached them, so the clones are healthy. Meristem cells are diploid, not haploid (A); chloroplasts are found in many cells, and the cultures are lit (C); meristem cells are unspecialised, not root cells (D).', 'meristem → totipotent, fast-dividing, virus-poor → sterile medium + hormones → many healthy clones.', null, 'al-biology/biotechnology-and-gene-technology/12', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Biology'
+  and t.topic_name = 'Biotechnology and Gene Technology' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'Bacteria were grown on a plate of ampicillin after transformation. 400 000 bacteria were spread; 80 colonies grew, and the plasmid used carried 2 µg of DNA. What is the transformation efficiency in transformants per µg of DNA?', '160 per µg', '200 000 per µg', '0.02 per µg', '40 per µg', 'D', 'Efficiency = colonies ÷ µg of DNA = 80 ÷ 2 = 40 transformants per µg. 160 (A) multiplies instead of dividing; 200 000 (B) divides the bacteria spread by the DNA, not the colonies; 0.02 (C) is the share of bacteria transformed, as a percentage, not per µg.', 'efficiency = 80 colonies ÷ 2 µg = 40 µg⁻¹ (the number spread is not needed).', null, 'al-biology/biotechnology-and-gene-technology/13', 'hard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Biology'
+  and t.topic_name = 'Biotechnology and Gene Technology' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'What is the main concern about releasing a herbicide-resistant genetically modified maize into farms in the West Region?', 'Eating the maize would transfer the resistance gene into the cells of the people who eat it', 'The maize would not produce any seeds, so farmers could never plant it again', 'The resistance gene could pass by pollen to wild relatives, making herbicide-resistant weeds', 'The maize would take nitrogen from the air and so make the soil far too fertile', 'C', 'Maize is wind-pollinated, so the gene could spread to related plants and give weeds that herbicides cannot kill. Genes in food are digested, not taken into human cells (A); herbicide resistance does not stop seed production (B); maize does not fix nitrogen (D).', 'risk: gene flow by pollen → resistant weeds; also loss of variety, dependence on one firm.', null, 'al-biology/biotechnology-and-gene-technology/14', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Biology'
+  and t.topic_name = 'Biotechnology and Gene Technology' and qt.type_name = 'MCQ';
+insert into public.mcq_questions (topic_id, question_type_id, question_text, option_a, option_b, option_c, option_d, correct_answer, explanation, solution, diagram, content_key, difficulty, image_path)
+select t.id, qt.id, 'A fragment of 600 bp and a fragment of 2400 bp are run on the same gel. Which statement about their positions after an hour is correct?', 'The 2400 bp fragment moves further, because larger pieces carry more negative charge', 'The 600 bp fragment moves further, because small pieces slip through the gel’s pores faster', 'Both move the same distance, because they have the same charge for each base pair', 'Neither moves, because DNA is too large to pass through the gel’s pores at all', 'B', 'Charge per base pair is the same, so the gel sorts by size: smaller fragments move further. The larger piece has more charge but also more drag in the gel, and moves less far (A); same charge per base pair does not mean equal distance (C), because the gel holds larger pieces back; DNA fragments of these sizes do move through agarose (D).', 'distance ∝ roughly −log(size) → 600 bp travels further than 2400 bp.', null, 'al-biology/biotechnology-and-gene-technology/15', 'standard', null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Biology'
+  and t.topic_name = 'Biotechnology and Gene Technology' and qt.type_name = 'MCQ';
+insert into public.structural_questions (topic_id, question_type_id, question, diagram, image_path)
+select t.id, qt.id, 'Describe how a gene for a human protein can be inserted into a bacterium and the bacteria that have taken it up identified.', null, null
+from public.topics t
+  join public.subjects s on s.id = t.subject_id
+  join public.levels l on l.id = s.level_id,
+  public.question_types qt
+where l.level_name = 'A/L' and s.subject_name = 'Biology'
+  and t.topic_name = 'Biotechnology and Gene Technology' and qt.type_name = 'Structural';
 
 -- A/L Chemistry
 insert into public.subjects (level_id, subject_name) select id, 'Chemistry' from public.levels where level_name = 'A/L';

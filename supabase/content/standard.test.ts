@@ -148,7 +148,6 @@ const NOT_YET_MET: Record<string, string[]> = {
   'O/L English Language': ['longest', 'much longer', 'size'],
   'O/L Mathematics': ['much longer', 'size'],
   'O/L Physics': ['much longer', 'size'],
-  'A/L Biology': ['size'],
   'A/L Chemistry': ['much longer', 'size'],
   'A/L Economics': ['size'],
   'A/L Physics': ['much longer', 'size'],
