@@ -68,7 +68,7 @@ export const biotechnologyAndGeneTechnology: TopicContent = {
         'A DNA profile was made at a forensic laboratory in Yaoundé. A child’s bands lay at 2.1, 3.4, 5.0 and 6.8 kb; the mother’s at 2.1, 4.2, 5.0 and 7.5 kb. Which man’s bands could belong to the biological father?',
       options: [
         'Man 1: 2.1, 4.2, 5.0, 7.5 kb, the same bands as the mother',
-        'Man 2: 2.1, 5.0, 6.2, 7.5 kb, sharing three bands with the child',
+        'Man 2: 2.1, 5.0, 6.2, 7.5 kb, sharing three bands with the child’s profile',
         'Man 3: 3.0, 4.2, 6.0, 7.0 kb, sharing no band with the child',
         'Man 4: 3.4, 4.9, 6.8, 8.0 kb, holding the two bands the mother lacks',
       ],
@@ -175,7 +175,7 @@ export const biotechnologyAndGeneTechnology: TopicContent = {
         'Their cells are haploid, so the plantlets breed true without crossing over',
         'Meristem cells divide fast and often carry little or no virus, giving healthy clones',
         'Tips hold the plant’s only chloroplasts, which the plantlets need in the dark',
-        'Tip cells are already specialised as root cells and so grow roots very quickly',
+        'Tip cells are already specialised as root cells and so grow roots very quickly in culture',
       ],
       answer: 'B',
       explanation:
@@ -199,7 +199,7 @@ export const biotechnologyAndGeneTechnology: TopicContent = {
       difficulty: 'standard',
       question: 'What is the main concern about releasing a herbicide-resistant genetically modified maize into farms in the West Region?',
       options: [
-        'Eating the maize would transfer the resistance gene into the cells of the people who eat it',
+        'Eating the maize would transfer the resistance gene into the body cells of the people who eat it',
         'The maize would not produce any seeds, so farmers could never plant it again',
         'The resistance gene could pass by pollen to wild relatives, making herbicide-resistant weeds',
         'The maize would take nitrogen from the air and so make the soil far too fertile',
@@ -224,6 +224,30 @@ export const biotechnologyAndGeneTechnology: TopicContent = {
       explanation:
         'Charge per base pair is the same, so the gel sorts by size: smaller fragments move further. The larger piece has more charge but also more drag in the gel, and moves less far (A); same charge per base pair does not mean equal distance (C), because the gel holds larger pieces back; DNA fragments of these sizes do move through agarose (D).',
       solution: 'distance ∝ roughly −log(size) → 600 bp travels further than 2400 bp.',
+    },
+    {
+      key: k(16),
+      difficulty: 'standard',
+      question:
+        'A gel was run with a ladder: its 1000 bp band moved 30 mm and its 500 bp band 45 mm. An unknown band moved 45 mm. About how large is the unknown fragment?',
+      options: ['1000 bp', '1500 bp', '250 bp', '500 bp'],
+      answer: 'D',
+      explanation:
+        'Fragments that move the same distance on the same gel are the same size, so the unknown is about 500 bp. 1000 bp (A) matches the band at 30 mm; 1500 bp (B) adds the two ladder sizes; 250 bp (C) would have moved further than 45 mm.',
+      solution: 'unknown distance 45 mm = 500 bp band distance → ≈ 500 bp.',
+      verify: () => 500,
+    },
+    {
+      key: k(17),
+      difficulty: 'hard',
+      question:
+        'A fermenter making a vaccine protein holds 500 dm³ of culture. The cells make 0.4 g of protein per dm³ in each batch, and 75 % of it is recovered after purification. How much purified protein does one batch give?',
+      options: ['200 g', '150 g', '267 g', '50 g'],
+      answer: 'B',
+      explanation:
+        'The batch makes 500 × 0.4 = 200 g, and 75 % of that is 150 g. 200 g (A) ignores the loss in purification; 267 g (C) divides by 0.75 instead of multiplying; 50 g (D) is the amount lost, not kept.',
+      solution: 'made = 500 × 0.4 = 200 g; recovered = 200 × 0.75 = 150 g.',
+      verify: () => 500 * 0.4 * 0.75,
     },
   ],
   structural: ['Describe how a gene for a human protein can be inserted into a bacterium and the bacteria that have taken it up identified.'],

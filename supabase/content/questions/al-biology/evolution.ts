@@ -44,7 +44,7 @@ export const evolutionAndClassification: TopicContent = {
       options: [
         'Carriers (HbA HbS) are more likely to survive malaria than HbA HbA people, so they leave more offspring',
         'The HbS allele is dominant, so it spreads quickly however often the HbS HbS people die young',
-        'The mosquito carries the HbS allele from person to person with each bite it gives, like a virus',
+        'The mosquito carries the HbS allele from one person to the next with each bite it gives, as it does a virus',
         'New mutations make HbS in every generation at a rate high enough to replace the alleles lost',
       ],
       answer: 'A',
@@ -71,7 +71,7 @@ export const evolutionAndClassification: TopicContent = {
       key: k(5),
       difficulty: 'standard',
       question:
-        'Two populations of a cichlid fish live in the same crater lake in the North West Region. One breeds over sand, the other over rocks, and they no longer interbreed. Which kind of speciation is this?',
+        'Two populations of a cichlid fish live in the same crater lake in the South West Region. One breeds over sand, the other over rocks, and they no longer interbreed. Which kind of speciation is this?',
       options: [
         'Allopatric speciation, because a mountain range has split the two populations apart',
         'Artificial selection, because fishermen have chosen which fish to keep in each part',
@@ -121,7 +121,7 @@ export const evolutionAndClassification: TopicContent = {
       question: 'Which statement of natural selection is correct?',
       options: [
         'Individuals with variations that suit the environment survive and breed more, passing the alleles on',
-        'Individuals change during their lives to suit the environment and pass those changes to their young',
+        'Individuals change during their lives to suit the environment and then pass those changes to their young',
         'The environment causes the exact mutations each organism needs, whenever a change is needed',
         'All the individuals of a population leave the same number of offspring in every generation',
       ],
@@ -208,7 +208,7 @@ export const evolutionAndClassification: TopicContent = {
         'Species with the same cytochrome c live in the same habitat and so have the same niche',
         'Cytochrome c changes within one animal’s life to suit the food that it eats',
         'The fewer the differences in the sequence, the more recently the two species shared an ancestor',
-        'Cytochrome c is found only in mammals, so the other groups must have evolved separately',
+        'Cytochrome c is found only in mammals, so all the other groups of animals must have evolved separately',
       ],
       answer: 'C',
       explanation:
@@ -230,6 +230,34 @@ export const evolutionAndClassification: TopicContent = {
       explanation:
         'A sudden crash to a few survivors is a bottleneck: the new population carries only the survivors’ alleles, in frequencies set largely by chance. Carbon dioxide does not cause mutations (B); frequencies change after a bottleneck, they are not kept (C); a gas that kills nearly all animals in its path selects by where they stood, not by their colour alleles (D).',
       solution: 'population crash → few survivors → loss of alleles + chance frequencies (genetic drift).',
+    },
+    {
+      key: k(16),
+      difficulty: 'hard',
+      question:
+        'Among 1000 people in a malarial lowland town, 640 were HbA HbA, 320 HbA HbS and 40 HbS HbS. Using the allele frequencies of these figures, how many HbA HbS people are expected under Hardy–Weinberg?',
+      options: ['160', '640', '320', '360'],
+      answer: 'C',
+      explanation:
+        'q = (2 × 40 + 320) ÷ 2000 = 0.2, p = 0.8, so 2pq × 1000 = 320 expected, exactly as found. 160 (A) forgets the 2 in 2pq; 640 (B) is p² × 1000, the expected HbA HbA count; 360 (D) adds the 40 HbS HbS people to the carriers.',
+      solution: 'q = 400/2000 = 0.2, p = 0.8; 2pq = 0.32; 0.32 × 1000 = 320.',
+      verify: () => 2 * 0.8 * 0.2 * 1000,
+    },
+    {
+      key: k(17),
+      difficulty: 'standard',
+      question:
+        'Bird wing lengths were measured in a forest population near Bertoua over twenty years: the mean stayed at 62 mm, while the share of birds below 58 mm and above 66 mm both fell. Which kind of selection does this show?',
+      options: [
+        'Directional selection, because the mean moved towards longer wings over the years',
+        'Disruptive selection, because both extremes were favoured at the expense of the mean',
+        'Artificial selection, because the researchers kept only birds of middle wing length',
+        'Stabilising selection, because the extremes were removed while the mean stayed the same',
+      ],
+      answer: 'D',
+      explanation:
+        'The mean is unchanged and both tails shrink, so the middle values are favoured: stabilising selection. The mean did not move (A); disruptive selection (B) would make the extremes more common, not less; the researchers only measured the birds and chose none (C).',
+      solution: 'mean constant + variance down → stabilising; mean shifts → directional; two peaks → disruptive.',
     },
   ],
   structural: ['Explain how isolation can lead to the formation of a new species.'],

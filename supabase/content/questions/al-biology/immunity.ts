@@ -10,7 +10,7 @@ export const immunityAndDisease: TopicContent = {
       difficulty: 'easy',
       question: 'In which cells of the human body does Plasmodium first multiply after an infected Anopheles mosquito bites?',
       options: [
-        'Red blood cells, where it feeds on haemoglobin straight away',
+        'Red blood cells, where it feeds on the haemoglobin straight away',
         'White blood cells, which carry it to the spleen to be stored',
         'Liver cells, where sporozoites divide before entering the blood',
         'Nerve cells of the brain, which it reaches within minutes',
@@ -24,7 +24,7 @@ export const immunityAndDisease: TopicContent = {
       key: k(2),
       difficulty: 'standard',
       question:
-        'A child at a Garoua clinic was vaccinated against measles at 9 months and given a second dose at 15 months. The antibody level after the second dose rose faster, higher and lasted longer. Why?',
+        'A child at a Garoua clinic had measles vaccine at 9 and at 15 months. After the first dose antibody peaked at 40 units on day 14; after the second it peaked at 400 units on day 5 and stayed high for months. Why the difference?',
       options: [
         'Memory B cells made after the first dose divided quickly into plasma cells at the second',
         'The second dose held a larger amount of antigen, so each B cell made more antibody',
@@ -41,7 +41,7 @@ export const immunityAndDisease: TopicContent = {
       difficulty: 'standard',
       question: 'Which sort of immunity does a baby gain from the antibodies in its mother’s first milk (colostrum)?',
       options: [
-        'Natural active immunity, because the baby’s own B cells make the antibodies in the milk',
+        'Natural active immunity, because the baby’s own B cells make all the antibodies in the milk',
         'Artificial active immunity, because the milk acts on the baby like a vaccine would',
         'Artificial passive immunity, because the antibodies are given to the baby by a nurse',
         'Natural passive immunity, because ready-made antibodies are received and no memory forms',
@@ -115,7 +115,7 @@ export const immunityAndDisease: TopicContent = {
       question: 'How is the bacterium that causes tuberculosis passed from person to person?',
       options: [
         'In droplets coughed or sneezed into the air and breathed in by others',
-        'By the bite of a female Anopheles mosquito that has fed on a patient',
+        'By the bite of a female Anopheles mosquito that has already fed on a patient',
         'In water or food dirtied by the faeces of an infected person',
         'Through sexual contact and the sharing of needles between people',
       ],
@@ -133,7 +133,7 @@ export const immunityAndDisease: TopicContent = {
         'Group B or group AB, because they contain antigen A that the patient already makes',
         'Group A or group O, because the patient’s anti-B would agglutinate cells carrying antigen B',
         'Group AB only, because it contains both antigens and so matches every possible plasma',
-        'Any group, because red cells are washed free of antigens before a transfusion is given',
+        'Any group, because donor red cells are always washed free of antigens before a transfusion is given',
       ],
       answer: 'B',
       explanation:
@@ -164,7 +164,7 @@ export const immunityAndDisease: TopicContent = {
         'It releases antibodies that make the bacterium burst from the inside',
         'It makes perforin that punches holes in the bacterium’s cell wall',
         'It engulfs it into a vacuole, which fuses with lysosomes whose enzymes digest it',
-        'It presents the bacterium’s DNA to B cells, which then divide into plasma cells',
+        'It presents the bacterium’s DNA to B cells, which then divide into many plasma cells',
       ],
       answer: 'C',
       explanation:
@@ -218,7 +218,7 @@ export const immunityAndDisease: TopicContent = {
       difficulty: 'standard',
       question: 'How does a monoclonal antibody test strip for malaria show that a patient’s blood holds Plasmodium antigen?',
       options: [
-        'The strip holds live Plasmodium that grow on the strip if the patient has no antibodies',
+        'The strip holds live Plasmodium, which grow on the strip if the patient has no antibodies to them',
         'Antibodies on the strip bind the antigen and hold it with a coloured marker, making a line',
         'The strip counts the patient’s red blood cells and shows a line when the count is low',
         'The strip measures the patient’s temperature and changes colour when a fever is present',
@@ -227,6 +227,34 @@ export const immunityAndDisease: TopicContent = {
       explanation:
         'Monoclonal antibodies specific to a Plasmodium antigen catch it in the test zone together with a coloured, labelled antibody, so a line appears. No live parasites are used (A); the strip does not count red cells (C); it tests for antigen, not temperature (D).',
       solution: 'antigen + labelled antibody → moves up the strip → caught by fixed antibody → coloured line.',
+    },
+    {
+      key: k(16),
+      difficulty: 'standard',
+      question:
+        'Blood films from 250 children at a Kribi clinic were examined; 60 had malaria parasites. Of these 60, 12 carried HbA HbS. Of the 190 without parasites, 58 carried HbA HbS. What do the figures suggest?',
+      options: [
+        'Carriers are less often infected: 20 % of infected children but 31 % of uninfected ones are HbA HbS',
+        'Carriers are more often infected, since 12 of them had parasites in their blood films',
+        'There is no link, since the numbers of infected and uninfected children are different',
+        'Carriers cannot be infected at all, so the 12 films must have been read wrongly',
+      ],
+      answer: 'A',
+      explanation:
+        'Carriers make up 12/60 = 20 % of the infected but 58/190 ≈ 31 % of the uninfected, so the trait goes with less infection. A raw count of 12 (B) ignores the group sizes; unequal groups (C) are handled by comparing percentages, not a reason to see no link; carriers are protected, not immune (D), so some are infected.',
+      solution: '12 ÷ 60 = 0.20; 58 ÷ 190 = 0.31 → lower share of carriers among the infected.',
+    },
+    {
+      key: k(17),
+      difficulty: 'hard',
+      question:
+        'A clone of B cells divides every 8 hours after meeting its antigen. Starting from one cell, how many cells are there after 4 days if every cell keeps dividing?',
+      options: ['12', '24', '4096', '2048'],
+      answer: 'C',
+      explanation:
+        'Four days are 96 hours, that is 96 ÷ 8 = 12 divisions, giving 2¹² = 4096 cells. 12 (A) is the number of divisions, not of cells; 24 (B) doubles that number; 2048 (D) is 2¹¹, one division short.',
+      solution: 'n = 96 ÷ 8 = 12; cells = 2¹² = 4096 (clonal expansion).',
+      verify: () => 2 ** ((4 * 24) / 8),
     },
   ],
   structural: ['Describe the events between the entry of a bacterium into the body and the production of antibodies against it.'],

@@ -8,7 +8,8 @@ export const nervousCoordinationAndHormones: TopicContent = {
     {
       key: k(1),
       difficulty: 'easy',
-      question: 'What keeps the inside of a resting neurone at about −70 mV relative to the outside?',
+      question:
+        'In a resting squid axon, Na⁺ is 440 mmol dm⁻³ outside and 50 inside, and K⁺ is 20 outside and 400 inside; the inside is at −70 mV. What keeps the inside negative?',
       options: [
         'The sodium–potassium pump moving 3 Na⁺ out for every 2 K⁺ in, with the membrane leakier to K⁺',
         'Chloride ions pumped into the axon by active transport until the inside is full of negative charge',
@@ -54,7 +55,7 @@ export const nervousCoordinationAndHormones: TopicContent = {
       question: 'Why does an impulse travel faster along a myelinated axon than along an unmyelinated one of the same diameter?',
       options: [
         'The myelin sheath carries the impulse itself, as a copper wire carries a current',
-        'Myelin supplies extra ATP to the sodium–potassium pumps beneath it along the axon',
+        'Myelin supplies extra ATP to the sodium–potassium pumps that lie beneath it along the axon',
         'Myelin makes the axon wider, and wider axons always conduct at a faster speed',
         'Depolarisation happens only at the nodes of Ranvier, so the impulse jumps from node to node',
       ],
@@ -71,7 +72,7 @@ export const nervousCoordinationAndHormones: TopicContent = {
         'Vesicles of acetylcholine lie only in the presynaptic knob, and its receptors only on the postsynaptic membrane',
         'The synaptic cleft is too narrow for any molecule to diffuse back towards the presynaptic neurone',
         'Impulses can travel only from the axon towards the dendrites of the same neurone, never the other way',
-        'Acetylcholinesterase is found only in the presynaptic knob, where it makes the acetylcholine for release',
+        'Acetylcholinesterase is found only in the presynaptic knob, where it makes all the acetylcholine for release',
       ],
       answer: 'A',
       explanation:
@@ -170,7 +171,7 @@ export const nervousCoordinationAndHormones: TopicContent = {
       options: [
         'It enters the nucleus and switches on the genes for the enzymes of glycolysis one by one',
         'It binds a receptor on the membrane, which activates adenylyl cyclase to make cyclic AMP inside',
-        'It dissolves in the phospholipid bilayer and there opens the channels for glucose to leave',
+        'It dissolves in the phospholipid bilayer and there opens the channels that let glucose leave',
         'It is broken down at the membrane and its parts are built into new granules of glycogen',
       ],
       answer: 'B',
@@ -195,7 +196,7 @@ export const nervousCoordinationAndHormones: TopicContent = {
       difficulty: 'standard',
       question: 'What is the role of the hypothalamus in the release of thyroxine?',
       options: [
-        'It makes thyroxine itself and sends it down nerve fibres to the thyroid gland for storage',
+        'It makes thyroxine itself and sends it down its nerve fibres to the thyroid gland for storage',
         'It releases TRH, which makes the anterior pituitary release TSH, which acts on the thyroid',
         'It makes TSH, which travels in the bloodstream straight to the thyroid gland in the neck',
         'It takes up iodine from the blood and passes it through the portal vessels to the thyroid',
@@ -220,6 +221,34 @@ export const nervousCoordinationAndHormones: TopicContent = {
       explanation:
         'Thyroxine contains iodine, so little is made; without its negative feedback, TRH and TSH stay high and TSH keeps stimulating the thyroid to grow. Lack of iodine lowers thyroxine, it does not raise it (A); TRH needs no iodine, and falling TSH would shrink the gland (B); calcitonin (D) has nothing to do with iodine intake.',
       solution: 'iodine ↓ → thyroxine ↓ → feedback lost → TRH, TSH ↑ → thyroid cells stimulated → goitre.',
+    },
+    {
+      key: k(16),
+      difficulty: 'standard',
+      question:
+        'Seeds of an upland rice were soaked in gibberellin solutions for a day and the share germinating was counted: 0 mg dm⁻³, 20 %; 10 mg dm⁻³, 55 %; 50 mg dm⁻³, 85 %; 100 mg dm⁻³, 86 %. Which conclusion do the data support?',
+      options: [
+        'Gibberellin stops germination, since the untreated seeds did best of all the batches',
+        'Germination rises steadily in proportion to dose, so 200 mg dm⁻³ would give about 170 %',
+        'Gibberellin raises germination, but above about 50 mg dm⁻³ more of it adds almost nothing',
+        'Gibberellin has no effect, since some of the untreated seeds germinated without any',
+      ],
+      answer: 'C',
+      explanation:
+        'Germination climbs from 20 % to 85 % up to 50 mg dm⁻³ and then levels off (86 % at 100), so the effect saturates. The untreated seeds did worst, not best (A); the rise is not proportional and a share can never exceed 100 % (B); some germination without gibberellin does not cancel the large rise the treatment gave (D).',
+      solution: '0 → 10: +35 points; 10 → 50: +30; 50 → 100: +1 → promotes germination up to a plateau.',
+    },
+    {
+      key: k(17),
+      difficulty: 'hard',
+      question:
+        'A man’s blood contained 0.8 µg dm⁻³ of a hormone whose half-life in the blood is 20 minutes. If secretion stopped suddenly, what would its concentration be one hour later?',
+      options: ['0.1 µg dm⁻³', '0.2 µg dm⁻³', '0.27 µg dm⁻³', '0.4 µg dm⁻³'],
+      answer: 'A',
+      explanation:
+        'One hour is three half-lives, so the level halves three times: 0.8 → 0.4 → 0.2 → 0.1 µg dm⁻³. 0.2 (B) halves twice only; 0.27 (C) divides by three instead of halving three times; 0.4 (D) halves once.',
+      solution: 'n = 60 ÷ 20 = 3; C = 0.8 × (½)³ = 0.1 µg dm⁻³.',
+      verify: () => 0.8 * 0.5 ** 3,
     },
   ],
   structural: ['Describe how an action potential is passed from one neurone to the next across a cholinergic synapse.'],

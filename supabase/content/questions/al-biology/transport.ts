@@ -12,7 +12,7 @@ export const transportInPlantsAndAnimals: TopicContent = {
       options: [
         'Root pressure pushing water up from the living cells of the root',
         'Active pumping of water by the living cells lining the xylem vessels',
-        'Osmosis from each xylem vessel into the next one above it in the stem',
+        'Osmosis from each xylem vessel into the next one above it all the way up the stem',
         'Tension from transpiration, with water molecules held together by cohesion',
       ],
       answer: 'D',
@@ -39,7 +39,7 @@ export const transportInPlantsAndAnimals: TopicContent = {
       options: [
         'Through the cell walls only, because the endodermal walls are thin and fully permeable',
         'Through the cytoplasm of the endodermal cells, because the Casparian strip blocks the cell walls',
-        'Through the xylem vessels, because they pass straight through the endodermis to the cortex',
+        'Through the xylem vessels, because they pass straight out through the endodermis to the cortex',
         'Through air spaces between the endodermal cells, which the Casparian strip holds open',
       ],
       answer: 'B',
@@ -67,7 +67,7 @@ export const transportInPlantsAndAnimals: TopicContent = {
       key: k(5),
       difficulty: 'hard',
       question:
-        'Aphids were fed radioactive CO₂ on one leaf; the table shows radioactivity found later. Leaf fed: high. Phloem below the leaf: high. Xylem below the leaf: none. Young leaves above: high. Roots below: high. What does the pattern show?',
+        'One leaf of a bean plant was given ¹⁴CO₂ in light. A day later radioactivity was: leaf fed, high; phloem below that leaf, high; xylem below it, none; young leaves above, high; roots below, high. What does the pattern show?',
       options: [
         'Sugars are carried in the phloem both up and down from a source leaf to the sinks',
         'Sugars are carried only downwards, in the xylem, from the leaves towards the roots',
@@ -114,7 +114,7 @@ export const transportInPlantsAndAnimals: TopicContent = {
         'The vagus nerve starts each beat; the pause lets the ventricles fill from the veins first',
         'The sinoatrial node starts it; the pause lets the atria finish emptying before the ventricles contract',
         'The Purkyne fibres start it; the pause lets the ventricles contract from the top downwards',
-        'The bundle of His starts it; the pause lets the semilunar valves close before the atria contract',
+        'The bundle of His starts it; the pause lets the semilunar valves close before the two atria contract',
       ],
       answer: 'B',
       explanation:
@@ -124,7 +124,8 @@ export const transportInPlantsAndAnimals: TopicContent = {
     {
       key: k(9),
       difficulty: 'easy',
-      question: 'Why is the wall of the left ventricle thicker than that of the right ventricle?',
+      question:
+        'In one heartbeat the pressure in the left ventricle peaks at about 16 kPa and in the right at about 3.5 kPa, while both eject 70 cm³. Why is the wall of the left ventricle thicker?',
       options: [
         'It pumps blood at high pressure all round the body, while the right pumps only to the lungs',
         'It holds a larger volume of blood in each beat than the right ventricle holds in each beat',
@@ -159,7 +160,7 @@ export const transportInPlantsAndAnimals: TopicContent = {
       options: [
         'Osmosis draws water out, because the plasma proteins pull water towards the tissue cells',
         'Hydrostatic pressure of the blood exceeds the osmotic pull of the plasma proteins, forcing fluid out',
-        'Red blood cells squeeze through the pores and burst, releasing their contents into the tissues',
+        'Red blood cells squeeze through the pores and then burst, releasing their contents into the tissues',
         'Active transport by the capillary wall pumps plasma and its proteins out into the spaces',
       ],
       answer: 'B',
@@ -173,7 +174,7 @@ export const transportInPlantsAndAnimals: TopicContent = {
       question: 'What happens to most of the carbon dioxide that enters a red blood cell from the tissues?',
       options: [
         'It binds the iron of haem in place of oxygen and is carried as carboxyhaemoglobin',
-        'It dissolves in the cytoplasm and stays there unchanged until the cell reaches the lungs',
+        'It dissolves in the cytoplasm and stays there quite unchanged until the cell reaches the lungs',
         'It is hydrated by carbonic anhydrase to carbonic acid, which gives hydrogencarbonate ions',
         'It is turned into glucose by the enzymes of the red cell for use by the tissues nearby',
       ],
@@ -221,6 +222,33 @@ export const transportInPlantsAndAnimals: TopicContent = {
         'The count is already per mm³ of whole blood, so the haematocrit is not needed: 20 cm³ = 20 000 mm³, and 20 000 × 5 million = 100 000 million (10¹¹). 45 000 million (B) wrongly multiplies by the 45 % haematocrit; 100 million (C) forgets to turn cm³ into mm³; 22 500 million (D) halves the haematocrit answer again.',
       solution: 'N = 20 × 1000 mm³ × 5 million mm⁻³ = 100 000 million = 10¹¹ (the haematocrit is not needed).',
       verify: () => 20 * 1000 * 5,
+    },
+    {
+      key: k(16),
+      difficulty: 'standard',
+      question:
+        'A leafy cocoa shoot in a potometer took up 2.4 cm³ of water in 4 hours. Its leaves had a total area of 300 cm². What was its rate of water uptake per unit leaf area?',
+      options: ['0.8 cm³ cm⁻² h⁻¹', '0.6 cm³ h⁻¹', '2.0 × 10⁻² cm³ cm⁻² h⁻¹', '2.0 × 10⁻³ cm³ cm⁻² h⁻¹'],
+      answer: 'D',
+      explanation:
+        'The rate is 2.4 ÷ 4 = 0.6 cm³ h⁻¹, and per unit area 0.6 ÷ 300 = 0.002 = 2.0 × 10⁻³ cm³ cm⁻² h⁻¹. 0.8 (A) divides 2.4 by 300 and then multiplies by 100; 0.6 cm³ h⁻¹ (B) leaves out the leaf area; 2.0 × 10⁻² (C) slips a power of ten.',
+      solution: '2.4 cm³ ÷ 4 h = 0.6 cm³ h⁻¹; 0.6 ÷ 300 cm² = 0.002 cm³ cm⁻² h⁻¹.',
+    },
+    {
+      key: k(17),
+      difficulty: 'hard',
+      question:
+        'Pressures in the left side of the heart over one beat: atrium 0–1 kPa throughout; ventricle rises from 1 to 16 kPa; aorta falls from 16 to 10 kPa, then rises again. When does the aortic (semilunar) valve open?',
+      options: [
+        'As soon as the ventricle’s pressure rises above that of the atrium, at about 1 kPa',
+        'When the ventricle’s pressure rises above that in the aorta, at about 10 kPa',
+        'When the ventricle’s pressure reaches its peak of 16 kPa and starts to fall',
+        'When the atrium contracts and its pressure rises a little above 1 kPa',
+      ],
+      answer: 'B',
+      explanation:
+        'A valve opens when the pressure behind it exceeds the pressure in front: the aortic valve opens once the ventricle passes the aorta’s 10 kPa. Passing the atrium’s pressure (A) closes the mitral valve; by its peak (C) the valve has long been open, and it closes when the ventricle falls below the aorta; atrial contraction (D) fills the ventricle and does not open the aortic valve.',
+      solution: 'V > atrium → AV valve shuts; V > aorta (≈ 10 kPa) → semilunar opens; V < aorta → semilunar shuts.',
     },
   ],
   structural: ['Explain how sucrose is moved from a source leaf to a sink by mass flow in the phloem.'],
