@@ -157,11 +157,12 @@ export const nervousCoordinationAndHormones: TopicContent = {
     {
       key: k(11),
       difficulty: 'easy',
-      question: 'Which plant hormone is used to make picked plantains or bananas ripen together for the market?',
+      question:
+        'Green plantains ripened in 8 days on an open table, in 7 days in an open box, and in 3 days in a closed box with one ripe banana. Which plant hormone, a gas given off by ripe fruit, explains the result?',
       options: ['Abscisic acid', 'Gibberellin', 'Ethene', 'Cytokinin'],
       answer: 'C',
       explanation:
-        'Ethene (ethylene) is a gas that speeds up fruit ripening. Abscisic acid (A) closes stomata and keeps seeds dormant; gibberellin (B) lengthens stems and breaks seed dormancy; cytokinin (D) promotes cell division and delays leaf ageing.',
+        'Ethene (ethylene) is a gas given off by ripening fruit; shut in the box with the ripe banana it built up and sped ripening. Abscisic acid (A) closes stomata and keeps seeds dormant; gibberellin (B) lengthens stems and breaks seed dormancy; cytokinin (D) promotes cell division and delays leaf ageing.',
       solution: 'ethene → ripening; ABA → stomatal closure, dormancy; GA → stem growth, germination; cytokinin → cell division.',
     },
     {
