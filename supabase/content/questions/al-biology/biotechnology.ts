@@ -49,7 +49,7 @@ export const biotechnologyAndGeneTechnology: TopicContent = {
     {
       key: k(4),
       difficulty: 'easy',
-      question: 'Why does DNA move towards the positive electrode in gel electrophoresis?',
+      question: 'In a gel electrophoresis practical at a university laboratory in Buea, why does the DNA move towards the positive electrode?',
       options: [
         'Its bases carry positive charges that are attracted by the negative electrode',
         'It is pushed along by the buffer, which always flows towards the positive end',
@@ -213,7 +213,7 @@ export const biotechnologyAndGeneTechnology: TopicContent = {
       key: k(15),
       difficulty: 'standard',
       question:
-        'A fragment of 600 bp and a fragment of 2400 bp are run on the same gel. Which statement about their positions after an hour is correct?',
+        'A laboratory in Yaoundé runs a fragment of 600 bp and a fragment of 2400 bp on the same gel. Which statement about their positions after an hour is correct?',
       options: [
         'The 2400 bp fragment moves further, because larger pieces carry more negative charge',
         'The 600 bp fragment moves further, because small pieces slip through the gel’s pores faster',

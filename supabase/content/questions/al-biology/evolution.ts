@@ -103,7 +103,7 @@ export const evolutionAndClassification: TopicContent = {
     {
       key: k(7),
       difficulty: 'standard',
-      question: 'Which feature places a fern in the Filicinophyta (Pteridophyta) rather than in the Bryophyta?',
+      question: 'Which feature places the tree ferns on the slopes of Mount Cameroon in the Filicinophyta (Pteridophyta) rather than in the Bryophyta?',
       options: [
         'It reproduces by spores that are made in capsules on stalks above a green leafy plant',
         'Its sporophyte is the larger, long-lived plant and it has xylem and phloem',
@@ -161,7 +161,7 @@ export const evolutionAndClassification: TopicContent = {
     {
       key: k(11),
       difficulty: 'easy',
-      question: 'Which set of features belongs to the kingdom Fungi?',
+      question: 'Which set of features places the mushrooms sold in Bafoussam market in the kingdom Fungi?',
       options: [
         'Cells with cellulose walls and chloroplasts, making their own food by photosynthesis',
         'Cell walls of chitin, hyphae, and food absorbed after digestion outside the cells',
