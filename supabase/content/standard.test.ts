@@ -148,7 +148,6 @@ const NOT_YET_MET: Record<string, string[]> = {
   'O/L English Language': ['size'],
   'O/L Mathematics': ['size'],
   'O/L Physics': ['size'],
-  'A/L Biology': ['size'],
   'A/L Physics': ['much longer'],
   'A/L Pure Mathematics': ['much longer', 'size'],
 };

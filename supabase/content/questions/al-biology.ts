@@ -1,4 +1,9 @@
 import type { SubjectContent, TopicContent } from '../types';
+import { biotechnologyAndGeneTechnology } from './al-biology/biotechnology';
+import { evolutionAndClassification } from './al-biology/evolution';
+import { immunityAndDisease } from './al-biology/immunity';
+import { nervousCoordinationAndHormones } from './al-biology/nervous-coordination';
+import { transportInPlantsAndAnimals } from './al-biology/transport';
 
 // What the dividing-cell picture shows: four chromatids moving to each pole.
 const dividingCell = { chromatidsPerPole: 4, poles: 2 };
@@ -1121,5 +1126,10 @@ export default {
     respirationAndPhotosynthesis,
     homeostasisAndExcretion,
     ecologyAndPopulations,
+    nervousCoordinationAndHormones,
+    transportInPlantsAndAnimals,
+    evolutionAndClassification,
+    immunityAndDisease,
+    biotechnologyAndGeneTechnology,
   ],
 } satisfies SubjectContent;
