@@ -152,7 +152,7 @@ const NOT_YET_MET: Record<string, string[]> = {
   'A/L Chemistry': ['much longer', 'size'],
   'A/L Economics': ['size'],
   'A/L Physics': ['much longer', 'size'],
-  'A/L Pure Mathematics': ['much longer', 'size'],
+  'A/L Pure Mathematics': ['much longer'],
 };
 
 /** The subject's file name, as its keys begin with it. */
