@@ -49,12 +49,12 @@ export const coordinateGeometry: TopicContent = {
     {
       key: 'al-pure-mathematics/coordinate-geometry/05',
       difficulty: 'hard',
-      question: 'Find the equation of the tangent to the circle x² + y² = 25 at the point (3, 4).',
-      options: ['4x − 3y = 0', '3x + 4y = 5', '4x + 3y = 24', '3x + 4y = 25'],
+      question: 'Find the equation of the tangent to the circle x² + y² − 4x − 2y − 20 = 0 at the point (5, 5).',
+      options: ['4x − 3y = 5', 'x + y = 10', '4x + 3y = 35', '3x + 4y = 35'],
       answer: 'D',
       explanation:
-        'The radius to (3, 4) has gradient 4/3, so the tangent has gradient −3/4: y − 4 = −¾(x − 3), i.e. 3x + 4y = 25. (A) is the line of the radius itself, the normal; (B) puts r = 5 where r² = 25 belongs; (C) uses gradient −4/3, changing the sign of the radius’s gradient without taking its reciprocal.',
-      solution: 'Gradient of radius = 4/3; tangent gradient = −3/4.\ny − 4 = −¾(x − 3)\n4y − 16 = −3x + 9\n3x + 4y = 25.',
+        'The centre is (2, 1), so the radius to (5, 5) has gradient 4/3 and the tangent gradient −3/4: y − 5 = −¾(x − 5) gives 3x + 4y = 35. (A) is the line of the radius itself, the normal at (5, 5); (B) treats the centre as the origin, as for x² + y² = 50; (C) uses gradient −4/3, changing the sign of the radius’s gradient without taking its reciprocal.',
+      solution: 'Centre (2, 1) (r² = 4 + 1 + 20 = 25).\nGradient of radius = (5 − 1)/(5 − 2) = 4/3; tangent gradient = −3/4.\ny − 5 = −¾(x − 5) ⇒ 4y − 20 = −3x + 15 ⇒ 3x + 4y = 35.',
     },
     {
       key: 'al-pure-mathematics/coordinate-geometry/06',
@@ -100,12 +100,12 @@ export const coordinateGeometry: TopicContent = {
     {
       key: 'al-pure-mathematics/coordinate-geometry/10',
       difficulty: 'standard',
-      question: 'Find the points where the line y = x + 1 meets the circle x² + y² = 13.',
-      options: ['(2, 3) and (−3, −2)', '(−2, −1) and (3, 4)', '(2, 3) only', '(3, 2) and (−2, −3)'],
+      question: 'Find the points where the line y = 2x + 1 meets the circle x² + y² = 2.',
+      options: ['(0.2, 1.4) and (−1, −1)', '(−0.2, 0.6) and (1, 3)', '(−1, −1) only', '(1.4, 0.2) and (−1, −1)'],
       answer: 'A',
       explanation:
-        'Substituting, 2x² + 2x − 12 = 0, so (x − 2)(x + 3) = 0 and the points are (2, 3) and (−3, −2). (B) factorises as (x + 2)(x − 3), a sign slip; (C) stops at one root of the quadratic; (D) writes each point with its coordinates swapped, so the points are not on y = x + 1.',
-      solution: 'x² + (x + 1)² = 13\n2x² + 2x − 12 = 0\nx² + x − 6 = 0 ⇒ (x − 2)(x + 3) = 0\nx = 2, y = 3; x = −3, y = −2.',
+        'Substituting, x² + (2x + 1)² = 2 gives 5x² + 4x − 1 = 0, so (5x − 1)(x + 1) = 0 and the points are (0.2, 1.4) and (−1, −1). (B) factorises as (5x + 1)(x − 1), a sign slip; (C) stops at one root of the quadratic; (D) writes the first point with its coordinates swapped, so it is not on y = 2x + 1.',
+      solution: 'x² + 4x² + 4x + 1 = 2\n5x² + 4x − 1 = 0 ⇒ (5x − 1)(x + 1) = 0\nx = 0.2, y = 1.4; x = −1, y = −1.',
     },
     {
       key: 'al-pure-mathematics/coordinate-geometry/11',
