@@ -88,7 +88,7 @@ export const numericalMethods: TopicContent = {
       options: ['2.6667', '2.6250', '2.6875', '2.6458'],
       answer: 'D',
       explanation:
-        'xₙ₊₁ = xₙ − (xₙ² − 7)/(2xₙ) gives x₁ = 3 − 2/6 = 2.6667 and x₂ = 2.6667 − 0.1111/5.3333 = 2.6458. (A) 2.6667 stops at x₁; (B) 2.6250 uses f′(x) = x, forgetting the 2; (C) 2.6875 adds the correction instead of subtracting it.',
+        'xₙ₊₁ = xₙ − (xₙ² − 7)/(2xₙ) gives x₁ = 3 − 2/6 = 2.6667 and x₂ = 2.6667 − 0.1111/5.3333 = 2.6458. (A) 2.6667 stops at x₁; (B) 2.6250 divides by xₙ instead of 2xₙ in the second step; (C) 2.6875 adds the correction instead of subtracting it.',
       solution: 'x₁ = 3 − (9 − 7)/6 = 8/3 = 2.6667.\nx₂ = 8/3 − (64/9 − 7)/(16/3) = 8/3 − (1/9)(3/16) = 2.6458.',
       verify: () => newtonStep((x) => x * x - 7, (x) => 2 * x, 8 / 3),
     },
@@ -96,10 +96,10 @@ export const numericalMethods: TopicContent = {
       key: 'al-pure-mathematics/numerical-methods/09',
       difficulty: 'hard',
       question: 'Use one Newton–Raphson step on x − cos x = 0 (x in radians) from x₀ = 1 to find x₁ to 4 decimal places.',
-      options: ['0.7504', '1.2496', '0.5403', '0.9998'],
+      options: ['0.7504', '1.2496', '0.5403', '0.9999'],
       answer: 'A',
       explanation:
-        'f(1) = 1 − cos 1 = 0.4597 and f′(1) = 1 + sin 1 = 1.8415, so x₁ = 1 − 0.2496 = 0.7504. (B) 1.2496 adds the correction; (C) 0.5403 is cos 1, a step of the different iteration xₙ₊₁ = cos xₙ; (D) 0.9998 comes from a calculator left in degree mode.',
+        'f(1) = 1 − cos 1 = 0.4597 and f′(1) = 1 + sin 1 = 1.8415, so x₁ = 1 − 0.2496 = 0.7504. (B) 1.2496 adds the correction; (C) 0.5403 is cos 1, a step of the different iteration xₙ₊₁ = cos xₙ; (D) 0.9999 comes from a calculator left in degree mode.',
       solution: 'f(x) = x − cos x, f′(x) = 1 + sin x.\nf(1) = 0.45970, f′(1) = 1.84147.\nx₁ = 1 − 0.45970/1.84147 = 1 − 0.24964 = 0.7504.',
       verify: () => newtonStep((x) => x - Math.cos(x), (x) => 1 + Math.sin(x), 1),
     },
@@ -121,7 +121,7 @@ export const numericalMethods: TopicContent = {
       options: ['3', '9', '10', '1000'],
       answer: 'C',
       explanation:
-        'Each bisection halves the width, so we need (½)ⁿ < 0.001, i.e. 2ⁿ > 1000, and 2¹⁰ = 1024 is the first power past 1000, so n = 10. (A) 3 is log₁₀ 1000, counting in tenths instead of halves; (B) 9 gives width 1/512 ≈ 0.00195, still too wide; (D) 1000 is 1/0.001, the number of ratios, not of halvings.',
+        'Each bisection halves the width, so we need (½)ⁿ < 0.001, i.e. 2ⁿ > 1000, and 2¹⁰ = 1024 is the first power past 1000, so n = 10. (A) 3 is log₁₀ 1000, counting in tenths instead of halves; (B) 9 gives width 1/512 ≈ 0.00195, still too wide; (D) 1000 is 1/0.001, the number of pieces of width 0.001, not the number of halvings.',
       solution: 'Width after n steps: 1/2ⁿ.\n1/2ⁿ < 0.001 ⇔ 2ⁿ > 1000.\n2⁹ = 512, 2¹⁰ = 1024 ⇒ n = 10.',
       verify: () => Math.ceil(Math.log2(1000)),
     },
