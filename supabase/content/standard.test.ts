@@ -149,7 +149,7 @@ const NOT_YET_MET: Record<string, string[]> = {
   'O/L Mathematics': ['size'],
   'O/L Physics': ['size'],
   'A/L Physics': ['much longer'],
-  'A/L Pure Mathematics': ['much longer', 'size'],
+  'A/L Pure Mathematics': ['much longer'],
 };
 
 /** The subject's file name, as its keys begin with it. */

@@ -1,4 +1,10 @@
 import type { SubjectContent, TopicContent } from '../types';
+import { algebraAndPartialFractions } from './al-pure-mathematics/algebra';
+import { coordinateGeometry } from './al-pure-mathematics/coordinate-geometry';
+import { mechanics } from './al-pure-mathematics/mechanics';
+import { numericalMethods } from './al-pure-mathematics/numerical-methods';
+import { statistics } from './al-pure-mathematics/statistics';
+import { trigonometry } from './al-pure-mathematics/trigonometry';
 
 const functions: TopicContent = {
   name: 'Functions',
@@ -815,5 +821,5 @@ const vectors: TopicContent = {
 export default {
   level: 'A/L',
   subject: 'Pure Mathematics',
-  topics: [functions, differentiation, integration, complexNumbers, sequencesAndSeries, vectors],
+  topics: [functions, differentiation, integration, complexNumbers, sequencesAndSeries, vectors, mechanics, statistics, trigonometry, algebraAndPartialFractions, coordinateGeometry, numericalMethods],
 } satisfies SubjectContent;
