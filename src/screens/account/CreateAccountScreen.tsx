@@ -43,9 +43,9 @@ export interface FormProblems {
 
 /** Where the first broken rule is shown: every empty field, or the one field the rule is about. */
 export function formProblems(form: Form): FormProblems {
-  const empty = FIELDS.filter((spec) => form[spec.key] === '');
+  const empty = FIELDS.filter((entry) => form[entry.key] === '');
   if (empty.length) {
-    return { fields: Object.fromEntries(empty.map((spec) => [spec.key, REQUIRED_TEXT])), missing: empty.map((spec) => spec.label.trim()) };
+    return { fields: Object.fromEntries(empty.map((entry) => [entry.key, REQUIRED_TEXT])), missing: empty.map((entry) => entry.label.trim()) };
   }
   const message = formError(form);
   const field: keyof Form | null =
@@ -111,7 +111,7 @@ const FIELDS: FieldSpec[] = [
 ];
 
 interface FieldProps {
-  spec: FieldSpec;
+  entry: FieldSpec;
   value: string;
   onChangeText: (value: string) => void;
   editable: boolean;
@@ -120,8 +120,8 @@ interface FieldProps {
   inputRef?: (input: TextInput | null) => void;
 }
 
-function Field({ spec, value, onChangeText, editable, onSubmit, error, inputRef }: FieldProps) {
-  const { label, placeholder, accessibilityLabel, hint, input, eye, choices } = spec;
+function Field({ entry, value, onChangeText, editable, onSubmit, error, inputRef }: FieldProps) {
+  const { label, placeholder, accessibilityLabel, hint, input, eye, choices } = entry;
   if (choices) {
     return (
       <ChoiceGroup style={styles.field} label={label} required options={choices} value={value || null} onChange={onChangeText} disabled={!editable} error={error} />
@@ -175,7 +175,7 @@ export function CreateAccountScreen() {
     setError('');
     const found = formProblems(form);
     setProblems(found);
-    const first = FIELDS.find((spec) => found.fields[spec.key]);
+    const first = FIELDS.find((entry) => found.fields[entry.key]);
     if (first) {
       if (found.missing.length) setError(MISSING_TEXT);
       showFirst(first.key);
@@ -244,16 +244,16 @@ export function CreateAccountScreen() {
       <Heading visuallyHidden>Create account</Heading>
       <KeyboardAvoidingView style={styles.flex} behavior="height">
         <ScrollView ref={scroll} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
-          {FIELDS.map((spec) => (
-            <View key={spec.key} onLayout={(event) => (fieldTops.current[spec.key] = event.nativeEvent.layout.y)}>
+          {FIELDS.map((entry) => (
+            <View key={entry.key} onLayout={(event) => (fieldTops.current[entry.key] = event.nativeEvent.layout.y)}>
               <Field
-                spec={spec}
-                value={form[spec.key]}
-                onChangeText={change(spec.key)}
+                entry={entry}
+                value={form[entry.key]}
+                onChangeText={change(entry.key)}
                 editable={editable}
                 onSubmit={() => void handleCreateAccount()}
-                error={problems.fields[spec.key]}
-                inputRef={(input) => (inputs.current[spec.key] = input)}
+                error={problems.fields[entry.key]}
+                inputRef={(input) => (inputs.current[entry.key] = input)}
               />
             </View>
           ))}

@@ -852,12 +852,12 @@ const programmingAndSoftwareEngineering: TopicContent = {
     {
       key: 'al-computer-science/programming-and-software-engineering/09',
       difficulty: 'easy',
-      question: 'In the software development life cycle, which stage produces the requirements specification?',
+      question: 'In the software development life cycle, which stage produces the written statement of requirements?',
       options: ['Design', 'Analysis', 'Implementation', 'Maintenance'],
       answer: 'B',
       explanation:
-        'Analysis studies the present system and the users’ needs and writes them down as the requirements specification. (A) design takes that specification and plans how to meet it; (C) implementation writes the code; (D) maintenance changes the system after it is in use.',
-      solution: 'Feasibility → analysis (requirements specification) → design → implementation → testing → installation → maintenance.',
+        'Analysis studies the present system and the users’ needs and writes them down as the statement of requirements. (A) design takes that statement and plans how to meet it; (C) implementation writes the code; (D) maintenance changes the system after it is in use.',
+      solution: 'Feasibility → analysis (statement of requirements) → design → implementation → testing → installation → maintenance.',
     },
     {
       key: 'al-computer-science/programming-and-software-engineering/10',
@@ -876,7 +876,7 @@ const programmingAndSoftwareEngineering: TopicContent = {
         'A tester at a software firm in Buea designs test cases so that every IF statement of a module is taken both ways. What kind of testing is this?',
       options: [
         'White-box, as tests come from the code’s structure',
-        'Black-box, as tests come from the specification only',
+        'Black-box, as tests come from the requirements only',
         'Acceptance, as the users run the tests themselves',
         'Alpha, as the tests happen at the developer’s site',
       ],
